@@ -1,0 +1,45 @@
+import Constants from 'expo-constants';
+
+// Build settings from app.config.ts (see README for the environment variables).
+export type SocialLinks = {
+  facebook: string;
+  linkedin: string;
+  twitter: string;
+  youtube: string;
+  instagram: string;
+};
+
+export type BuildSettings = {
+  backendUrl: string;
+  socialLinks: SocialLinks;
+  galleryCaption: string;
+  payeeAccountHolder: string;
+  payeeAccountNumber: string;
+  supportPhoneDisplay: string;
+  supportPhoneDial: string;
+};
+
+const defaults: BuildSettings = {
+  backendUrl: 'http://127.0.0.1:8080',
+  socialLinks: {
+    facebook: 'https://www.facebook.com/brickvale',
+    linkedin: 'https://www.linkedin.com/company/brickvale',
+    twitter: 'https://twitter.com/brickvale',
+    youtube: 'https://www.youtube.com/@brickvale',
+    instagram: 'https://www.instagram.com/brickvale',
+  },
+  galleryCaption: 'Brick Vale',
+  payeeAccountHolder: 'Brick Vale Co., Ltd.',
+  payeeAccountNumber: '0000-0000-0000-0000',
+  supportPhoneDisplay: '09 000 000 000',
+  supportPhoneDial: '+959000000000',
+};
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
+
+export const settings: BuildSettings = {
+  ...defaults,
+  ...extra,
+  socialLinks: { ...defaults.socialLinks, ...(extra.socialLinks ?? {}) },
+  backendUrl: (extra.backendUrl ?? defaults.backendUrl).replace(/\/+$/, ''),
+};
