@@ -1,0 +1,109 @@
+// The routes of the one drawer navigator, in the navigator's order, with the parameters each
+// screen reads. Ids arrive as numbers from the app's own buttons and may arrive as texts from
+// the server menu or a web address, so screens read them through `routeId`.
+export type RouteId = number | string;
+
+export type SearchRouteParams = {
+  keyword: string;
+  page: number;
+  state: string;
+  location: string;
+  status: string;
+  type: string;
+  area: string;
+  installment: string;
+  bedroom: string;
+  bathroom: string;
+  min_price: string;
+  max_price: string;
+  feature: (number | string)[];
+};
+
+export type RootDrawerParamList = {
+  HomeScreen: Record<string, unknown> | undefined;
+  SearchScreen: undefined;
+  ListingCategoryScreen: { id: RouteId };
+  ProjectScreen: undefined;
+  PropertyScreen: Record<string, unknown> | undefined;
+  PropertyStatusScreen: { id: RouteId };
+  AgencyScreen: undefined;
+  AgentScreen: undefined;
+  LanguageScreen: undefined;
+  SaleScreen: undefined;
+  RentScreen: undefined;
+  UserProfileScreen: { id: RouteId };
+  UserPropertyScreen: { userId: RouteId };
+  PropertyDetailScreen: { id: RouteId };
+  ProjectDetailScreen: { id: RouteId };
+  PostDetailScreen: { id: RouteId };
+  UserProjectScreen: { userId: RouteId };
+  PageScreen: { id: RouteId };
+  PostScreen: undefined;
+  CategoryScreen: { id: RouteId };
+  LoginScreen: undefined;
+  RegisterScreen: undefined;
+  WelcomeScreen: { title?: string; content?: string; buttonLabel?: string; screen?: RouteName } | undefined;
+  PackageScreen: undefined;
+  PackageConfirmationScreen: { id: RouteId; date: string; total: string };
+  ForgotPassWordScreen: undefined;
+  EditProfileScreen: { id: RouteId };
+  EditPropertyScreen: { id: RouteId };
+  PropertyEditPhotoScreen: { id: RouteId };
+  CreatePropertyScreen: undefined;
+  BuyPackageScreen: undefined;
+  SearchResultListing: SearchRouteParams;
+  OtherSectionScreen: undefined;
+  EmailSubscribeScreen: undefined;
+  UserPropertyStatusScreen: { userId: RouteId };
+};
+
+export type RouteName = keyof RootDrawerParamList;
+
+export const routeNames: readonly RouteName[] = [
+  'HomeScreen',
+  'SearchScreen',
+  'ListingCategoryScreen',
+  'ProjectScreen',
+  'PropertyScreen',
+  'PropertyStatusScreen',
+  'AgencyScreen',
+  'AgentScreen',
+  'LanguageScreen',
+  'SaleScreen',
+  'RentScreen',
+  'UserProfileScreen',
+  'UserPropertyScreen',
+  'PropertyDetailScreen',
+  'ProjectDetailScreen',
+  'PostDetailScreen',
+  'UserProjectScreen',
+  'PageScreen',
+  'PostScreen',
+  'CategoryScreen',
+  'LoginScreen',
+  'RegisterScreen',
+  'WelcomeScreen',
+  'PackageScreen',
+  'PackageConfirmationScreen',
+  'ForgotPassWordScreen',
+  'EditProfileScreen',
+  'EditPropertyScreen',
+  'PropertyEditPhotoScreen',
+  'CreatePropertyScreen',
+  'BuyPackageScreen',
+  'SearchResultListing',
+  'OtherSectionScreen',
+  'EmailSubscribeScreen',
+  'UserPropertyStatusScreen',
+];
+
+export function isRouteName(value: unknown): value is RouteName {
+  return typeof value === 'string' && (routeNames as readonly string[]).includes(value);
+}
+
+// A route id as the number the store keys records by; NaN when it is not a whole number.
+export function routeId(value: RouteId | undefined | null): number {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : NaN;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return parseInt(value, 10);
+  return NaN;
+}
