@@ -1,0 +1,11 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import { AppRoot } from './src/app/AppRoot';
+
+AppRegistry.registerComponent('brickvale', () => AppRoot);
+
+if (Platform.OS === 'web') {
+  const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  rootTag.id = 'root';
+  AppRegistry.runApplication('brickvale', { rootTag });
+}

@@ -1,0 +1,39 @@
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { ConnectivityProvider } from '../platform/connectivity';
+import { AlertHost } from '../platform/alert';
+import { FlashHost } from '../platform/flash';
+import { useAppFonts } from '../platform/fonts';
+import { persistor, store } from './appStore';
+import { LocalizationProvider } from './localization/LocalizationContext';
+import { AppNavigator } from './navigation/AppNavigator';
+import { ConnectivityStoreBridge } from './network/ConnectivityStoreBridge';
+
+const fill = { flex: 1 } as const;
+
+export function AppRoot() {
+  const fontsReady = useAppFonts();
+  return (
+    <GestureHandlerRootView style={fill}>
+      <SafeAreaProvider>
+        <ConnectivityProvider>
+          <Provider store={store}>
+            <ConnectivityStoreBridge />
+            <PersistGate persistor={persistor} loading={null}>
+              {fontsReady ? (
+                <LocalizationProvider>
+                  <AppNavigator />
+                  <FlashHost />
+                  <AlertHost />
+                </LocalizationProvider>
+              ) : null}
+            </PersistGate>
+          </Provider>
+        </ConnectivityProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

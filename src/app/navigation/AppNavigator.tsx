@@ -1,0 +1,24 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+
+import { ComingSoonScreen } from './ComingSoonScreen';
+import { linking } from './linking';
+import { routeNames, type RootDrawerParamList, type RouteName } from './routes';
+
+const Drawer = createDrawerNavigator<RootDrawerParamList>();
+
+// Screens built so far; every other route shows the coming-soon frame.
+const screens: Partial<Record<RouteName, ComponentType>> = {};
+
+export function AppNavigator() {
+  return (
+    <NavigationContainer linking={linking}>
+      <Drawer.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
+        {routeNames.map((name) => (
+          <Drawer.Screen key={name} name={name} component={screens[name] ?? ComingSoonScreen} />
+        ))}
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+
+import { AppText } from '../../components/common/AppText';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { useLocalization } from '../localization/useLocalization';
+
+// Stands for a screen that has not been built yet, so that its route already has an address.
+export function ComingSoonScreen() {
+  const route = useRoute();
+  const { t } = useLocalization();
+  return (
+    <ScreenFrame title={t('letsproperty')}>
+      <View style={styles.body} testID={`coming-soon-${route.name}`}>
+        <AppText style={styles.text}>{`${route.name}: coming soon`}</AppText>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { fontSize: 16, textAlign: 'center' },
+});

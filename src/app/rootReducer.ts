@@ -1,0 +1,50 @@
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+
+import menu from '../store/menuSlice';
+import app from '../store/appSlice';
+import translation from '../store/translationSlice';
+import property from '../store/propertySlice';
+import user from '../store/userSlice';
+import property_status from '../store/propertyStatusSlice';
+import property_feature from '../store/propertyFeatureSlice';
+import listing_category from '../store/listingCategorySlice';
+import project from '../store/projectSlice';
+import page from '../store/pageSlice';
+import post from '../store/postSlice';
+import category from '../store/categorySlice';
+import agency_category from '../store/agencyCategorySlice';
+import property_type from '../store/propertyTypeSlice';
+import property_city from '../store/propertyCitySlice';
+import property_state from '../store/propertyStateSlice';
+import network from './network/networkSlice';
+
+export const CLEAN_STATE = 'CLEAN_STATE';
+
+export const appAllReducer = combineReducers({
+  menu,
+  app,
+  translation,
+  property,
+  user,
+  property_status,
+  property_feature,
+  listing_category,
+  project,
+  page,
+  post,
+  category,
+  agency_category,
+  property_type,
+  property_city,
+  property_state,
+  network,
+});
+
+export type AppState = ReturnType<typeof appAllReducer>;
+
+// "CLEAN_STATE" hands no state to the slices, so each one produces its initial value.
+export function rootReducer(state: AppState | undefined, action: UnknownAction): AppState {
+  return appAllReducer(action.type === CLEAN_STATE ? undefined : state, action);
+}
+
+export const cleanState = (): UnknownAction => ({ type: CLEAN_STATE });

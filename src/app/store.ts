@@ -1,0 +1,89 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { createLogger } from 'redux-logger';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Persistor,
+  type Storage,
+} from 'redux-persist';
+
+import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
+import { secureStorage } from '../platform/secureStorage';
+import { maskSecrets } from './logging/maskSecrets';
+import { createTokenSplittingStorage } from './persistence/tokenSplittingStorage';
+import { appAllReducer, rootReducer, type AppState } from './rootReducer';
+
+export { appAllReducer };
+
+export const PERSIST_KEY = 'root';
+export const PERSIST_VERSION = 1;
+
+type LogConsole = Pick<Console, 'log'> & Partial<Pick<Console, 'group' | 'groupCollapsed' | 'groupEnd' | 'info' | 'warn' | 'error'>>;
+
+export type StoreOptions = {
+  storage?: KeyValueStorage;
+  secure?: KeyValueStorage;
+  // The action log; defaults to the console in development builds and to none otherwise.
+  logTo?: LogConsole | null;
+  development?: boolean;
+};
+
+export function createAppStore(options: StoreOptions = {}) {
+  const development = options.development ?? __DEV__;
+  const initialState = appAllReducer(undefined, { type: '@@brickvale/INIT' });
+  const storage = createTokenSplittingStorage({
+    plain: options.storage ?? keyValueStorage,
+    secure: options.secure ?? secureStorage,
+    initialState,
+    version: PERSIST_VERSION,
+  });
+
+  const persistedReducer = persistReducer<AppState>(
+    {
+      key: PERSIST_KEY,
+      version: PERSIST_VERSION,
+      // The storage above serializes the whole record itself, token split out.
+      storage: storage as unknown as Storage,
+      serialize: false,
+      deserialize: false,
+      timeout: 0,
+    } as Parameters<typeof persistReducer<AppState>>[0],
+    rootReducer,
+  );
+
+  const logTo = options.logTo === undefined ? (development ? console : null) : options.logTo;
+  const logger: Middleware[] = logTo
+    ? [
+        createLogger({
+          logger: logTo,
+          collapsed: true,
+          stateTransformer: (state: unknown) => maskSecrets(state),
+          actionTransformer: (action: unknown) => maskSecrets(action),
+        }) as Middleware,
+      ]
+    : [];
+
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        immutableCheck: false,
+        serializableCheck: development
+          ? { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] }
+          : false,
+      }).concat(logger),
+    devTools: false,
+  });
+  const persistor: Persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type RootState = AppState;
+export type AppDispatch = AppStore['dispatch'];
