@@ -1,0 +1,107 @@
+// Builds the development site: a Fastify app speaking the site contract on an SQLite database.
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import { mkdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import './context';
+import { openSiteDatabase } from './db/open';
+import type { SeedSize } from './seed/seedSite';
+import { requestLang } from './http/lang';
+import { refusalBody, SiteRefusal } from './http/refuse';
+import type { MessageKey } from './http/messages';
+import { UPLOADS_PATH } from './http/urls';
+import { MAX_FIELD_BYTES, MAX_FILES_PER_REQUEST, MAX_FORM_FIELDS, MAX_UPLOAD_BYTES } from './http/uploadLimits';
+import publicRoutes from './routes/public';
+import memberRoutes from './routes/member';
+
+export interface SiteOptions {
+  dbPath: string;
+  /** Folder of uploaded and seeded pictures; defaults to "uploads" beside the database. */
+  uploadsDir?: string;
+  /** A static web build of the app to serve from "/". */
+  webDir?: string;
+  logger?: boolean;
+  /** Seed of an empty database: 'full' (default) or 'small' (tests); false leaves it empty. */
+  seed?: SeedSize | false;
+}
+
+export const API_PREFIX = '/wp-json/';
+
+/** Origins allowed to call the site from a browser: loopback and private networks (the Expo dev server). */
+const DEV_ORIGIN =
+  /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\]|10\.\d+\.\d+\.\d+|192\.168\.\d+\.\d+|172\.(1[6-9]|2\d|3[01])\.\d+\.\d+)(:\d{1,5})?$/;
+
+function errorRefusal(error: FastifyError): { status: number; code: string; key: MessageKey } {
+  if (error instanceof SiteRefusal) return { status: error.status, code: error.code, key: error.messageKey };
+  if (error.validation) return { status: 400, code: 'rest_invalid_param', key: 'invalid_param' };
+  const status = error.statusCode ?? 500;
+  if (status === 413) return { status, code: 'rest_upload_too_large', key: 'body_too_large' };
+  if (status === 415) return { status, code: 'rest_unsupported_media_type', key: 'unsupported_media_type' };
+  if (status >= 400 && status < 500) return { status, code: 'rest_invalid_request', key: 'bad_request' };
+  return { status: 500, code: 'rest_server_error', key: 'server_error' };
+}
+
+export async function buildSite(options: SiteOptions): Promise<FastifyInstance> {
+  const dbPath = options.dbPath === ':memory:' ? options.dbPath : resolve(options.dbPath);
+  const uploadsDir = resolve(options.uploadsDir ?? join(dirname(dbPath === ':memory:' ? '.' : dbPath), 'uploads'));
+  mkdirSync(uploadsDir, { recursive: true });
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 1024 * 1024,
+    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+  });
+  const log = options.logger ? (line: string) => app.log.info(line) : () => {};
+  const db = await openSiteDatabase({ dbPath, uploadsDir, seed: options.seed, log });
+  app.decorate('site', { db, uploadsDir, log });
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, origin === undefined || DEV_ORIGIN.test(origin)),
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    exposedHeaders: ['x-wp-total', 'x-wp-totalpages'],
+    maxAge: 600,
+  });
+  await app.register(multipart, {
+    limits: { fileSize: MAX_UPLOAD_BYTES, files: MAX_FILES_PER_REQUEST, fields: MAX_FORM_FIELDS, fieldSize: MAX_FIELD_BYTES },
+  });
+
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+  });
+
+  app.setErrorHandler((error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    const refusal = errorRefusal(error);
+    if (refusal.status >= 500) request.log.error(error);
+    return reply.code(refusal.status).send(refusalBody(refusal.status, refusal.code, refusal.key, requestLang(request)));
+  });
+
+  const webDir = options.webDir ? resolve(options.webDir) : undefined;
+  if (webDir) {
+    await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true, index: ['index.html'] });
+  }
+  await app.register(fastifyStatic, {
+    root: uploadsDir,
+    prefix: UPLOADS_PATH,
+    decorateReply: !webDir,
+    index: false,
+    list: false,
+    dotfiles: 'deny',
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    const isApi = request.url.startsWith(API_PREFIX) || request.url.startsWith(UPLOADS_PATH);
+    if (webDir && !isApi && (request.method === 'GET' || request.method === 'HEAD')) {
+      return reply.type('text/html; charset=utf-8').sendFile('index.html', webDir);
+    }
+    return reply.code(404).send(refusalBody(404, 'rest_no_route', 'no_route', requestLang(request)));
+  });
+
+  await app.register(publicRoutes);
+  await app.register(memberRoutes);
+  return app;
+}

@@ -1,0 +1,50 @@
+// Opens the site's database: WAL journal, foreign keys, schema migration, seed on first start.
+import Database from 'better-sqlite3';
+import type { Database as SiteDatabase } from 'better-sqlite3';
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { SCHEMA_SQL, SCHEMA_VERSION } from './schema';
+import { isSeeded, seedSite, type SeedSize } from '../seed/seedSite';
+
+export interface OpenOptions {
+  dbPath: string;
+  uploadsDir: string;
+  /** Seed an empty database: the full demo data (default) or a small set for tests; false leaves it empty. */
+  seed?: SeedSize | false;
+  log?: (line: string) => void;
+}
+
+export function openConnection(dbPath: string): SiteDatabase {
+  if (dbPath !== ':memory:') mkdirSync(dirname(dbPath), { recursive: true });
+  const db = new Database(dbPath);
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  migrate(db);
+  return db;
+}
+
+export function migrate(db: SiteDatabase): void {
+  const version = db.pragma('user_version', { simple: true }) as number;
+  if (version >= SCHEMA_VERSION) return;
+  if (version !== 0) throw new Error(`database schema version ${version} is not known to this site; reset it with --reset`);
+  db.transaction(() => {
+    db.exec(SCHEMA_SQL);
+    db.pragma(`user_version = ${SCHEMA_VERSION}`);
+  })();
+}
+
+export async function openSiteDatabase(options: OpenOptions): Promise<SiteDatabase> {
+  const db = openConnection(options.dbPath);
+  const size = options.seed ?? 'full';
+  if (size !== false && !isSeeded(db)) {
+    try {
+      await seedSite(db, { size, uploadsDir: options.uploadsDir, log: options.log });
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+  }
+  return db;
+}

@@ -1,0 +1,11 @@
+// Every bilingual message the site answers with, looked up by key in the request's language.
+import type { Lang } from './lang';
+import { publicMessages } from './publicMessages';
+import { memberMessages } from '../routes/member/messages';
+
+export const siteMessages = { ...publicMessages, ...memberMessages };
+export type MessageKey = keyof typeof siteMessages;
+
+export function message(key: MessageKey, lang: Lang): string {
+  return siteMessages[key][lang];
+}
