@@ -1,0 +1,32 @@
+import { isAxiosError } from 'axios';
+
+export const GENERIC_FAILURE = 'Request failed';
+
+// The `message` of a JSON error body, when it has a usable one.
+function bodyMessage(body: unknown): string | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const { message } = body as { message?: unknown };
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
+
+// A readable text for any failed request: the site's own message when its error body carries
+// one; the status when the body is not JSON (an HTML error page) or has no message; the
+// failure's own message when no answer came at all.
+export function errorMessage(error: unknown): string {
+  if (isAxiosError(error) && error.response) {
+    const fromBody = bodyMessage(error.response.data);
+    if (fromBody) return fromBody;
+    const { status, statusText } = error.response;
+    return statusText
+      ? `Request failed with status ${status} (${statusText})`
+      : `Request failed with status ${status}`;
+  }
+  if (error instanceof Error && error.message) return error.message;
+  if (typeof error === 'string' && error !== '') return error;
+  return bodyMessage(error) ?? GENERIC_FAILURE;
+}
+
+// The body of the site's answer to a failed request; undefined when no answer came.
+export function responseBody(error: unknown): unknown {
+  return isAxiosError(error) ? error.response?.data : undefined;
+}
