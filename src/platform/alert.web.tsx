@@ -1,0 +1,79 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../components/common/AppText';
+import { colors, fontSizes, radii, spacing } from '../app/theme';
+import type { AlertButton, ShowAlert } from './alertTypes';
+import { currentAlert, dismissAlert, enqueueAlert, subscribeAlerts } from './alertQueue';
+
+export type { AlertButton, AlertOptions } from './alertTypes';
+
+// Browsers have no system alert: the dialog is our own modal, drawn by `AlertHost`. It closes
+// only through one of its buttons, never by a tap beside it.
+export const showAlert: ShowAlert = (title, message, buttons) => {
+  enqueueAlert(title, message, buttons);
+};
+
+function buttonColor(button: AlertButton): string {
+  if (button.style === 'destructive') return colors.brandDanger;
+  if (button.style === 'cancel') return colors.grey;
+  return colors.primary;
+}
+
+export function AlertHost() {
+  const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  if (!alert) return null;
+
+  const press = (button: AlertButton) => {
+    dismissAlert(alert.id);
+    button.onPress?.();
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="alert-backdrop">
+        <View style={styles.dialog} role="alertdialog" aria-modal aria-label={alert.title}>
+          <AppText style={styles.title}>{alert.title}</AppText>
+          {alert.message ? <AppText style={styles.message}>{alert.message}</AppText> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text ?? ''}`}
+                role="button"
+                aria-label={button.text}
+                onPress={() => press(button)}
+                style={styles.button}
+              >
+                <AppText style={[styles.buttonText, { color: buttonColor(button) }]}>{button.text}</AppText>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.backdrop,
+    padding: spacing.xl,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: colors.white,
+    borderRadius: radii.card,
+    paddingTop: spacing.xl,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.sm,
+  },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text, marginBottom: spacing.md },
+  message: { fontSize: fontSizes.body, color: colors.text, marginBottom: spacing.md },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+  button: { paddingVertical: spacing.md, paddingHorizontal: spacing.md, marginLeft: spacing.xs },
+  buttonText: { fontSize: fontSizes.body, fontWeight: 'bold', textTransform: 'uppercase' },
+});

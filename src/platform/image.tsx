@@ -1,0 +1,30 @@
+import { Image, type ImageSource, type ImageStyle } from 'expo-image';
+import type { StyleProp } from 'react-native';
+
+export type CachedImageProps = {
+  source: ImageSource | number;
+  style?: StyleProp<ImageStyle>;
+  contentFit?: 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+  onLoad?: () => void;
+  onError?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+// The caching image view: pictures are kept on disk and in memory and fetched with normal
+// download priority.
+export function CachedImage({ source, style, contentFit = 'cover', onLoad, onError, testID, accessibilityLabel }: CachedImageProps) {
+  return (
+    <Image
+      source={source}
+      style={style}
+      contentFit={contentFit}
+      priority="normal"
+      cachePolicy="memory-disk"
+      onLoad={onLoad}
+      onError={onError}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}

@@ -1,0 +1,23 @@
+import { openExternal } from './externalOpener';
+import { showFlash } from './flash';
+import { openableUrl } from './urlPolicy';
+
+export type OpenUrlMessages = {
+  // Shown as a "danger" flash when the address is not one the app opens.
+  refusedMessage: string;
+  // Shown as a "danger" flash when the system could not open it; the refused text when absent.
+  failedMessage?: string;
+};
+
+// Opens a web, "mailto:" or "tel:" address with the system's handler. Resolves to false, after
+// a "danger" flash, when the address is refused or could not be opened.
+export async function openUrl(url: string | null | undefined, messages: OpenUrlMessages): Promise<boolean> {
+  const safe = openableUrl(url);
+  if (safe === null) {
+    showFlash({ message: messages.refusedMessage, type: 'danger' });
+    return false;
+  }
+  const opened = await openExternal(safe);
+  if (!opened) showFlash({ message: messages.failedMessage ?? messages.refusedMessage, type: 'danger' });
+  return opened;
+}

@@ -1,0 +1,14 @@
+export type ShareContent = {
+  title?: string;
+  message: string;
+  url?: string;
+};
+
+// Whether the sheet could be shown; on failure, the failure's own text for the caller to flash.
+// Closing the sheet without sharing counts as shown.
+export type ShareResult = { ok: true } | { ok: false; error: string };
+
+export function shareFailure(error: unknown, fallback: string): ShareResult {
+  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  return { ok: false, error: text || fallback };
+}
