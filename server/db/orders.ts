@@ -1,0 +1,86 @@
+// Listing package orders: placed pending, then marked paid, which adds the package's listings to
+// the member's quota. Each is one transaction.
+import type { Database } from 'better-sqlite3';
+import type { PackageOrderRow, PackageRow, UserRow } from './rows';
+import { writeMail } from './outbox';
+import { stmt } from './statements';
+import { isoTime } from './time';
+
+export class OrderError extends Error {
+  constructor(readonly reason: 'unknown_package' | 'unknown_user' | 'unknown_order' | 'already_paid') {
+    super(reason);
+  }
+}
+
+export function findPackage(db: Database, id: number): PackageRow | undefined {
+  return stmt<[number], PackageRow>(db, 'SELECT * FROM packages WHERE id = ?').get(id);
+}
+
+export function findOrder(db: Database, id: number): PackageOrderRow | undefined {
+  return stmt<[number], PackageOrderRow>(db, 'SELECT * FROM package_orders WHERE id = ?').get(id);
+}
+
+/** Records a pending order for the package and mails the member the payment details. */
+export function placePackageOrder(db: Database, userId: number, packageId: number, log?: (line: string) => void): PackageOrderRow {
+  return db.transaction((): PackageOrderRow => {
+    const pack = findPackage(db, packageId);
+    if (!pack) throw new OrderError('unknown_package');
+    const user = stmt<[number], UserRow>(db, 'SELECT * FROM users WHERE id = ?').get(userId);
+    if (!user) throw new OrderError('unknown_user');
+    const created = isoTime();
+    const result = stmt(db, "INSERT INTO package_orders (user_id, package_id, status, total_kyat, created_at) VALUES (?, ?, 'pending', ?, ?)").run(
+      userId,
+      packageId,
+      pack.price_kyat,
+      created,
+    );
+    const orderId = Number(result.lastInsertRowid);
+    writeMail(
+      db,
+      {
+        kind: 'package_order',
+        to: user.email,
+        subject: `Brick Vale order #${orderId}: ${pack.name_en}`,
+        body: `Order #${orderId} for ${pack.name_en} (${pack.listings} listings, ${pack.featured_listings} featured) is waiting for your bank transfer of ${pack.price_kyat.toLocaleString('en-US')} MMK.`,
+        userId,
+        orderId,
+      },
+      log,
+    );
+    return { id: orderId, user_id: userId, package_id: packageId, status: 'pending', total_kyat: pack.price_kyat, created_at: created, paid_at: null };
+  })();
+}
+
+/** Marks a pending order paid and adds its package's listings to the member's quota. */
+export function markOrderPaid(db: Database, orderId: number, log?: (line: string) => void): PackageOrderRow {
+  return db.transaction((): PackageOrderRow => {
+    const order = findOrder(db, orderId);
+    if (!order) throw new OrderError('unknown_order');
+    if (order.status === 'paid') throw new OrderError('already_paid');
+    const pack = findPackage(db, order.package_id);
+    if (!pack) throw new OrderError('unknown_package');
+    const paidAt = isoTime();
+    stmt(db, "UPDATE package_orders SET status = 'paid', paid_at = ? WHERE id = ?").run(paidAt, orderId);
+    stmt(db, 'UPDATE users SET paid_listings = paid_listings + ?, featured_listings = featured_listings + ? WHERE id = ?').run(
+      pack.listings,
+      pack.featured_listings,
+      order.user_id,
+    );
+    const user = stmt<[number], UserRow>(db, 'SELECT * FROM users WHERE id = ?').get(order.user_id);
+    if (user) {
+      writeMail(
+        db,
+        {
+          kind: 'order_paid',
+          to: user.email,
+          subject: `Brick Vale order #${orderId} is paid`,
+          body: `Thank you. ${pack.listings} listings and ${pack.featured_listings} featured listings were added to your account.`,
+          userId: user.id,
+          orderId,
+        },
+        log,
+      );
+    }
+    return { ...order, status: 'paid', paid_at: paidAt };
+  })();
+}

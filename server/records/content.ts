@@ -1,0 +1,134 @@
+// Project, post and page records: the site's editorial content, texts in the request's language.
+import type { Database } from 'better-sqlite3';
+import { stmt } from '../db/statements';
+import type { BilingualContentRow, PageRow, PostRow, ProjectRow } from '../db/rows';
+import type { PostStatus } from '../db/schema';
+import { pick, type Lang } from '../http/lang';
+import { uploadUrl } from '../http/urls';
+import { groupBy, idsParam, type RecordContext } from './context';
+import { mediaUrls, placeholderUrl } from './media';
+
+interface Rendered {
+  rendered: string;
+}
+
+interface ContentRecordBase {
+  id: number;
+  date: string;
+  date_gmt: string;
+  modified: string;
+  modified_gmt: string;
+  slug: string;
+  status: PostStatus;
+  link: string;
+  guid: Rendered;
+  title: Rendered;
+  content: Rendered & { protected: false };
+  featured_media: number;
+  feature_image_url: string;
+}
+
+export interface ProjectRecord extends ContentRecordBase {
+  type: 'listings';
+  author: number;
+  excerpt: Rendered & { protected: false };
+  listing_category: number[];
+  custom_fields: {
+    select_company_user: number;
+    slider: string[];
+    facility: string;
+    near_places: string;
+  };
+}
+
+export interface PostRecord extends ContentRecordBase {
+  type: 'post';
+  author: number;
+  excerpt: Rendered & { protected: false };
+  categories: number[];
+}
+
+export interface PageRecord extends ContentRecordBase {
+  type: 'page';
+  excerpt: Rendered & { protected: false };
+}
+
+function base(row: BilingualContentRow, lang: Lang, path: string, picture: string | undefined, siteBaseUrl: string): ContentRecordBase {
+  const link = `${siteBaseUrl}/${path}${row.slug}/`;
+  return {
+    id: row.id,
+    date: row.created_at,
+    date_gmt: row.created_at,
+    modified: row.modified_at,
+    modified_gmt: row.modified_at,
+    slug: row.slug,
+    status: row.status,
+    link,
+    guid: { rendered: link },
+    title: { rendered: pick(lang, row.title_en, row.title_my) },
+    content: { rendered: pick(lang, row.content_en, row.content_my), protected: false },
+    featured_media: row.feature_media_id ?? 0,
+    feature_image_url: picture ?? placeholderUrl(siteBaseUrl),
+  };
+}
+
+function termIds(db: Database, table: 'project_terms' | 'post_terms', column: 'project_id' | 'post_id', ids: string): Map<number, number[]> {
+  const rows = stmt<[string], { owner: number; term_id: number }>(
+    db,
+    `SELECT ${column} AS owner, term_id FROM ${table} WHERE ${column} IN (SELECT value FROM json_each(?)) ORDER BY ${column}, position`,
+  ).all(ids);
+  const grouped = groupBy(rows, (row) => row.owner);
+  return new Map([...grouped].map(([owner, list]) => [owner, list.map((row) => row.term_id)]));
+}
+
+export function toProjectRecords(ctx: RecordContext, rows: readonly ProjectRow[]): ProjectRecord[] {
+  if (rows.length === 0) return [];
+  const ids = idsParam(rows.map((row) => row.id));
+  const categories = termIds(ctx.db, 'project_terms', 'project_id', ids);
+  const slides = groupBy(
+    stmt<[string], { project_id: number; file_name: string }>(
+      ctx.db,
+      `SELECT s.project_id, m.file_name FROM project_slides s JOIN media m ON m.id = s.media_id
+       WHERE s.project_id IN (SELECT value FROM json_each(?)) ORDER BY s.project_id, s.position`,
+    ).all(ids),
+    (row) => row.project_id,
+  );
+  const pictures = mediaUrls(ctx.db, rows.map((row) => row.feature_media_id), ctx.base);
+  return rows.map((row) => {
+    const slider = (slides.get(row.id) ?? []).map((slide) => uploadUrl(ctx.base, slide.file_name));
+    const picture = row.feature_media_id !== null ? pictures.get(row.feature_media_id) : slider[0];
+    return {
+      ...base(row, ctx.lang, 'listing/', picture, ctx.base),
+      type: 'listings',
+      author: row.company_user,
+      excerpt: { rendered: pick(ctx.lang, row.excerpt_en, row.excerpt_my), protected: false },
+      listing_category: categories.get(row.id) ?? [],
+      custom_fields: {
+        select_company_user: row.company_user,
+        slider,
+        facility: pick(ctx.lang, row.facility_en, row.facility_my),
+        near_places: pick(ctx.lang, row.near_places_en, row.near_places_my),
+      },
+    };
+  });
+}
+
+export function toPostRecords(ctx: RecordContext, rows: readonly PostRow[]): PostRecord[] {
+  if (rows.length === 0) return [];
+  const categories = termIds(ctx.db, 'post_terms', 'post_id', idsParam(rows.map((row) => row.id)));
+  const pictures = mediaUrls(ctx.db, rows.map((row) => row.feature_media_id), ctx.base);
+  return rows.map((row) => ({
+    ...base(row, ctx.lang, 'news/', row.feature_media_id !== null ? pictures.get(row.feature_media_id) : undefined, ctx.base),
+    type: 'post',
+    author: row.author,
+    excerpt: { rendered: pick(ctx.lang, row.excerpt_en, row.excerpt_my), protected: false },
+    categories: categories.get(row.id) ?? [],
+  }));
+}
+
+export function toPageRecord(ctx: RecordContext, row: PageRow): PageRecord {
+  const pictures = mediaUrls(ctx.db, [row.feature_media_id], ctx.base);
+  const record = base(row, ctx.lang, '', row.feature_media_id !== null ? pictures.get(row.feature_media_id) : undefined, ctx.base);
+  const text = record.content.rendered.replace(/<[^>]*>/g, '').slice(0, 160);
+  return { ...record, type: 'page', excerpt: { rendered: `<p>${text}</p>`, protected: false } };
+}
