@@ -1,0 +1,100 @@
+import { performance } from 'node:perf_hooks';
+
+import { changeAppLanguage } from '../src/store/translationSlice';
+import {
+  fetchProperties,
+  selectAllProperties,
+  selectPropertyIds,
+  selectPropertyIdsByPropertyStatusId,
+  selectPropertyIdsByUserId,
+  selectPropertyIdsByUserIdAndStatusId,
+  selectPublicPropertyIdsByUserId,
+} from '../src/store/propertySlice';
+import type { PropertyRecord } from '../src/store/records';
+import { createAppStore } from '../src/app/store';
+import { memoryStorage } from '../src/app/testing/memoryStorage';
+import { whenRestored } from '../src/app/testing/whenRestored';
+import type { RootState } from '../src/app/store';
+
+function property(id: number): PropertyRecord {
+  return {
+    id,
+    status: id % 7 === 0 ? 'draft' : 'publish',
+    author: (id % 40) + 1,
+    title: { rendered: `Listing ${id}` },
+    content: { rendered: '<p>A fine place.</p>' },
+    guid: { rendered: `http://127.0.0.1:8080/?p=${id}` },
+    modified: '2026-12-01T10:00:00',
+    feature_image_url: `http://127.0.0.1:8080/wp-content/uploads/${id}.png`,
+    property_status: [id % 2 === 0 ? 22 : 21],
+    property_type: [30],
+    property_state: [40],
+    property_city: [50],
+    property_feature: [60, 61],
+    related_property: [],
+    custom_fields: {
+      price: '100 Lakh',
+      views: 3,
+      featured: false,
+      gallery: [],
+      additional_features: [],
+    },
+  } as unknown as PropertyRecord;
+}
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+const report: string[] = [];
+const line = (text: string) => report.push(text);
+
+afterAll(() => {
+  process.stdout.write(`\n${report.join('\n')}\n`);
+});
+
+test('store: upserts, selector caching and batched persistence writes', async () => {
+  const plain = memoryStorage();
+  const { store, persistor } = createAppStore({ storage: plain, secure: memoryStorage(), logTo: null, development: false });
+  await whenRestored(persistor);
+
+  // 10,000 records arriving in pages of 10, as the home feed receives them.
+  const pageTimes: number[] = [];
+  for (let page = 0; page < 1000; page += 1) {
+    const records = Array.from({ length: 10 }, (_, i) => property(page * 10 + i + 1));
+    const started = performance.now();
+    store.dispatch(fetchProperties.fulfilled(records, `bench-${page}`));
+    pageTimes.push(performance.now() - started);
+  }
+  const sorted = [...pageTimes].sort((a, b) => a - b);
+  const mean = pageTimes.reduce((a, b) => a + b, 0) / pageTimes.length;
+  line(`upsert 10,000 properties in pages of 10: mean ${mean.toFixed(3)} ms/page, p50 ${percentile(sorted, 50).toFixed(3)} ms, p99 ${percentile(sorted, 99).toFixed(3)} ms, last page ${pageTimes[pageTimes.length - 1].toFixed(3)} ms`);
+
+  const selectors: [string, (state: RootState) => unknown][] = [
+    ['selectAllProperties', (s) => selectAllProperties(s)],
+    ['selectPropertyIds', (s) => selectPropertyIds(s)],
+    ['selectPropertyIdsByUserId', (s) => selectPropertyIdsByUserId(s, 7)],
+    ['selectPublicPropertyIdsByUserId', (s) => selectPublicPropertyIdsByUserId(s, 7)],
+    ['selectPropertyIdsByUserIdAndStatusId', (s) => selectPropertyIdsByUserIdAndStatusId(s, { userId: 7, statusId: 22 })],
+    ['selectPropertyIdsByPropertyStatusId', (s) => selectPropertyIdsByPropertyStatusId(s, 21)],
+  ];
+  for (const [name, select] of selectors) {
+    const t0 = performance.now();
+    const first = select(store.getState());
+    const cold = performance.now() - t0;
+    store.dispatch(changeAppLanguage(store.getState().translation.app_language === 'my' ? 'en' : 'my'));
+    const t1 = performance.now();
+    const again = select(store.getState());
+    const warm = performance.now() - t1;
+    line(`${name}: first ${cold.toFixed(3)} ms; after an unrelated update ${(warm * 1000).toFixed(1)} µs, cached result ${again === first ? 'yes' : 'NO'}`);
+  }
+
+  // A burst of 200 dispatches: the persistence layer batches them into few writes.
+  await persistor.flush();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  const before = plain.writes;
+  for (let i = 0; i < 200; i += 1) store.dispatch(changeAppLanguage(i % 2 === 0 ? 'en' : 'my'));
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  await persistor.flush();
+  line(`persistence: a burst of 200 dispatches made ${plain.writes - before} storage write(s)`);
+});
