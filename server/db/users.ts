@@ -1,0 +1,102 @@
+// Writing members. Passwords arrive already hashed (server/auth/crypto.ts), since hashing is slow
+// and must not run inside a transaction.
+import type { Database } from 'better-sqlite3';
+import type { PasswordHash } from '../auth/crypto';
+import type { UserRow } from './rows';
+import type { UserRole } from './schema';
+import { stmt } from './statements';
+import { isoTime } from './time';
+
+/** Free listings a new account starts with. */
+export const NEW_ACCOUNT_FREE_LISTINGS = 3;
+
+export type ProfileFields = Partial<
+  Pick<
+    UserRow,
+    | 'first_name'
+    | 'last_name'
+    | 'description'
+    | 'url'
+    | 'title'
+    | 'phone'
+    | 'mobile'
+    | 'address'
+    | 'license'
+    | 'tax'
+    | 'fax'
+    | 'company'
+    | 'facebook'
+    | 'picture_media_id'
+    | 'agency_category'
+    | 'free_listings'
+    | 'paid_listings'
+    | 'featured_listings'
+  >
+>;
+
+export interface NewUser extends ProfileFields {
+  userLogin: string;
+  email: string;
+  displayName: string;
+  role: UserRole;
+  password: PasswordHash;
+  registeredAt?: string;
+}
+
+const PROFILE_COLUMNS = [
+  'first_name',
+  'last_name',
+  'description',
+  'url',
+  'title',
+  'phone',
+  'mobile',
+  'address',
+  'license',
+  'tax',
+  'fax',
+  'company',
+  'facebook',
+  'picture_media_id',
+  'agency_category',
+  'free_listings',
+  'paid_listings',
+  'featured_listings',
+] as const satisfies readonly (keyof ProfileFields)[];
+
+export function findUser(db: Database, id: number): UserRow | undefined {
+  return stmt<[number], UserRow>(db, 'SELECT * FROM users WHERE id = ?').get(id);
+}
+
+/** The member whose e-mail address or user name is `login` (both compared without case). */
+export function findUserByLogin(db: Database, login: string): UserRow | undefined {
+  return stmt<[string, string], UserRow>(db, 'SELECT * FROM users WHERE email = ? OR user_login = ? ORDER BY id LIMIT 1').get(login, login);
+}
+
+export function insertUser(db: Database, user: NewUser): number {
+  const result = stmt(
+    db,
+    `INSERT INTO users (user_login, email, display_name, password_hash, password_salt, role, free_listings, registered_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    user.userLogin,
+    user.email,
+    user.displayName,
+    user.password.hash,
+    user.password.salt,
+    user.role,
+    user.free_listings ?? NEW_ACCOUNT_FREE_LISTINGS,
+    user.registeredAt ?? isoTime(),
+  );
+  const id = Number(result.lastInsertRowid);
+  updateProfile(db, id, user);
+  return id;
+}
+
+/** Writes the given profile fields (absent ones are left as they are). */
+export function updateProfile(db: Database, id: number, fields: ProfileFields): void {
+  const columns = PROFILE_COLUMNS.filter((column) => fields[column] !== undefined);
+  if (columns.length === 0) return;
+  const values = columns.map((column) => fields[column] ?? null);
+  stmt(db, `UPDATE users SET ${columns.map((column) => `${column} = ?`).join(', ')} WHERE id = ?`).run(...values, id);
+}
