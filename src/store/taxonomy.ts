@@ -1,0 +1,56 @@
+// What the taxonomy slices share: the term collection, the list and single-term fetches
+// against the site's standard taxonomy routes, and the ordering by slug.
+import { createEntityAdapter, type Draft, type EntityState } from '@reduxjs/toolkit';
+
+import { BackendClient } from '../api/BackendClient';
+import { pathSegment } from '../api/pathSegment';
+import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
+import type { RecordId } from './ids';
+import type { TermRecord } from './records';
+
+export const termAdapter = createEntityAdapter<TermRecord>();
+
+export type TermCollection = EntityState<TermRecord, TermRecord['id']>;
+
+export type TermListArgs = { page: number; per_page: number };
+
+const TAXONOMY_ROUTES = '/wp-json/wp/v2';
+
+// List fetch: one page of terms, GET /wp-json/wp/v2/<route>/?page=&per_page=[&orderby=slug].
+export function createTermListFetch(type: string, route: string, { orderBySlug = false } = {}) {
+  return createAppAsyncThunk(type, ({ page, per_page }: TermListArgs, { getState, rejectWithValue }) =>
+    requestOrReject(rejectWithValue, async () => {
+      const params = orderBySlug ? { page, per_page, orderby: 'slug' } : { page, per_page };
+      const response = await BackendClient(getState()).get<TermRecord[]>(`${TAXONOMY_ROUTES}/${route}/`, {
+        params,
+      });
+      return response.data;
+    }),
+  );
+}
+
+// Single fetch: one term by the id held under `idKey` of the argument.
+export function createTermFetch<IdKey extends string>(type: string, route: string, idKey: IdKey) {
+  return createAppAsyncThunk(type, (arg: Record<IdKey, RecordId>, { getState, rejectWithValue }) =>
+    requestOrReject(rejectWithValue, async () => {
+      const response = await BackendClient(getState()).get<TermRecord>(
+        `${TAXONOMY_ROUTES}/${route}/${pathSegment(arg[idKey])}`,
+      );
+      return response.data;
+    }),
+  );
+}
+
+// A new id is appended; a stored term gets the new fields written over its own.
+export function upsertTerms<S extends TermCollection>(state: Draft<S>, terms: TermRecord[]): void {
+  termAdapter.upsertMany(state as TermCollection, terms);
+}
+
+export function upsertTerm<S extends TermCollection>(state: Draft<S>, term: TermRecord): void {
+  termAdapter.upsertOne(state as TermCollection, term);
+}
+
+// The terms ordered by slug with the locale-aware comparison; the same term compares equal.
+export function sortBySlug(terms: TermRecord[]): TermRecord[] {
+  return [...terms].sort((a, b) => (a.id === b.id ? 0 : (a.slug ?? '').localeCompare(b.slug ?? '')));
+}
