@@ -1,0 +1,47 @@
+import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
+
+import { BackendClient } from '../api/BackendClient';
+import { pathSegment } from '../api/pathSegment';
+import type { RootState } from '../app/store';
+import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
+import { trackFetch, type FetchStatus } from './fetchStatus';
+import type { RecordId } from './ids';
+import type { PageRecord } from './records';
+
+const pageAdapter = createEntityAdapter<PageRecord>();
+
+export type PageState = EntityState<PageRecord, PageRecord['id']> & {
+  status: FetchStatus;
+  error: string | null;
+};
+
+const initialState: PageState = pageAdapter.getInitialState({ status: 'idle', error: null });
+
+// Takes the page id itself.
+export const fetchPage = createAppAsyncThunk('page/fetchPage', (pageId: RecordId, { getState, rejectWithValue }) =>
+  requestOrReject(rejectWithValue, async () => {
+    const response = await BackendClient(getState()).get<PageRecord>(`/wp-json/wp/v2/pages/${pathSegment(pageId)}`);
+    return response.data;
+  }),
+);
+
+const pageSlice = createSlice({
+  name: 'page',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    trackFetch(builder, fetchPage, { status: 'status', error: 'error' }, (state, page) => {
+      pageAdapter.upsertOne(state, page);
+    });
+  },
+});
+
+export default pageSlice.reducer;
+
+export const {
+  selectAll: selectAllPages,
+  selectIds: selectPageIds,
+  selectById: selectPageById,
+} = pageAdapter.getSelectors((state: RootState) => state.page);
+export const pageStatus = (state: RootState) => state.page.status;
+export const pageError = (state: RootState) => state.page.error;
