@@ -1,0 +1,74 @@
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from '../../app/hooks';
+import type { RootDrawerParamList } from '../../app/navigation/routes';
+import { colors, fontSizes, spacing } from '../../app/theme';
+import { clearPropertySearch } from '../../store/propertySlice';
+import { AppText } from './AppText';
+import { Icon } from './Icon';
+
+export const DEFAULT_HEADER_TITLE = 'BrickVale';
+
+type AppHeaderProps = {
+  title?: string;
+};
+
+// The header bar: the drawer button, the title and the search button.
+export function AppHeader({ title }: AppHeaderProps) {
+  const navigation = useNavigation<DrawerNavigationProp<RootDrawerParamList>>();
+  const dispatch = useAppDispatch();
+
+  const openSearch = () => {
+    dispatch(clearPropertySearch());
+    navigation.navigate('SearchScreen');
+  };
+
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        onPress={() => navigation.toggleDrawer()}
+        role="button"
+        accessibilityLabel="Menu"
+        testID="header-menu-button"
+        hitSlop={8}
+        style={styles.button}
+      >
+        <Icon name="menu" size={26} color={colors.white} />
+      </Pressable>
+      <AppText style={styles.title} numberOfLines={1} role="heading">
+        {title || DEFAULT_HEADER_TITLE}
+      </AppText>
+      <Pressable
+        onPress={openSearch}
+        role="button"
+        accessibilityLabel="Search"
+        testID="header-search-button"
+        hitSlop={8}
+        style={styles.button}
+      >
+        <Icon name="search" size={24} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.secondary,
+    paddingHorizontal: spacing.sm,
+  },
+  button: { padding: spacing.xs },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.white,
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    marginHorizontal: spacing.sm,
+  },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors, fontSizes, radii, spacing } from '../../app/theme';
+import { AppText } from './AppText';
+import { Icon } from './Icon';
+
+type IconBadgeProps = {
+  iconName: string;
+  rightText: string | number;
+  // Callers pin the badge (card corner, picture bottom) and recolour it through this style.
+  badgeStyle?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+// A small rounded chip: white icon, then white text.
+export function IconBadge({ iconName, rightText, badgeStyle, iconStyle, textStyle }: IconBadgeProps) {
+  return (
+    <View style={[styles.badge, badgeStyle]}>
+      <Icon name={iconName} size={15} color={colors.white} style={iconStyle} />
+      <AppText style={[styles.text, textStyle]}>{String(rightText)}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: colors.brandWarning,
+    borderRadius: radii.pill,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 3,
+  },
+  text: { color: colors.white, fontSize: fontSizes.small, marginLeft: spacing.xs },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors, fontSizes, radii } from '../../app/theme';
+import { AppText } from './AppText';
+
+type LabelChipProps = {
+  label: string;
+  small?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+};
+
+// A label in the shape of a button that cannot be pressed.
+export function LabelChip({ label, small = false, textStyle, buttonStyle }: LabelChipProps) {
+  return (
+    <View style={[styles.chip, small ? styles.small : styles.normal, buttonStyle]}>
+      <AppText style={[styles.text, small ? styles.smallText : styles.normalText, textStyle]}>{label}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brandPrimary,
+    borderRadius: radii.button,
+    paddingHorizontal: 10,
+    margin: 0,
+  },
+  small: { paddingVertical: 3 },
+  normal: { paddingVertical: 6 },
+  text: { color: colors.white },
+  smallText: { fontSize: fontSizes.small },
+  normalText: { fontSize: fontSizes.body },
+});

@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import type { StyleProp } from 'react-native';
+import type { ImageStyle } from 'expo-image';
+
+import { CachedImage } from '../../platform/image';
+
+const placeholder = require('../../../assets/feature-image.png') as number;
+
+type RemoteImageProps = {
+  uri: string;
+  // Size and shape; callers always give a size.
+  style: StyleProp<ImageStyle>;
+};
+
+// A picture from the network. The app's own placeholder shows first; once it has been drawn
+// the view turns to the remote picture for good, whether that one loads or not.
+export function RemoteImage({ uri, style }: RemoteImageProps) {
+  const [showRemote, setShowRemote] = useState(false);
+
+  if (!showRemote) {
+    return <CachedImage source={placeholder} style={style} onLoad={() => setShowRemote(true)} testID="remote-image-placeholder" />;
+  }
+  return <CachedImage source={{ uri }} style={style} testID="remote-image" />;
+}
