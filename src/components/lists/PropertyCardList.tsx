@@ -1,0 +1,44 @@
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, Platform, type ListRenderItem, type RefreshControlProps } from 'react-native';
+
+import { PropertyCard } from '../property/PropertyCard';
+
+// How far ahead the list asks for more: when the end comes within three visible list heights.
+export const END_REACHED_THRESHOLD = 3;
+export const INITIAL_CARDS = 10;
+// Visible heights kept mounted: the one on screen and three each way, matching the distance
+// at which more is asked for. Cards further off are unmounted, so a long feed keeps a bounded
+// number of cards however far it is scrolled.
+export const WINDOW_SIZE = 7;
+
+type PropertyCardListProps = {
+  propertyIds: readonly number[];
+  onEndReached?: () => void;
+  footer?: ReactElement | null;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  testID?: string;
+};
+
+const keyOf = (id: number) => String(id);
+const renderCard: ListRenderItem<number> = ({ item }) => <PropertyCard postId={item} />;
+
+// The scrolling column of property cards that every property list is drawn with.
+export function PropertyCardList({ propertyIds, onEndReached, footer, refreshControl, testID }: PropertyCardListProps) {
+  const endReached = useCallback(() => onEndReached?.(), [onEndReached]);
+  return (
+    <FlatList
+      testID={testID}
+      data={propertyIds}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={INITIAL_CARDS}
+      windowSize={WINDOW_SIZE}
+      removeClippedSubviews={Platform.OS === 'android'}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onEndReached={endReached}
+      ListFooterComponent={footer}
+      refreshControl={refreshControl}
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import { MessageBox } from '../common/MessageBox';
+import { PropertyCardList } from './PropertyCardList';
+
+type PropertyListProps = {
+  propertyIds: readonly number[];
+  errorMsg: string;
+  isLastPage: boolean;
+  onEndReached: () => void;
+  // Accepted for the callers' sake; the list shows no loading state of its own.
+  loadMoreLoading?: boolean;
+};
+
+// A paged list of property cards. Its footer tells why no more pages come: the backend's
+// message once a page failed or the list has ended.
+export function PropertyList({ propertyIds, errorMsg, isLastPage, onEndReached }: PropertyListProps) {
+  const footer = errorMsg !== '' || isLastPage ? <MessageBox type="danger" message={errorMsg} /> : null;
+  return <PropertyCardList testID="property-list" propertyIds={propertyIds} onEndReached={onEndReached} footer={footer} />;
+}

@@ -1,0 +1,15 @@
+import type { AppDispatch } from '../../app/store';
+import { fetchProperty, selectPropertyById } from '../../store/propertySlice';
+import type { PropertyRecord } from '../../store/records';
+import { useRecordLoader, type LoaderId } from './useRecordLoader';
+
+function requestProperty(dispatch: AppDispatch, propertyId: number): void {
+  dispatch(fetchProperty({ propertyId }));
+}
+
+function usePropertyById(propertyId: LoaderId): PropertyRecord | undefined {
+  return useRecordLoader(propertyId, selectPropertyById, requestProperty);
+}
+
+// The stored listing, fetched while it is missing.
+export const loadPropertyById = usePropertyById;

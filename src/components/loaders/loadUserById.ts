@@ -1,0 +1,15 @@
+import type { AppDispatch } from '../../app/store';
+import { fetchUser, selectUserById } from '../../store/userSlice';
+import type { UserRecord } from '../../store/records';
+import { useRecordLoader, type LoaderId } from './useRecordLoader';
+
+function requestUser(dispatch: AppDispatch, userId: number): void {
+  dispatch(fetchUser({ userId }));
+}
+
+function useUserById(userId: LoaderId): UserRecord | undefined {
+  return useRecordLoader(userId, selectUserById, requestUser);
+}
+
+// The stored member, fetched while it is missing.
+export const loadUserById = useUserById;

@@ -1,0 +1,48 @@
+import { useCallback } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useAppSelector } from '../../app/hooks';
+import { useLocalization } from '../../app/localization/useLocalization';
+import { colors, fontSizes, radii, spacing } from '../../app/theme';
+import { loginUserId } from '../../store/appSlice';
+import { AppText } from '../common/AppText';
+import { loadUserById } from '../loaders/loadUserById';
+import { isGivenId } from '../loaders/useRecordLoader';
+import { useDrawerNavigation } from './useDrawerNavigation';
+
+// The floating "add a listing" button of the home screen, for logged-in members. It opens the
+// listing form when the member may create a listing now, and the package offers otherwise
+// (also while the member's record is still loading).
+export function AddListingButton() {
+  const { t } = useLocalization();
+  const navigation = useDrawerNavigation();
+  const memberId = useAppSelector(loginUserId);
+  const member = loadUserById(memberId);
+  const canCreate = member?.user_meta?.can_create_property === true;
+  const open = useCallback(() => {
+    if (canCreate) navigation.navigate('CreatePropertyScreen');
+    else navigation.navigate('BuyPackageScreen');
+  }, [canCreate, navigation]);
+
+  if (!isGivenId(memberId)) return null;
+  return (
+    <Pressable onPress={open} role="button" testID="add-listing-button" style={styles.button}>
+      <AppText style={styles.text}>{t('letsproperty')}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    width: '70%',
+    left: '15%',
+    bottom: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.md + 2,
+    borderRadius: radii.pill,
+    backgroundColor: colors.brandSuccess,
+  },
+  text: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.large },
+});

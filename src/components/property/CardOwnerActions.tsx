@@ -1,0 +1,50 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../app/hooks';
+import { useLocalization } from '../../app/localization/useLocalization';
+import { colors, spacing } from '../../app/theme';
+import { loginUserId } from '../../store/appSlice';
+import { IconButton } from '../common/IconButton';
+import { useDrawerNavigation } from './useDrawerNavigation';
+import { usePropertyDeletion } from './usePropertyDeletion';
+
+type CardOwnerActionsProps = {
+  propertyId: number;
+  authorId: number | undefined;
+};
+
+function OwnerButtons({ propertyId }: { propertyId: number }) {
+  const { t } = useLocalization();
+  const navigation = useDrawerNavigation();
+  const { deleting, deleteListing } = usePropertyDeletion(propertyId);
+  const edit = useCallback(() => navigation.navigate('EditPropertyScreen', { id: propertyId }), [navigation, propertyId]);
+
+  return (
+    <View style={styles.row}>
+      <IconButton buttonText={t('edit_property')} icon="create-outline" hasLeftIcon onPress={edit} buttonStyle={styles.button} />
+      <IconButton
+        buttonText={deleting ? 'Loading...' : t('delete_property')}
+        icon="trash-outline"
+        hasLeftIcon
+        onPress={deleting ? undefined : deleteListing}
+        buttonStyle={[styles.button, styles.delete]}
+      />
+    </View>
+  );
+}
+
+// The edit and delete buttons under a card, for the listing's owner only.
+function CardOwnerActionsView({ propertyId, authorId }: CardOwnerActionsProps) {
+  const ownerId = useAppSelector(loginUserId);
+  if (authorId === undefined || authorId !== ownerId) return null;
+  return <OwnerButtons propertyId={propertyId} />;
+}
+
+export const CardOwnerActions = memo(CardOwnerActionsView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', paddingVertical: spacing.sm },
+  button: { marginHorizontal: spacing.xs },
+  delete: { backgroundColor: colors.brandDanger },
+});

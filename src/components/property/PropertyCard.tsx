@@ -1,0 +1,89 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { taxLabel } from '../../api/textHelpers';
+import { useAppSelector } from '../../app/hooks';
+import { useLocalization } from '../../app/localization/useLocalization';
+import { colors, fontSizes, radii, spacing } from '../../app/theme';
+import type { PropertyRecord } from '../../store/records';
+import { currentAppLanguage } from '../../store/translationSlice';
+import { AppText } from '../common/AppText';
+import { IconBadge } from '../common/IconBadge';
+import { loadPropertyById } from '../loaders/loadPropertyById';
+import { loadPropertyStatusById } from '../loaders/loadPropertyStatusById';
+import { CardErrorBoundary } from './CardErrorBoundary';
+import { CardOwnerActions } from './CardOwnerActions';
+import { CoverImage } from './CoverImage';
+import { PriceViewsRow } from './PriceViewsRow';
+import { propertyCardView } from './propertyCardView';
+import { UserSummaryCard } from './UserSummaryCard';
+import { useDrawerNavigation } from './useDrawerNavigation';
+
+type PropertyCardProps = { postId: number };
+
+// The status shown on the cover: the first status of the record, kept when a later copy of
+// the record comes without one.
+function useDisplayedStatusId(statusId: number | undefined): number | undefined {
+  const [shown, setShown] = useState(statusId);
+  if (statusId !== undefined && statusId !== shown) setShown(statusId);
+  return statusId ?? shown;
+}
+
+function PropertyCardContent({ postId, record }: { postId: number; record: PropertyRecord }) {
+  const { t } = useLocalization();
+  const language = useAppSelector(currentAppLanguage);
+  const navigation = useDrawerNavigation();
+  const view = useMemo(() => propertyCardView(record), [record]);
+  const statusId = useDisplayedStatusId(view.statusId);
+  const statusTerm = loadPropertyStatusById(statusId);
+  const openDetail = useCallback(() => navigation.navigate('PropertyDetailScreen', { id: postId }), [navigation, postId]);
+  const viewsText = view.views === '' ? t('views') : `${view.views} ${t('views')}`;
+
+  return (
+    <View style={styles.wrapper} testID={`property-card-${postId}`}>
+      <View style={styles.card}>
+        {view.author !== undefined ? <UserSummaryCard userId={view.author} /> : null}
+        {view.featured ? (
+          <IconBadge iconName="star" rightText={t('feature')} badgeStyle={styles.featured} />
+        ) : null}
+        <CoverImage uri={view.imageUrl} statusLabel={taxLabel(statusTerm, language)} onPress={openDetail} />
+        <PriceViewsRow price={view.price} viewsText={viewsText} />
+        <AppText style={styles.title} testID="property-title">
+          {view.title}
+        </AppText>
+      </View>
+      <CardOwnerActions propertyId={postId} authorId={view.author} />
+    </View>
+  );
+}
+
+// One listing of a list, given by id: nothing while the record is missing (it is fetched
+// meanwhile), then the author, picture, status, price, views and title. A card redraws only
+// when its own record changes, and a card that fails to draw leaves the rest of the list be.
+function PropertyCardView({ postId }: PropertyCardProps) {
+  const record = loadPropertyById(postId);
+  if (!record) return null;
+  return (
+    <CardErrorBoundary resetKey={record}>
+      <PropertyCardContent postId={postId} record={record} />
+    </CardErrorBoundary>
+  );
+}
+
+export const PropertyCard = memo(PropertyCardView);
+
+const styles = StyleSheet.create({
+  wrapper: { paddingHorizontal: spacing.md, paddingTop: spacing.md },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radii.card,
+    overflow: 'hidden',
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  featured: { position: 'absolute', top: spacing.sm, right: spacing.sm, zIndex: 1, backgroundColor: colors.featured },
+  title: { color: colors.grey, fontSize: fontSizes.body, paddingHorizontal: spacing.md, paddingVertical: spacing.md },
+});
