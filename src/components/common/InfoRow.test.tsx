@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../../app/theme';
 import { InfoRow } from './InfoRow';
 
-function styleOf(node: { props: { style?: unknown } }) {
-  return StyleSheet.flatten(node.props.style as never) ?? {};
+function styleOf(node: { props: { style?: StyleProp<TextStyle> } }): TextStyle {
+  return StyleSheet.flatten(node.props.style) ?? {};
 }
 
 describe('InfoRow', () => {
