@@ -73,7 +73,7 @@ export const fetchProperties = createAppAsyncThunk(
 
 export const fetchProperty = createAppAsyncThunk(
   'property/fetchProperty',
-  ({ propertyId }: { propertyId: PropertyId }, { getState, rejectWithValue }) =>
+  ({ propertyId }: { propertyId: RecordId }, { getState, rejectWithValue }) =>
     requestOrReject(rejectWithValue, async () => {
       const response = await BackendClient(getState()).get<PropertyRecord>(
         `${PROPERTIES}/${pathSegment(propertyId)}`,
@@ -124,7 +124,7 @@ export const fetchPropertyByPropertyStatusId = createAppAsyncThunk(
 // Opens a listing: the site counts the view and answers the record.
 export const viewPropertyAction = createAppAsyncThunk(
   'property/viewPropertyAction',
-  ({ propertyId }: { propertyId: PropertyId }, { getState, rejectWithValue }) =>
+  ({ propertyId }: { propertyId: RecordId }, { getState, rejectWithValue }) =>
     requestOrReject(rejectWithValue, async () => {
       const response = await BackendClient(getState()).get<{ post: PropertyRecord }>(
         `/wp-json/brickvale/v1/view-post/${pathSegment(propertyId)}`,
