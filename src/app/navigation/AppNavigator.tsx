@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '../../screens/property/HomeScreen';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { linking } from './linking';
 import { routeNames, type RootDrawerParamList, type RouteName } from './routes';
@@ -9,7 +10,9 @@ import { routeNames, type RootDrawerParamList, type RouteName } from './routes';
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
 // Screens built so far; every other route shows the coming-soon frame.
-const screens: Partial<Record<RouteName, ComponentType>> = {};
+const screens: Partial<Record<RouteName, ComponentType>> = {
+  HomeScreen,
+};
 
 export function AppNavigator() {
   return (

@@ -1,0 +1,191 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useLocalization } from '../../app/localization/useLocalization';
+import { LandingView } from '../../app/startup/LandingView';
+import { loadStartupData } from '../../app/startup/loadStartupData';
+import type { RootState } from '../../app/store';
+import { MessageBox } from '../../components/common/MessageBox';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { PropertyCardList } from '../../components/lists/PropertyCardList';
+import { AddListingButton } from '../../components/property/AddListingButton';
+import { CardListPlaceholder } from '../../components/skeleton/CardListPlaceholder';
+import { showAlert } from '../../platform/alert';
+import { exitApp, subscribeHardwareBack } from '../../platform/backHandler';
+import { useIsOnline } from '../../platform/connectivity';
+import { openUrl } from '../../platform/openUrl';
+import { needUpdate } from '../../platform/versionCheck';
+import { canFetchNextPage } from '../../store/paging';
+import {
+  _selectPropertyIds,
+  fetchProperties,
+  nextPage,
+  propertyCurrentPage,
+  propertyListingTotalPage,
+  propertyListStatus,
+  resetHomePage,
+} from '../../store/propertySlice';
+
+export const REFRESH_INDICATOR_MS = 1500;
+
+type Translate = (key: string) => string;
+
+// The home feed's paging. The feed starts over at the screen's first focus and at every pull
+// to refresh; a page is requested whenever the counter, the total or the connection allow one
+// more, and the page a reset or advance asks for is requested once (again after the device
+// came back online).
+function useHomeFeed() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const online = useIsOnline();
+  const page = useAppSelector(propertyCurrentPage);
+  const totalPage = useAppSelector(propertyListingTotalPage);
+  // Starts of the feed since the screen was created; none before its first focus.
+  const [starts, setStarts] = useState(0);
+  const resetDone = useRef(false);
+  const requested = useRef<string | null>(null);
+
+  const startOver = useCallback(() => {
+    dispatch(resetHomePage());
+    setStarts((count) => count + 1);
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (resetDone.current) return;
+      resetDone.current = true;
+      startOver();
+    }, [startOver]),
+  );
+
+  useEffect(() => {
+    if (!online) {
+      requested.current = null;
+      return;
+    }
+    if (starts === 0 || !canFetchNextPage(page, totalPage)) return;
+    const request = `${starts}:${page}`;
+    if (requested.current === request) return;
+    requested.current = request;
+    dispatch(fetchProperties());
+  }, [online, page, totalPage, starts, dispatch]);
+
+  const more = useCallback(() => {
+    const { property } = store.getState();
+    if (canFetchNextPage(property.page, property.total_page)) dispatch(nextPage());
+  }, [store, dispatch]);
+
+  return { startOver, more };
+}
+
+// Pull to refresh: the feed starts over and the indicator stays for a fixed time, whatever
+// the fetch it started does meanwhile.
+function useRefresh(startOver: () => void) {
+  const [refreshing, setRefreshing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    startOver();
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
+  }, [startOver]);
+
+  return { refreshing, refresh };
+}
+
+// Asks the app store for a newer version when the screen is created and whenever the texts
+// change, and offers the update.
+function useUpdatePrompt(t: Translate) {
+  useEffect(() => {
+    let active = true;
+    needUpdate().then(({ isNeeded, storeUrl }) => {
+      if (!active || !isNeeded) return;
+      showAlert(t('update_title'), t('update_message'), [
+        {
+          text: 'Update',
+          onPress: () => {
+            void openUrl(storeUrl, { refusedMessage: t('no_link') });
+            exitApp();
+          },
+        },
+      ]);
+    });
+    return () => {
+      active = false;
+    };
+  }, [t]);
+}
+
+// While the screen has focus the back button never leaves it: it asks whether to close the app.
+function useExitPrompt(t: Translate) {
+  useFocusEffect(
+    useCallback(
+      () =>
+        subscribeHardwareBack(() => {
+          showAlert(
+            t('quit_title'),
+            t('quit_msg'),
+            [
+              { text: t('no_quit'), style: 'cancel' },
+              { text: t('yes_quit'), onPress: exitApp },
+            ],
+            { cancelable: false },
+          );
+          return true;
+        }),
+      [t],
+    ),
+  );
+}
+
+// The first screen: the landing view while the start-up data loads, then the feed of every
+// stored listing, page by page, with pull to refresh and the add-listing button.
+export function HomeScreen() {
+  const landing = loadStartupData();
+  const { t } = useLocalization();
+  const propertyIds = useAppSelector(_selectPropertyIds);
+  const status = useAppSelector(propertyListStatus);
+  const { startOver, more } = useHomeFeed();
+  const { refreshing, refresh } = useRefresh(startOver);
+  useUpdatePrompt(t);
+  useExitPrompt(t);
+
+  const failed = status === 'failed';
+  const noMoreText = t('nomore.items');
+  const footer = useMemo(
+    () => (failed ? <MessageBox type="danger" message={noMoreText} /> : null),
+    [failed, noMoreText],
+  );
+
+  if (landing) return <LandingView />;
+
+  const hasCards = propertyIds.length > 0;
+  return (
+    <ScreenFrame title={t('register_and_free_search')}>
+      {hasCards ? (
+        <PropertyCardList
+          testID="home-feed"
+          propertyIds={propertyIds}
+          onEndReached={more}
+          footer={footer}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title="Pull to refresh" />}
+        />
+      ) : (
+        <CardListPlaceholder />
+      )}
+      {hasCards && status === 'loading' ? <CardListPlaceholder /> : null}
+      <AddListingButton />
+    </ScreenFrame>
+  );
+}
