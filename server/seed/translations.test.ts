@@ -58,7 +58,7 @@ describe('amount labels match the amounts the search form and price help stand f
     { key: 'hostel_price_100000', my: '၁ သိန်း', en: '100,000 MMK' },
     { key: 'hostel_price_1500000', my: '၁၅ သိန်း', en: '1,500,000 MMK' },
     { key: 'n10', my: '၁၀', en: '10' },
-    { key: '005l', my: '၀.၀၅ သိန်း = ၅,၀၀၀ ကျပ်', en: '0.05 Lakhs = 5,000 Kyats' },
+    { key: '005l', my: '၀.၀၅ သိန်း = ၅,၀၀၀ ကျပ်', en: '0.05 Lakh = 5,000 Kyats' },
     { key: '100l', my: '၁၀၀ သိန်း = ၁ ကုဋေ = ၁၀,၀၀၀,၀၀၀ ကျပ်', en: '100 Lakhs = 10,000,000 Kyats' },
   ];
   for (const { key, my, en } of cases) {

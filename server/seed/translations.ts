@@ -25,7 +25,7 @@ function count(value: number): Text {
 }
 
 function lakhsWord(lakhs: number): string {
-  return lakhs === 1 ? 'Lakh' : 'Lakhs';
+  return lakhs <= 1 ? 'Lakh' : 'Lakhs';
 }
 
 /** A sale price choice: the amount in lakhs. */
@@ -177,7 +177,7 @@ const texts: Record<TranslationKey, Text> = {
   quit_msg: { my: 'Brick Vale အက်ပ်ကို ပိတ်လိုပါသလား။', en: 'Do you want to close the app?' },
   no_quit: { my: 'မထွက်ပါ', en: 'Stay' },
   yes_quit: { my: 'ထွက်မည်', en: 'Exit' },
-  register_and_free_search: { my: 'အခမဲ့ အကောင့်ဖွင့်ပြီး ရှာဖွေပါ', en: 'Join free and search' },
+  register_and_free_search: { my: 'အခမဲ့ အကောင့်ဖွင့်ပြီး ရှာဖွေပါ', en: 'Sign up and search free' },
 
   // Property detail
   no_location: { my: 'လိပ်စာ မဖော်ပြထားပါ', en: 'No address given' },
@@ -236,7 +236,7 @@ const texts: Record<TranslationKey, Text> = {
   search_text: { my: 'စကားလုံးဖြင့် ရှာရန်', en: 'Search by keyword' },
   'property.state': { my: 'ပြည်နယ် / တိုင်းဒေသကြီး', en: 'State / Region' },
   'property.city': { my: 'မြို့ / မြို့နယ်', en: 'City / Township' },
-  'property.status': { my: 'ရောင်း / ငှား', en: 'Sale or rent' },
+  'property.status': { my: 'ကြော်ငြာ အမျိုးအစား', en: 'Listing type' },
   'property.type': { my: 'အိမ်ခြံမြေ အမျိုးအစား', en: 'Property type' },
   'property.installment': { my: 'ဘဏ်အရစ်ကျ', en: 'Bank installment' },
   y: { my: 'ရသည်', en: 'Available' },
@@ -436,7 +436,7 @@ const texts: Record<TranslationKey, Text> = {
   add_photo: { my: 'ဓာတ်ပုံ ထည့်ရန်', en: 'Add photos' },
 
   // Additional features and price help of the property form
-  'additional_feature.title': { my: 'အချက် အမည် (ဥပမာ - ရေ)', en: 'Detail (e.g. Water)' },
+  'additional_feature.title': { my: 'အချက် အမည် (ဥပမာ - ရေရရှိမှု)', en: 'Detail (e.g. Water supply)' },
   'additional_feature.description': { my: 'အသေးစိတ် (ဥပမာ - မြို့တော်ရေ)', en: 'Value (e.g. City water)' },
   'additional_feature.remove': { my: 'ဤအချက်ကို ဖယ်ရှားရန်', en: 'Remove this detail' },
   'additional_feature.add': { my: 'အချက်အလက် ထပ်ထည့်ရန်', en: 'Add another detail' },
@@ -449,7 +449,7 @@ const texts: Record<TranslationKey, Text> = {
   '10l': lakhInKyats(10, '၁ သန်း = '),
   '100l': lakhInKyats(100, '၁ ကုဋေ = '),
   '1000l': lakhInKyats(1000, '၁၀ ကုဋေ = '),
-  price_example: { my: 'ဈေးနှုန်း ရေးနည်း ဥပမာများ', en: 'How to write the price' },
+  price_example: { my: 'ဈေးနှုန်း ရေးနည်း ဥပမာများ', en: 'Price examples' },
   price_example1: {
     my: 'ရောင်းဈေးနှင့် လစဉ်ငှားရမ်းခကို သိန်းဖြင့် ရေးပါ။ အင်္ဂလိပ်ဂဏန်းသာ ရိုက်ပါ (ကော်မာ၊ "သိန်း" စာလုံး မထည့်ပါနှင့်)။',
     en: 'Write sale prices and monthly rents in Lakhs, in digits only (no commas, no "Lakhs").',
