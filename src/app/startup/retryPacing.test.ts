@@ -62,6 +62,20 @@ describe('retry pacing', () => {
     expect(runs[3]).toBe('a after flush');
   });
 
+  it('keeps the grown wait when a waiting repeat is cancelled', () => {
+    const pacer = createRetryPacer<string>(STARTUP_RETRY_PACING);
+    const run = jest.fn();
+    pacer.schedule('a', run);
+    pacer.cancel('a');
+    jest.advanceTimersByTime(60_000);
+    expect(run).not.toHaveBeenCalled();
+    pacer.schedule('a', run);
+    jest.advanceTimersByTime(1999);
+    expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
   it('drops a waiting repeat on reset and cancelAll', () => {
     const pacer = createRetryPacer<string>(STARTUP_RETRY_PACING);
     const run = jest.fn();

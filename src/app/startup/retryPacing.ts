@@ -13,6 +13,8 @@ export type RetryPacer<Key> = {
   // Runs `repeat` after the key's current delay, unless a repeat of the key is already waiting.
   schedule(key: Key, repeat: () => void): void;
   isWaiting(key: Key): boolean;
+  // Drops a waiting repeat of the key; its next wait stays as long as it had grown.
+  cancel(key: Key): void;
   // Drops a waiting repeat of the key and starts its delays over.
   reset(key: Key): void;
   // Runs every waiting repeat now and starts all delays over.
@@ -48,6 +50,9 @@ export function createRetryPacer<Key>({ baseDelayMs, maxDelayMs }: RetryPacingOp
       waiting.set(key, { timer, repeat });
     },
     isWaiting: (key) => waiting.has(key),
+    cancel(key) {
+      drop(key);
+    },
     reset(key) {
       drop(key);
       nextDelay.delete(key);

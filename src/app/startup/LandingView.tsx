@@ -1,0 +1,28 @@
+import { StatusBar } from 'expo-status-bar';
+import { ActivityIndicator, Image, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { colors } from '../theme';
+
+const background = require('../../../assets/landing-background.png');
+const logo = require('../../../assets/logo.png');
+
+// The full-screen view shown while the start-up data loads: background picture, logo, spinner.
+export function LandingView() {
+  const { height } = useWindowDimensions();
+  return (
+    <ImageBackground source={background} resizeMode="cover" style={styles.screen} testID="landing-view">
+      <StatusBar style="light" />
+      <View style={[styles.logoBlock, { marginTop: height / 8 }]}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      </View>
+      <ActivityIndicator size="large" color={colors.secondary} style={styles.spinner} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  logoBlock: { flex: 1, alignItems: 'center', marginBottom: 30 },
+  logo: { width: 250, height: 164 },
+  spinner: { marginBottom: 80 },
+});

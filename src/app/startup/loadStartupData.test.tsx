@@ -1,0 +1,169 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { startTestBackend } from '../../api/testing/testBackend';
+import { updateLandingScreen } from '../../store/appSlice';
+import type { AppStore } from '../store';
+import { cleanState } from '../rootReducer';
+import { LandingView } from './LandingView';
+import { loadStartupData } from './loadStartupData';
+import {
+  AppProviders,
+  quiet,
+  reportConnection,
+  requestsTo,
+  serveStartupData,
+  settle,
+  SITE,
+  STARTUP_PATHS,
+  startTestStore,
+  until,
+} from './testing/appHarness';
+
+const backend = startTestBackend();
+
+function FirstScreen() {
+  const landing = loadStartupData();
+  return landing ? <LandingView /> : <Text>home feed</Text>;
+}
+
+// Counts the fetches the loader itself hands to the store (the thunks, not their phases).
+function countSentFetches(store: AppStore): () => number {
+  const dispatch = store.dispatch;
+  let sent = 0;
+  store.dispatch = ((action: Parameters<AppStore['dispatch']>[0]) => {
+    if (typeof action === 'function') sent += 1;
+    return dispatch(action);
+  }) as AppStore['dispatch'];
+  return () => sent;
+}
+
+async function showFirstScreen() {
+  const started = await startTestStore();
+  const sent = countSentFetches(started.store);
+  render(
+    <AppProviders store={started.store}>
+      <FirstScreen />
+    </AppProviders>,
+  );
+  return { ...started, sent };
+}
+
+const landingFlag = (store: AppStore) => store.getState().app.landing_screen;
+
+// Moves the faked clock on; the repeats it sends update the screen.
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('loadStartupData', () => {
+  it('sends the nine start-up fetches at once and ends the landing phase when all have succeeded', async () => {
+    serveStartupData(backend);
+    const { store, sent } = await showFirstScreen();
+    expect(screen.getByTestId('landing-view')).toBeOnTheScreen();
+    expect(sent()).toBe(9);
+
+    await until(() => !landingFlag(store), 'the landing flag to clear');
+    expect(screen.getByText('home feed')).toBeOnTheScreen();
+    await quiet(backend);
+    for (const path of STARTUP_PATHS) expect(requestsTo(backend, path)).toBeGreaterThanOrEqual(1);
+    const cities = backend.requests.find((request) => request.path === SITE.propertyCities);
+    expect(cities?.query).toEqual([
+      ['page', '1'],
+      ['per_page', '400'],
+      ['orderby', 'slug'],
+      ['lang', 'my'],
+    ]);
+  });
+
+  it('sends nothing when the start-up phase is over', async () => {
+    serveStartupData(backend);
+    const started = await startTestStore();
+    started.store.dispatch(updateLandingScreen(false));
+    render(
+      <AppProviders store={started.store}>
+        <FirstScreen />
+      </AppProviders>,
+    );
+    await settle();
+    expect(screen.getByText('home feed')).toBeOnTheScreen();
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it('starts over after the whole-state reset', async () => {
+    serveStartupData(backend);
+    const { store } = await showFirstScreen();
+    await until(() => !landingFlag(store), 'the first start-up');
+    await quiet(backend);
+    backend.requests.length = 0;
+
+    act(() => {
+      store.dispatch(cleanState());
+    });
+    expect(screen.getByTestId('landing-view')).toBeOnTheScreen();
+    await until(() => !landingFlag(store), 'the second start-up');
+    expect(screen.getByText('home feed')).toBeOnTheScreen();
+    await quiet(backend);
+    for (const path of STARTUP_PATHS) expect(requestsTo(backend, path)).toBeGreaterThanOrEqual(1);
+  });
+});
+
+describe('loadStartupData with a failing fetch', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const othersDone = (store: AppStore) => {
+    const state = store.getState();
+    return state.app.status === 'succeeded' && state.property_state.status === 'succeeded' && state.menu.status === 'succeeded';
+  };
+
+  it('keeps the landing view and sends the failed fetch again after a doubling wait, at once on reconnection', async () => {
+    serveStartupData(backend);
+    backend.on('GET', SITE.propertyCities, { status: 500, json: { code: 'down', message: 'Site down' } });
+    const { store } = await showFirstScreen();
+    await until(
+      () => othersDone(store) && store.getState().property_city.status === 'failed',
+      'the city fetch to fail',
+    );
+    await settle();
+    const cities = () => requestsTo(backend, SITE.propertyCities);
+    const before = cities();
+
+    advance(999);
+    await settle();
+    expect(cities()).toBe(before);
+    advance(1);
+    await until(() => cities() === before + 1, 'the first repeat');
+    await until(() => store.getState().property_city.status === 'failed', 'the repeat to fail');
+
+    advance(1999);
+    await settle();
+    expect(cities()).toBe(before + 1);
+    advance(1);
+    await until(() => cities() === before + 2, 'the second repeat');
+    await until(() => store.getState().property_city.status === 'failed', 'the second repeat to fail');
+    expect(screen.getByTestId('landing-view')).toBeOnTheScreen();
+
+    serveStartupData(backend);
+    reportConnection(false);
+    reportConnection(true);
+    await until(() => !landingFlag(store), 'the landing flag to clear after reconnection');
+    expect(cities()).toBe(before + 3);
+    expect(screen.getByText('home feed')).toBeOnTheScreen();
+  });
+
+  it('repeats a failing menu fetch, which changes no status, after its wait', async () => {
+    serveStartupData(backend);
+    backend.on('GET', SITE.menu, { status: 500, json: { code: 'down', message: 'Site down' } });
+    const { store } = await showFirstScreen();
+    const othersSucceeded = () => store.getState().property_city.status === 'succeeded' && store.getState().app.status === 'succeeded';
+    await until(othersSucceeded, 'the other fetches');
+    await settle();
+    const menus = requestsTo(backend, SITE.menu);
+    expect(store.getState().menu.status).toBe('idle');
+
+    // Every failure has doubled the menu's wait; it never grows past thirty seconds.
+    serveStartupData(backend);
+    advance(30_000);
+    await until(() => !landingFlag(store), 'the landing flag to clear');
+    expect(requestsTo(backend, SITE.menu)).toBe(menus + 1);
+  });
+});
