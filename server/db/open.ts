@@ -36,6 +36,7 @@ export function migrate(db: SiteDatabase): void {
 }
 
 export async function openSiteDatabase(options: OpenOptions): Promise<SiteDatabase> {
+  mkdirSync(options.uploadsDir, { recursive: true });
   const db = openConnection(options.dbPath);
   const size = options.seed ?? 'full';
   if (size !== false && !isSeeded(db)) {
