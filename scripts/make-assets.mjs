@@ -1,5 +1,6 @@
 // Draws the app's pictures (icon, logo, landing background, picture placeholder) from plain
 // rectangles and writes them as PNG files into assets/. Run: node scripts/make-assets.mjs
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
