@@ -1,0 +1,43 @@
+import { propertyRecord } from '../../store/testing/fixtures';
+import type { PropertyCustomFields } from '../../store/records';
+import { propertyFacts } from './propertyFacts';
+
+const t = (key: string) => `t:${key}`;
+
+function factsOf(fields: Partial<PropertyCustomFields>) {
+  const record = propertyRecord(42, {});
+  record.custom_fields = { ...record.custom_fields, ...fields };
+  return Object.fromEntries(propertyFacts(record, t).map((fact) => [fact.label, fact.value]));
+}
+
+describe('propertyFacts', () => {
+  it('lists the eleven facts in order, the id with its prefix', () => {
+    const facts = propertyFacts(propertyRecord(42), t);
+    expect(facts.map((fact) => fact.label)).toEqual([
+      'property_id', 'length', 'width', 'area', 'garages', 'bank_installment',
+      'bedrooms', 'bathrooms', 'floor', 'direct_owner', 'year_built',
+    ]);
+    expect(facts[0].value).toBe('BVM42');
+  });
+
+  it('shows the first dimension as the length and the second as the width', () => {
+    expect(factsOf({ width: '20', height: '60' })).toMatchObject({ length: '20', width: '60' });
+  });
+
+  it.each([
+    ['garage "Include"', { garage: 'Include' }, 'garages', 't:include'],
+    ['garage "No Include"', { garage: 'No Include' }, 'garages', 't:not_include'],
+    ['garage "include" in lower case', { garage: 'include' }, 'garages', 't:not_include'],
+    ['empty garage', { garage: '' }, 'garages', 't:unknown'],
+    ['installment "yes"', { installment: 'yes' }, 'bank_installment', 't:y'],
+    ['installment "no"', { installment: 'no' }, 'bank_installment', 't:n'],
+    ['empty installment', { installment: '' }, 'bank_installment', 't:unknown'],
+    ['empty bedroom count', { bedroom: '' }, 'bedrooms', 't:not_include'],
+    ['empty bathroom count', { bathroom: '' }, 'bathrooms', 't:unknown'],
+    ['owner "Yes", untranslated', { owner: 'Yes' }, 'direct_owner', 'Yes'],
+    ['a number sent for the floor', { floor: 3 as unknown as string }, 'floor', '3'],
+    ['an absent area', { area: undefined }, 'area', 't:unknown'],
+  ])('%s', (_case, fields, label, shown) => {
+    expect(factsOf(fields)[label]).toBe(shown);
+  });
+});

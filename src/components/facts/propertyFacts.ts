@@ -1,0 +1,52 @@
+import type { PropertyRecord } from '../../store/records';
+import { displayText } from '../property/propertyCardView';
+
+export type Translate = (key: string) => string;
+
+// One row of the "details" section: label key, icon and the value as shown.
+export type PropertyFact = { label: string; icon: string; value: string };
+
+type Loose = Record<string, unknown>;
+
+// An absent field, or one that is no text or number, counts as empty like the empty text.
+function fieldText(fields: Loose, name: string): string {
+  return displayText(fields[name]);
+}
+
+function orFallback(value: string, fallback: string): string {
+  return value === '' ? fallback : value;
+}
+
+// A choice field shown as a translated yes or no: `yesKey` only for the exact `yesValue`.
+function choice(value: string, yesValue: string, yesKey: string, noKey: string, t: Translate): string {
+  if (value === '') return t('unknown');
+  return value === yesValue ? t(yesKey) : t(noKey);
+}
+
+// The fixed facts of a listing, in display order. The "length" row shows the first dimension
+// (`width`) and the "width" row the second (`height`); a listing without a bedroom count has
+// "not_include" rather than "unknown".
+export function propertyFacts(record: PropertyRecord, t: Translate): PropertyFact[] {
+  const fields: Loose =
+    typeof record.custom_fields === 'object' && record.custom_fields !== null ? (record.custom_fields as Loose) : {};
+  const unknown = t('unknown');
+  const text = (name: string, fallback = unknown) => orFallback(fieldText(fields, name), fallback);
+
+  return [
+    { label: 'property_id', icon: 'pricetag-outline', value: `BVM${displayText(record.id)}` },
+    { label: 'length', icon: 'resize-outline', value: text('width') },
+    { label: 'width', icon: 'swap-horizontal-outline', value: text('height') },
+    { label: 'area', icon: 'expand-outline', value: text('area') },
+    { label: 'garages', icon: 'car-outline', value: choice(fieldText(fields, 'garage'), 'Include', 'include', 'not_include', t) },
+    {
+      label: 'bank_installment',
+      icon: 'card-outline',
+      value: choice(fieldText(fields, 'installment'), 'yes', 'y', 'n', t),
+    },
+    { label: 'bedrooms', icon: 'bed-outline', value: text('bedroom', t('not_include')) },
+    { label: 'bathrooms', icon: 'water-outline', value: text('bathroom') },
+    { label: 'floor', icon: 'layers-outline', value: text('floor') },
+    { label: 'direct_owner', icon: 'person-outline', value: text('owner') },
+    { label: 'year_built', icon: 'calendar-outline', value: text('property_year') },
+  ];
+}

@@ -1,0 +1,15 @@
+import type { AppDispatch } from '../../app/store';
+import { fetchPropertyFeature, selectPropertyFeatureById } from '../../store/propertyFeatureSlice';
+import type { TermRecord } from '../../store/records';
+import { useRecordLoader, type LoaderId } from './useRecordLoader';
+
+function requestPropertyFeature(dispatch: AppDispatch, featureId: number): void {
+  dispatch(fetchPropertyFeature({ featureId }));
+}
+
+function usePropertyFeatureById(featureId: LoaderId): TermRecord | undefined {
+  return useRecordLoader(featureId, selectPropertyFeatureById, requestPropertyFeature);
+}
+
+// The stored property-feature term, fetched while it is missing.
+export const loadPropertyFeatureById = usePropertyFeatureById;

@@ -1,0 +1,154 @@
+// Test harness for the listing screens and their parts: a real store, the providers the
+// screens sit in, a drawer navigator holding them, connection reports as the monitor sends
+// them, and waiting for the loopback test site in real time. Only test files import it.
+import NetInfo from '@react-native-community/netinfo';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { createRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { LocalizationProvider } from '../../../app/localization/LocalizationContext';
+import type { RootDrawerParamList, RouteName } from '../../../app/navigation/routes';
+import type { AppStore } from '../../../app/store';
+import { ConnectivityProvider } from '../../../platform/connectivity';
+import { setLoginUser } from '../../../store/appSlice';
+import { fetchPropertyFeature } from '../../../store/propertyFeatureSlice';
+import { updateProperty } from '../../../store/propertySlice';
+import { fetchPropertyStatus } from '../../../store/propertyStatusSlice';
+import type { PropertyRecord, TermRecord, UserRecord } from '../../../store/records';
+import { createTestStore } from '../../../store/testing/testStore';
+import { fetchTranslation } from '../../../store/translationSlice';
+import { updateUser } from '../../../store/userSlice';
+
+// The translation keys the listing screens look up; each one's text is the key itself.
+const KEYS = [
+  'no_internet', 'feature', 'views', 'edit_property', 'delete_property', 'no_location', 'view_location_on_map',
+  'no_content_for_property', 'details', 'additionals', 'features', 'location', 'description', 'property_author',
+  'contact_owner', 'related_property', 'unknown', 'not_include', 'include', 'property_id', 'length', 'width', 'area',
+  'garages', 'bank_installment', 'bedrooms', 'bathrooms', 'floor', 'direct_owner', 'year_built', 'no_data',
+  'no_relatd_property', 'no_input_add', 'send_by_mail', 'contact.name', 'contact.email', 'contact.phone',
+  'question_u_ask', 'agree_to_set_feature', 'set_feature_cancel', 'set_feature_ok', 'set_feature_property',
+  'sidebar.for_sale', 'sidebar.for_rent', 'profile.all', 'no_express', 'y', 'n', 'no_link',
+];
+
+export const TRANSLATIONS = {
+  countries: { my: 'မြန်မာ', en: 'English' },
+  translations_data: {
+    my: Object.fromEntries(KEYS.map((key) => [key, key])),
+    en: Object.fromEntries(KEYS.map((key) => [key, key])),
+  },
+};
+
+// A restored store with the translations in place.
+export async function createScreenStore(): Promise<AppStore> {
+  const store = await createTestStore();
+  store.dispatch(fetchTranslation.fulfilled(TRANSLATIONS, 'test'));
+  return store;
+}
+
+export function storeRecords(
+  store: AppStore,
+  records: { properties?: PropertyRecord[]; users?: UserRecord[]; statuses?: TermRecord[]; features?: TermRecord[] },
+): void {
+  for (const property of records.properties ?? []) store.dispatch(updateProperty(property));
+  for (const user of records.users ?? []) store.dispatch(updateUser(user));
+  for (const status of records.statuses ?? [])
+    store.dispatch(fetchPropertyStatus.fulfilled(status, 'test', { statusId: status.id }));
+  for (const feature of records.features ?? [])
+    store.dispatch(fetchPropertyFeature.fulfilled(feature, 'test', { featureId: feature.id }));
+}
+
+export function logIn(store: AppStore, id: number, accessToken = 'token-of-member'): void {
+  store.dispatch(setLoginUser({ id, accessToken }));
+}
+
+export function TestProviders({ store, children }: { store: AppStore; children: ReactNode }) {
+  return (
+    <ConnectivityProvider>
+      <Provider store={store}>
+        <LocalizationProvider>{children}</LocalizationProvider>
+      </Provider>
+    </ConnectivityProvider>
+  );
+}
+
+export function renderWithStore(store: AppStore, ui: ReactElement) {
+  return render(<TestProviders store={store}>{ui}</TestProviders>);
+}
+
+const Drawer = createDrawerNavigator<RootDrawerParamList>();
+
+type Screens = Partial<Record<RouteName, ComponentType>>;
+
+// A blank screen that names its route, for the screens a test navigates to.
+function routeStandIn(name: RouteName): ComponentType {
+  function StandIn() {
+    return null;
+  }
+  StandIn.displayName = `${name}StandIn`;
+  return StandIn;
+}
+
+export type NavigatorOptions<Name extends RouteName> = {
+  initialRouteName: Name;
+  initialParams?: RootDrawerParamList[Name];
+  // Routes shown as blank screens, to navigate to.
+  otherRoutes?: RouteName[];
+};
+
+// Renders the screens in a drawer navigator; the returned ref drives and reads it.
+export function renderInNavigator<Name extends RouteName>(
+  store: AppStore,
+  screens: Screens,
+  { initialRouteName, initialParams, otherRoutes = [] }: NavigatorOptions<Name>,
+) {
+  const navigation = createRef<NavigationContainerRef<RootDrawerParamList>>();
+  const names = [...new Set<RouteName>([...(Object.keys(screens) as RouteName[]), ...otherRoutes])];
+  const view = render(
+    <TestProviders store={store}>
+      <NavigationContainer ref={navigation}>
+        <Drawer.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          {names.map((name) => (
+            <Drawer.Screen
+              key={name}
+              name={name}
+              component={screens[name] ?? routeStandIn(name)}
+              initialParams={name === initialRouteName ? (initialParams as object | undefined) : undefined}
+            />
+          ))}
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </TestProviders>,
+  );
+  return { ...view, navigation };
+}
+
+type ConnectionListener = (state: { isConnected: boolean; isInternetReachable: boolean; type: string }) => void;
+
+// Reports a connection change to every listener of the connection monitor.
+export function reportConnection(online: boolean): void {
+  const listeners = (NetInfo.addEventListener as unknown as jest.Mock).mock.calls.map(
+    ([listener]) => listener as ConnectionListener,
+  );
+  act(() => {
+    for (const listener of listeners) {
+      listener({ isConnected: online, isInternetReachable: online, type: online ? 'wifi' : 'none' });
+    }
+  });
+}
+
+const realSetTimeout = setTimeout;
+
+// Waits, in real time, until the condition holds; store updates in between are flushed.
+export async function until(condition: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
+  for (let waited = 0; !condition(); waited += 5) {
+    if (waited > timeoutMs) throw new Error(`timed out waiting for ${what}`);
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 5)));
+  }
+}
+
+// Lets the answers already on their way arrive.
+export async function settle(ms = 50): Promise<void> {
+  await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
+}
