@@ -12,17 +12,24 @@ type ScreenFrameProps = {
 };
 
 // The frame of every screen with the app header: header on top, content below, all inside the
-// device's safe area.
+// device's safe area. The status bar strip takes the header's colour, the bottom strip the
+// content's.
 export function ScreenFrame({ title, containerStyle, children }: ScreenFrameProps) {
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <AppHeader title={title} />
-      <View style={[styles.content, containerStyle]}>{children}</View>
-    </SafeAreaView>
+    <View style={styles.root}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.top}>
+        <AppHeader title={title} />
+      </SafeAreaView>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+        <View style={[styles.content, containerStyle]}>{children}</View>
+      </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: colors.secondary },
-  content: { flex: 1, backgroundColor: colors.screenBackground },
+  root: { flex: 1, backgroundColor: colors.screenBackground },
+  top: { backgroundColor: colors.secondary },
+  body: { flex: 1 },
+  content: { flex: 1 },
 });
