@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
 import { useLocalization } from '../../app/localization/useLocalization';
 import { colors, fontSizes, radii, spacing } from '../../app/theme';
-import { loginUserId } from '../../store/appSlice';
 import { AppText } from '../common/AppText';
 import { loadUserById } from '../loaders/loadUserById';
 import { isGivenId } from '../loaders/useRecordLoader';
 import { useDrawerNavigation } from './useDrawerNavigation';
+import { useLoginUserId } from './useLoginUserId';
 
 // The floating "add a listing" button of the home screen, for logged-in members. It opens the
 // listing form when the member may create a listing now, and the package offers otherwise
@@ -16,7 +15,7 @@ import { useDrawerNavigation } from './useDrawerNavigation';
 export function AddListingButton() {
   const { t } = useLocalization();
   const navigation = useDrawerNavigation();
-  const memberId = useAppSelector(loginUserId);
+  const memberId = useLoginUserId();
   const member = loadUserById(memberId);
   const canCreate = member?.user_meta?.can_create_property === true;
   const open = useCallback(() => {

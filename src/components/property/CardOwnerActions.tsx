@@ -1,12 +1,11 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
 import { useLocalization } from '../../app/localization/useLocalization';
 import { colors, spacing } from '../../app/theme';
-import { loginUserId } from '../../store/appSlice';
 import { IconButton } from '../common/IconButton';
 import { useDrawerNavigation } from './useDrawerNavigation';
+import { useLoginUserId } from './useLoginUserId';
 import { usePropertyDeletion } from './usePropertyDeletion';
 
 type CardOwnerActionsProps = {
@@ -36,7 +35,7 @@ function OwnerButtons({ propertyId }: { propertyId: number }) {
 
 // The edit and delete buttons under a card, for the listing's owner only.
 function CardOwnerActionsView({ propertyId, authorId }: CardOwnerActionsProps) {
-  const ownerId = useAppSelector(loginUserId);
+  const ownerId = useLoginUserId();
   if (authorId === undefined || authorId !== ownerId) return null;
   return <OwnerButtons propertyId={propertyId} />;
 }

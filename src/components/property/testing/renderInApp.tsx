@@ -1,0 +1,114 @@
+// Shows a widget as the app would: a real store restored from in-memory storage, the
+// connectivity, store and localization providers, and the drawer navigator with the widget on
+// its first route. Only test files import this module.
+import NetInfo from '@react-native-community/netinfo';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { LocalizationProvider } from '../../../app/localization/LocalizationContext';
+import type { RootDrawerParamList, RouteName } from '../../../app/navigation/routes';
+import { createAppStore, type AppStore } from '../../../app/store';
+import { memoryStorage } from '../../../app/testing/memoryStorage';
+import { whenRestored } from '../../../app/testing/whenRestored';
+import { ConnectivityProvider } from '../../../platform/connectivity';
+import { setLoginUser, updateLandingScreen } from '../../../store/appSlice';
+import { fetchPropertyStatus } from '../../../store/propertyStatusSlice';
+import { updateProperty } from '../../../store/propertySlice';
+import type { PropertyRecord, TermRecord, UserRecord } from '../../../store/records';
+import { changeAppLanguage, fetchTranslation } from '../../../store/translationSlice';
+import { updateUser } from '../../../store/userSlice';
+import { TEST_TRANSLATIONS } from './fixtures';
+
+export type Seed = {
+  properties?: PropertyRecord[];
+  users?: UserRecord[];
+  statuses?: TermRecord[];
+  // The logged-in member; nobody when absent.
+  loginId?: number;
+  language?: string;
+};
+
+// A store as the app builds it, past the start-up phase, with the English test texts and the
+// given records.
+export async function seededStore(seed: Seed = {}): Promise<AppStore> {
+  const { store, persistor } = createAppStore({
+    storage: memoryStorage(),
+    secure: memoryStorage(),
+    logTo: null,
+    development: true,
+  });
+  await whenRestored(persistor);
+  store.dispatch(updateLandingScreen(false));
+  store.dispatch(fetchTranslation.fulfilled(TEST_TRANSLATIONS, 'seed'));
+  store.dispatch(changeAppLanguage(seed.language ?? 'en'));
+  if (seed.loginId !== undefined) store.dispatch(setLoginUser({ accessToken: 'member-token', id: seed.loginId }));
+  for (const user of seed.users ?? []) store.dispatch(updateUser(user));
+  for (const term of seed.statuses ?? []) store.dispatch(fetchPropertyStatus.fulfilled(term, 'seed', { statusId: term.id }));
+  for (const property of seed.properties ?? []) store.dispatch(updateProperty(property));
+  return store;
+}
+
+const Drawer = createDrawerNavigator<RootDrawerParamList>();
+const EmptyScreen = () => null;
+const OTHER_ROUTES: RouteName[] = [
+  'PropertyDetailScreen',
+  'UserProfileScreen',
+  'EditPropertyScreen',
+  'CreatePropertyScreen',
+  'BuyPackageScreen',
+  'LanguageScreen',
+];
+
+// Resolves once the first drawing, icon fonts included, has settled.
+export async function renderInApp(Screen: ComponentType, store: AppStore) {
+  const navigation = createNavigationContainerRef<RootDrawerParamList>();
+  const view = render(
+    <ConnectivityProvider>
+      <Provider store={store}>
+        <LocalizationProvider>
+          <NavigationContainer ref={navigation}>
+            <Drawer.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
+              <Drawer.Screen name="HomeScreen" component={Screen} />
+              {OTHER_ROUTES.map((name) => (
+                <Drawer.Screen key={name} name={name} component={EmptyScreen} />
+              ))}
+            </Drawer.Navigator>
+          </NavigationContainer>
+        </LocalizationProvider>
+      </Provider>
+    </ConnectivityProvider>,
+  );
+  await settle(0);
+  return { ...view, navigation };
+}
+
+type ConnectionListener = (state: { isConnected: boolean; isInternetReachable: boolean; type: string }) => void;
+
+// Tells the mounted connectivity providers that the device went off- or online, as the
+// monitor would.
+export function reportOnline(online: boolean): void {
+  const listeners = (NetInfo.addEventListener as unknown as jest.Mock).mock.calls.map(
+    ([listener]) => listener as ConnectionListener,
+  );
+  act(() => {
+    for (const listener of listeners) listener({ isConnected: online, isInternetReachable: online, type: online ? 'wifi' : 'none' });
+  });
+}
+
+const realSetTimeout = setTimeout;
+
+// Waits in real time (also under fake timers) until the condition holds.
+export async function until(condition: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
+  for (let waited = 0; !condition(); waited += 5) {
+    if (waited > timeoutMs) throw new Error(`timed out waiting for ${what}`);
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 5)));
+  }
+}
+
+// Lets the answers already on their way arrive.
+export async function settle(ms = 50): Promise<void> {
+  await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
+}
