@@ -3,7 +3,9 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../../screens/property/HomeScreen';
+import { LanguageScreen } from '../language/LanguageScreen';
 import { ComingSoonScreen } from './ComingSoonScreen';
+import { renderDrawerContent } from './drawer/renderDrawerContent';
 import { linking } from './linking';
 import { routeNames, type RootDrawerParamList, type RouteName } from './routes';
 
@@ -12,12 +14,13 @@ const Drawer = createDrawerNavigator<RootDrawerParamList>();
 // Screens built so far; every other route shows the coming-soon frame.
 const screens: Partial<Record<RouteName, ComponentType>> = {
   HomeScreen,
+  LanguageScreen,
 };
 
 export function AppNavigator() {
   return (
     <NavigationContainer linking={linking}>
-      <Drawer.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
+      <Drawer.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }} drawerContent={renderDrawerContent}>
         {routeNames.map((name) => (
           <Drawer.Screen key={name} name={name} component={screens[name] ?? ComingSoonScreen} />
         ))}

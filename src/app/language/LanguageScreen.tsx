@@ -1,0 +1,72 @@
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { AppText } from '../../components/common/AppText';
+import { Icon } from '../../components/common/Icon';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { countries } from '../../store/translationSlice';
+import { useAppSelector } from '../hooks';
+import { useLocalization } from '../localization/useLocalization';
+import type { RootDrawerParamList } from '../navigation/routes';
+import { colors, fontSizes, spacing } from '../theme';
+import { useTranslationRefresh } from './useTranslationRefresh';
+
+// The choice of the app's language among those the site offers.
+export function LanguageScreen() {
+  const navigation = useNavigation<DrawerNavigationProp<RootDrawerParamList>>();
+  const { t, appLanguage, setAppLanguage } = useLocalization();
+  const languages = useAppSelector(countries);
+  useTranslationRefresh();
+
+  return (
+    <ScreenFrame title={t('language.header.title')}>
+      <ScrollView>
+        {Object.entries(languages).map(([code, name]) => {
+          const current = code === appLanguage;
+          return (
+            <Pressable
+              key={code}
+              onPress={() => setAppLanguage(code)}
+              role="button"
+              aria-label={name}
+              aria-selected={current}
+              testID={`language-${code}`}
+              style={[styles.row, current && styles.currentRow]}
+            >
+              <AppText style={styles.label}>{name}</AppText>
+              <Icon
+                name="checkmark-circle"
+                size={24}
+                color={current ? colors.primary : colors.grey}
+                testID={`language-${code}-check`}
+              />
+            </Pressable>
+          );
+        })}
+        <Pressable
+          onPress={() => navigation.navigate('HomeScreen')}
+          role="button"
+          aria-label="Back To Home"
+          testID="language-back-home"
+          style={styles.row}
+        >
+          <AppText style={styles.label}>Back To Home</AppText>
+        </Pressable>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rule,
+  },
+  currentRow: { backgroundColor: colors.placeholderBackground },
+  label: { flex: 1, fontSize: fontSizes.large, color: colors.text },
+});
