@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { BackendClient } from '../api/BackendClient';
 import type { RootState } from '../app/store';
+import { recordListAnswer } from './answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';
 import type { TermRecord } from './records';
@@ -19,8 +20,8 @@ export const fetchAgencyCategory = createAppAsyncThunk(
   'agency_category/fetchAgencyCategory',
   (_: void, { getState, rejectWithValue }) =>
     requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<TermRecord[]>('/wp-json/wp/v2/agency_category/');
-      return response.data;
+      const response = await BackendClient(getState()).get<unknown>('/wp-json/wp/v2/agency_category/');
+      return recordListAnswer<TermRecord>(response.data);
     }),
 );
 

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { BackendClient } from '../api/BackendClient';
 import type { RootState } from '../app/store';
+import { objectAnswer } from './answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';
 import type { AppDataRecord, LoginUserRecord } from './records';
@@ -29,8 +30,8 @@ export const fetchAppData = createAppAsyncThunk('app/fetchAppData', (_: void, { 
   requestOrReject(
     rejectWithValue,
     async () => {
-      const response = await BackendClient(getState()).get<AppDataRecord>('/wp-json/brickvale/v1/app');
-      return response.data;
+      const response = await BackendClient(getState()).get<unknown>('/wp-json/brickvale/v1/app');
+      return objectAnswer<AppDataRecord>(response.data);
     },
     () => [],
   ),

@@ -2,6 +2,7 @@ import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/too
 
 import { BackendClient } from '../api/BackendClient';
 import type { RootState } from '../app/store';
+import { objectAnswer, recordListAnswer } from './answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import type { FetchStatus } from './fetchStatus';
 import type { MenuItemRecord } from './records';
@@ -20,8 +21,8 @@ type MenuAnswer = { menu_list: MenuItemRecord[] };
 
 export const fetchMenu = createAppAsyncThunk('menu/fetchMenu', (_: void, { getState, rejectWithValue }) =>
   requestOrReject(rejectWithValue, async () => {
-    const response = await BackendClient(getState()).get<MenuAnswer>('/wp-json/brickvale/v1/menu');
-    return response.data.menu_list;
+    const response = await BackendClient(getState()).get<unknown>('/wp-json/brickvale/v1/menu');
+    return recordListAnswer<MenuItemRecord>(objectAnswer<MenuAnswer>(response.data).menu_list);
   }),
 );
 

@@ -3,6 +3,7 @@ import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/too
 import { BackendClient } from '../api/BackendClient';
 import { pathSegment } from '../api/pathSegment';
 import type { RootState } from '../app/store';
+import { recordAnswer } from './answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';
 import type { RecordId } from './ids';
@@ -20,8 +21,8 @@ const initialState: PageState = pageAdapter.getInitialState({ status: 'idle', er
 // Takes the page id itself.
 export const fetchPage = createAppAsyncThunk('page/fetchPage', (pageId: RecordId, { getState, rejectWithValue }) =>
   requestOrReject(rejectWithValue, async () => {
-    const response = await BackendClient(getState()).get<PageRecord>(`/wp-json/wp/v2/pages/${pathSegment(pageId)}`);
-    return response.data;
+    const response = await BackendClient(getState()).get<unknown>(`/wp-json/wp/v2/pages/${pathSegment(pageId)}`);
+    return recordAnswer<PageRecord>(response.data);
   }),
 );
 

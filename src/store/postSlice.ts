@@ -9,6 +9,7 @@ import {
 import { BackendClient } from '../api/BackendClient';
 import { pathSegment } from '../api/pathSegment';
 import type { RootState } from '../app/store';
+import { recordAnswer, recordListAnswer } from './answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';
 import { holdsId, type RecordId } from './ids';
@@ -44,11 +45,12 @@ export const fetchPosts = createAppAsyncThunk(
   (_: void, { getState, dispatch, rejectWithValue }) =>
     requestOrReject(rejectWithValue, async () => {
       const state = getState();
-      const response = await BackendClient(state).get<PostRecord[]>(POSTS, {
+      const response = await BackendClient(state).get<unknown>(POSTS, {
         params: { page: state.post.page + 1 },
       });
+      const posts = recordListAnswer<PostRecord>(response.data);
       dispatch(setTotalPage(readTotalPages(response.headers)));
-      return response.data;
+      return posts;
     }),
 );
 
@@ -56,8 +58,8 @@ export const fetchPostById = createAppAsyncThunk(
   'post/fetchPostById',
   ({ postId }: { postId: RecordId }, { getState, rejectWithValue }) =>
     requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<PostRecord>(`${POSTS}/${pathSegment(postId)}`);
-      return response.data;
+      const response = await BackendClient(getState()).get<unknown>(`${POSTS}/${pathSegment(postId)}`);
+      return recordAnswer<PostRecord>(response.data);
     }),
 );
 
@@ -66,10 +68,10 @@ export const fetchPostByCategoryId = createAppAsyncThunk(
   'property/fetchPostByCategoryId',
   ({ categoryId, page }: { categoryId: RecordId; page: number }, { getState, rejectWithValue }) =>
     requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<PostRecord[]>(POSTS, {
+      const response = await BackendClient(getState()).get<unknown>(POSTS, {
         params: { categories: categoryId, page, per_page: 10 },
       });
-      return response.data;
+      return recordListAnswer<PostRecord>(response.data);
     }),
 );
 

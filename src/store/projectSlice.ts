@@ -9,6 +9,7 @@ import {
 import { BackendClient } from '../api/BackendClient';
 import { pathSegment } from '../api/pathSegment';
 import type { RootState } from '../app/store';
+import { recordAnswer, recordListAnswer } from './answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';
 import { holdsId, type RecordId } from './ids';
@@ -44,11 +45,12 @@ export const fetchProjects = createAppAsyncThunk(
   (_: void, { getState, dispatch, rejectWithValue }) =>
     requestOrReject(rejectWithValue, async () => {
       const state = getState();
-      const response = await BackendClient(state).get<ProjectRecord[]>(LISTINGS, {
+      const response = await BackendClient(state).get<unknown>(LISTINGS, {
         params: { page: state.project.page + 1 },
       });
+      const projects = recordListAnswer<ProjectRecord>(response.data);
       dispatch(setTotalPage(readTotalPages(response.headers)));
-      return response.data;
+      return projects;
     }),
 );
 
@@ -57,8 +59,8 @@ export const fetchProjectById = createAppAsyncThunk(
   'property/fetchProjectById',
   ({ projectId }: { projectId: RecordId }, { getState, rejectWithValue }) =>
     requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<ProjectRecord>(`${LISTINGS}/${pathSegment(projectId)}`);
-      return response.data;
+      const response = await BackendClient(getState()).get<unknown>(`${LISTINGS}/${pathSegment(projectId)}`);
+      return recordAnswer<ProjectRecord>(response.data);
     }),
 );
 
@@ -66,10 +68,10 @@ export const fetchProjectByListingCategoryId = createAppAsyncThunk(
   'property/fetchProjectByListingCategoryId',
   ({ listingCategoryId, page }: { listingCategoryId: RecordId; page: number }, { getState, rejectWithValue }) =>
     requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<ProjectRecord[]>(LISTINGS, {
+      const response = await BackendClient(getState()).get<unknown>(LISTINGS, {
         params: { listing_category: listingCategoryId, page, per_page: 10 },
       });
-      return response.data;
+      return recordListAnswer<ProjectRecord>(response.data);
     }),
 );
 
@@ -77,10 +79,10 @@ export const fetchProjectByUserId = createAppAsyncThunk(
   'property/fetchProjectByUserId',
   ({ userId, page }: { userId: RecordId; page: number }, { getState, rejectWithValue }) =>
     requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<ProjectRecord[]>(LISTINGS, {
+      const response = await BackendClient(getState()).get<unknown>(LISTINGS, {
         params: { user: userId, page, per_page: 10 },
       });
-      return response.data;
+      return recordListAnswer<ProjectRecord>(response.data);
     }),
 );
 

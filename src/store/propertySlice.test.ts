@@ -1,4 +1,5 @@
 import { startTestBackend, queryValue, type RecordedRequest, type Reply } from '../api/testing/testBackend';
+import { UNREADABLE_ANSWER } from './answers';
 import { canFetchNextPage } from './paging';
 import {
   _selectPropertyIds,
@@ -89,11 +90,13 @@ describe('home feed', () => {
     ['an HTML error page', { status: 502, text: '<html><body>Bad Gateway</body></html>' }, 'Request failed with status 502 (Bad Gateway)'],
     ['an error body without a message', { status: 500, json: { code: 'internal' } }, 'Request failed with status 500 (Internal Server Error)'],
     ['a lost connection', { drop: true }, 'socket hang up'],
-  ])('stores a readable text for %s', async (_case, reply, message) => {
+    ['an HTML page answered as a success', { status: 200, text: '<html>Sign in to the Wi-Fi</html>' }, UNREADABLE_ANSWER],
+    ['records without ids', { json: [{ title: 'x' }] }, UNREADABLE_ANSWER],
+  ])('stores a readable text for %s and nothing else', async (_case, reply, message) => {
     backend.on('GET', HOME, reply);
     const store = await createTestStore();
     await store.dispatch(fetchProperties());
-    expect(store.getState().property).toMatchObject({ status: 'failed', error: message });
+    expect(store.getState().property).toMatchObject({ status: 'failed', error: message, total_page: 1, ids: [] });
   });
 
   it('resetHomePage starts over with an empty collection', async () => {

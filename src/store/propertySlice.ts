@@ -11,6 +11,7 @@ import { PUBLISHED } from '../api/constants';
 import { GENERIC_FAILURE } from '../api/errorMessage';
 import { pathSegment } from '../api/pathSegment';
 import type { RootState } from '../app/store';
+import { objectAnswer, recordAnswer, recordListAnswer } from './answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';
 import { holdsId, type RecordId } from './ids';
@@ -63,11 +64,12 @@ export const fetchProperties = createAppAsyncThunk(
   (_: void, { getState, dispatch, rejectWithValue }) =>
     requestOrReject(rejectWithValue, async () => {
       const state = getState();
-      const response = await BackendClient(state).get<PropertyRecord[]>('/wp-json/brickvale/v1/home', {
+      const response = await BackendClient(state).get<unknown>('/wp-json/brickvale/v1/home', {
         params: { page: state.property.page + 1 },
       });
+      const properties = recordListAnswer<PropertyRecord>(response.data);
       dispatch(setTotalPage(readTotalPages(response.headers)));
-      return response.data;
+      return properties;
     }),
 );
 
@@ -75,10 +77,8 @@ export const fetchProperty = createAppAsyncThunk(
   'property/fetchProperty',
   ({ propertyId }: { propertyId: RecordId }, { getState, rejectWithValue }) =>
     requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<PropertyRecord>(
-        `${PROPERTIES}/${pathSegment(propertyId)}`,
-      );
-      return response.data;
+      const response = await BackendClient(getState()).get<unknown>(`${PROPERTIES}/${pathSegment(propertyId)}`);
+      return recordAnswer<PropertyRecord>(response.data);
     }),
 );
 
@@ -86,10 +86,10 @@ export const fetchPropertyByUserId = createAppAsyncThunk(
   'property/fetchPropertyByUserId',
   ({ userId, page }: { userId: RecordId; page: number }, { getState, rejectWithValue }) =>
     requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<PropertyRecord[]>(`${PROPERTIES}/`, {
+      const response = await BackendClient(getState()).get<unknown>(`${PROPERTIES}/`, {
         params: { author: userId, page },
       });
-      return response.data;
+      return recordListAnswer<PropertyRecord>(response.data);
     }),
 );
 
@@ -100,10 +100,10 @@ export const fetchPropertyByUserIdAndPropertyStatus = createAppAsyncThunk(
     { getState, rejectWithValue },
   ) =>
     requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<PropertyRecord[]>(`${PROPERTIES}/`, {
+      const response = await BackendClient(getState()).get<unknown>(`${PROPERTIES}/`, {
         params: { author: userId, page, property_status: statusId },
       });
-      return response.data;
+      return recordListAnswer<PropertyRecord>(response.data);
     }),
 );
 
@@ -114,10 +114,10 @@ export const fetchPropertyByPropertyStatusId = createAppAsyncThunk(
     { getState, rejectWithValue },
   ) =>
     requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<PropertyRecord[]>(PROPERTIES, {
+      const response = await BackendClient(getState()).get<unknown>(PROPERTIES, {
         params: { property_status: propertyStatusId, page, per_page: 10, feature: 1 },
       });
-      return response.data;
+      return recordListAnswer<PropertyRecord>(response.data);
     }),
 );
 
@@ -126,10 +126,10 @@ export const viewPropertyAction = createAppAsyncThunk(
   'property/viewPropertyAction',
   ({ propertyId }: { propertyId: RecordId }, { getState, rejectWithValue }) =>
     requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<{ post: PropertyRecord }>(
+      const response = await BackendClient(getState()).get<unknown>(
         `/wp-json/brickvale/v1/view-post/${pathSegment(propertyId)}`,
       );
-      return response.data.post;
+      return recordAnswer<PropertyRecord>(objectAnswer<{ post?: unknown }>(response.data).post);
     }),
 );
 
@@ -139,13 +139,14 @@ export const fetchSearchProperty = createAppAsyncThunk(
   'property/fetchSearchProperty',
   (criteria: SearchCriteria, { getState, dispatch, rejectWithValue }) =>
     requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<PropertyRecord[]>(
+      const response = await BackendClient(getState()).get<unknown>(
         '/wp-json/brickvale/v1/advanced-search/',
         { params: propertySearchQuery(criteria) },
       );
+      const results = recordListAnswer<PropertyRecord>(response.data);
       dispatch(setSearchTotalPage(readTotalPages(response.headers)));
-      dispatch(setPropertySearch(response.data.map((property) => property.id)));
-      return response.data;
+      dispatch(setPropertySearch(results.map((property) => property.id)));
+      return results;
     }),
 );
 

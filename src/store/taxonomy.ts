@@ -4,6 +4,7 @@ import { createEntityAdapter, type Draft, type EntityState } from '@reduxjs/tool
 
 import { BackendClient } from '../api/BackendClient';
 import { pathSegment } from '../api/pathSegment';
+import { recordAnswer, recordListAnswer } from './answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import type { RecordId } from './ids';
 import type { TermRecord } from './records';
@@ -21,10 +22,10 @@ export function createTermListFetch(type: string, route: string, { orderBySlug =
   return createAppAsyncThunk(type, ({ page, per_page }: TermListArgs, { getState, rejectWithValue }) =>
     requestOrReject(rejectWithValue, async () => {
       const params = orderBySlug ? { page, per_page, orderby: 'slug' } : { page, per_page };
-      const response = await BackendClient(getState()).get<TermRecord[]>(`${TAXONOMY_ROUTES}/${route}/`, {
+      const response = await BackendClient(getState()).get<unknown>(`${TAXONOMY_ROUTES}/${route}/`, {
         params,
       });
-      return response.data;
+      return recordListAnswer<TermRecord>(response.data);
     }),
   );
 }
@@ -33,10 +34,10 @@ export function createTermListFetch(type: string, route: string, { orderBySlug =
 export function createTermFetch<IdKey extends string>(type: string, route: string, idKey: IdKey) {
   return createAppAsyncThunk(type, (arg: Record<IdKey, RecordId>, { getState, rejectWithValue }) =>
     requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<TermRecord>(
+      const response = await BackendClient(getState()).get<unknown>(
         `${TAXONOMY_ROUTES}/${route}/${pathSegment(arg[idKey])}`,
       );
-      return response.data;
+      return recordAnswer<TermRecord>(response.data);
     }),
   );
 }

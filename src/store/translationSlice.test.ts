@@ -1,4 +1,5 @@
-import { startTestBackend, queryValue } from '../api/testing/testBackend';
+import { startTestBackend, queryValue, type Reply } from '../api/testing/testBackend';
+import { UNREADABLE_ANSWER } from './answers';
 import { createTestStore } from './testing/testStore';
 import {
   changeAppLanguage,
@@ -38,19 +39,23 @@ describe('fetchTranslation', () => {
     expect(queryValue(backend.last(), 'lang')).toBe('en');
   });
 
-  it('keeps the previous table on failure, rejecting with an empty list and storing a readable text', async () => {
+  it.each<[string, Reply, string]>([
+    ['an HTML error page', { status: 502, text: '<html><h1>502 Bad Gateway</h1></html>' }, 'Request failed with status 502 (Bad Gateway)'],
+    ['an HTML page answered as a success', { status: 200, text: '<html>Sign in to the Wi-Fi</html>' }, UNREADABLE_ANSWER],
+    ['a record without tables', { json: { countries: {} } }, UNREADABLE_ANSWER],
+  ])('keeps the previous table after %s, rejecting with an empty list and storing a readable text', async (_case, reply, message) => {
     backend.on('GET', TRANSLATIONS, { json: table });
     const store = await createTestStore();
     await store.dispatch(fetchTranslation());
 
-    backend.on('GET', TRANSLATIONS, { status: 502, text: '<html><h1>502 Bad Gateway</h1></html>' });
+    backend.on('GET', TRANSLATIONS, reply);
     const action = await store.dispatch(fetchTranslation());
 
     expect(fetchTranslation.rejected.match(action)).toBe(true);
     expect(action.payload).toEqual([]);
     const state = store.getState().translation;
     expect(state.status).toBe('failed');
-    expect(state.error).toBe('Request failed with status 502 (Bad Gateway)');
+    expect(state.error).toBe(message);
     expect(state.translation).toEqual(table);
   });
 });

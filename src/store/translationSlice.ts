@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { BackendClient } from '../api/BackendClient';
 import type { RootState } from '../app/store';
+import { objectAnswer } from './answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';
 import type { TranslationRecord } from './records';
@@ -28,10 +29,14 @@ export const fetchTranslation = createAppAsyncThunk(
     requestOrReject(
       rejectWithValue,
       async () => {
-        const response = await BackendClient(getState()).get<TranslationRecord>(
+        const response = await BackendClient(getState()).get<unknown>(
           '/wp-json/brickvale/v1/translations',
         );
-        return response.data;
+        const translation = objectAnswer<TranslationRecord>(response.data);
+        // Every text of the application is looked up in these two records.
+        objectAnswer(translation.translations_data);
+        objectAnswer(translation.countries);
+        return translation;
       },
       () => [],
     ),

@@ -3,6 +3,7 @@ import { createEntityAdapter, createSelector, createSlice, type EntityState } fr
 import { BackendClient } from '../api/BackendClient';
 import { pathSegment } from '../api/pathSegment';
 import type { RootState } from '../app/store';
+import { recordAnswer, recordListAnswer } from './answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';
 import type { RecordId } from './ids';
@@ -28,16 +29,16 @@ export const fetchUser = createAppAsyncThunk(
   'user/fetchUser',
   ({ userId }: { userId: RecordId }, { getState, rejectWithValue }) =>
     requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<UserRecord>(`${USERS}/${pathSegment(userId)}`);
-      return response.data;
+      const response = await BackendClient(getState()).get<unknown>(`${USERS}/${pathSegment(userId)}`);
+      return recordAnswer<UserRecord>(response.data);
     }),
 );
 
 function fetchUsersByRole(type: string, role: string) {
   return createAppAsyncThunk(type, ({ page }: { page: number }, { getState, rejectWithValue }) =>
     requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<UserRecord[]>(USERS, { params: { role, page } });
-      return response.data;
+      const response = await BackendClient(getState()).get<unknown>(USERS, { params: { role, page } });
+      return recordListAnswer<UserRecord>(response.data);
     }),
   );
 }
