@@ -1,0 +1,61 @@
+// Listings: the standard listing routes, the home feed and the view counter.
+import type { FastifyPluginAsync } from 'fastify';
+import { optionalViewer } from '../../auth/viewer';
+import { countView } from '../../db/properties';
+import type { PropertyTaxonomy } from '../../db/schema';
+import { pageHeaders, readPaging } from '../../http/paging';
+import { readChoice, readId, readIdList, readText, isAbsent } from '../../http/params';
+import { SiteRefusal } from '../../http/refuse';
+import { recordContext } from '../../records/context';
+import { findPropertyRow, toPropertyRecord, toPropertyRecords } from '../../records/property';
+import { findProperties, type PropertyFilter } from './propertyQuery';
+
+type Query = Record<string, unknown>;
+
+const TERM_FILTERS: PropertyTaxonomy[] = ['property_status', 'property_type', 'property_state', 'property_city', 'property_feature'];
+
+const propertyRoutes: FastifyPluginAsync = async (app) => {
+  const { db } = app.site;
+
+  app.get('/wp-json/wp/v2/properties', async (request, reply) => {
+    const query = request.query as Query;
+    const paging = readPaging(query);
+    const viewerId = optionalViewer(request);
+    const filter: PropertyFilter = {
+      viewerId,
+      authors: readIdList(query.author),
+      termGroups: TERM_FILTERS.map((taxonomy) => readIdList(query[taxonomy])).filter((ids) => ids.length > 0),
+      keyword: readText(query.search, 100),
+      featuredFirst: isAbsent(query.feature) ? false : readChoice(String(query.feature), ['0', '1']) === '1',
+    };
+    const { total, rows } = findProperties(db, filter, paging);
+    pageHeaders(reply, paging, total);
+    return toPropertyRecords(recordContext(request, viewerId), rows);
+  });
+
+  app.get('/wp-json/wp/v2/properties/:id', async (request) => {
+    const id = readId((request.params as { id: string }).id);
+    const viewerId = optionalViewer(request);
+    const row = findPropertyRow(db, id);
+    if (!row || (row.status !== 'publish' && row.author !== viewerId)) throw new SiteRefusal(404, 'rest_post_invalid_id', 'property_not_found');
+    return toPropertyRecord(recordContext(request, viewerId), row);
+  });
+
+  app.get('/wp-json/brickvale/v1/home', async (request, reply) => {
+    const paging = readPaging(request.query as Query);
+    const { total, rows } = findProperties(db, { viewerId: null, featuredFirst: true }, paging);
+    pageHeaders(reply, paging, total);
+    return toPropertyRecords(recordContext(request), rows);
+  });
+
+  app.get('/wp-json/brickvale/v1/view-post/:id', async (request) => {
+    const id = readId((request.params as { id: string }).id);
+    if (!countView(db, id)) throw new SiteRefusal(404, 'rest_post_invalid_id', 'property_not_found');
+    const row = findPropertyRow(db, id);
+    if (!row) throw new SiteRefusal(404, 'rest_post_invalid_id', 'property_not_found');
+    const viewerId = optionalViewer(request);
+    return { post: toPropertyRecord(recordContext(request, viewerId), row) };
+  });
+};
+
+export default propertyRoutes;

@@ -1,0 +1,86 @@
+// Finding listings: the filters of the listing routes and the advanced search, turned into one
+// parameterized query for the page and one for the total.
+import type { Database } from 'better-sqlite3';
+import type { PropertyRow } from '../../db/rows';
+import { stmt } from '../../db/statements';
+import type { Paging } from '../../http/paging';
+
+export interface PropertyFilter {
+  /** The member asking; they also see their own listings that are not published. */
+  viewerId: number | null;
+  authors?: number[];
+  /** Each group: the listing has at least one of the ids (groups are combined with AND). */
+  termGroups?: number[][];
+  keyword?: string;
+  priceMin?: number;
+  priceMax?: number;
+  areaMin?: number;
+  areaText?: string;
+  installment?: string;
+  bedroom?: string;
+  bathroom?: string;
+  featuredFirst?: boolean;
+}
+
+type SqlValue = string | number;
+
+function escapeLike(text: string): string {
+  return text.replace(/[\\%_]/g, (c) => `\\${c}`);
+}
+
+function whereClause(filter: PropertyFilter): { sql: string; values: SqlValue[] } {
+  const clauses = [filter.viewerId === null ? "p.status = 'publish'" : "(p.status = 'publish' OR p.author = ?)"];
+  const values: SqlValue[] = filter.viewerId === null ? [] : [filter.viewerId];
+  if (filter.authors && filter.authors.length > 0) {
+    clauses.push('p.author IN (SELECT value FROM json_each(?))');
+    values.push(JSON.stringify(filter.authors));
+  }
+  for (const group of filter.termGroups ?? []) {
+    clauses.push('EXISTS (SELECT 1 FROM property_terms t WHERE t.property_id = p.id AND t.term_id IN (SELECT value FROM json_each(?)))');
+    values.push(JSON.stringify(group));
+  }
+  if (filter.keyword) {
+    clauses.push("(p.title LIKE ? ESCAPE '\\' OR p.title_my LIKE ? ESCAPE '\\' OR p.content LIKE ? ESCAPE '\\' OR p.address LIKE ? ESCAPE '\\')");
+    const pattern = `%${escapeLike(filter.keyword)}%`;
+    values.push(pattern, pattern, pattern, pattern);
+  }
+  if (filter.priceMin !== undefined) {
+    clauses.push('p.price_number >= ?');
+    values.push(filter.priceMin);
+  }
+  if (filter.priceMax !== undefined) {
+    clauses.push('p.price_number <= ?');
+    values.push(filter.priceMax);
+  }
+  if (filter.areaMin !== undefined) {
+    clauses.push('p.area_number >= ?');
+    values.push(filter.areaMin);
+  }
+  if (filter.areaText) {
+    clauses.push("p.area LIKE ? ESCAPE '\\'");
+    values.push(`%${escapeLike(filter.areaText)}%`);
+  }
+  for (const column of ['installment', 'bedroom', 'bathroom'] as const) {
+    const value = filter[column];
+    if (value) {
+      clauses.push(`p.${column} = ?`);
+      values.push(value);
+    }
+  }
+  return { sql: clauses.join(' AND '), values };
+}
+
+export function findProperties(db: Database, filter: PropertyFilter, paging: Paging): { total: number; rows: PropertyRow[] } {
+  const where = whereClause(filter);
+  const total = stmt<SqlValue[], { n: number }>(db, `SELECT COUNT(*) AS n FROM properties p WHERE ${where.sql}`).get(...where.values)?.n ?? 0;
+  const order = `${filter.featuredFirst ? 'p.featured DESC, ' : ''}p.modified_at DESC, p.id DESC`;
+  const rows =
+    paging.offset >= total
+      ? []
+      : stmt<SqlValue[], PropertyRow>(db, `SELECT p.* FROM properties p WHERE ${where.sql} ORDER BY ${order} LIMIT ? OFFSET ?`).all(
+          ...where.values,
+          paging.perPage,
+          paging.offset,
+        );
+  return { total, rows };
+}

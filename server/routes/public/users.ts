@@ -1,0 +1,47 @@
+// Members: the agency and agent directories and single profiles.
+import type { FastifyPluginAsync } from 'fastify';
+import type { UserRow } from '../../db/rows';
+import type { UserRole } from '../../db/schema';
+import { stmt } from '../../db/statements';
+import { findUser } from '../../db/users';
+import { pageHeaders, readPaging } from '../../http/paging';
+import { isAbsent, readChoice, readId } from '../../http/params';
+import { SiteRefusal } from '../../http/refuse';
+import { recordContext } from '../../records/context';
+import { toUserRecordOne, toUserRecords } from '../../records/user';
+
+type Query = Record<string, unknown>;
+const DIRECTORY_ROLES = ['houzez_agency', 'houzez_agent'] as const;
+
+const userRoutes: FastifyPluginAsync = async (app) => {
+  const { db } = app.site;
+
+  app.get('/wp-json/brickvale/v1/users', async (request, reply) => {
+    const query = request.query as Query;
+    const paging = readPaging(query);
+    let roles: UserRole[] = ['houzez_agency', 'houzez_agent', 'subscriber'];
+    if (!isAbsent(query.role)) {
+      try {
+        roles = [readChoice(query.role, DIRECTORY_ROLES)];
+      } catch {
+        throw new SiteRefusal(400, 'rest_invalid_param', 'invalid_role');
+      }
+    }
+    const rolesParam = JSON.stringify(roles);
+    const total = stmt<[string], { n: number }>(db, 'SELECT COUNT(*) AS n FROM users WHERE role IN (SELECT value FROM json_each(?))').get(rolesParam)?.n ?? 0;
+    pageHeaders(reply, paging, total);
+    const rows = stmt<[string, number, number], UserRow>(
+      db,
+      'SELECT * FROM users WHERE role IN (SELECT value FROM json_each(?)) ORDER BY display_name COLLATE NOCASE, id LIMIT ? OFFSET ?',
+    ).all(rolesParam, paging.perPage, paging.offset);
+    return toUserRecords(recordContext(request), rows);
+  });
+
+  app.get('/wp-json/brickvale/v1/users/:id', async (request) => {
+    const row = findUser(db, readId((request.params as { id: string }).id));
+    if (!row) throw new SiteRefusal(404, 'rest_user_invalid_id', 'user_not_found');
+    return toUserRecordOne(recordContext(request), row);
+  });
+};
+
+export default userRoutes;
