@@ -9,7 +9,7 @@ import { createRef, type ComponentType, type ReactElement, type ReactNode } from
 import { Provider } from 'react-redux';
 
 import { LocalizationProvider } from '../../../app/localization/LocalizationContext';
-import type { RootDrawerParamList, RouteName } from '../../../app/navigation/routes';
+import { routeNames, type RootDrawerParamList, type RouteName } from '../../../app/navigation/routes';
 import type { AppStore } from '../../../app/store';
 import { ConnectivityProvider } from '../../../platform/connectivity';
 import { setLoginUser } from '../../../store/appSlice';
@@ -104,7 +104,9 @@ export function renderInNavigator<Name extends RouteName>(
   { initialRouteName, initialParams, otherRoutes = [] }: NavigatorOptions<Name>,
 ) {
   const navigation = createRef<NavigationContainerRef<RootDrawerParamList>>();
-  const names = [...new Set<RouteName>([...(Object.keys(screens) as RouteName[]), ...otherRoutes])];
+  // In the app's route order, so that going back behaves as in the app.
+  const wanted = new Set<RouteName>([...(Object.keys(screens) as RouteName[]), ...otherRoutes, initialRouteName]);
+  const names = routeNames.filter((name) => wanted.has(name));
   const view = render(
     <TestProviders store={store}>
       <NavigationContainer ref={navigation}>

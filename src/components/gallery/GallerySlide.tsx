@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { settings } from '../../app/config';
+import { colors, radii } from '../../app/theme';
+import { CachedImage } from '../../platform/image';
+import { AppText } from '../common/AppText';
+import { RemoteImage } from '../common/RemoteImage';
+
+// The app's small logo for the caption pill.
+const smallLogo = require('../../../assets/logo.png') as number;
+
+export const SLIDE_HEIGHT = 300;
+
+type GallerySlideProps = {
+  uri: string;
+  index: number;
+};
+
+// One photo of the gallery on a white card, with the site's caption pill over its bottom edge.
+function GallerySlideView({ uri, index }: GallerySlideProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.card} testID={`gallery-slide-${index}`}>
+      <RemoteImage uri={uri} style={{ width, height: SLIDE_HEIGHT, borderRadius: radii.card }} />
+      <View style={styles.captionRow} pointerEvents="none">
+        <View style={styles.caption}>
+          <CachedImage source={smallLogo} style={styles.logo} contentFit="contain" />
+          <AppText style={styles.captionText} numberOfLines={1}>
+            {settings.galleryCaption.toUpperCase()}
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const GallerySlide = memo(GallerySlideView);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radii.card,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  captionRow: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },
+  caption: {
+    width: 215,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brandPrimary,
+    borderRadius: radii.pill,
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+  },
+  logo: { width: 20, height: 15, marginRight: 6 },
+  captionText: { color: colors.featured, fontWeight: 'bold', fontSize: 13 },
+});

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import type { AppStore } from '../../app/store';
+import { createScreenStore, renderInNavigator } from '../../screens/property/testing/screenHarness';
+import { PropertyGallery } from './PropertyGallery';
+
+// The carousel stands in as a plain row of its slides: a slide can be "settled on" by
+// pressing it, and moves asked of it are recorded.
+const mockCarouselMoves: number[] = [];
+jest.mock('../../platform/carousel', () => {
+  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    StackCarousel: function StackCarouselStandIn({
+      data,
+      renderItem,
+      onSnapToItem,
+      ref,
+    }: {
+      data: string[];
+      renderItem: (item: string, index: number) => React.ReactElement;
+      onSnapToItem: (index: number) => void;
+      ref: React.Ref<{ scrollTo: (index: number) => void }>;
+    }) {
+      useImperativeHandle(ref, () => ({ scrollTo: (index: number) => mockCarouselMoves.push(index) }));
+      return (
+        <View>
+          {data.map((item, index) => (
+            <Pressable key={index} testID={`settle-on-${index}`} onPress={() => onSnapToItem(index)}>
+              {renderItem(item, index)}
+            </Pressable>
+          ))}
+        </View>
+      );
+    },
+  };
+});
+
+const PHOTOS = ['https://site.example/1.png', 'https://site.example/2.png', 'https://site.example/3.png',
+  'https://site.example/4.png', 'https://site.example/5.png', 'https://site.example/6.png'];
+
+let store: AppStore;
+beforeEach(async () => {
+  store = await createScreenStore();
+  mockCarouselMoves.length = 0;
+});
+
+function renderGallery(viewCount: number | string, photos = PHOTOS) {
+  const Gallery = () => <PropertyGallery data={photos} viewCount={viewCount} />;
+  const view = renderInNavigator(store, { PropertyDetailScreen: Gallery }, {
+    initialRouteName: 'PropertyDetailScreen',
+    initialParams: { id: 1 },
+  });
+  const stripView = screen.UNSAFE_getAllByType(ScrollView).find((node) => node.props.testID === 'gallery-thumbnails');
+  const strip = stripView!.instance as { scrollTo: jest.Mock };
+  strip.scrollTo.mockClear();
+  fireEvent(screen.getByTestId('gallery-thumbnails'), 'layout', { nativeEvent: { layout: { width: 300, height: 100 } } });
+  return { ...view, strip };
+}
+
+const selected = () =>
+  PHOTOS.map((_, index) => screen.getByTestId(`gallery-thumbnail-${index}`).props.accessibilityState?.selected === true);
+
+describe('PropertyGallery', () => {
+  it('pressing the third thumbnail moves the carousel there, frames it and centres it in the strip', () => {
+    const { strip } = renderGallery(12);
+    expect(selected()).toEqual([true, false, false, false, false, false]);
+    // Each slide carries the site's caption from the build settings.
+    expect(screen.getAllByText('BRICK VALE')).toHaveLength(PHOTOS.length);
+
+    fireEvent.press(screen.getByTestId('gallery-thumbnail-2'));
+    expect(mockCarouselMoves).toEqual([2]);
+    expect(selected()).toEqual([false, false, true, false, false, false]);
+    // The third thumbnail spans 200 to 300; its middle stands in the middle of a 300 wide strip.
+    expect(strip.scrollTo).toHaveBeenLastCalledWith({ x: 100, y: 0, animated: true });
+  });
+
+  it('follows the slide the user settles on, keeping the strip within its ends', () => {
+    const { strip } = renderGallery(12);
+    fireEvent.press(screen.getByTestId('settle-on-5'));
+    expect(selected()[5]).toBe(true);
+    expect(strip.scrollTo).toHaveBeenLastCalledWith({ x: 300, y: 0, animated: true });
+    fireEvent.press(screen.getByTestId('settle-on-0'));
+    expect(strip.scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+  });
+
+  it.each([
+    [0, false],
+    ['0', false],
+    ['', false],
+    [7, true],
+    ['15', true],
+  ])('with the view count %p shows a badge: %p', (viewCount, shown) => {
+    renderGallery(viewCount);
+    expect(screen.queryByTestId('gallery-views') !== null).toBe(shown);
+  });
+
+  it('goes back to the screen it was opened from', () => {
+    const Gallery = () => <PropertyGallery data={PHOTOS} viewCount={3} />;
+    const { navigation } = renderInNavigator(store, { PropertyDetailScreen: Gallery }, {
+      initialRouteName: 'HomeScreen',
+    });
+    act(() => navigation.current?.navigate('PropertyDetailScreen', { id: 1 }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+});

@@ -1,0 +1,91 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { colors, spacing } from '../../app/theme';
+import { StackCarousel, type StackCarouselHandle } from '../../platform/carousel';
+import { Icon } from '../common/Icon';
+import { IconBadge } from '../common/IconBadge';
+import { displayText } from '../property/propertyCardView';
+import { useDrawerNavigation } from '../property/useDrawerNavigation';
+import { GallerySlide, SLIDE_HEIGHT } from './GallerySlide';
+import { GalleryThumbnailStrip } from './GalleryThumbnailStrip';
+
+// How far each card of the stack stands out from the one in front of it.
+const CARD_OFFSET = 9;
+
+type PropertyGalleryProps = {
+  // Addresses of the listing's photos; never empty.
+  data: readonly string[];
+  viewCount: number | string | null | undefined;
+};
+
+// A view count worth a badge: neither zero nor empty.
+export function shownViewCount(viewCount: PropertyGalleryProps['viewCount']): string | null {
+  const text = displayText(viewCount).trim();
+  if (text === '' || Number(text) === 0) return null;
+  return text;
+}
+
+const keyOfPhoto = (uri: string, index: number) => `${uri}#${index}`;
+
+// The photo block of a listing: the stacked carousel of its photos with a back button and the
+// view count over it, and the thumbnail strip below it that follows the active photo.
+function PropertyGalleryView({ data, viewCount }: PropertyGalleryProps) {
+  const { width } = useWindowDimensions();
+  const navigation = useDrawerNavigation();
+  const carousel = useRef<StackCarouselHandle>(null);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const photos = data as string[];
+  const views = shownViewCount(viewCount);
+
+  // A shorter gallery (after an edit) keeps the active photo within it.
+  const shownIndex = Math.min(activeIndex, Math.max(0, data.length - 1));
+
+  const selectThumbnail = useCallback((index: number) => {
+    carousel.current?.scrollTo(index);
+    setActiveIndex(index);
+  }, []);
+
+  const renderSlide = useCallback((uri: string, index: number) => <GallerySlide uri={uri} index={index} />, []);
+
+  return (
+    <View testID="property-gallery" role="region" aria-label="Gallery">
+      <View>
+        <StackCarousel
+          ref={carousel}
+          testID="gallery-carousel"
+          data={photos}
+          renderItem={renderSlide}
+          keyExtractor={keyOfPhoto}
+          width={width}
+          height={SLIDE_HEIGHT}
+          cardOffset={CARD_OFFSET}
+          onSnapToItem={setActiveIndex}
+        />
+        <Pressable
+          onPress={() => navigation.goBack()}
+          role="button"
+          aria-label="Back"
+          testID="gallery-back-button"
+          hitSlop={8}
+          style={styles.back}
+        >
+          <Icon name="arrow-back" size={26} color={colors.white} />
+        </Pressable>
+        {views !== null ? (
+          <View style={styles.badgeRow} pointerEvents="none" testID="gallery-views">
+            <IconBadge iconName="eye" rightText={views} />
+          </View>
+        ) : null}
+      </View>
+      <GalleryThumbnailStrip photos={data} activeIndex={shownIndex} onSelect={selectThumbnail} />
+    </View>
+  );
+}
+
+export const PropertyGallery = memo(PropertyGalleryView);
+
+const styles = StyleSheet.create({
+  back: { position: 'absolute', top: spacing.md, left: spacing.md, padding: spacing.xs, zIndex: 2 },
+  badgeRow: { position: 'absolute', left: 0, right: 0, bottom: spacing.md + 30, alignItems: 'center', zIndex: 2 },
+});
