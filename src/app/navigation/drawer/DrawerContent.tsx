@@ -30,7 +30,8 @@ export function isLoggedIn(userId: number): boolean {
 export function DrawerContent({ navigation, persistor }: DrawerContentProps) {
   const dispatch = useAppDispatch();
   const menu = useAppSelector(selectAllMenu);
-  const userId = useAppSelector(loginUserId);
+  // Not a number while nobody is logged in, and NaN never equals itself.
+  const userId = useAppSelector(loginUserId, Object.is);
   const { height } = useWindowDimensions();
   useMenuRefetch();
 

@@ -5,6 +5,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 
 import type { TestBackend } from '../../../api/testing/testBackend';
 import { ConnectivityProvider } from '../../../platform/connectivity';
@@ -84,14 +85,15 @@ export function requestsTo(backend: TestBackend, path: string): number {
   return backend.requests.filter((request) => request.path === path).length;
 }
 
-export type TestStore = { store: AppStore; storage: MemoryStorage; purge: () => Promise<unknown> };
+export type TestStore = { store: AppStore; persistor: Persistor; storage: MemoryStorage; secure: MemoryStorage };
 
 // A store as the app builds it, restored from (empty) in-memory storage.
 export async function startTestStore(): Promise<TestStore> {
   const storage = memoryStorage();
-  const { store, persistor } = createAppStore({ storage, secure: memoryStorage(), logTo: null, development: true });
+  const secure = memoryStorage();
+  const { store, persistor } = createAppStore({ storage, secure, logTo: null, development: true });
   await whenRestored(persistor);
-  return { store, storage, purge: () => persistor.purge() };
+  return { store, persistor, storage, secure };
 }
 
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {

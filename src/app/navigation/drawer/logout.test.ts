@@ -1,0 +1,68 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { setLoginUser } from '../../../store/appSlice';
+import { fetchMenu } from '../../../store/menuSlice';
+import { changeAppLanguage } from '../../../store/translationSlice';
+import { PERSIST_KEY } from '../../store';
+import { ACCESS_TOKEN_KEY } from '../../persistence/tokenSplittingStorage';
+import { startTestStore } from '../../startup/testing/appHarness';
+import { logout, LOGOUT_DELAY_MS } from './logout';
+import type { RouteOpener } from './routeOpener';
+
+describe('logout', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('waits, then opens the home screen, resets the state, purges the stored copy and sets the landing flag', async () => {
+    jest.useFakeTimers();
+    const steps: string[] = [];
+    const navigation = { navigate: (route: string) => steps.push(`open ${route}`) } as unknown as RouteOpener;
+    const dispatch = (action: UnknownAction) => steps.push(`${action.type} ${JSON.stringify(action.payload ?? null)}`);
+    const persistor = {
+      purge: async () => {
+        steps.push('purge');
+      },
+    };
+
+    const done = logout({ navigation, dispatch, persistor });
+    jest.advanceTimersByTime(LOGOUT_DELAY_MS - 1);
+    await Promise.resolve();
+    expect(steps).toEqual([]);
+    jest.advanceTimersByTime(1);
+    await done;
+    expect(steps).toEqual(['open HomeScreen', 'CLEAN_STATE null', 'purge', 'app/updateLandingScreen true']);
+  });
+
+  it('still starts the start-up phase again when the stored copy cannot be purged', async () => {
+    const steps: string[] = [];
+    await logout({
+      navigation: { navigate: () => steps.push('open') } as unknown as RouteOpener,
+      dispatch: (action) => steps.push(action.type),
+      persistor: { purge: () => Promise.reject(new Error('storage unavailable')) },
+    });
+    expect(steps).toEqual(['open', 'CLEAN_STATE', 'app/updateLandingScreen']);
+  });
+
+  it('logs the member out of the real store and leaves no token or member id stored', async () => {
+    const { store, persistor, storage, secure } = await startTestStore();
+    store.dispatch(setLoginUser({ accessToken: 'token-1234', id: 5 }));
+    store.dispatch(changeAppLanguage('en'));
+    store.dispatch(fetchMenu.fulfilled([{ id: 1, name: 'Home', icon: 'home', route: 'HomeScreen', submenu: false }], 'r'));
+    await persistor.flush();
+    expect(await secure.getItem(ACCESS_TOKEN_KEY)).toBe('token-1234');
+
+    const navigate = jest.fn();
+    await logout({ navigation: { navigate } as unknown as RouteOpener, dispatch: store.dispatch, persistor });
+    await persistor.flush();
+
+    const state = store.getState();
+    expect(navigate).toHaveBeenCalledWith('HomeScreen');
+    expect(state.app.login_user).toEqual({ accessToken: null, id: null });
+    expect(state.app.landing_screen).toBe(true);
+    expect(state.translation.app_language).toBe('my');
+    expect(state.menu.ids).toEqual([]);
+    expect(await secure.getItem(ACCESS_TOKEN_KEY)).toBeNull();
+    const stored = storage.data.get(`persist:${PERSIST_KEY}`);
+    // Gone, or rewritten from the reset state.
+    expect(stored === undefined ? null : JSON.parse(stored).app.login_user.id).toBeNull();
+  });
+});
