@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
 import type { TestBackend } from '../../../api/testing/testBackend';
+import type { MenuItemRecord } from '../../../store/records';
 import { ConnectivityProvider } from '../../../platform/connectivity';
 import { LocalizationProvider } from '../../localization/LocalizationContext';
 import { createAppStore, type AppStore } from '../../store';
@@ -60,7 +61,7 @@ export const TRANSLATIONS = {
 
 export const APP_DATA = { api_update_list: { menu: 'menu-1', posts: 'posts-1', translation: 'tr-1', property: 'pr-1' } };
 
-export const MENU_LIST = [
+export const MENU_LIST: MenuItemRecord[] = [
   { id: 1, name: 'Home', icon: 'home', route: 'HomeScreen', submenu: false },
   { id: 2, name: 'Sale', icon: 'pricetag', route: 'SaleScreen', params: {}, submenu: false },
 ];
