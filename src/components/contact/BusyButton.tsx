@@ -1,0 +1,50 @@
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, fontSizes, radii, spacing } from '../../app/theme';
+import { AppText } from '../common/AppText';
+
+type BusyButtonProps = {
+  label: string;
+  onPress: () => void;
+  // While true the button holds a spinner instead of its label and ignores presses.
+  busy: boolean;
+  small?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// A full-width filled button for a request: its label, or a spinner while the request runs.
+export function BusyButton({ label, onPress, busy, small = false, style, testID }: BusyButtonProps) {
+  return (
+    <Pressable
+      onPress={busy ? undefined : onPress}
+      disabled={busy}
+      role="button"
+      aria-label={label}
+      aria-busy={busy}
+      testID={testID}
+      style={[styles.button, small ? styles.small : styles.normal, style]}
+    >
+      {busy ? (
+        <ActivityIndicator color={colors.white} size="small" testID={testID ? `${testID}-busy` : undefined} />
+      ) : (
+        <AppText style={[styles.label, small ? styles.smallLabel : null]}>{label}</AppText>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brandPrimary,
+    borderRadius: radii.button,
+    paddingHorizontal: spacing.lg,
+  },
+  normal: { minHeight: 44, paddingVertical: spacing.md },
+  small: { minHeight: 34, paddingVertical: spacing.xs + 2 },
+  label: { color: colors.white, fontSize: fontSizes.large, fontWeight: 'bold' },
+  smallLabel: { fontSize: fontSizes.body },
+});

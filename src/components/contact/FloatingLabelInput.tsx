@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { colors, fontSizes, spacing } from '../../app/theme';
+import { appFontStyle } from '../../platform/fonts';
+import { AppText } from '../common/AppText';
+
+type FloatingLabelInputProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  multiline?: boolean;
+  // Lines of a multi-line input.
+  lines?: number;
+  keyboardType?: TextInputProps['keyboardType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoComplete?: TextInputProps['autoComplete'];
+  editable?: boolean;
+  testID?: string;
+};
+
+const LINE_HEIGHT = 22;
+
+// A text input whose label stands inside it while it is empty and unfocused, and above the
+// text otherwise.
+export function FloatingLabelInput({
+  label,
+  value,
+  onChangeText,
+  multiline = false,
+  lines = 1,
+  keyboardType,
+  autoCapitalize,
+  autoComplete,
+  editable = true,
+  testID,
+}: FloatingLabelInputProps) {
+  const [focused, setFocused] = useState(false);
+  const floating = focused || value !== '';
+  return (
+    <View style={[styles.field, focused ? styles.focused : null]}>
+      <AppText style={[styles.label, floating ? styles.floating : styles.resting]} pointerEvents="none">
+        {label}
+      </AppText>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        multiline={multiline}
+        numberOfLines={multiline ? lines : undefined}
+        keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        autoComplete={autoComplete}
+        editable={editable}
+        aria-label={label}
+        testID={testID}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        style={[styles.input, appFontStyle(false), multiline ? { height: lines * LINE_HEIGHT } : null]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.rule,
+    paddingTop: spacing.lg + 3,
+    marginBottom: spacing.md,
+  },
+  focused: { borderBottomColor: colors.brandPrimary },
+  label: { position: 'absolute', left: 0, color: colors.mutedText },
+  resting: { top: spacing.lg + 8, fontSize: fontSizes.large },
+  floating: { top: 0, fontSize: fontSizes.small },
+  input: { fontSize: fontSizes.large, color: colors.text, paddingVertical: spacing.xs + 2, lineHeight: LINE_HEIGHT },
+});
