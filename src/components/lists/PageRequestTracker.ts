@@ -57,7 +57,7 @@ export function usePageRequestTracker(request: PageRequest | null | undefined): 
     dispatch(request).then((outcome) => {
       if (!mounted.current) return;
       // Only the newest request ends the loading; an older one settling late leaves it on.
-      if (latest.current === request) setSettled(request);
+      if (latest.current === request) setSettled(() => request);
       const body = rejectionBody(outcome);
       if (!body) return;
       if (typeof body.message === 'string') setErrorMsg(body.message);
