@@ -1,0 +1,126 @@
+// Login, registration, password reset (the reset key arrives by mail) and setting the new password.
+import type { FastifyPluginAsync } from 'fastify';
+import { hashPassword, verifyPassword, type PasswordHash } from '../../auth/crypto';
+import { isLoginThrottled, loginKey, markLoginSucceeded, startLoginAttempt } from '../../auth/loginThrottle';
+import { consumePasswordReset, createPasswordReset } from '../../auth/passwordReset';
+import { issueToken } from '../../auth/tokens';
+import { writeMail } from '../../db/outbox';
+import { stmt } from '../../db/statements';
+import { findUserByLogin, insertUser } from '../../db/users';
+import { requestLang } from '../../http/lang';
+import { message } from '../../http/messages';
+import { SiteRefusal } from '../../http/refuse';
+import { siteBase } from '../../http/urls';
+import { readForm } from '../../uploads/readForm';
+import { checkAccountRole, checkEmail, checkPassword, checkUserName, MAX_PASSWORD_LENGTH, uniqueColumn } from './accountFields';
+import { fieldText } from './formFields';
+import { passwordResetMail, registrationMail } from './mailTexts';
+import { MEMBER_API } from './paths';
+
+// Checked against when the login names nobody, so that an unknown name takes as long as a wrong password.
+let standInHash: Promise<PasswordHash> | undefined;
+
+const accountRoutes: FastifyPluginAsync = async (app) => {
+  const { db, log } = app.site;
+
+  app.post(`${MEMBER_API}/login`, async (request) => {
+    const lang = requestLang(request);
+    const { fields } = await readForm(request);
+    const login = (fieldText(fields, 'username', 200) ?? '').trim();
+    const password = fieldText(fields, 'password', MAX_PASSWORD_LENGTH) ?? '';
+    if (login === '' || password === '') throw new SiteRefusal(400, 'rest_missing_fields', 'login_fields_required');
+
+    const key = loginKey(login);
+    if (isLoginThrottled(db, key, request.ip)) throw new SiteRefusal(429, 'rest_too_many_logins', 'login_throttled');
+    const attemptId = startLoginAttempt(db, key, request.ip);
+    const user = findUserByLogin(db, login);
+    standInHash ??= hashPassword('stand-in for unknown logins');
+    const stored = user ? { hash: user.password_hash, salt: user.password_salt } : await standInHash;
+    const matches = await verifyPassword(password, stored);
+    if (!user || !matches) throw new SiteRefusal(403, 'rest_login_failed', 'login_failed');
+
+    markLoginSucceeded(db, attemptId);
+    return {
+      accessToken: issueToken(db, user.id),
+      id: user.id,
+      user_email: user.email,
+      user_nicename: user.user_login,
+      user_display_name: user.display_name,
+      message: message('login_success', lang),
+    };
+  });
+
+  app.post(`${MEMBER_API}/register`, async (request) => {
+    const lang = requestLang(request);
+    const { fields } = await readForm(request);
+    const missing = new SiteRefusal(400, 'rest_missing_fields', 'register_fields_required');
+    const userName = fieldText(fields, 'username', 200) ?? '';
+    const password = fieldText(fields, 'password', MAX_PASSWORD_LENGTH + 1) ?? '';
+    const email = (fieldText(fields, 'email', 200) ?? '').trim();
+    const role = fieldText(fields, 'role', 40) ?? '';
+    if (userName === '' || password === '' || email === '' || role === '') throw missing;
+    checkUserName(userName);
+    checkEmail(email);
+    checkPassword(password);
+    const accountRole = checkAccountRole(role);
+    if (findUserByLogin(db, userName)) throw new SiteRefusal(400, 'rest_existing_user_login', 'username_taken');
+    if (findUserByLogin(db, email)) throw new SiteRefusal(400, 'rest_existing_user_email', 'email_taken');
+
+    const hash = await hashPassword(password);
+    const mail = registrationMail(lang, userName, email, siteBase(request));
+    let id: number;
+    try {
+      id = db.transaction((): number => {
+        const userId = insertUser(db, { userLogin: userName, email, displayName: userName, role: accountRole, password: hash });
+        writeMail(db, { kind: 'registration', to: email, ...mail, userId }, log);
+        return userId;
+      })();
+    } catch (error) {
+      // Two registrations of the same name racing past the checks above.
+      const column = uniqueColumn(error);
+      if (column === 'user_login') throw new SiteRefusal(400, 'rest_existing_user_login', 'username_taken');
+      if (column === 'email') throw new SiteRefusal(400, 'rest_existing_user_email', 'email_taken');
+      throw error;
+    }
+    return { code: 'registered', message: message('register_success', lang), id };
+  });
+
+  app.post(`${MEMBER_API}/forgot-password`, async (request) => {
+    const lang = requestLang(request);
+    const { fields } = await readForm(request);
+    const login = (fieldText(fields, 'user_login', 200) ?? '').trim();
+    if (login === '') throw new SiteRefusal(400, 'rest_missing_fields', 'forgot_fields_required');
+    const user = findUserByLogin(db, login);
+    // The same answer whether or not the account exists, so that it tells nobody who has one.
+    if (user) {
+      db.transaction(() => {
+        const key = createPasswordReset(db, user.id);
+        const mail = passwordResetMail(lang, user.user_login, key, siteBase(request));
+        writeMail(db, { kind: 'password_reset', to: user.email, ...mail, userId: user.id }, log);
+      })();
+    }
+    return { code: 'reset_mail_sent', message: message('forgot_success', lang) };
+  });
+
+  app.post(`${MEMBER_API}/reset-password`, async (request) => {
+    const lang = requestLang(request);
+    const { fields } = await readForm(request);
+    const login = (fieldText(fields, 'user_login', 200) ?? '').trim();
+    const key = fieldText(fields, 'key', 200) ?? '';
+    const password = checkPassword(fieldText(fields, 'password', MAX_PASSWORD_LENGTH + 1) ?? '');
+    const user = login === '' ? undefined : findUserByLogin(db, login);
+    const hash = await hashPassword(password);
+    const saved = db.transaction((): boolean => {
+      const userId = consumePasswordReset(db, key);
+      if (userId === null || userId !== user?.id) return false;
+      stmt(db, 'UPDATE users SET password_hash = ?, password_salt = ? WHERE id = ?').run(hash.hash, hash.salt, userId);
+      // Whoever knew the old password is logged out everywhere.
+      stmt(db, 'DELETE FROM access_tokens WHERE user_id = ?').run(userId);
+      return true;
+    })();
+    if (!saved) throw new SiteRefusal(400, 'rest_invalid_reset_key', 'reset_invalid');
+    return { code: 'password_reset', message: message('reset_success', lang) };
+  });
+};
+
+export default accountRoutes;

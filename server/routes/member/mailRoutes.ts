@@ -1,0 +1,64 @@
+// Anonymous writes: a visitor's question mailed to a listing's owner, and the news subscription.
+import type { FastifyPluginAsync } from 'fastify';
+import { writeMail } from '../../db/outbox';
+import { stmt } from '../../db/statements';
+import { isoTime } from '../../db/time';
+import { findUser } from '../../db/users';
+import { requestLang } from '../../http/lang';
+import { message } from '../../http/messages';
+import { readId } from '../../http/params';
+import { SiteRefusal } from '../../http/refuse';
+import { recordContext } from '../../records/context';
+import { findPropertyRow, toPropertyRecord } from '../../records/property';
+import { readForm } from '../../uploads/readForm';
+import { checkEmail, uniqueColumn } from './accountFields';
+import { textAnswer } from './answers';
+import { requiredText } from './formFields';
+import { contactOwnerMail, subscriptionMail } from './mailTexts';
+import { MEMBER_API } from './paths';
+
+const mailRoutes: FastifyPluginAsync = async (app) => {
+  const { db, log } = app.site;
+
+  app.post(`${MEMBER_API}/contact-owner`, async (request) => {
+    const lang = requestLang(request);
+    const { fields } = await readForm(request);
+    const missing = new SiteRefusal(400, 'rest_missing_fields', 'contact_fields_required');
+    const sender = {
+      name: requiredText(fields, 'name', 100, missing),
+      email: checkEmail(requiredText(fields, 'email', 200, missing).trim()),
+      phone: requiredText(fields, 'phone', 40, missing),
+      question: requiredText(fields, 'question', 5_000, missing),
+    };
+    const property = findPropertyRow(db, readId(requiredText(fields, 'id', 20, missing).trim()));
+    if (!property || property.status !== 'publish') throw new SiteRefusal(404, 'rest_post_invalid_id', 'property_not_found');
+    const owner = findUser(db, property.author);
+    if (!owner) throw new SiteRefusal(404, 'rest_post_invalid_id', 'property_not_found');
+    const record = toPropertyRecord(recordContext(request), property);
+    const mail = contactOwnerMail(lang, record.title.rendered, record.link, sender);
+    writeMail(db, { kind: 'contact_owner', to: owner.email, replyTo: sender.email, ...mail, userId: owner.id, propertyId: property.id }, log);
+    return { message: message('contact_sent', lang) };
+  });
+
+  app.post(`${MEMBER_API}/email-subscribe`, async (request, reply) => {
+    const lang = requestLang(request);
+    const { fields } = await readForm(request);
+    const missing = new SiteRefusal(400, 'rest_missing_fields', 'subscribe_fields_required');
+    const name = requiredText(fields, 'name', 100, missing);
+    const email = checkEmail(requiredText(fields, 'email', 200, missing).trim());
+    try {
+      db.transaction(() => {
+        stmt(db, 'INSERT INTO subscriptions (name, email, lang, created_at) VALUES (?, ?, ?, ?)').run(name, email, lang, isoTime());
+        writeMail(db, { kind: 'subscription', to: email, ...subscriptionMail(lang, name) }, log);
+      })();
+    } catch (error) {
+      if (uniqueColumn(error) !== null || (error instanceof Error && error.message.includes('subscriptions.email'))) {
+        throw new SiteRefusal(400, 'rest_already_subscribed', 'already_subscribed');
+      }
+      throw error;
+    }
+    return textAnswer(reply, message('subscribed', lang));
+  });
+};
+
+export default mailRoutes;

@@ -1,0 +1,37 @@
+// Ordering a listing package: the order is recorded pending (and mailed) until it is paid.
+import type { FastifyPluginAsync } from 'fastify';
+import { requireMember } from '../../auth/member';
+import { OrderError, placePackageOrder } from '../../db/orders';
+import { requestLang } from '../../http/lang';
+import { message } from '../../http/messages';
+import { readId } from '../../http/params';
+import { SiteRefusal } from '../../http/refuse';
+import { readForm } from '../../uploads/readForm';
+import { fieldValue } from './formFields';
+import { MEMBER_API } from './paths';
+
+const packageRoutes: FastifyPluginAsync = async (app) => {
+  const { db, log } = app.site;
+
+  app.post(`${MEMBER_API}/buy-package`, async (request) => {
+    const member = requireMember(request);
+    const { fields } = await readForm(request);
+    const packageId = readId(fieldValue(fields, 'id')?.trim());
+    try {
+      const order = placePackageOrder(db, member.id, packageId, log);
+      return {
+        message: message('order_placed', requestLang(request)),
+        order_id: order.id,
+        date: order.created_at.replace('T', ' '),
+        status: order.status,
+      };
+    } catch (error) {
+      if (error instanceof OrderError && error.reason === 'unknown_package') {
+        throw new SiteRefusal(404, 'rest_package_invalid_id', 'package_not_found');
+      }
+      throw error;
+    }
+  });
+};
+
+export default packageRoutes;

@@ -1,0 +1,71 @@
+// A member's listings: create (spending a listing of the quota), update, delete and feature.
+import type { FastifyPluginAsync } from 'fastify';
+import { requireMember } from '../../auth/member';
+import { ownedProperty } from '../../auth/ownership';
+import { deleteProperty, insertProperty, patchProperty } from '../../db/properties';
+import { requestLang } from '../../http/lang';
+import { message } from '../../http/messages';
+import { SiteRefusal } from '../../http/refuse';
+import { recordContext } from '../../records/context';
+import { toPropertyRecord } from '../../records/property';
+import { readForm } from '../../uploads/readForm';
+import { propertyAnswer } from './answers';
+import { readListingForm } from './listingForm';
+import { MEMBER_API } from './paths';
+import { spendFeaturedListing, spendListing } from './quota';
+
+interface IdParams {
+  id: string;
+}
+
+const propertyRoutes: FastifyPluginAsync = async (app) => {
+  const { db } = app.site;
+
+  app.post(`${MEMBER_API}/create-property`, async (request) => {
+    const member = requireMember(request);
+    const { fields } = await readForm(request);
+    const listing = readListingForm(db, fields, true);
+    const id = db.transaction((): number => {
+      spendListing(db, member.id);
+      return insertProperty(db, {
+        ...listing.fields,
+        title: listing.fields.title ?? '',
+        author: member.id,
+        status: 'publish',
+        terms: listing.terms,
+        additionalFeatures: listing.additionalFeatures,
+      });
+    })();
+    return { message: message('property_created', requestLang(request)), property: propertyAnswer(request, id, member.id) };
+  });
+
+  app.post<{ Params: IdParams }>(`${MEMBER_API}/update-property/:id`, async (request) => {
+    const member = requireMember(request);
+    const property = ownedProperty(db, request.params.id, member.id);
+    const { fields } = await readForm(request);
+    const listing = readListingForm(db, fields, false);
+    patchProperty(db, property.id, { ...listing.fields, terms: listing.terms, additionalFeatures: listing.additionalFeatures });
+    return { message: message('property_updated', requestLang(request)), property: propertyAnswer(request, property.id, member.id) };
+  });
+
+  app.post<{ Params: IdParams }>(`${MEMBER_API}/delete-property/:id`, async (request) => {
+    const member = requireMember(request);
+    const property = ownedProperty(db, request.params.id, member.id);
+    const record = toPropertyRecord(recordContext(request, member.id), property);
+    if (!deleteProperty(db, property.id)) throw new SiteRefusal(404, 'rest_post_invalid_id', 'listing_not_found');
+    return { message: message('property_deleted', requestLang(request)), property: record };
+  });
+
+  app.post<{ Params: IdParams }>(`${MEMBER_API}/set-feature-property/:id`, async (request) => {
+    const member = requireMember(request);
+    const property = ownedProperty(db, request.params.id, member.id);
+    if (property.featured === 1) throw new SiteRefusal(400, 'rest_already_featured', 'already_featured');
+    db.transaction(() => {
+      spendFeaturedListing(db, member.id);
+      patchProperty(db, property.id, { featured: true });
+    })();
+    return { message: message('property_featured', requestLang(request)), property: propertyAnswer(request, property.id, member.id) };
+  });
+};
+
+export default propertyRoutes;

@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { PropertyRecord } from '../../records/property';
+import { bearer, get, getJson, startTestSite, tokenFor, type TestSite } from '../../tests/helpers';
+
+const ARRAY_FIELDS = ['property_status', 'property_type', 'property_state', 'property_city', 'property_feature', 'related_property'] as const;
+
+function assertPropertyShape(record: PropertyRecord): void {
+  assert.equal(typeof record.id, 'number');
+  assert.equal(typeof record.author, 'number');
+  assert.ok(['publish', 'draft', 'pending', 'expired', 'on_hold'].includes(record.status));
+  for (const field of ['title', 'content', 'guid'] as const) assert.equal(typeof record[field].rendered, 'string', field);
+  for (const field of ARRAY_FIELDS) {
+    assert.ok(Array.isArray(record[field]), field);
+    for (const id of record[field]) assert.equal(typeof id, 'number', field);
+  }
+  assert.match(record.feature_image_url, /^http:\/\/[^/]+\/wp-content\/uploads\/[\w-]+\.png$/);
+  const fields = record.custom_fields;
+  assert.ok(Array.isArray(fields.gallery) && Array.isArray(fields.additional_features) && Array.isArray(fields.photos));
+  for (const key of ['price', 'price_value', 'private_note', 'address', 'map_link', 'width', 'height', 'area', 'garage', 'installment', 'bedroom', 'bathroom', 'floor', 'owner', 'property_year'] as const) {
+    assert.equal(typeof fields[key], 'string', key);
+  }
+  assert.equal(typeof fields.views, 'number');
+  assert.equal(typeof fields.featured, 'boolean');
+  assert.deepEqual(fields.gallery, fields.photos.map((photo) => photo.uri));
+  assert.ok(['', 'Include', 'No Include'].includes(fields.garage));
+  assert.ok(['', 'yes', 'no'].includes(fields.installment));
+  assert.ok(['', 'Yes', 'No'].includes(fields.owner));
+  if (fields.property_year !== '') assert.match(fields.property_year, /^\d\d\/\d\d\/\d{4}$/);
+}
+
+describe('listing routes', () => {
+  let site: TestSite;
+  before(async () => {
+    site = await startTestSite();
+  });
+  after(async () => site.close());
+
+  it('answers home pages of listing records with paging headers, and refuses the page past the last', async () => {
+    const first = await get(site, '/wp-json/brickvale/v1/home?page=1');
+    assert.equal(first.statusCode, 200);
+    const total = Number(first.headers['x-wp-total']);
+    const pages = Number(first.headers['x-wp-totalpages']);
+    const published = (site.db.prepare("SELECT COUNT(*) AS n FROM properties WHERE status = 'publish'").get() as { n: number }).n;
+    assert.equal(total, published);
+    assert.equal(pages, Math.ceil(published / 10));
+    const records = first.json<PropertyRecord[]>();
+    assert.equal(records.length, 10);
+    records.forEach(assertPropertyShape);
+    // Featured listings come first, each group newest first.
+    const featuredFlags = records.map((record) => record.custom_fields.featured);
+    assert.deepEqual(featuredFlags, [...featuredFlags].sort((a, b) => Number(b) - Number(a)));
+
+    const ids = new Set<number>();
+    for (let page = 1; page <= pages; page += 1) {
+      for (const record of await getJson<PropertyRecord[]>(site, `/wp-json/brickvale/v1/home?page=${page}`)) ids.add(record.id);
+    }
+    assert.equal(ids.size, published);
+
+    const past = await get(site, `/wp-json/brickvale/v1/home?page=${pages + 1}`);
+    assert.equal(past.statusCode, 400);
+    assert.equal(past.json().code, 'rest_post_invalid_page_number');
+    assert.equal(past.json().message, 'There are no more items to show.');
+  });
+
+  it('refuses malformed paging values with a message', async () => {
+    for (const query of ['page=0', 'page=abc', 'per_page=0', 'per_page=501', 'page=1&page=2']) {
+      const response = await get(site, `/wp-json/wp/v2/properties?${query}`);
+      assert.equal(response.statusCode, 400, query);
+      assert.equal(response.json().code, 'rest_invalid_param', query);
+      assert.ok(response.json().message.length > 0);
+    }
+  });
+
+  it('filters by author, by status, and by both', async () => {
+    const all = await getJson<PropertyRecord[]>(site, '/wp-json/wp/v2/properties?per_page=500');
+    const authors = [...new Set(all.map((record) => record.author))];
+    assert.ok(authors.length >= 3);
+    for (const author of authors) {
+      const mine = await getJson<PropertyRecord[]>(site, `/wp-json/wp/v2/properties/?author=${author}&page=1&per_page=500`);
+      assert.deepEqual(mine.map((r) => r.id).sort(), all.filter((r) => r.author === author).map((r) => r.id).sort());
+      for (const status of [21, 22]) {
+        const both = await getJson<PropertyRecord[]>(site, `/wp-json/wp/v2/properties/?author=${author}&page=1&property_status=${status}&per_page=500`);
+        const expected = all.filter((r) => r.author === author && r.property_status.includes(status));
+        assert.deepEqual(both.map((r) => r.id).sort(), expected.map((r) => r.id).sort());
+      }
+    }
+    const rent = await get(site, '/wp-json/wp/v2/properties?property_status=21&page=1&per_page=10&feature=1');
+    const rentAll = all.filter((r) => r.property_status.includes(21));
+    assert.equal(Number(rent.headers['x-wp-total']), rentAll.length);
+    assert.ok(rent.json<PropertyRecord[]>().every((r) => r.property_status.includes(21)));
+  });
+
+  it('counts views for real and answers the record under `post`', async () => {
+    const [record] = await getJson<PropertyRecord[]>(site, '/wp-json/wp/v2/properties?per_page=1');
+    const before = record.custom_fields.views;
+    const first = await getJson<{ post: PropertyRecord }>(site, `/wp-json/brickvale/v1/view-post/${record.id}`);
+    const second = await getJson<{ post: PropertyRecord }>(site, `/wp-json/brickvale/v1/view-post/${record.id}`);
+    assert.equal(first.post.custom_fields.views, before + 1);
+    assert.equal(second.post.custom_fields.views, before + 2);
+    assertPropertyShape(second.post);
+    const stored = await getJson<PropertyRecord>(site, `/wp-json/wp/v2/properties/${record.id}`);
+    assert.equal(stored.custom_fields.views, before + 2);
+  });
+
+  it('answers 404 with a message for unknown listings, and 400 for ids that are not numbers', async () => {
+    for (const url of ['/wp-json/wp/v2/properties/999999', '/wp-json/brickvale/v1/view-post/999999']) {
+      const response = await get(site, url);
+      assert.equal(response.statusCode, 404, url);
+      assert.equal(response.json().code, 'rest_post_invalid_id');
+    }
+    const burmese = await get(site, '/wp-json/wp/v2/properties/999999?lang=my');
+    assert.equal(burmese.json().message, 'ဤအိမ်ခြံမြေ မရှိပါ သို့မဟုတ် ဖော်ပြခြင်း ရပ်ဆိုင်းထားပါသည်။');
+    const bad = await get(site, '/wp-json/wp/v2/properties/1%20OR%201=1');
+    assert.equal(bad.statusCode, 400);
+  });
+
+  it('keeps unpublished listings and private notes to their owner', async () => {
+    const pending = site.db.prepare("SELECT p.id, u.email FROM properties p JOIN users u ON u.id = p.author WHERE p.status <> 'publish' LIMIT 1").get() as
+      | { id: number; email: string }
+      | undefined;
+    assert.ok(pending, 'the small seed has an unpublished listing');
+    assert.equal((await get(site, `/wp-json/wp/v2/properties/${pending.id}`)).statusCode, 404);
+    assert.equal((await get(site, `/wp-json/brickvale/v1/view-post/${pending.id}`)).statusCode, 404);
+    const ownerToken = tokenFor(site, pending.email);
+    const own = await get(site, `/wp-json/wp/v2/properties/${pending.id}`, bearer(ownerToken));
+    assert.equal(own.statusCode, 200);
+    const otherToken = tokenFor(site, 'agency@brickvale.test');
+    assert.equal((await get(site, `/wp-json/wp/v2/properties/${pending.id}`, bearer(otherToken))).statusCode, 404);
+
+    site.db.prepare("UPDATE properties SET private_note = 'keys under the mat' WHERE id = ?").run(pending.id);
+    site.db.prepare("UPDATE properties SET status = 'publish' WHERE id = ?").run(pending.id);
+    const visitor = await getJson<PropertyRecord>(site, `/wp-json/wp/v2/properties/${pending.id}`);
+    assert.equal(visitor.custom_fields.private_note, '');
+    const owner = await getJson<PropertyRecord>(site, `/wp-json/wp/v2/properties/${pending.id}`, bearer(ownerToken));
+    assert.equal(owner.custom_fields.private_note, 'keys under the mat');
+  });
+
+  it('chooses related listings among other published listings of the same city', async () => {
+    const all = await getJson<PropertyRecord[]>(site, '/wp-json/wp/v2/properties?per_page=500');
+    const byId = new Map(all.map((record) => [record.id, record]));
+    const withRelated = all.filter((record) => record.related_property.length > 0);
+    assert.ok(withRelated.length > 0);
+    for (const record of all) {
+      const sameCity = all.filter((other) => other.id !== record.id && other.property_city[0] === record.property_city[0]);
+      assert.equal(record.related_property.length, Math.min(4, sameCity.length), `listing ${record.id}`);
+      for (const id of record.related_property) {
+        assert.notEqual(id, record.id);
+        assert.equal(byId.get(id)?.property_city[0], record.property_city[0]);
+      }
+    }
+  });
+
+  it('writes texts and prices in the language asked for', async () => {
+    const row = site.db.prepare("SELECT id, title, title_my FROM properties WHERE status = 'publish' AND title_my IS NOT NULL LIMIT 1").get() as {
+      id: number;
+      title: string;
+      title_my: string;
+    };
+    const english = await getJson<PropertyRecord>(site, `/wp-json/wp/v2/properties/${row.id}?lang=en`);
+    const burmese = await getJson<PropertyRecord>(site, `/wp-json/wp/v2/properties/${row.id}?lang=my`);
+    const byDefault = await site.app.inject({ method: 'GET', url: `/wp-json/wp/v2/properties/${row.id}` });
+    assert.equal(english.title.rendered, row.title);
+    assert.equal(burmese.title.rendered, row.title_my);
+    assert.equal(byDefault.json<PropertyRecord>().title.rendered, row.title_my);
+    assert.match(english.custom_fields.price, /^[\d,.]+ (Lakhs( \/ month)?|MMK)$|^[\d,.]+ Lakh/);
+    assert.doesNotMatch(burmese.custom_fields.price, /\d/);
+    assert.equal(english.custom_fields.price_value, burmese.custom_fields.price_value);
+  });
+});
