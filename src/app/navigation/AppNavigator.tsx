@@ -3,6 +3,12 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../../screens/property/HomeScreen';
+import { PropertyScreen } from '../../screens/property/lists/PropertyScreen';
+import { PropertyStatusScreen } from '../../screens/property/lists/PropertyStatusScreen';
+import { RentScreen } from '../../screens/property/lists/RentScreen';
+import { SaleScreen } from '../../screens/property/lists/SaleScreen';
+import { UserPropertyScreen } from '../../screens/property/lists/UserPropertyScreen';
+import { UserPropertyStatusScreen } from '../../screens/property/lists/UserPropertyStatusScreen';
 import { LanguageScreen } from '../language/LanguageScreen';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { renderDrawerContent } from './drawer/renderDrawerContent';
@@ -15,6 +21,12 @@ const Drawer = createDrawerNavigator<RootDrawerParamList>();
 const screens: Partial<Record<RouteName, ComponentType>> = {
   HomeScreen,
   LanguageScreen,
+  PropertyScreen,
+  PropertyStatusScreen,
+  SaleScreen,
+  RentScreen,
+  UserPropertyScreen,
+  UserPropertyStatusScreen,
 };
 
 export function AppNavigator() {

@@ -1,0 +1,30 @@
+import { useLocalization } from '../../../app/localization/useLocalization';
+import { MessageBox } from '../../../components/common/MessageBox';
+import { PropertyList } from '../../../components/lists/PropertyList';
+import type { PagedRequest } from './usePagedRequest';
+
+type PagedPropertyListProps = {
+  propertyIds: readonly number[];
+  paging: PagedRequest;
+  onEndReached: () => void;
+};
+
+// What a paged list of listings shows: the cards while it has any; before that, on its first
+// page, a note that there is nothing to show (also while that page is on its way or after it
+// failed); nothing once later pages came back empty.
+export function PagedPropertyList({ propertyIds, paging, onEndReached }: PagedPropertyListProps) {
+  const { t } = useLocalization();
+  if (propertyIds.length > 0) {
+    return (
+      <PropertyList
+        propertyIds={propertyIds}
+        errorMsg={paging.errorMsg}
+        isLastPage={paging.isLastPage}
+        loadMoreLoading={paging.loading}
+        onEndReached={onEndReached}
+      />
+    );
+  }
+  if (paging.page === 1) return <MessageBox message={t('no_express')} />;
+  return null;
+}

@@ -1,0 +1,22 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { PRODUCT_NAME } from '../../../app/localization/translate';
+import { routeId, type RootDrawerParamList } from '../../../app/navigation/routes';
+import { ScreenFrame } from '../../../components/common/ScreenFrame';
+import { loadPropertyStatusById } from '../../../components/loaders/loadPropertyStatusById';
+import { displayText } from '../../../components/property/propertyCardView';
+import { StatusPropertyList } from './StatusPropertyList';
+
+// The published listings of the property status the route names, reached from the site's
+// drawer menu. Another status starts the list over from its first page.
+export function PropertyStatusScreen() {
+  const route = useRoute<RouteProp<RootDrawerParamList, 'PropertyStatusScreen'>>();
+  const statusId = routeId(route.params?.id);
+  const term = loadPropertyStatusById(statusId);
+  const title = term ? displayText(term.name) : PRODUCT_NAME;
+  return (
+    <ScreenFrame title={title}>
+      <StatusPropertyList key={String(statusId)} statusId={statusId} />
+    </ScreenFrame>
+  );
+}
