@@ -18,7 +18,7 @@ export function LanguagesButtonScreen({ titleKey, target }: LanguagesButtonScree
   const { t } = useLocalization();
   const navigation = useNavigation();
   const open = useCallback(
-    () => navigation.dispatch(CommonActions.navigate({ name: target, params: { ...BUTTON_ROUTE_PARAMS } })),
+    () => navigation.dispatch(CommonActions.navigate(target, { ...BUTTON_ROUTE_PARAMS })),
     [navigation, target],
   );
   return (
