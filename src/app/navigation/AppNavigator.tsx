@@ -3,6 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../../screens/property/HomeScreen';
+import { PropertyDetailScreen } from '../../screens/property/detail/PropertyDetailScreen';
 import { PropertyScreen } from '../../screens/property/lists/PropertyScreen';
 import { PropertyStatusScreen } from '../../screens/property/lists/PropertyStatusScreen';
 import { RentScreen } from '../../screens/property/lists/RentScreen';
@@ -27,6 +28,7 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   RentScreen,
   UserPropertyScreen,
   UserPropertyStatusScreen,
+  PropertyDetailScreen,
 };
 
 export function AppNavigator() {

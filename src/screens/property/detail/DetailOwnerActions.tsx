@@ -1,13 +1,12 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../app/hooks';
 import { useLocalization } from '../../../app/localization/useLocalization';
 import { spacing } from '../../../app/theme';
 import { IconButton } from '../../../components/common/IconButton';
 import { SetFeaturedButton } from '../../../components/featured/SetFeaturedButton';
 import { useDrawerNavigation } from '../../../components/property/useDrawerNavigation';
-import { loginUserId } from '../../../store/appSlice';
+import { useLoginUserId } from '../../../components/property/useLoginUserId';
 
 type DetailOwnerActionsProps = {
   authorId: number;
@@ -20,7 +19,7 @@ type DetailOwnerActionsProps = {
 function DetailOwnerActionsView({ authorId, propertyId, feature }: DetailOwnerActionsProps) {
   const { t } = useLocalization();
   const navigation = useDrawerNavigation();
-  const ownerId = useAppSelector(loginUserId);
+  const ownerId = useLoginUserId();
   const edit = useCallback(() => navigation.navigate('EditPropertyScreen', { id: propertyId }), [navigation, propertyId]);
 
   if (authorId !== ownerId) return null;

@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useLocalization } from '../../../app/localization/useLocalization';
+import { spacing } from '../../../app/theme';
+import { IconButton } from '../../../components/common/IconButton';
+import { SectionTitle } from '../../../components/common/SectionTitle';
+import { UserSummaryCard } from '../../../components/property/UserSummaryCard';
+import { useDrawerNavigation } from '../../../components/property/useDrawerNavigation';
+
+type DetailAuthorProps = { authorId: number | undefined };
+
+// The "property_author" section: the member who listed it and the way to their profile.
+export function DetailAuthor({ authorId }: DetailAuthorProps) {
+  const { t } = useLocalization();
+  const navigation = useDrawerNavigation();
+  const openProfile = useCallback(() => {
+    if (authorId !== undefined) navigation.navigate('UserProfileScreen', { id: authorId });
+  }, [navigation, authorId]);
+
+  return (
+    <>
+      <SectionTitle title={t('property_author')} wrapperStyle={styles.title} />
+      <UserSummaryCard userId={authorId} />
+      <IconButton
+        buttonText={t('contact_owner')}
+        icon="person"
+        hasLeftIcon
+        small={false}
+        onPress={authorId !== undefined ? openProfile : undefined}
+        buttonStyle={styles.button}
+        testID="detail-contact-owner"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: spacing.xl, marginBottom: spacing.sm },
+  button: { alignSelf: 'stretch', marginTop: spacing.md },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { addDomainUrlToContentImage } from '../../../api/textHelpers';
+import { useLocalization } from '../../../app/localization/useLocalization';
+import { colors, fontSizes, spacing } from '../../../app/theme';
+import { SectionTitle } from '../../../components/common/SectionTitle';
+import { HtmlContent } from '../../../platform/htmlRenderer';
+
+type DetailDescriptionProps = {
+  html: string;
+  // Room the panel leaves on each side of the content.
+  horizontalInset: number;
+};
+
+// The "description" section: the listing's HTML drawn as views, laid out to the window.
+export function DetailDescription({ html, horizontalInset }: DetailDescriptionProps) {
+  const { t } = useLocalization();
+  const { width } = useWindowDimensions();
+  const content = html.trim() !== '' ? addDomainUrlToContentImage(html) : t('no_content_for_property');
+  return (
+    <>
+      <SectionTitle title={t('description')} wrapperStyle={styles.title} />
+      <HtmlContent
+        html={content}
+        contentWidth={Math.max(0, width - 2 * horizontalInset)}
+        refusedLinkMessage={t('no_link')}
+        baseStyle={styles.text}
+        testID="detail-description"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: spacing.xl, marginBottom: spacing.sm },
+  text: { color: colors.text, fontSize: fontSizes.body },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { IconBadge } from '../../../components/common/IconBadge';
+import { RemoteImage } from '../../../components/common/RemoteImage';
+import { PropertyGallery } from '../../../components/gallery/PropertyGallery';
+import { displayText } from '../../../components/property/propertyCardView';
+
+type DetailPictureBlockProps = {
+  gallery: string[];
+  imageUrl: string;
+  views: number | string | undefined;
+};
+
+export const PICTURE_HEIGHT = 350;
+
+// The top of a listing: its photo gallery, or its main picture with the view count when it
+// has no gallery.
+export function DetailPictureBlock({ gallery, imageUrl, views }: DetailPictureBlockProps) {
+  if (gallery.length > 0) return <PropertyGallery data={gallery} viewCount={views} />;
+  return (
+    <View testID="detail-main-picture">
+      <RemoteImage uri={imageUrl} style={styles.picture} />
+      <View style={styles.badgeRow} pointerEvents="none" testID="detail-picture-views">
+        <IconBadge iconName="eye" rightText={displayText(views)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: PICTURE_HEIGHT },
+  // Above the part of the picture that the content panel overlaps.
+  badgeRow: { position: 'absolute', left: 0, right: 0, bottom: 30, alignItems: 'center' },
+});

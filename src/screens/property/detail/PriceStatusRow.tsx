@@ -1,0 +1,57 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, radii, spacing } from '../../../app/theme';
+import { AppText } from '../../../components/common/AppText';
+import { Icon } from '../../../components/common/Icon';
+import { LabelChip } from '../../../components/common/LabelChip';
+import { showFlash } from '../../../platform/flash';
+import { shareContent } from '../../../platform/share';
+
+const SHARE_FAILED_DURATION = 5000;
+
+type PriceStatusRowProps = {
+  price: string;
+  statusName: string;
+  // What the share sheet offers: the listing's permanent address.
+  shareMessage: string;
+};
+
+// The listing's price, its status and the share button.
+function PriceStatusRowView({ price, statusName, shareMessage }: PriceStatusRowProps) {
+  const share = useCallback(() => {
+    void shareContent({ message: shareMessage }).then((result) => {
+      if (!result.ok) showFlash({ message: result.error, type: 'danger', duration: SHARE_FAILED_DURATION });
+    });
+  }, [shareMessage]);
+
+  return (
+    <View style={styles.row} testID="price-status-row">
+      <AppText style={styles.price} testID="detail-price">
+        {price}
+      </AppText>
+      <View testID="detail-status">
+        <LabelChip label={statusName} small />
+      </View>
+      <Pressable onPress={share} role="button" aria-label="Share" testID="detail-share-button" style={styles.share}>
+        <Icon name="share-social" size={16} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+export const PriceStatusRow = memo(PriceStatusRowView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  price: { flex: 1, color: colors.brandPrimary, fontWeight: 'bold', fontSize: 15 },
+  share: {
+    height: 30,
+    minWidth: 30,
+    paddingHorizontal: spacing.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brandPrimary,
+    borderRadius: radii.button,
+  },
+});

@@ -1,0 +1,68 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useAppSelector } from '../../../app/hooks';
+import { useLocalization } from '../../../app/localization/useLocalization';
+import { routeId, type RootDrawerParamList } from '../../../app/navigation/routes';
+import { colors } from '../../../app/theme';
+import { MessageBox } from '../../../components/common/MessageBox';
+import { PlainFrame } from '../../../components/common/PlainFrame';
+import { ScreenFrame } from '../../../components/common/ScreenFrame';
+import { isGivenId } from '../../../components/loaders/useRecordLoader';
+import { useIsOnline } from '../../../platform/connectivity';
+import { selectPropertyById } from '../../../store/propertySlice';
+import { DetailContent } from './DetailContent';
+import { DetailPlaceholder } from './DetailPlaceholder';
+import { useViewCounting } from './useViewCounting';
+
+// Shown while the listing is not stored: a placeholder while it loads (it is fetched by the
+// view count), the site's reason when it cannot be had.
+function MissingListing({ id, failure }: { id: number; failure: string | null }) {
+  const { t } = useLocalization();
+  const online = useIsOnline();
+  let message: string | null = null;
+  if (!isGivenId(id)) message = t('no_data');
+  else if (failure !== null) message = failure || t('no_data');
+
+  return (
+    <ScreenFrame>
+      {message !== null ? (
+        <MessageBox type="danger" message={message} />
+      ) : (
+        <ScrollView>
+          {!online ? <MessageBox type="warning" message={t('no_internet')} /> : null}
+          <DetailPlaceholder />
+        </ScrollView>
+      )}
+    </ScreenFrame>
+  );
+}
+
+// One listing in full. A stored listing shows at once; every time the screen gains focus the
+// site counts a view and its answer refreshes the listing.
+export function PropertyDetailScreen() {
+  const route = useRoute<RouteProp<RootDrawerParamList, 'PropertyDetailScreen'>>();
+  const id = routeId(route.params?.id);
+  const record = useAppSelector((state) => (isGivenId(id) ? selectPropertyById(state, id) : undefined));
+  const failure = useViewCounting(id);
+  const scroll = useRef<ScrollView>(null);
+
+  // Another listing opened on this screen (a related one) starts at its top.
+  useEffect(() => {
+    scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
+  }, [id]);
+
+  if (!record) return <MissingListing id={id} failure={failure} />;
+  return (
+    <PlainFrame style={styles.frame}>
+      <ScrollView ref={scroll} showsVerticalScrollIndicator={false} testID="property-detail-scroll">
+        <DetailContent key={id} id={id} record={record} />
+      </ScrollView>
+    </PlainFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: colors.white },
+});

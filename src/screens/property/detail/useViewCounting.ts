@@ -1,0 +1,41 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { useAppDispatch } from '../../../app/hooks';
+import { isGivenId } from '../../../components/loaders/useRecordLoader';
+import { useIsOnline } from '../../../platform/connectivity';
+import { viewPropertyAction } from '../../../store/propertySlice';
+
+type ViewFailure = { id: number; text: string };
+
+// Counts a view of the listing whenever the screen has focus and the device is online: when
+// the screen first shows, and again on every return to it, on reconnection and when it is
+// given another listing. The answer is stored over the record.
+//
+// Returns the failure text of the latest count of this listing, null while none failed. A
+// listing that is not stored is loaded by this same request, so its failure tells why the
+// listing cannot be shown.
+export function useViewCounting(id: number): string | null {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const online = useIsOnline();
+  const [failure, setFailure] = useState<ViewFailure | null>(null);
+
+  useEffect(() => {
+    if (!focused || !online || !isGivenId(id)) return;
+    let current = true;
+    void dispatch(viewPropertyAction({ propertyId: id })).then((action) => {
+      if (!current) return;
+      setFailure(
+        viewPropertyAction.rejected.match(action)
+          ? { id, text: action.meta.failure_message ?? action.error.message ?? '' }
+          : null,
+      );
+    });
+    return () => {
+      current = false;
+    };
+  }, [focused, online, id, dispatch]);
+
+  return failure !== null && failure.id === id ? failure.text : null;
+}
