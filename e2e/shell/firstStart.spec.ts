@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { siteHomePage, siteMenu, siteStatuses, siteTexts, siteUser, termLabel } from '../support/siteApi';
 import { describeRequests, isStartupRequest, recordSiteRequests } from '../support/siteRequests';
-import { openDrawer, openFeed, scrollFeedToFooter, shown, shownCardIds, shownCards, watchForLandingView } from '../support/shellPage';
+import { landingViewWasShown, openDrawer, openFeed, scrollFeedToFooter, shown, shownCardIds, shownCards, watchForLandingView } from '../support/shellPage';
 
 test.describe('a first start', () => {
   test('shows the landing view while the reference data loads, then the listings of the site', async ({ page, request }) => {
@@ -18,6 +18,7 @@ test.describe('a first start', () => {
     await expect(shown(page, 'landing-view')).toBeVisible();
     await expect(shownCards(page).first()).toBeVisible();
     await expect(page.locator('[data-testid="landing-view"]')).toHaveCount(0);
+    expect(await landingViewWasShown(page)).toBe(true);
 
     const startup = requests.all().filter(isStartupRequest);
     expect(new Set(startup.map((entry) => entry.path)).size, describeRequests(startup).join('\n')).toBe(9);

@@ -53,3 +53,10 @@ export async function watchForLandingView(page: Page): Promise<void> {
 
 export const landingViewWasShown = (page: Page): Promise<boolean> =>
   page.evaluate(() => (window as unknown as { landingSeen?: boolean }).landingSeen === true);
+
+// Waits until the stored copy of the state records the end of the start-up phase.
+export async function waitForStoredStart(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => Object.values(window.localStorage).some((value) => /landing_screen\\?":false/.test(value))))
+    .toBe(true);
+}
