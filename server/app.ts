@@ -63,6 +63,9 @@ export async function buildSite(options: SiteOptions): Promise<FastifyInstance> 
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin === undefined || DEV_ORIGIN.test(origin)),
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    // What the app's clients send: the no-cache trio on every request, and with a member's token
+    // also the two Access-Control-* headers its authenticated client adds to requests.
+    allowedHeaders: ['Authorization', 'Content-Type', 'Cache-Control', 'Pragma', 'Expires', 'Access-Control-Allow-Origin', 'Access-Control-Allow-Headers'],
     exposedHeaders: ['x-wp-total', 'x-wp-totalpages'],
     maxAge: 600,
   });

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildSite } from '../app';
 import { issueToken } from '../auth/tokens';
+import { encodePng } from '../images/png';
 import type { SeedSize } from '../seed/seedSite';
 
 export interface TestSite {
@@ -72,4 +73,82 @@ export function tokenFor(site: TestSite, email: string): string {
 
 export function bearer(token: string): { headers: { authorization: string } } {
   return { headers: { authorization: `Bearer ${token}` } };
+}
+
+/** A field of a multipart test form: a text, or a file with its bytes and the client's name. */
+export type FormEntry = string | { data: Buffer; name: string; type?: string };
+
+/** A real multipart body (as a browser or phone encodes it), with its content type. */
+export async function multipartBody(entries: readonly (readonly [string, FormEntry])[]): Promise<{ payload: Buffer; contentType: string }> {
+  const form = new FormData();
+  for (const [name, value] of entries) {
+    if (typeof value === 'string') form.append(name, value);
+    else form.append(name, new Blob([new Uint8Array(value.data)], { type: value.type ?? 'application/octet-stream' }), value.name);
+  }
+  const encoded = new Response(form);
+  return { payload: Buffer.from(await encoded.arrayBuffer()), contentType: encoded.headers.get('content-type') ?? '' };
+}
+
+export interface PostOptions {
+  token?: string;
+  /** A JSON body (anonymous writes). */
+  json?: object;
+  /** A multipart body (member writes). */
+  form?: readonly (readonly [string, FormEntry])[];
+  lang?: 'my' | 'en';
+  remoteAddress?: string;
+}
+
+/** POST through inject with the app's conventions: `lang` (English by default) and a bearer token. */
+export async function post(site: TestSite, url: string, options: PostOptions = {}): Promise<LightMyRequestResponse> {
+  const headers: Record<string, string> = {};
+  if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
+  let payload: string | Buffer | undefined;
+  if (options.form) {
+    const body = await multipartBody(options.form);
+    payload = body.payload;
+    headers['content-type'] = body.contentType;
+  } else if (options.json) {
+    payload = JSON.stringify(options.json);
+    headers['content-type'] = 'application/json';
+  }
+  const withLang = `${url}${url.includes('?') ? '&' : '?'}lang=${options.lang ?? 'en'}`;
+  return site.app.inject({ method: 'POST', url: withLang, headers, payload, remoteAddress: options.remoteAddress });
+}
+
+/** The id of the member with this e-mail address. */
+export function userId(site: TestSite, email: string): number {
+  const row = site.db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number } | undefined;
+  if (!row) throw new Error(`no member ${email}`);
+  return row.id;
+}
+
+export interface QuotaRow {
+  free_listings: number;
+  paid_listings: number;
+  featured_listings: number;
+}
+
+export function quotaOf(site: TestSite, email: string): QuotaRow {
+  return site.db.prepare('SELECT free_listings, paid_listings, featured_listings FROM users WHERE email = ?').get(email) as QuotaRow;
+}
+
+export interface OutboxRow {
+  kind: string;
+  to_address: string;
+  reply_to: string | null;
+  subject: string;
+  body: string;
+  user_id: number | null;
+  property_id: number | null;
+  order_id: number | null;
+}
+
+export function outbox(site: TestSite, kind: string): OutboxRow[] {
+  return site.db.prepare('SELECT * FROM outbox_mails WHERE kind = ? ORDER BY id').all(kind) as OutboxRow[];
+}
+
+/** A small real PNG picture. */
+export function pngPicture(width = 4, height = 3): Buffer {
+  return encodePng(width, height, new Uint8Array(width * height * 3).fill(200));
 }

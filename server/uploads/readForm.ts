@@ -62,7 +62,11 @@ function addJson(fields: Map<string, string[]>, name: string, value: unknown, de
 export async function readForm(request: FastifyRequest, acceptsFile: (field: string) => boolean = () => false): Promise<SubmittedForm> {
   const fields = new Map<string, string[]>();
   const files: UploadedFile[] = [];
-  if (request.isMultipart()) {
+  // A multipart type with nothing sent (a write without fields, whose client still names the
+  // form type, often without a boundary) is an empty form, not a broken one.
+  const { 'content-length': length, 'transfer-encoding': encoding } = request.headers;
+  const empty = length === '0' || (length === undefined && encoding === undefined);
+  if (request.isMultipart() && !empty) {
     try {
       for await (const part of request.parts()) {
         if (part.type === 'file') {
@@ -76,7 +80,7 @@ export async function readForm(request: FastifyRequest, acceptsFile: (field: str
     } catch (error) {
       throw multipartRefusal(error);
     }
-  } else if (request.body !== undefined && request.body !== null) {
+  } else if (request.body !== undefined && request.body !== null && !request.isMultipart()) {
     if (typeof request.body !== 'object' || Array.isArray(request.body)) throw new SiteRefusal(400, 'rest_invalid_request', 'bad_request');
     addJson(fields, '', request.body, 0);
   }

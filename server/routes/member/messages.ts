@@ -209,6 +209,10 @@ export const memberMessages = {
   },
 
   // Packages
+  package_required: {
+    en: 'Please choose a listing package.',
+    my: 'ကြော်ငြာပက်ကေ့ချ်တစ်ခုကို ရွေးချယ်ပါ။',
+  },
   package_not_found: {
     en: 'This listing package does not exist.',
     my: 'ဤပက်ကေ့ချ် မရှိပါ။',

@@ -4,7 +4,7 @@ import { requireMember } from '../../auth/member';
 import { OrderError, placePackageOrder } from '../../db/orders';
 import { requestLang } from '../../http/lang';
 import { message } from '../../http/messages';
-import { readId } from '../../http/params';
+import { isAbsent, readId } from '../../http/params';
 import { SiteRefusal } from '../../http/refuse';
 import { readForm } from '../../uploads/readForm';
 import { fieldValue } from './formFields';
@@ -16,7 +16,9 @@ const packageRoutes: FastifyPluginAsync = async (app) => {
   app.post(`${MEMBER_API}/buy-package`, async (request) => {
     const member = requireMember(request);
     const { fields } = await readForm(request);
-    const packageId = readId(fieldValue(fields, 'id')?.trim());
+    const rawId = fieldValue(fields, 'id');
+    if (isAbsent(rawId)) throw new SiteRefusal(400, 'rest_missing_fields', 'package_required');
+    const packageId = readId(rawId?.trim());
     try {
       const order = placePackageOrder(db, member.id, packageId, log);
       return {
