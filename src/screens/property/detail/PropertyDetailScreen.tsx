@@ -17,13 +17,13 @@ import { DetailPlaceholder } from './DetailPlaceholder';
 import { useViewCounting } from './useViewCounting';
 
 // Shown while the listing is not stored: a placeholder while it loads (it is fetched by the
-// view count), the site's reason when it cannot be had.
+// view count) or waits for the connection, the site's reason when it cannot be had.
 function MissingListing({ id, failure }: { id: number; failure: string | null }) {
   const { t } = useLocalization();
   const online = useIsOnline();
   let message: string | null = null;
   if (!isGivenId(id)) message = t('no_data');
-  else if (failure !== null) message = failure || t('no_data');
+  else if (online && failure !== null) message = failure || t('no_data');
 
   return (
     <ScreenFrame>
