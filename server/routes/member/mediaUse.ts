@@ -24,6 +24,16 @@ export function dropMediaIfUnused(db: Database, media: MediaRow): string | null 
   return media.file_name;
 }
 
+/** The photos of a listing's gallery and its feature picture. */
+export function listingMedia(db: Database, propertyId: number): MediaRow[] {
+  return stmt<[number, number], MediaRow>(
+    db,
+    `SELECT m.* FROM media m WHERE m.id IN (
+       SELECT media_id FROM property_photos WHERE property_id = ?
+       UNION SELECT feature_media_id FROM properties WHERE id = ? AND feature_media_id IS NOT NULL)`,
+  ).all(propertyId, propertyId);
+}
+
 /** Takes the photo out of one listing; returns whether it was in it. */
 export function removeFromListing(db: Database, mediaId: number, propertyId: number): boolean {
   const removed = stmt(db, 'DELETE FROM property_photos WHERE property_id = ? AND media_id = ?').run(propertyId, mediaId).changes > 0;

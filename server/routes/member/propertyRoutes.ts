@@ -9,8 +9,10 @@ import { SiteRefusal } from '../../http/refuse';
 import { recordContext } from '../../records/context';
 import { toPropertyRecord } from '../../records/property';
 import { readForm } from '../../uploads/readForm';
+import { removeImageFiles } from '../../uploads/storeImages';
 import { propertyAnswer } from './answers';
 import { readListingForm } from './listingForm';
+import { dropMediaIfUnused, listingMedia } from './mediaUse';
 import { MEMBER_API } from './paths';
 import { spendFeaturedListing, spendListing } from './quota';
 
@@ -19,7 +21,7 @@ interface IdParams {
 }
 
 const propertyRoutes: FastifyPluginAsync = async (app) => {
-  const { db } = app.site;
+  const { db, uploadsDir } = app.site;
 
   app.post(`${MEMBER_API}/create-property`, async (request) => {
     const member = requireMember(request);
@@ -52,7 +54,13 @@ const propertyRoutes: FastifyPluginAsync = async (app) => {
     const member = requireMember(request);
     const property = ownedProperty(db, request.params.id, member.id);
     const record = toPropertyRecord(recordContext(request, member.id), property);
-    if (!deleteProperty(db, property.id)) throw new SiteRefusal(404, 'rest_post_invalid_id', 'listing_not_found');
+    // The listing's photos go with it, unless something else still shows them.
+    const removedFiles = db.transaction((): string[] => {
+      const photos = listingMedia(db, property.id);
+      if (!deleteProperty(db, property.id)) throw new SiteRefusal(404, 'rest_post_invalid_id', 'listing_not_found');
+      return photos.map((media) => dropMediaIfUnused(db, media)).filter((file): file is string => file !== null);
+    })();
+    removeImageFiles(uploadsDir, removedFiles);
     return { message: message('property_deleted', requestLang(request)), property: record };
   });
 
