@@ -1,0 +1,52 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp, publishedListingIds, scrollListToEnd, shownCardIds, siteAnswer, watchListingPages } from './listPages';
+
+const HOSTEL = 143;
+const PROPERTIES_MENU = 3;
+const HOSTEL_ENTRY = 2;
+
+test('a status list opened from the drawer pages to its end, then asks for nothing more', async ({ page, request }) => {
+  const expected = publishedListingIds({ statusId: HOSTEL });
+  const lastPage = Math.ceil(expected.length / 10);
+  const term = await siteAnswer<{ name: string }>(request, `/wp-json/wp/v2/property_status/${HOSTEL}?lang=my`);
+  const refusal = await siteAnswer<{ code: string; message: string }>(
+    request,
+    `/wp-json/wp/v2/properties?property_status=${HOSTEL}&page=${lastPage + 1}&per_page=10&feature=1&lang=my`,
+  );
+  expect(refusal.code).toBe('rest_post_invalid_page_number');
+
+  await openApp(page);
+  const pages = watchListingPages(page, { property_status: String(HOSTEL) });
+  await page.locator('[data-testid="header-menu-button"]:visible').click();
+  await page.locator(`[data-testid="menu-item-${PROPERTIES_MENU}"]:visible`).click();
+  await page.locator(`[data-testid="menu-item-${PROPERTIES_MENU}-${HOSTEL_ENTRY}"]:visible`).click();
+  await expect(page.getByRole('heading', { name: term.name }).locator('visible=true')).toBeVisible();
+  await expect(page.locator('[data-testid="property-list"]:visible')).toBeVisible();
+
+  const footer = page.getByText(refusal.message).locator('visible=true');
+  const seen = new Set<number>();
+  for (let step = 0; step < 30 && !(await footer.isVisible()); step += 1) {
+    for (const id of await shownCardIds(page)) seen.add(id);
+    await scrollListToEnd(page);
+    await page.waitForTimeout(400);
+  }
+  await expect(footer).toBeVisible();
+  for (const id of await shownCardIds(page)) seen.add(id);
+  expect([...seen].sort((a, b) => a - b)).toEqual(expected);
+
+  // Every page once, in order, up to the refused one past the last.
+  expect(pages).toEqual(Array.from({ length: pages.length }, (_, index) => String(index + 1)));
+  expect(pages.length).toBeGreaterThanOrEqual(lastPage + 1);
+
+  const asked = pages.length;
+  for (let step = 0; step < 4; step += 1) {
+    await page.locator('[data-testid="property-list"]:visible').evaluate((list) => (list.scrollTop = 0));
+    await page.waitForTimeout(200);
+    await scrollListToEnd(page);
+    await page.waitForTimeout(300);
+  }
+  await page.waitForTimeout(1000);
+  expect(pages).toHaveLength(asked);
+  await expect(footer).toBeVisible();
+});
