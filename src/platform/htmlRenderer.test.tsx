@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { showFlash } from './flash';
+import { appFontFamilies } from './fonts';
 import { HtmlContent } from './htmlRenderer';
 
 jest.mock('./flash', () => ({ showFlash: jest.fn() }));
@@ -41,5 +42,11 @@ describe('HtmlContent', () => {
     await Promise.resolve();
     expect(openURL).not.toHaveBeenCalled();
     expect(showFlash).toHaveBeenCalledWith({ message: 'Link refused', type: 'danger' });
+  });
+
+  it('draws the text in the app font, which carries the Burmese glyphs', () => {
+    render(<HtmlContent html="<p>မြန်မာ <b>text</b></p>" contentWidth={320} refusedLinkMessage="" baseStyle={{ fontSize: 14 }} />);
+    const style = StyleSheet.flatten(screen.getByText(/မြန်မာ/).props.style);
+    expect(style).toMatchObject({ fontFamily: appFontFamilies.regular, fontSize: 14 });
   });
 });

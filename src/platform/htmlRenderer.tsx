@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { View, type GestureResponderEvent, type TextStyle } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
+import RenderHTML, { defaultFallbackFonts, type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
+import { appFontFamilies } from './fonts';
 import { openUrl } from './openUrl';
 
 export type HtmlContentProps = {
@@ -18,10 +19,16 @@ export type HtmlContentProps = {
 // Elements that carry code or embed other pages are dropped instead of drawn.
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select'];
 
+// The renderer keeps only the font families it knows: the generic sans-serif family stands for
+// the app font, so that Burmese text draws even where the system has no Myanmar font.
+const FALLBACK_FONTS = { ...defaultFallbackFonts, 'sans-serif': appFontFamilies.regular };
+const APP_FONT_STYLE: MixedStyleDeclaration = { fontFamily: 'sans-serif' };
+
 // HTML content drawn with the platform's renderer. Links open only through the app's safe
 // link opener, so only web, mail and telephone addresses reach the system.
 function HtmlContentView({ html, contentWidth, refusedLinkMessage, baseStyle, testID }: HtmlContentProps) {
   const source = useMemo(() => ({ html }), [html]);
+  const style = useMemo(() => ({ ...APP_FONT_STYLE, ...(baseStyle as MixedStyleDeclaration | undefined) }), [baseStyle]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
@@ -40,7 +47,8 @@ function HtmlContentView({ html, contentWidth, refusedLinkMessage, baseStyle, te
         contentWidth={contentWidth}
         renderersProps={renderersProps}
         ignoredDomTags={IGNORED_TAGS}
-        baseStyle={baseStyle as MixedStyleDeclaration | undefined}
+        baseStyle={style}
+        fallbackFonts={FALLBACK_FONTS}
       />
     </View>
   );

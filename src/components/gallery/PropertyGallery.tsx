@@ -74,7 +74,7 @@ function PropertyGalleryView({ data, viewCount }: PropertyGalleryProps) {
         </Pressable>
         {views !== null ? (
           <View style={styles.badgeRow} pointerEvents="none" testID="gallery-views">
-            <IconBadge iconName="eye" rightText={views} />
+            <IconBadge iconName="eye" rightText={views} badgeStyle={styles.badge} />
           </View>
         ) : null}
       </View>
@@ -88,4 +88,6 @@ export const PropertyGallery = memo(PropertyGalleryView);
 const styles = StyleSheet.create({
   back: { position: 'absolute', top: spacing.md, left: spacing.md, padding: spacing.xs, zIndex: 2 },
   badgeRow: { position: 'absolute', left: 0, right: 0, bottom: spacing.md + 30, alignItems: 'center', zIndex: 2 },
+  // The badge keeps to its own width; the row centres it.
+  badge: { alignSelf: 'center' },
 });

@@ -21,7 +21,7 @@ export function DetailPictureBlock({ gallery, imageUrl, views }: DetailPictureBl
     <View testID="detail-main-picture">
       <RemoteImage uri={imageUrl} style={styles.picture} />
       <View style={styles.badgeRow} pointerEvents="none" testID="detail-picture-views">
-        <IconBadge iconName="eye" rightText={displayText(views)} />
+        <IconBadge iconName="eye" rightText={displayText(views)} badgeStyle={styles.badge} />
       </View>
     </View>
   );
@@ -31,4 +31,5 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: PICTURE_HEIGHT },
   // Above the part of the picture that the content panel overlaps.
   badgeRow: { position: 'absolute', left: 0, right: 0, bottom: 30, alignItems: 'center' },
+  badge: { alignSelf: 'center' },
 });
