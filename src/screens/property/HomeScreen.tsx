@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { useLocalization } from '../../app/localization/useLocalization';
 import { LandingView } from '../../app/startup/LandingView';
 import { loadStartupData } from '../../app/startup/loadStartupData';
+import { createRetryPacer, STARTUP_RETRY_PACING } from '../../app/startup/retryPacing';
 import type { RootState } from '../../app/store';
 import { MessageBox } from '../../components/common/MessageBox';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
@@ -73,12 +74,39 @@ function useHomeFeed() {
     dispatch(fetchProperties());
   }, [online, page, totalPage, starts, dispatch]);
 
+  useEmptyFeedRetry(starts);
+
   const more = useCallback(() => {
     const { property } = store.getState();
     if (canFetchNextPage(property.page, property.total_page)) dispatch(nextPage());
   }, [store, dispatch]);
 
   return { startOver, more };
+}
+
+// A feed that is still empty because its request failed (the site could not be reached while the
+// device reported a connection) would otherwise stay a placeholder, which offers no pull to
+// refresh: the request goes out again after a wait that grows with each failure.
+function useEmptyFeedRetry(starts: number) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const online = useIsOnline();
+  const status = useAppSelector(propertyListStatus);
+  const empty = useAppSelector((state) => _selectPropertyIds(state).length === 0);
+  const [pacer] = useState(() => createRetryPacer<'home'>(STARTUP_RETRY_PACING));
+
+  useEffect(() => {
+    if (status === 'succeeded') pacer.reset('home');
+    if (!online || starts === 0 || status !== 'failed' || !empty) return;
+    pacer.schedule('home', () => {
+      const state = store.getState();
+      const { property } = state;
+      if (property.status === 'failed' && _selectPropertyIds(state).length === 0 && canFetchNextPage(property.page, property.total_page)) {
+        dispatch(fetchProperties());
+      }
+    });
+    return () => pacer.cancel('home');
+  }, [online, starts, status, empty, pacer, store, dispatch]);
 }
 
 // Pull to refresh: the feed starts over and the indicator stays for a fixed time, whatever
