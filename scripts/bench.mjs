@@ -18,5 +18,6 @@ function run(title, cmd, args) {
 if (wanted('store')) run('Store and components', 'npx', ['jest', '-c', 'bench/jest.config.js', '--silent=false', '--verbose=false']);
 if (wanted('site') && existsSync(`${root}/server/bench/siteBench.ts`)) run('Development site', 'npx', ['tsx', 'server/bench/siteBench.ts']);
 if (wanted('browser') && existsSync(`${root}/bench/browser.bench.mjs`)) run('Browser', 'node', ['bench/browser.bench.mjs']);
+if (wanted('detail')) run('Listing screen in the browser', 'node', ['bench/detail.bench.mjs']);
 
 process.exit(failed ? 1 : 0);
