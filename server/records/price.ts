@@ -13,8 +13,11 @@ export function burmeseDigits(text: string): string {
   return text.replace(/\d/g, (digit) => BURMESE_DIGITS[Number(digit)]);
 }
 
+// Made once: building a number format is far slower than using one.
+const GROUPED = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
+
 function grouped(value: number): string {
-  return value.toLocaleString('en-US', { maximumFractionDigits: 2 });
+  return GROUPED.format(value);
 }
 
 export function priceText(priceValue: string, priceNumber: number | null, statusId: number | undefined, lang: Lang): string {

@@ -78,22 +78,30 @@ interface RelatedRow {
 
 /**
  * Related listings: other published listings in the same city, those with the same status
- * first, newest first. Chosen for all given listings in one query.
+ * first, newest first. Chosen for all given listings in one query, which starts from the given
+ * listings' cities (CROSS JOIN keeps that order) so it reads only the listings of those cities.
  */
 const RELATED_SQL = `
+WITH cities AS (
+  SELECT a.property_id AS pid, a.term_id
+  FROM json_each(?) w CROSS JOIN property_terms a ON a.property_id = w.value
+  WHERE a.taxonomy = 'property_city'
+), candidates AS (
+  SELECT DISTINCT c.pid, b.property_id AS rid
+  FROM cities c CROSS JOIN property_terms b ON b.term_id = c.term_id
+  WHERE b.property_id <> c.pid
+)
 SELECT pid, rid FROM (
-  SELECT a.property_id AS pid, b.property_id AS rid,
+  SELECT k.pid, k.rid,
     ROW_NUMBER() OVER (
-      PARTITION BY a.property_id
+      PARTITION BY k.pid
       ORDER BY EXISTS (
         SELECT 1 FROM property_terms s1 JOIN property_terms s2 ON s2.term_id = s1.term_id
-        WHERE s1.property_id = a.property_id AND s1.taxonomy = 'property_status' AND s2.property_id = b.property_id
+        WHERE s1.property_id = k.pid AND s1.taxonomy = 'property_status' AND s2.property_id = k.rid
       ) DESC, o.modified_at DESC, o.id DESC
     ) AS rank
-  FROM property_terms a
-  JOIN property_terms b ON b.term_id = a.term_id AND b.property_id <> a.property_id
-  JOIN properties o ON o.id = b.property_id AND o.status = 'publish'
-  WHERE a.taxonomy = 'property_city' AND a.property_id IN (SELECT value FROM json_each(?))
+  FROM candidates k CROSS JOIN properties o ON o.id = k.rid
+  WHERE o.status = 'publish'
 ) WHERE rank <= ${RELATED_LIMIT}
 ORDER BY pid, rank`;
 

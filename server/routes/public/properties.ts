@@ -3,12 +3,17 @@ import type { FastifyPluginAsync } from 'fastify';
 import { optionalViewer } from '../../auth/viewer';
 import { countView } from '../../db/properties';
 import type { PropertyTaxonomy } from '../../db/schema';
-import { pageHeaders, readPaging } from '../../http/paging';
+import { requestLang } from '../../http/lang';
+import { pageHeaders, readPaging, totalPages } from '../../http/paging';
 import { readChoice, readId, readIdList, readText, isAbsent } from '../../http/params';
 import { SiteRefusal } from '../../http/refuse';
+import { siteBase } from '../../http/urls';
 import { recordContext } from '../../records/context';
 import { findPropertyRow, toPropertyRecord, toPropertyRecords } from '../../records/property';
+import { AnswerCache } from './answerCache';
 import { findProperties, type PropertyFilter } from './propertyQuery';
+
+const JSON_TYPE = 'application/json; charset=utf-8';
 
 type Query = Record<string, unknown>;
 
@@ -41,11 +46,18 @@ const propertyRoutes: FastifyPluginAsync = async (app) => {
     return toPropertyRecord(recordContext(request, viewerId), row);
   });
 
+  // The home feed is the same for everybody: its pages are served from a cache until the next write.
+  const homePages = new AnswerCache(db);
   app.get('/wp-json/brickvale/v1/home', async (request, reply) => {
     const paging = readPaging(request.query as Query);
+    const key = JSON.stringify([requestLang(request), paging.page, paging.perPage, siteBase(request)]);
+    const cached = homePages.get(key);
+    if (cached) return reply.headers(cached.headers).type(JSON_TYPE).send(cached.body);
     const { total, rows } = findProperties(db, { viewerId: null, featuredFirst: true }, paging);
     pageHeaders(reply, paging, total);
-    return toPropertyRecords(recordContext(request), rows);
+    const body = Buffer.from(JSON.stringify(toPropertyRecords(recordContext(request), rows)));
+    homePages.set(key, { body, headers: { 'x-wp-total': String(total), 'x-wp-totalpages': String(totalPages(total, paging.perPage)) } });
+    return reply.type(JSON_TYPE).send(body);
   });
 
   app.get('/wp-json/brickvale/v1/view-post/:id', async (request) => {
