@@ -70,6 +70,13 @@ function openScreen(id: number | string = ID) {
   });
 }
 
+// Opens the screen and lets its first drawing (icon fonts included) settle.
+async function openSettled(id: number | string = ID) {
+  const view = openScreen(id);
+  await settle(0);
+  return view;
+}
+
 describe('PropertyDetailScreen with a stored listing', () => {
   it('shows the listing on the first frame, then counts a view whose answer refreshes it', async () => {
     const record = listing({ modified: '2026-03-04T15:06:07' });
@@ -111,16 +118,16 @@ describe('PropertyDetailScreen with a stored listing', () => {
   it('keeps showing the listing when the view count fails', async () => {
     storeRecords(store, { properties: [listing()] });
     backend.on('GET', VIEW_PATH, { status: 500, json: { code: 'rest_server_error', message: 'Site failure' } });
-    openScreen();
+    await openSettled();
     await until(() => requestsTo(VIEW_PATH).length === 1, 'the view count');
     await settle();
     expect(screen.getByText('900 Lakhs')).toBeTruthy();
     expect(screen.queryByText('Site failure')).toBeNull();
   });
 
-  it('shows the gallery with its back button when the listing has photos', () => {
+  it('shows the gallery with its back button when the listing has photos', async () => {
     storeRecords(store, { properties: [listing({}, { gallery: ['https://site.example/a.png', 'https://site.example/b.png'] })] });
-    openScreen();
+    await openSettled();
     expect(screen.getByTestId('property-gallery')).toBeTruthy();
     expect(screen.getByTestId('gallery-back-button')).toBeTruthy();
     expect(screen.queryByTestId('detail-main-picture')).toBeNull();
@@ -129,27 +136,27 @@ describe('PropertyDetailScreen with a stored listing', () => {
   it.each([
     ['with', [{ fave_additional_feature_title: 'Pool', fave_additional_feature_value: 'Indoor' }], true],
     ['without', [], false],
-  ])('%s additional features, shows the "additionals" section accordingly, above "features"', (_, features, shown) => {
+  ])('%s additional features, shows the "additionals" section accordingly, above "features"', async (_, features, shown) => {
     storeRecords(store, { properties: [listing({ property_feature: [5] }, { additional_features: features })] });
-    openScreen();
+    await openSettled();
     const titles = screen.getAllByRole('heading').map((node) => node.props.children as string);
     const expected = ['details', ...(shown ? ['additionals'] : []), 'features', 'location', 'description'];
     expect(titles.filter((title) => expected.includes(title))).toEqual(expected);
   });
 
-  it('falls back for an empty address, map link, description and related listings', () => {
+  it('falls back for an empty address, map link, description and related listings', async () => {
     storeRecords(store, { properties: [listing({ content: { rendered: '' } })] });
-    openScreen();
+    await openSettled();
     expect(screen.getByText('no_location')).toBeTruthy();
     expect(screen.queryByTestId('detail-map-button')).toBeNull();
     expect(screen.getByText('no_content_for_property')).toBeTruthy();
     expect(screen.getByText('no_relatd_property')).toBeTruthy();
   });
 
-  it('draws the description as views, without its scripts', () => {
+  it('draws the description as views, without its scripts', async () => {
     const content = { rendered: '<p>Corner <b>plot</b></p><script>window.stolen = 1</script>' };
     storeRecords(store, { properties: [listing({ content })] });
-    openScreen();
+    await openSettled();
     expect(screen.getByText('plot')).toBeTruthy();
     expect(screen.queryByText(/window\.stolen/)).toBeNull();
   });
@@ -168,16 +175,16 @@ describe('PropertyDetailScreen with a stored listing', () => {
   it('shows a failed share as a danger flash', async () => {
     storeRecords(store, { properties: [listing()] });
     share.mockResolvedValue({ ok: false, error: 'Sharing is not supported by this browser' });
-    openScreen();
+    await openSettled();
     fireEvent.press(screen.getByTestId('detail-share-button'));
     await settle(0);
     expect(share).toHaveBeenCalledWith({ message: `https://site.example/?p=${ID}` });
     expect(flash).toHaveBeenCalledWith({ message: 'Sharing is not supported by this browser', type: 'danger', duration: 5000 });
   });
 
-  it('opens the author\'s profile from the contact button', () => {
+  it('opens the author\'s profile from the contact button', async () => {
     storeRecords(store, { properties: [listing()] });
-    const { navigation } = openScreen();
+    const { navigation } = await openSettled();
     fireEvent.press(screen.getByTestId('detail-contact-owner'));
     expect(navigation.current?.getCurrentRoute()).toMatchObject({ name: 'UserProfileScreen', params: { id: 3 } });
   });
@@ -193,7 +200,7 @@ describe('the map button', () => {
     ['maps.example/place', false],
   ])('with the link %s opens it: %s', async (link, opens) => {
     storeRecords(store, { properties: [listing({}, { map_link: link, address: 'Yangon' })] });
-    openScreen();
+    await openSettled();
     expect(screen.getByText('Yangon')).toBeTruthy();
     fireEvent.press(screen.getByTestId('detail-map-button'));
     await settle(0);
@@ -209,19 +216,19 @@ describe('the map button', () => {
 describe('the owner\'s actions', () => {
   const FEATURE_PATH = `/wp-json/brickvale/v1/set-feature-property/${ID}`;
 
-  it('are not shown to a visitor nor to another member', () => {
+  it('are not shown to a visitor nor to another member', async () => {
     storeRecords(store, { properties: [listing()] });
     logIn(store, 4);
-    openScreen();
+    await openSettled();
     expect(screen.queryByTestId('detail-owner-actions')).toBeNull();
     expect(screen.queryByTestId('set-featured-button')).toBeNull();
     expect(screen.queryByTestId('detail-edit-button')).toBeNull();
   });
 
-  it('let the owner edit the listing', () => {
+  it('let the owner edit the listing', async () => {
     storeRecords(store, { properties: [listing()] });
     logIn(store, 3);
-    const { navigation } = openScreen();
+    const { navigation } = await openSettled();
     fireEvent.press(screen.getByTestId('detail-edit-button'));
     expect(navigation.current?.getCurrentRoute()).toMatchObject({ name: 'EditPropertyScreen', params: { id: ID } });
   });
@@ -233,7 +240,7 @@ describe('the owner\'s actions', () => {
     backend.on('POST', FEATURE_PATH, {
       json: { message: 'The listing is featured.', property: { ...record, custom_fields: { ...record.custom_fields, featured: true } } },
     });
-    openScreen();
+    await openSettled();
     expect(screen.queryByTestId('detail-featured-badge')).toBeNull();
 
     fireEvent.press(screen.getByTestId('set-featured-button'));
