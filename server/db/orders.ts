@@ -20,8 +20,14 @@ export function findOrder(db: Database, id: number): PackageOrderRow | undefined
   return stmt<[number], PackageOrderRow>(db, 'SELECT * FROM package_orders WHERE id = ?').get(id);
 }
 
-/** Records a pending order for the package and mails the member the payment details. */
-export function placePackageOrder(db: Database, userId: number, packageId: number, log?: (line: string) => void): PackageOrderRow {
+/** Records a pending order for the package and mails the member the payment details (`orderMail`). */
+export function placePackageOrder(
+  db: Database,
+  userId: number,
+  packageId: number,
+  orderMail: (orderId: number, pack: PackageRow) => { subject: string; body: string },
+  log?: (line: string) => void,
+): PackageOrderRow {
   return db.transaction((): PackageOrderRow => {
     const pack = findPackage(db, packageId);
     if (!pack) throw new OrderError('unknown_package');
@@ -40,8 +46,7 @@ export function placePackageOrder(db: Database, userId: number, packageId: numbe
       {
         kind: 'package_order',
         to: user.email,
-        subject: `Brick Vale order #${orderId}: ${pack.name_en}`,
-        body: `Order #${orderId} for ${pack.name_en} (${pack.listings} listings, ${pack.featured_listings} featured) is waiting for your bank transfer of ${pack.price_kyat.toLocaleString('en-US')} MMK.`,
+        ...orderMail(orderId, pack),
         userId,
         orderId,
       },
@@ -73,8 +78,12 @@ export function markOrderPaid(db: Database, orderId: number, log?: (line: string
         {
           kind: 'order_paid',
           to: user.email,
-          subject: `Brick Vale order #${orderId} is paid`,
-          body: `Thank you. ${pack.listings} listings and ${pack.featured_listings} featured listings were added to your account.`,
+          // Marked paid outside any request, so the mail speaks both languages.
+          subject: `Brick Vale: မှာယူမှု #${orderId} ငွေပေးချေပြီး / order #${orderId} is paid`,
+          body: [
+            `ကျေးဇူးတင်ပါသည်။ သင်၏အကောင့်သို့ ကြော်ငြာ ${pack.listings} ခုနှင့် အထူးကြော်ငြာ ${pack.featured_listings} ခု ထည့်ပေးပြီးပါပြီ။`,
+            `Thank you. ${pack.listings} listings and ${pack.featured_listings} featured listings were added to your account.`,
+          ].join('\n\n'),
           userId: user.id,
           orderId,
         },

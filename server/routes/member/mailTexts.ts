@@ -1,4 +1,5 @@
 // Texts of the mails the member routes write to the outbox, in the request's language.
+import type { PackageRow } from '../../db/rows';
 import type { Lang } from '../../http/lang';
 
 export interface MailText {
@@ -63,5 +64,21 @@ export function subscriptionMail(lang: Lang, name: string): MailText {
   return {
     subject: 'You are subscribed to Brick Vale news',
     body: `Hello ${name},\n\nBrick Vale's real estate news will come to this address.`,
+  };
+}
+
+const KYAT = new Intl.NumberFormat('en-US');
+
+export function packageOrderMail(lang: Lang, orderId: number, pack: PackageRow): MailText {
+  const amount = KYAT.format(pack.price_kyat);
+  if (lang === 'my') {
+    return {
+      subject: `Brick Vale မှာယူမှု #${orderId}: ${pack.name_my}`,
+      body: `${pack.name_my} (ကြော်ငြာ ${pack.listings} ခု၊ အထူးကြော်ငြာ ${pack.featured_listings} ခု) အတွက် မှာယူမှု #${orderId} သည် ${amount} ကျပ် ဘဏ်ငွေလွှဲကို စောင့်ဆိုင်းနေပါသည်။`,
+    };
+  }
+  return {
+    subject: `Brick Vale order #${orderId}: ${pack.name_en}`,
+    body: `Order #${orderId} for ${pack.name_en} (${pack.listings} listings, ${pack.featured_listings} featured) is waiting for your bank transfer of ${amount} MMK.`,
   };
 }

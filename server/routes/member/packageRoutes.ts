@@ -8,6 +8,7 @@ import { isAbsent, readId } from '../../http/params';
 import { SiteRefusal } from '../../http/refuse';
 import { readForm } from '../../uploads/readForm';
 import { fieldValue } from './formFields';
+import { packageOrderMail } from './mailTexts';
 import { MEMBER_API } from './paths';
 
 const packageRoutes: FastifyPluginAsync = async (app) => {
@@ -20,9 +21,10 @@ const packageRoutes: FastifyPluginAsync = async (app) => {
     if (isAbsent(rawId)) throw new SiteRefusal(400, 'rest_missing_fields', 'package_required');
     const packageId = readId(rawId?.trim());
     try {
-      const order = placePackageOrder(db, member.id, packageId, log);
+      const lang = requestLang(request);
+      const order = placePackageOrder(db, member.id, packageId, (orderId, pack) => packageOrderMail(lang, orderId, pack), log);
       return {
-        message: message('order_placed', requestLang(request)),
+        message: message('order_placed', lang),
         order_id: order.id,
         date: order.created_at.replace('T', ' '),
         status: order.status,

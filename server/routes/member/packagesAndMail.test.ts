@@ -32,15 +32,17 @@ describe('package orders', () => {
   it('records a pending order, mails it, and adds the listings once the mark-paid command has run', async () => {
     const email = 'nolistings@brickvale.test';
     const id = userId(site, email);
-    const answer = await post(site, `${API}/buy-package`, { token: tokenFor(site, email), form: [['id', '15578']] });
+    const answer = await post(site, `${API}/buy-package`, { token: tokenFor(site, email), form: [['id', '15578']], lang: 'my' });
     assert.equal(answer.statusCode, 200, answer.body);
     const order = answer.json<OrderAnswer>();
     assert.ok(Number.isInteger(order.order_id));
     assert.match(order.date, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    assert.match(order.message, /bank transfer/);
+    assert.match(order.message, /ဘဏ်/);
     const row = site.db.prepare('SELECT user_id, package_id, status FROM package_orders WHERE id = ?').get(order.order_id);
     assert.deepEqual(row, { user_id: id, package_id: 15578, status: 'pending' });
-    assert.deepEqual(outbox(site, 'package_order').map((mail) => [mail.to_address, mail.order_id]), [[email, order.order_id]]);
+    const mails = outbox(site, 'package_order');
+    assert.deepEqual(mails.map((mail) => [mail.to_address, mail.order_id]), [[email, order.order_id]]);
+    assert.match(mails[0].body, new RegExp(`#${order.order_id} .*50,000 ကျပ်`));
 
     // Pending: nothing added yet.
     const user = () => getJson<UserRecord>(site, `${API}/users/${id}`);
