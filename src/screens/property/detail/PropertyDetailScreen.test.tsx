@@ -153,6 +153,17 @@ describe('PropertyDetailScreen with a stored listing', () => {
     expect(screen.getByText('no_relatd_property')).toBeTruthy();
   });
 
+  it('shows a listing whose record lacks fields with the fallbacks instead of failing', async () => {
+    const faulty = { id: ID, status: 'publish', author: 3, title: 'Plain title', modified: 'not a date' } as unknown as PropertyRecord;
+    storeRecords(store, { properties: [faulty] });
+    await openSettled();
+    expect(screen.getByText('Plain title')).toBeTruthy();
+    expect(screen.getByText('Updated on ')).toBeTruthy();
+    expect(screen.getByText('BVM9')).toBeTruthy();
+    expect(screen.getByText('no_location')).toBeTruthy();
+    expect(screen.getByText('no_relatd_property')).toBeTruthy();
+  });
+
   it('draws the description as views, without its scripts', async () => {
     const content = { rendered: '<p>Corner <b>plot</b></p><script>window.stolen = 1</script>' };
     storeRecords(store, { properties: [listing({ content })] });
