@@ -1,0 +1,195 @@
+#!/usr/bin/env node
+// The app shell in the browser: time from navigation to the first feed card on a first start
+// and on a later start, the requests of a first start, and the size of the web JavaScript.
+// Chromium drives the web build against a freshly seeded development site reached through a
+// small proxy that holds every request back by BENCH_LATENCY_MS (300 by default), as a phone
+// network would. Prints figures; asserts none. Port of the site: BROWSER_BENCH_PORT (8091).
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import http from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+
+const root = new URL('..', import.meta.url).pathname;
+const sitePort = Number(process.env.BROWSER_BENCH_PORT ?? 8091);
+const latencyMs = Number(process.env.BENCH_LATENCY_MS ?? 300);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+// Quiet time after the first card before the requests of a start are counted.
+const SETTLE_MS = 3000;
+
+const executablePath = process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(existsSync);
+const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+const work = join(tmpdir(), `brickvale-bench-browser-${sitePort}`);
+const webDir = join(work, 'web');
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Forwards every request to the site after the added latency; the Host header is kept, so the
+// site's picture addresses point at the proxy too.
+function startProxy() {
+  const server = http.createServer((request, response) => {
+    setTimeout(() => {
+      const upstream = http.request(
+        { host: '127.0.0.1', port: sitePort, method: request.method, path: request.url, headers: request.headers },
+        (answer) => {
+          response.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(response);
+        },
+      );
+      upstream.on('error', () => {
+        if (!response.headersSent) response.writeHead(502);
+        response.end();
+      });
+      request.pipe(upstream);
+    }, latencyMs);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+function buildWeb(backendUrl) {
+  rmSync(work, { recursive: true, force: true });
+  mkdirSync(work, { recursive: true });
+  const env = { ...process.env, BACKEND_URL: backendUrl, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (build.status !== 0) throw new Error('the web build failed');
+}
+
+function startSite() {
+  const env = { ...process.env, PORT: String(sitePort), SITE_DB: join(work, 'site.db'), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  return spawn('npx', ['tsx', 'server/main.ts', '--reset', '--web', webDir], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
+}
+
+async function waitForSite(site, timeoutMs = 120_000) {
+  const started = Date.now();
+  while (Date.now() - started < timeoutMs) {
+    if (site.exitCode !== null) throw new Error(`the site stopped with code ${site.exitCode}`);
+    try {
+      if ((await fetch(`http://127.0.0.1:${sitePort}/wp-json/brickvale/v1/app`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await sleep(300);
+  }
+  throw new Error('the site did not start in time');
+}
+
+function filesUnder(dir, pattern, found = []) {
+  for (const entry of readdirSync(dir)) {
+    const path = join(dir, entry);
+    if (statSync(path).isDirectory()) filesUnder(path, pattern, found);
+    else if (pattern.test(entry)) found.push(path);
+  }
+  return found;
+}
+
+function javaScriptSize() {
+  const files = filesUnder(webDir, /\.js$/);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const body = readFileSync(file);
+    raw += body.length;
+    gzip += gzipSync(body).length;
+  }
+  return { files: files.length, raw, gzip };
+}
+
+// In the page, from the start of the document: the moment the first feed card is on show,
+// on the page's own clock (milliseconds since the navigation started).
+function noteFirstCard() {
+  const check = () => {
+    const card = document.querySelector('[data-testid^="property-card-"]');
+    if (card && card.checkVisibility()) window.__firstCardAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+const kindOf = (request) => {
+  const url = new URL(request.url());
+  if (url.pathname.startsWith('/wp-json/')) return 'site API';
+  return request.resourceType();
+};
+
+// Loads the app (or reloads it) and gives the time to the first card and the requests sent
+// until the page has been quiet for a while after it.
+async function start(page, load) {
+  const requests = [];
+  const record = (request) => requests.push(request);
+  page.on('request', record);
+  await load();
+  await page.waitForFunction(() => window.__firstCardAt !== undefined, null, { timeout: 120_000, polling: 50 });
+  const firstCardMs = await page.evaluate(() => window.__firstCardAt);
+  const untilCard = requests.length;
+  let count = -1;
+  while (count !== requests.length) {
+    count = requests.length;
+    await sleep(SETTLE_MS);
+  }
+  page.off('request', record);
+  return { firstCardMs, untilCard, requests };
+}
+
+async function waitForStoredStart(page) {
+  await page.waitForFunction(() => Object.values(window.localStorage).some((value) => /landing_screen\\?":false/.test(value)), null, { polling: 100 });
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value) => `${Math.round(value)} ms`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function countBy(requests, key) {
+  const counts = new Map();
+  for (const request of requests) counts.set(key(request), (counts.get(key(request)) ?? 0) + 1);
+  return [...counts.entries()].sort((a, b) => b[1] - a[1]);
+}
+
+const proxy = await startProxy();
+const base = `http://127.0.0.1:${proxy.address().port}`;
+buildWeb(base);
+const site = startSite();
+const stopSite = () => {
+  try {
+    process.kill(-site.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
+process.on('exit', stopSite);
+
+let browser;
+try {
+  await waitForSite(site);
+  browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  const firstStarts = [];
+  const laterStarts = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    await context.addInitScript(noteFirstCard);
+    const page = await context.newPage();
+    firstStarts.push(await start(page, () => page.goto(base)));
+    await waitForStoredStart(page);
+    laterStarts.push(await start(page, () => page.reload()));
+    await context.close();
+  }
+
+  const size = javaScriptSize();
+  const first = firstStarts[firstStarts.length - 1];
+  const apiOfFirst = first.requests.filter((request) => kindOf(request) === 'site API');
+  console.log(`App shell in Chromium, ${latencyMs} ms added to every request, ${RUNS} runs each`);
+  console.log(`  first start, navigation to the first card: median ${ms(median(firstStarts.map((s) => s.firstCardMs)))} (${firstStarts.map((s) => ms(s.firstCardMs)).join(', ')})`);
+  console.log(`  later start, navigation to the first card: median ${ms(median(laterStarts.map((s) => s.firstCardMs)))} (${laterStarts.map((s) => ms(s.firstCardMs)).join(', ')})`);
+  console.log(`  requests of a first start: ${first.untilCard} until the first card, ${first.requests.length} in all once quiet`);
+  console.log(`    by kind: ${countBy(first.requests, kindOf).map(([kind, n]) => `${kind} ${n}`).join(', ')}`);
+  const route = (request) => new URL(request.url()).pathname.replace(/\/\d+$/, '/{id}');
+  console.log(`    site API by route: ${countBy(apiOfFirst, route).map(([path, n]) => `${path} ${n}`).join(', ')}`);
+  const later = laterStarts[laterStarts.length - 1];
+  console.log(`  requests of a later start: ${later.requests.length} in all (site API ${later.requests.filter((r) => kindOf(r) === 'site API').length})`);
+  console.log(`  web JavaScript: ${size.files} files, ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
+} finally {
+  await browser?.close();
+  stopSite();
+  proxy.close();
+}
