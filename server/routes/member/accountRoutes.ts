@@ -39,9 +39,12 @@ const accountRoutes: FastifyPluginAsync = async (app) => {
     const matches = await verifyPassword(password, stored);
     if (!user || !matches) throw new SiteRefusal(403, 'rest_login_failed', 'login_failed');
 
-    markLoginSucceeded(db, attemptId);
+    const accessToken = db.transaction((): string => {
+      markLoginSucceeded(db, attemptId);
+      return issueToken(db, user.id);
+    })();
     return {
-      accessToken: issueToken(db, user.id),
+      accessToken,
       id: user.id,
       user_email: user.email,
       user_nicename: user.user_login,

@@ -56,6 +56,12 @@ describe('photo uploads, galleries and profile pictures', () => {
       assert.equal(served.headers['x-content-type-options'], 'nosniff');
     }
     assert.ok(!uploadedFiles(site).some((name) => /evil|index|exe/.test(name)));
+    // Only the uploads folder is served.
+    for (const path of ['../site.db', '..%2fsite.db', '%2e%2e/site.db', '..%5csite.db', '']) {
+      const outside = await get(site, `/wp-content/uploads/${path}`);
+      assert.ok([403, 404].includes(outside.statusCode), path);
+      assert.ok(!outside.body.startsWith('SQLite'), path);
+    }
     assert.ok(!existsSync(join(site.dir, 'etc')));
   });
 
