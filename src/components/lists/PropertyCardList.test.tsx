@@ -3,15 +3,15 @@ import { act } from '@testing-library/react-native';
 import { startTestBackend } from '../../api/testing/testBackend';
 import { useAppSelector } from '../../app/hooks';
 import type { AppStore } from '../../app/store';
-import { _selectPropertyIds, updateProperty } from '../../store/propertySlice';
+import { _selectPropertyIds, fetchProperties, updateProperty } from '../../store/propertySlice';
 import { propertyRecord, SALE_STATUS, userRecord } from '../property/testing/fixtures';
 import { renderInApp, seededStore } from '../property/testing/renderInApp';
 import { PropertyCardList, INITIAL_CARDS } from './PropertyCardList';
 import { mountedCardIds, renderCounts, scrollToEnd } from './testing/feedMeasures';
 
-jest.mock('../property/PropertyCard', () => {
-  const { profiledCard } = jest.requireActual('./testing/feedMeasures');
-  return { PropertyCard: profiledCard(jest.requireActual('../property/PropertyCard').PropertyCard) };
+jest.mock('../loaders/loadPropertyById', () => {
+  const { countingLoader } = jest.requireActual('./testing/feedMeasures');
+  return { loadPropertyById: countingLoader(jest.requireActual('../loaders/loadPropertyById').loadPropertyById) };
 });
 
 startTestBackend();
@@ -51,6 +51,16 @@ describe('the feed list', () => {
       store.dispatch(updateProperty({ ...propertyRecord(480), title: { rendered: 'Renamed' } }));
     });
     expect(renderCounts.size).toBe(0);
+  });
+
+  it('draws the cards of a new page without redrawing the cards on show', async () => {
+    const store = await showFeed(500);
+    renderCounts.clear();
+    act(() => {
+      store.dispatch(fetchProperties.fulfilled([propertyRecord(501), propertyRecord(502)], 'next page'));
+    });
+    expect(store.getState().property.ids).toHaveLength(502);
+    expect(ids(INITIAL_CARDS).filter((id) => renderCounts.has(String(id)))).toEqual([]);
   });
 
   it('keeps the number of mounted cards bounded while a long feed is scrolled to its end', async () => {

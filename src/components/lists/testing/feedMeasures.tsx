@@ -1,9 +1,7 @@
-// Measures of a drawn feed for the render-count tests and the feed benchmark: renders per card,
-// counted by a React Profiler around each card, and the cards mounted while the list is
-// scrolled, with the list and its cells laid out as a phone would report them. Only tests and
-// benchmarks import this module.
+// Measures of a drawn feed for the render-count tests: renders per card, and the cards mounted
+// while the list is scrolled, with the list and its cells laid out as a phone would report them.
+// Only tests import this module.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createElement, memo, Profiler, type ComponentType } from 'react';
 
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -15,12 +13,14 @@ function cardRendered(id: string): void {
   renderCounts.set(id, (renderCounts.get(id) ?? 0) + 1);
 }
 
-// The card wrapped in a Profiler of its own. The wrapper compares its props as the card
-// itself does, so the Profiler reports exactly the renders of the card's own subtree.
-export function profiledCard(Card: ComponentType<{ postId: number }>) {
-  return memo(function ProfiledCard({ postId }: { postId: number }) {
-    return createElement(Profiler, { id: String(postId), onRender: cardRendered }, createElement(Card, { postId }));
-  });
+// A card asks its loader for its record once each time it renders, so a loader that counts
+// its calls counts the renders of the card itself; nothing is wrapped around the card that
+// could stop a redraw the card would make on its own.
+export function countingLoader<Id, Found>(load: (id: Id) => Found): (id: Id) => Found {
+  return (id) => {
+    cardRendered(String(id));
+    return load(id);
+  };
 }
 
 const CARD_ID = /^property-card-(\d+)$/;
