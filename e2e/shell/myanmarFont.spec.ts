@@ -13,7 +13,11 @@ test('the Burmese feed is drawn with the bundled Myanmar font', async ({ page, r
 
   const faces = await page.evaluate(async (family) => {
     await document.fonts.ready;
-    return [...document.fonts].filter((face) => face.family.replace(/"/g, '') === family).map((face) => `${face.weight} ${face.status}`);
+    const found: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.family.replace(/"/g, '') === family) found.push(`${face.weight} ${face.status}`);
+    });
+    return found;
   }, MYANMAR_FAMILY);
   expect(faces.sort()).toEqual(['400 loaded', '700 loaded']);
   expect(await page.evaluate((family) => document.fonts.check(`16px ${family}`, 'မြန်မာ'), MYANMAR_FAMILY)).toBe(true);
