@@ -2,6 +2,7 @@
 // advanced search and a single listing, each measured right beside a trivial route in the same run,
 // at 100 connections on loopback. The site runs in its own process on the full demo data.
 // `npx tsx server/bench/siteBench.ts` (SITE_BENCH_SECONDS sets each measurement's length, default 5).
+// Listings, searches and the home feed are served from the site's answer cache, dropped on writes.
 import autocannon from 'autocannon';
 import Database from 'better-sqlite3';
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -13,6 +14,9 @@ const ROOT = join(__dirname, '..', '..');
 const CONNECTIONS = 100;
 const SECONDS = Number(process.env.SITE_BENCH_SECONDS ?? 5);
 const WARM_SECONDS = 1;
+// Load comes from this many threads, so that reading the larger answers (the home page is about
+// 20 kB) does not make the load generator the slower side. SITE_BENCH_WORKERS=1 uses one.
+const WORKERS = Number(process.env.SITE_BENCH_WORKERS ?? 2);
 /** How far the home feed's p99 may be from the trivial route's. */
 const HOME_P99_LIMIT = 3;
 
@@ -39,7 +43,7 @@ function startSite(dbPath: string): Promise<{ child: ChildProcess; base: string 
 }
 
 async function measure(url: string, seconds: number): Promise<Figures> {
-  const result = await autocannon({ url, connections: CONNECTIONS, duration: seconds, pipelining: 1 });
+  const result = await autocannon({ url, connections: CONNECTIONS, duration: seconds, pipelining: 1, workers: WORKERS > 1 ? WORKERS : undefined });
   return { rps: result.requests.average, p99: result.latency.p99, errors: result.errors + result.timeouts + result.non2xx };
 }
 
@@ -108,7 +112,7 @@ async function main(): Promise<void> {
       console.log(`${target.name}: ${target.path} (${body.length} bytes)`);
     }
 
-    console.log(`\n${CONNECTIONS} connections, ${SECONDS} s each, loopback; p99 in ms`);
+    console.log(`\n${CONNECTIONS} connections from ${WORKERS} autocannon thread(s), ${SECONDS} s each, loopback; p99 in ms`);
     console.log(`${'route'.padEnd(22)}${'req/s'.padStart(9)}${'p99'.padStart(9)}  | ${'trivial req/s'.padStart(13)}${'p99'.padStart(9)}  | p99 ratio`);
     let homeRatio = Number.NaN;
     for (const target of targets) {

@@ -1,8 +1,10 @@
 // Serialized answers kept until the database changes: any write of this site's connection
 // (total_changes) or a commit of another connection, such as a development command (data_version).
-// Cheap to check, so a cached page is served without building a single record.
+// Cheap to check, so a cached answer is served without building a single record.
 import type { Database } from 'better-sqlite3';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { stmt } from '../../db/statements';
+import { siteBase } from '../../http/urls';
 
 export interface CachedAnswer {
   /** Already encoded, so serving it copies bytes only. */
@@ -10,13 +12,16 @@ export interface CachedAnswer {
   headers: Record<string, string>;
 }
 
+const JSON_TYPE = 'application/json; charset=utf-8';
+const PAGING_HEADERS = ['x-wp-total', 'x-wp-totalpages'] as const;
+
 export class AnswerCache {
   private readonly entries = new Map<string, CachedAnswer>();
   private mark = '';
 
   constructor(
     private readonly db: Database,
-    private readonly maxEntries = 100,
+    private readonly maxEntries = 200,
   ) {}
 
   private databaseMark(): string {
@@ -43,4 +48,26 @@ export class AnswerCache {
     if (this.entries.size >= this.maxEntries) this.entries.clear();
     this.entries.set(key, answer);
   }
+}
+
+/** The key of an answer that depends only on the address asked for (path, query with `lang`, host). */
+export function addressKey(request: FastifyRequest): string {
+  return `${siteBase(request)}${request.url}`;
+}
+
+/**
+ * Sends the cached answer, or builds it (synchronously, so no write comes between the check and
+ * the reads), sends it and keeps it with its paging headers. Refusals thrown by `build` are not kept.
+ */
+export function sendCached(cache: AnswerCache, key: string, reply: FastifyReply, build: () => unknown): FastifyReply {
+  const cached = cache.get(key);
+  if (cached) return reply.headers(cached.headers).type(JSON_TYPE).send(cached.body);
+  const body = Buffer.from(JSON.stringify(build()));
+  const headers: Record<string, string> = {};
+  for (const name of PAGING_HEADERS) {
+    const value = reply.getHeader(name);
+    if (value !== undefined) headers[name] = String(value);
+  }
+  cache.set(key, { body, headers });
+  return reply.type(JSON_TYPE).send(body);
 }

@@ -3,17 +3,13 @@ import type { FastifyPluginAsync } from 'fastify';
 import { optionalViewer } from '../../auth/viewer';
 import { countView } from '../../db/properties';
 import type { PropertyTaxonomy } from '../../db/schema';
-import { requestLang } from '../../http/lang';
-import { pageHeaders, readPaging, totalPages } from '../../http/paging';
+import { pageHeaders, readPaging } from '../../http/paging';
 import { readChoice, readId, readIdList, readText, isAbsent } from '../../http/params';
 import { SiteRefusal } from '../../http/refuse';
-import { siteBase } from '../../http/urls';
 import { recordContext } from '../../records/context';
 import { findPropertyRow, toPropertyRecord, toPropertyRecords } from '../../records/property';
-import { AnswerCache } from './answerCache';
+import { addressKey, AnswerCache, sendCached } from './answerCache';
 import { findProperties, type PropertyFilter } from './propertyQuery';
-
-const JSON_TYPE = 'application/json; charset=utf-8';
 
 type Query = Record<string, unknown>;
 
@@ -21,6 +17,7 @@ const TERM_FILTERS: PropertyTaxonomy[] = ['property_status', 'property_type', 'p
 
 const propertyRoutes: FastifyPluginAsync = async (app) => {
   const { db } = app.site;
+  const answers = new AnswerCache(db);
 
   app.get('/wp-json/wp/v2/properties', async (request, reply) => {
     const query = request.query as Query;
@@ -38,27 +35,27 @@ const propertyRoutes: FastifyPluginAsync = async (app) => {
     return toPropertyRecords(recordContext(request, viewerId), rows);
   });
 
-  app.get('/wp-json/wp/v2/properties/:id', async (request) => {
+  app.get('/wp-json/wp/v2/properties/:id', async (request, reply) => {
     const id = readId((request.params as { id: string }).id);
     const viewerId = optionalViewer(request);
-    const row = findPropertyRow(db, id);
-    if (!row || (row.status !== 'publish' && row.author !== viewerId)) throw new SiteRefusal(404, 'rest_post_invalid_id', 'property_not_found');
-    return toPropertyRecord(recordContext(request, viewerId), row);
+    const build = () => {
+      const row = findPropertyRow(db, id);
+      if (!row || (row.status !== 'publish' && row.author !== viewerId)) throw new SiteRefusal(404, 'rest_post_invalid_id', 'property_not_found');
+      return toPropertyRecord(recordContext(request, viewerId), row);
+    };
+    // Owners see more of their own listings than visitors do: only visitors' answers are kept.
+    return viewerId === null ? sendCached(answers, addressKey(request), reply, build) : build();
   });
 
-  // The home feed is the same for everybody: its pages are served from a cache until the next write.
-  const homePages = new AnswerCache(db);
-  app.get('/wp-json/brickvale/v1/home', async (request, reply) => {
-    const paging = readPaging(request.query as Query);
-    const key = JSON.stringify([requestLang(request), paging.page, paging.perPage, siteBase(request)]);
-    const cached = homePages.get(key);
-    if (cached) return reply.headers(cached.headers).type(JSON_TYPE).send(cached.body);
-    const { total, rows } = findProperties(db, { viewerId: null, featuredFirst: true }, paging);
-    pageHeaders(reply, paging, total);
-    const body = Buffer.from(JSON.stringify(toPropertyRecords(recordContext(request), rows)));
-    homePages.set(key, { body, headers: { 'x-wp-total': String(total), 'x-wp-totalpages': String(totalPages(total, paging.perPage)) } });
-    return reply.type(JSON_TYPE).send(body);
-  });
+  // The home feed is the same for everybody: its pages are served from the cache until the next write.
+  app.get('/wp-json/brickvale/v1/home', async (request, reply) =>
+    sendCached(answers, addressKey(request), reply, () => {
+      const paging = readPaging(request.query as Query);
+      const { total, rows } = findProperties(db, { viewerId: null, featuredFirst: true }, paging);
+      pageHeaders(reply, paging, total);
+      return toPropertyRecords(recordContext(request), rows);
+    }),
+  );
 
   app.get('/wp-json/brickvale/v1/view-post/:id', async (request) => {
     const id = readId((request.params as { id: string }).id);

@@ -8,6 +8,7 @@ import { SiteRefusal } from '../../http/refuse';
 import { recordContext } from '../../records/context';
 import { toPropertyRecords } from '../../records/property';
 import { termsExist } from '../../records/term';
+import { addressKey, AnswerCache, sendCached } from './answerCache';
 import { findProperties, type PropertyFilter } from './propertyQuery';
 
 type Query = Record<string, unknown>;
@@ -101,13 +102,17 @@ export function readSearch(db: Database, query: Query): Omit<PropertyFilter, 'vi
 const searchRoutes: FastifyPluginAsync = async (app) => {
   const { db } = app.site;
 
-  app.get('/wp-json/brickvale/v1/advanced-search', async (request, reply) => {
-    const query = request.query as Query;
-    const paging = readPaging(query);
-    const { total, rows } = findProperties(db, { viewerId: null, ...readSearch(db, query) }, paging);
-    pageHeaders(reply, paging, total);
-    return toPropertyRecords(recordContext(request), rows);
-  });
+  // A search answers the same for everybody: answers are served from the cache until the next write.
+  const answers = new AnswerCache(db);
+  app.get('/wp-json/brickvale/v1/advanced-search', async (request, reply) =>
+    sendCached(answers, addressKey(request), reply, () => {
+      const query = request.query as Query;
+      const paging = readPaging(query);
+      const { total, rows } = findProperties(db, { viewerId: null, ...readSearch(db, query) }, paging);
+      pageHeaders(reply, paging, total);
+      return toPropertyRecords(recordContext(request), rows);
+    }),
+  );
 };
 
 export default searchRoutes;

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { openConnection } from '../../db/open';
 import type { PropertyRecord } from '../../records/property';
-import { get, post, startTestSite, tokenFor, type TestSite } from '../../tests/helpers';
+import { bearer, get, getJson, post, startTestSite, tokenFor, type TestSite } from '../../tests/helpers';
 
 const HOME = '/wp-json/brickvale/v1/home?page=1';
 
-describe('home feed served from its cache', () => {
+describe('answers served from the cache', () => {
   let site: TestSite;
   before(async () => {
     site = await startTestSite();
@@ -47,5 +47,21 @@ describe('home feed served from its cache', () => {
       other.close();
     }
     assert.equal((await home()).records[1].title.rendered, 'Changed elsewhere');
+  });
+
+  it("keeps visitors' listing answers apart from the owner's, and drops search answers on writes", async () => {
+    const row = site.db.prepare("SELECT id, author FROM properties WHERE status = 'publish' AND private_note <> '' LIMIT 1").get() as { id: number; author: number };
+    const token = tokenFor(site, (site.db.prepare('SELECT email FROM users WHERE id = ?').get(row.author) as { email: string }).email);
+    const url = `/wp-json/wp/v2/properties/${row.id}`;
+    assert.equal((await getJson<PropertyRecord>(site, url)).custom_fields.private_note, '');
+    assert.notEqual((await getJson<PropertyRecord>(site, url, bearer(token))).custom_fields.private_note, '');
+    assert.equal((await getJson<PropertyRecord>(site, url)).custom_fields.private_note, '');
+
+    const search = '/wp-json/brickvale/v1/advanced-search/?keyword=Lakeside%20cache%20test';
+    assert.deepEqual(await getJson(site, search), []);
+    const saved = await post(site, `/wp-json/brickvale/v1/update-property/${row.id}`, { token, form: [['title', 'Lakeside cache test']] });
+    assert.equal(saved.statusCode, 200, saved.body);
+    assert.deepEqual((await getJson<PropertyRecord[]>(site, search)).map((record) => record.id), [row.id]);
+    assert.equal((await getJson<PropertyRecord>(site, url)).title.rendered, 'Lakeside cache test');
   });
 });
