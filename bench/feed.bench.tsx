@@ -1,0 +1,63 @@
+import { act } from '@testing-library/react-native';
+import { performance } from 'node:perf_hooks';
+
+import { startTestBackend } from '../src/api/testing/testBackend';
+import { useAppSelector } from '../src/app/hooks';
+import { PropertyCardList } from '../src/components/lists/PropertyCardList';
+import { renderCounts, scrollToEnd } from '../src/components/lists/testing/feedMeasures';
+import { propertyRecord, SALE_STATUS, userRecord } from '../src/components/property/testing/fixtures';
+import { renderInApp, seededStore } from '../src/components/property/testing/renderInApp';
+import { _selectPropertyIds, fetchProperties, updateProperty } from '../src/store/propertySlice';
+
+jest.mock('../src/components/loaders/loadPropertyById', () => {
+  const { countingLoader } = jest.requireActual('../src/components/lists/testing/feedMeasures');
+  return { loadPropertyById: countingLoader(jest.requireActual('../src/components/loaders/loadPropertyById').loadPropertyById) };
+});
+
+startTestBackend();
+
+const FEED = 1000;
+const ids = (from: number, count: number) => Array.from({ length: count }, (_, index) => from + index);
+const line = (text: string) => process.stdout.write(`  ${text}\n`);
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+function StoredFeed() {
+  return <PropertyCardList testID="feed" propertyIds={useAppSelector(_selectPropertyIds)} />;
+}
+
+const renders = () => [...renderCounts.values()].reduce((sum, count) => sum + count, 0);
+
+test('feed: drawing, updating, appending to and scrolling a long feed', async () => {
+  const store = await seededStore({
+    users: [userRecord(3)],
+    statuses: [SALE_STATUS],
+    properties: ids(1, FEED).map((id) => propertyRecord(id)),
+  });
+
+  renderCounts.clear();
+  let started = performance.now();
+  await renderInApp(StoredFeed, store);
+  line(`first draw of a feed of ${FEED}: ${ms(performance.now() - started)}, ${renders()} card renders`);
+
+  renderCounts.clear();
+  started = performance.now();
+  act(() => {
+    store.dispatch(updateProperty({ ...propertyRecord(4), title: { rendered: 'Renamed' } }));
+  });
+  line(`one record updated: ${ms(performance.now() - started)}, ${renders()} card render(s)`);
+
+  renderCounts.clear();
+  started = performance.now();
+  act(() => {
+    store.dispatch(fetchProperties.fulfilled(ids(FEED + 1, 10).map((id) => propertyRecord(id)), 'next page'));
+  });
+  line(`a page of 10 appended: ${ms(performance.now() - started)}, ${renders()} card render(s)`);
+
+  renderCounts.clear();
+  started = performance.now();
+  const report = await scrollToEnd('feed', FEED + 10);
+  line(
+    `scrolled to the end in ${report.steps} screens: ${ms(performance.now() - started)}, ${renders()} card renders, ` +
+      `at most ${report.maxMounted} cards mounted, ${report.lastMounted} at the end`,
+  );
+}, 180_000);
