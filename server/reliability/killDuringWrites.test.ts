@@ -13,7 +13,7 @@ import { pngPicture, tempDir } from '../tests/helpers';
 const ROOT = join(__dirname, '..', '..');
 const API = '/wp-json/brickvale/v1';
 const WORKERS = 12;
-/** Writes answered before the kill. */
+/** Writes answered before the kill (at least one of each kind). */
 const KILL_AFTER = 40;
 const MAX_REQUESTS = 3000;
 const MAX_BURST_MS = 30_000;
@@ -122,8 +122,10 @@ describe('a site killed during a burst of writes', () => {
       assert.equal(response.status, 200, JSON.stringify(body));
       const key = kind === 'listing' ? String(body.property?.id) : kind === 'order' ? String(body.order_id) : kind === 'upload' ? (body.image_ids ?? []).join(',') : name;
       answered[kind].push(key);
-      const total = Object.values(answered).reduce((sum, list) => sum + list.length, 0);
-      if (total >= KILL_AFTER && !killed) {
+      const lists = Object.values(answered);
+      const total = lists.reduce((sum, list) => sum + list.length, 0);
+      // Registrations are slow (the password hash): wait for one of each kind of write.
+      if (total >= KILL_AFTER && lists.every((list) => list.length > 0) && !killed) {
         killed = true;
         child.kill('SIGKILL');
       }
@@ -195,7 +197,7 @@ describe('a site killed during a burst of writes', () => {
 
       assert.ok(listings.length > 0 && orders.length > 0 && accounts.length > 0);
       t.diagnostic(
-        `# killed after ${Object.values(answered).flat().length} answered writes, ${failedAfterKill} in flight; kept ${listings.length} listings, ${orders.length} orders, ${accounts.length} accounts, ${media.length} photos`,
+        `killed after ${Object.values(answered).flat().length} answered writes, ${failedAfterKill} in flight; kept ${listings.length} listings, ${orders.length} orders, ${accounts.length} accounts, ${media.length} photos`,
       );
     } finally {
       db.close();
