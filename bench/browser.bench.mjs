@@ -5,12 +5,14 @@
 // small proxy that holds every request back by BENCH_LATENCY_MS (300 by default), as a phone
 // network would. Prints figures; asserts none. Port of the site: BROWSER_BENCH_PORT (8091).
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+
+import { chromiumArgs, executablePath, stopWithBenchmark, waitForSite } from './support/browserSite.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const sitePort = Number(process.env.BROWSER_BENCH_PORT ?? 8091);
@@ -19,8 +21,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 // Quiet time after the first card before the requests of a start are counted.
 const SETTLE_MS = 3000;
 
-const executablePath = process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(existsSync);
-const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 const work = join(tmpdir(), `brickvale-bench-browser-${sitePort}`);
 const webDir = join(work, 'web');
@@ -59,20 +59,6 @@ function buildWeb(backendUrl) {
 function startSite() {
   const env = { ...process.env, PORT: String(sitePort), SITE_DB: join(work, 'site.db'), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   return spawn('npx', ['tsx', 'server/main.ts', '--reset', '--web', webDir], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
-}
-
-async function waitForSite(site, timeoutMs = 120_000) {
-  const started = Date.now();
-  while (Date.now() - started < timeoutMs) {
-    if (site.exitCode !== null) throw new Error(`the site stopped with code ${site.exitCode}`);
-    try {
-      if ((await fetch(`http://127.0.0.1:${sitePort}/wp-json/brickvale/v1/app`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await sleep(300);
-  }
-  throw new Error('the site did not start in time');
 }
 
 function filesUnder(dir, pattern, found = []) {
@@ -150,18 +136,11 @@ const proxy = await startProxy();
 const base = `http://127.0.0.1:${proxy.address().port}`;
 buildWeb(base);
 const site = startSite();
-const stopSite = () => {
-  try {
-    process.kill(-site.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stopSite);
+const stopSite = stopWithBenchmark(site);
 
 let browser;
 try {
-  await waitForSite(site);
+  await waitForSite(site, `http://127.0.0.1:${sitePort}`, 120_000);
   browser = await chromium.launch({ executablePath, args: chromiumArgs });
   const firstStarts = [];
   const laterStarts = [];

@@ -3,8 +3,9 @@
 // listing's price on show, in Chromium against the web build and a freshly seeded site.
 // Prints figures; asserts none. Port: BENCH_PORT (8092 by default).
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
+
+import { chromiumArgs, executablePath, stopWithBenchmark, waitForSite } from './support/browserSite.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const port = Number(process.env.BENCH_PORT ?? 8092);
@@ -12,27 +13,10 @@ const base = `http://127.0.0.1:${port}`;
 const TAPS = Number(process.env.BENCH_TAPS ?? 15);
 const CARDS = 3;
 
-const executablePath = process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(existsSync);
-const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 function startSite() {
   const site = spawn('node', ['scripts/e2e-site.mjs', String(port)], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
   return site;
-}
-
-async function waitForSite(site, timeoutMs = 240_000) {
-  const started = Date.now();
-  while (Date.now() - started < timeoutMs) {
-    if (site.exitCode !== null) throw new Error(`the site stopped with code ${site.exitCode}`);
-    try {
-      const response = await fetch(`${base}/wp-json/brickvale/v1/app`);
-      if (response.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error('the site did not start in time');
 }
 
 const visibleCards = (page) => page.locator('[data-testid^="property-card-"]:visible');
@@ -75,18 +59,11 @@ function summary(values) {
 const fmt = (ms) => `${ms.toFixed(1)} ms`;
 
 const site = startSite();
-const stopSite = () => {
-  try {
-    process.kill(-site.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stopSite);
+const stopSite = stopWithBenchmark(site);
 
 let browser;
 try {
-  await waitForSite(site);
+  await waitForSite(site, base);
   browser = await chromium.launch({ executablePath, args: chromiumArgs });
   const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
   await page.goto(base);

@@ -6,6 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildSite } from '../app';
+import type { OutboxMailRow } from '../db/rows';
 import { issueToken } from '../auth/tokens';
 import { encodePng } from '../images/png';
 import type { SeedSize } from '../seed/seedSite';
@@ -133,19 +134,8 @@ export function quotaOf(site: TestSite, email: string): QuotaRow {
   return site.db.prepare('SELECT free_listings, paid_listings, featured_listings FROM users WHERE email = ?').get(email) as QuotaRow;
 }
 
-export interface OutboxRow {
-  kind: string;
-  to_address: string;
-  reply_to: string | null;
-  subject: string;
-  body: string;
-  user_id: number | null;
-  property_id: number | null;
-  order_id: number | null;
-}
-
-export function outbox(site: TestSite, kind: string): OutboxRow[] {
-  return site.db.prepare('SELECT * FROM outbox_mails WHERE kind = ? ORDER BY id').all(kind) as OutboxRow[];
+export function outbox(site: TestSite, kind: string): OutboxMailRow[] {
+  return site.db.prepare('SELECT * FROM outbox_mails WHERE kind = ? ORDER BY id').all(kind) as OutboxMailRow[];
 }
 
 /** A small real PNG picture. */
