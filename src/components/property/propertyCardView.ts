@@ -15,7 +15,8 @@ export type PropertyCardView = {
 
 type Loose = Record<string, unknown>;
 
-function asObject(value: unknown): Loose {
+// An object's fields, or none when the value is not an object.
+export function asObject(value: unknown): Loose {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {};
 }
 
@@ -42,11 +43,16 @@ export function firstStatusId(record: PropertyRecord): number | undefined {
   return Array.isArray(statuses) && statuses.length > 0 ? wholeNumber(statuses[0]) : undefined;
 }
 
+// The owner's id, when the record carries a whole number.
+export function authorId(record: PropertyRecord): number | undefined {
+  const author: unknown = record.author;
+  return typeof author === 'number' && Number.isInteger(author) ? author : undefined;
+}
+
 export function propertyCardView(record: PropertyRecord): PropertyCardView {
   const fields = asObject(record.custom_fields);
-  const author: unknown = record.author;
   return {
-    author: typeof author === 'number' && Number.isInteger(author) ? author : undefined,
+    author: authorId(record),
     featured: fields.featured === true,
     imageUrl: displayText(record.feature_image_url),
     statusId: firstStatusId(record),

@@ -1,4 +1,4 @@
-import { displayText, firstStatusId, renderedText } from '../../../components/property/propertyCardView';
+import { asObject, authorId, displayText, firstStatusId, renderedText } from '../../../components/property/propertyCardView';
 import type { PropertyRecord } from '../../../store/records';
 
 // What the listing screen shows of a record. The site is expected to send every field; a
@@ -22,12 +22,6 @@ export type PropertyDetailView = {
   relatedIds: number[];
 };
 
-type Loose = Record<string, unknown>;
-
-function asObject(value: unknown): Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {};
-}
-
 function texts(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string' && item !== '') : [];
 }
@@ -45,10 +39,9 @@ function isFilledList(value: unknown): boolean {
 
 export function propertyDetailView(record: PropertyRecord): PropertyDetailView {
   const fields = asObject(record.custom_fields);
-  const author: unknown = record.author;
   const views = fields.views;
   return {
-    author: typeof author === 'number' && Number.isInteger(author) ? author : undefined,
+    author: authorId(record),
     gallery: texts(fields.gallery),
     imageUrl: displayText(record.feature_image_url),
     views: typeof views === 'number' || typeof views === 'string' ? views : undefined,
