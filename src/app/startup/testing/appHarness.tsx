@@ -1,8 +1,6 @@
 // Test harness for the app's own screens: a real store with in-memory storage, the providers the
 // screens sit in, connection reports as the monitor sends them, and the site's start-up answers
 // on the loopback test server. Only test files import this module.
-import NetInfo from '@react-native-community/netinfo';
-import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -14,6 +12,7 @@ import { LocalizationProvider } from '../../localization/LocalizationContext';
 import { createAppStore, type AppStore } from '../../store';
 import { memoryStorage, type MemoryStorage } from '../../testing/memoryStorage';
 import { whenRestored } from '../../testing/whenRestored';
+import { reportConnection, settle, until } from '../../testing/realTime';
 
 export const SITE = {
   app: '/wp-json/brickvale/v1/app',
@@ -107,35 +106,7 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
   );
 }
 
-type ConnectionListener = (state: { isConnected: boolean; isInternetReachable: boolean; type: string }) => void;
-
-// Reports a connection change to every listener of the connection monitor.
-export function reportConnection(online: boolean): void {
-  const listeners = (NetInfo.addEventListener as unknown as jest.Mock).mock.calls.map(
-    ([listener]) => listener as ConnectionListener,
-  );
-  act(() => {
-    for (const listener of listeners) {
-      listener({ isConnected: online, isInternetReachable: online, type: online ? 'wifi' : 'none' });
-    }
-  });
-}
-
-// Timers taken before a test fakes them, to wait for the loopback server in real time.
-const realSetTimeout = setTimeout;
-
-// Waits, in real time, until the condition holds; the store updates in between are flushed.
-export async function until(condition: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
-  for (let waited = 0; !condition(); waited += 5) {
-    if (waited > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 5)));
-  }
-}
-
-// Lets the answers already on their way arrive, in real time.
-export async function settle(ms = 50): Promise<void> {
-  await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
-}
+export { reportConnection, settle, until };
 
 // Waits until no request has reached the server for a while, so that the repeats still on
 // their way do not land in the next test.

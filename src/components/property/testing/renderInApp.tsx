@@ -1,10 +1,9 @@
 // Shows a widget as the app would: a real store restored from in-memory storage, the
 // connectivity, store and localization providers, and the drawer navigator with the widget on
 // its first route. Only test files import this module.
-import NetInfo from '@react-native-community/netinfo';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -21,6 +20,7 @@ import type { PropertyRecord, TermRecord, UserRecord } from '../../../store/reco
 import { changeAppLanguage, fetchTranslation } from '../../../store/translationSlice';
 import { updateUser } from '../../../store/userSlice';
 import { TEST_TRANSLATIONS } from './fixtures';
+import { reportConnection, settle, until } from '../../../app/testing/realTime';
 
 export type Seed = {
   properties?: PropertyRecord[];
@@ -86,30 +86,4 @@ export async function renderInApp(Screen: ComponentType, store: AppStore) {
   return { ...view, navigation };
 }
 
-type ConnectionListener = (state: { isConnected: boolean; isInternetReachable: boolean; type: string }) => void;
-
-// Tells the mounted connectivity providers that the device went off- or online, as the
-// monitor would.
-export function reportOnline(online: boolean): void {
-  const listeners = (NetInfo.addEventListener as unknown as jest.Mock).mock.calls.map(
-    ([listener]) => listener as ConnectionListener,
-  );
-  act(() => {
-    for (const listener of listeners) listener({ isConnected: online, isInternetReachable: online, type: online ? 'wifi' : 'none' });
-  });
-}
-
-const realSetTimeout = setTimeout;
-
-// Waits in real time (also under fake timers) until the condition holds.
-export async function until(condition: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
-  for (let waited = 0; !condition(); waited += 5) {
-    if (waited > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 5)));
-  }
-}
-
-// Lets the answers already on their way arrive.
-export async function settle(ms = 50): Promise<void> {
-  await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
-}
+export { reportConnection as reportOnline, settle, until };

@@ -1,10 +1,9 @@
 // Test harness for the listing screens and their parts: a real store, the providers the
 // screens sit in, a drawer navigator holding them, connection reports as the monitor sends
 // them, and waiting for the loopback test site in real time. Only test files import it.
-import NetInfo from '@react-native-community/netinfo';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { createRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -20,6 +19,7 @@ import type { PropertyRecord, TermRecord, UserRecord } from '../../../store/reco
 import { createTestStore } from '../../../store/testing/testStore';
 import { fetchTranslation } from '../../../store/translationSlice';
 import { updateUser } from '../../../store/userSlice';
+import { reportConnection, settle, until } from '../../../app/testing/realTime';
 
 // The translation keys the listing screens look up; each one's text is the key itself.
 const KEYS = [
@@ -126,31 +126,4 @@ export function renderInNavigator<Name extends RouteName>(
   return { ...view, navigation };
 }
 
-type ConnectionListener = (state: { isConnected: boolean; isInternetReachable: boolean; type: string }) => void;
-
-// Reports a connection change to every listener of the connection monitor.
-export function reportConnection(online: boolean): void {
-  const listeners = (NetInfo.addEventListener as unknown as jest.Mock).mock.calls.map(
-    ([listener]) => listener as ConnectionListener,
-  );
-  act(() => {
-    for (const listener of listeners) {
-      listener({ isConnected: online, isInternetReachable: online, type: online ? 'wifi' : 'none' });
-    }
-  });
-}
-
-const realSetTimeout = setTimeout;
-
-// Waits, in real time, until the condition holds; store updates in between are flushed.
-export async function until(condition: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
-  for (let waited = 0; !condition(); waited += 5) {
-    if (waited > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 5)));
-  }
-}
-
-// Lets the answers already on their way arrive.
-export async function settle(ms = 50): Promise<void> {
-  await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
-}
+export { reportConnection, settle, until };
