@@ -1,48 +1,23 @@
 // Records as the site sends them, for the tests of cards, lists and the home feed.
 import type { PropertyRecord, TermRecord, UserRecord } from '../../../store/records';
+import { propertyRecord as bareProperty } from '../../../store/testing/fixtures';
 
 export const SALE_STATUS: TermRecord = { id: 22, name: 'For Sale', mm_name: 'ရောင်းရန်', slug: 'for-sale' };
 
+// A listing as the site sends it: the store tests' record with a price, views, a picture and
+// the sale status filled in.
 export function propertyRecord(id: number, overrides: Partial<PropertyRecord> = {}): PropertyRecord {
-  return {
-    id,
-    status: 'publish',
+  const base = bareProperty(id);
+  return bareProperty(id, {
     author: 3,
-    title: { rendered: `Listing ${id}` },
     content: { rendered: '<p>A fine place.</p>' },
     guid: { rendered: `http://127.0.0.1:8080/?p=${id}` },
     modified: '2026-12-01T10:00:00',
     feature_image_url: `http://127.0.0.1:8080/wp-content/uploads/${id}.png`,
     property_status: [SALE_STATUS.id],
-    property_type: [],
-    property_state: [],
-    property_city: [],
-    property_feature: [],
-    related_property: [],
-    custom_fields: {
-      price: `${id},000 Lakh`,
-      price_value: `${id}000`,
-      private_note: '',
-      photos: [],
-      views: 12,
-      featured: false,
-      gallery: [],
-      address: '',
-      map_link: '',
-      width: '',
-      height: '',
-      area: '',
-      garage: '',
-      installment: '',
-      bedroom: '',
-      bathroom: '',
-      floor: '',
-      owner: '',
-      property_year: '',
-      additional_features: [],
-    },
+    custom_fields: { ...base.custom_fields, price: `${id},000 Lakh`, price_value: `${id}000`, views: 12 },
     ...overrides,
-  };
+  });
 }
 
 export function userRecord(id: number, overrides: Partial<UserRecord> = {}): UserRecord {
