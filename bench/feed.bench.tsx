@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 
 import { startTestBackend } from '../src/api/testing/testBackend';
-import { useAppSelector } from '../src/app/hooks';
+import { useAppSelector } from '../src/store/hooks';
 import { PropertyCardList } from '../src/components/lists/PropertyCardList';
 import { renderCounts, scrollToEnd } from '../src/components/lists/testing/feedMeasures';
 import { propertyRecord, SALE_STATUS, userRecord } from '../src/components/property/testing/fixtures';

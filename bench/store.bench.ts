@@ -11,10 +11,10 @@ import {
   selectPublicPropertyIdsByUserId,
 } from '../src/store/propertySlice';
 import type { PropertyRecord } from '../src/store/records';
-import { createAppStore } from '../src/app/store';
-import { memoryStorage } from '../src/app/testing/memoryStorage';
-import { whenRestored } from '../src/app/testing/whenRestored';
-import type { RootState } from '../src/app/store';
+import { createAppStore } from '../src/store/setup/store';
+import { memoryStorage } from '../src/testing/memoryStorage';
+import { whenRestored } from '../src/testing/whenRestored';
+import type { RootState } from '../src/store/setup/store';
 
 function property(id: number): PropertyRecord {
   return {

@@ -8,9 +8,9 @@ import { AlertHost } from '../platform/alert';
 import { FlashHost } from '../platform/flash';
 import { useAppFonts } from '../platform/fonts';
 import { persistor, store } from './appStore';
-import { LocalizationProvider } from './localization/LocalizationContext';
+import { LocalizationProvider } from '../i18n/LocalizationContext';
 import { AppNavigator } from './navigation/AppNavigator';
-import { ConnectivityStoreBridge } from './network/ConnectivityStoreBridge';
+import { ConnectivityStoreBridge } from './ConnectivityStoreBridge';
 
 const fill = { flex: 1 } as const;
 

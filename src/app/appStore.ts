@@ -1,4 +1,4 @@
-import { createAppStore } from './store';
+import { createAppStore } from '../store/setup/store';
 
 // The application's one store, built when the application starts; its persistor starts
 // restoring the stored copy at once.

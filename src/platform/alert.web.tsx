@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/common/AppText';
-import { colors, fontSizes, radii, spacing } from '../app/theme';
+import { colors, fontSizes, radii, spacing } from '../theme/theme';
 import type { AlertButton, ShowAlert } from './alertTypes';
 import { currentAlert, dismissAlert, enqueueAlert, subscribeAlerts } from './alertQueue';
 

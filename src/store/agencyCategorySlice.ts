@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { BackendClient } from '../api/BackendClient';
-import type { RootState } from '../app/store';
+import type { RootState } from './setup/store';
 import { recordListAnswer } from './answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';

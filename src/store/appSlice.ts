@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { BackendClient } from '../api/BackendClient';
-import type { RootState } from '../app/store';
+import type { RootState } from './setup/store';
 import { objectAnswer } from './answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';

@@ -1,7 +1,7 @@
 import { createAsyncThunk, type GetThunkAPI } from '@reduxjs/toolkit';
 
 import { errorMessage, responseBody } from '../api/errorMessage';
-import type { AppDispatch, RootState } from '../app/store';
+import type { AppDispatch, RootState } from './setup/store';
 
 // A rejected fetch carries, beside its payload, a readable text of the failure.
 export type FailureMeta = { failure_message: string };

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { RootState } from '../app/store';
+import type { RootState } from './setup/store';
 import { trackFetch, type FetchStatus } from './fetchStatus';
 import { createTermFetch, termAdapter, upsertTerm, type TermCollection } from './taxonomy';
 

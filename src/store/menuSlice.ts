@@ -1,7 +1,7 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
 import { BackendClient } from '../api/BackendClient';
-import type { RootState } from '../app/store';
+import type { RootState } from './setup/store';
 import { objectAnswer, recordListAnswer } from './answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import type { FetchStatus } from './fetchStatus';

@@ -2,7 +2,7 @@ import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/too
 
 import { BackendClient } from '../api/BackendClient';
 import { pathSegment } from '../api/pathSegment';
-import type { RootState } from '../app/store';
+import type { RootState } from './setup/store';
 import { recordAnswer } from './answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';

@@ -8,7 +8,7 @@ import {
 
 import { BackendClient } from '../api/BackendClient';
 import { pathSegment } from '../api/pathSegment';
-import type { RootState } from '../app/store';
+import type { RootState } from './setup/store';
 import { recordAnswer, recordListAnswer } from './answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';

@@ -10,7 +10,7 @@ import { BackendClient } from '../api/BackendClient';
 import { PUBLISHED } from '../api/constants';
 import { GENERIC_FAILURE } from '../api/errorMessage';
 import { pathSegment } from '../api/pathSegment';
-import type { RootState } from '../app/store';
+import type { RootState } from './setup/store';
 import { objectAnswer, recordAnswer, recordListAnswer } from './answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';

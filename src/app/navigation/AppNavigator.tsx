@@ -10,7 +10,7 @@ import { RentScreen } from '../../screens/property/lists/RentScreen';
 import { SaleScreen } from '../../screens/property/lists/SaleScreen';
 import { UserPropertyScreen } from '../../screens/property/lists/UserPropertyScreen';
 import { UserPropertyStatusScreen } from '../../screens/property/lists/UserPropertyStatusScreen';
-import { LanguageScreen } from '../language/LanguageScreen';
+import { LanguageScreen } from '../../screens/settings/LanguageScreen';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { renderDrawerContent } from './drawer/renderDrawerContent';
 import { linking } from './linking';

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { AppText } from '../../components/common/AppText';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
-import { useLocalization } from '../localization/useLocalization';
+import { useLocalization } from '../../i18n/useLocalization';
 
 // Stands for a screen that has not been built yet, so that its route already has an address.
 export function ComingSoonScreen() {

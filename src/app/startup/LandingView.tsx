@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../../theme/theme';
 
 const background = require('../../../assets/landing-background.png');
 const logo = require('../../../assets/logo.png');

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { startTestBackend } from '../../api/testing/testBackend';
 import { updateLandingScreen } from '../../store/appSlice';
-import type { AppStore } from '../store';
-import { cleanState } from '../rootReducer';
+import type { AppStore } from '../../store/setup/store';
+import { cleanState } from '../../store/setup/rootReducer';
 import { LandingView } from './LandingView';
 import { loadStartupData } from './loadStartupData';
 import {

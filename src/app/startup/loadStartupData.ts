@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useIsOnline } from '../../platform/connectivity';
-import { useAppSelector } from '../hooks';
-import type { AppStore } from '../store';
+import { useAppSelector } from '../../store/hooks';
+import type { AppStore } from '../../store/setup/store';
 import { createStartupLoader, type StartupLoader } from './startupLoader';
 import { startupStatusKey } from './startupRequests';
 

@@ -1,6 +1,6 @@
 import { updateLandingScreen } from '../../store/appSlice';
 import type { FetchStatus } from '../../store/fetchStatus';
-import type { AppDispatch, RootState } from '../store';
+import type { AppDispatch, RootState } from '../../store/setup/store';
 import { createRetryPacer, STARTUP_RETRY_PACING, type RetryPacingOptions } from './retryPacing';
 import { STARTUP_REQUESTS, type StartupRequest } from './startupRequests';
 

@@ -1,4 +1,4 @@
-import type { AppDispatch, RootState } from '../store';
+import type { AppDispatch, RootState } from '../../store/setup/store';
 import type { FetchStatus } from '../../store/fetchStatus';
 import { fetchAppData } from '../../store/appSlice';
 import { fetchMenu } from '../../store/menuSlice';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, fontSizes, radii } from '../../app/theme';
+import { colors, fontSizes, radii } from '../../theme/theme';
 import { AppText } from './AppText';
 
 type LabelChipProps = {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { startTestBackend } from '../../api/testing/testBackend';
-import type { AppStore } from '../../app/store';
+import type { AppStore } from '../../store/setup/store';
 import { showFlash } from '../../platform/flash';
 import {
   createScreenStore,

@@ -4,9 +4,9 @@ import { useStore } from 'react-redux';
 
 import { BackendClient } from '../../api/BackendClient';
 import { errorMessage } from '../../api/errorMessage';
-import { useLocalization } from '../../app/localization/useLocalization';
-import type { RootState } from '../../app/store';
-import { spacing } from '../../app/theme';
+import { useLocalization } from '../../i18n/useLocalization';
+import type { RootState } from '../../store/setup/store';
+import { spacing } from '../../theme/theme';
 import { useIsOnline } from '../../platform/connectivity';
 import { showFlash } from '../../platform/flash';
 import { displayText } from '../property/propertyCardView';

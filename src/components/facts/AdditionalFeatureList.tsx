@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { selectPropertyById } from '../../store/propertySlice';
 import type { AdditionalFeature, PropertyRecord } from '../../store/records';
 import { InfoRow } from '../common/InfoRow';

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
-import { useLocalization } from '../../app/localization/useLocalization';
+import { useAppSelector } from '../../store/hooks';
+import { useLocalization } from '../../i18n/useLocalization';
 import { selectPropertyById } from '../../store/propertySlice';
 import { InfoRow } from '../common/InfoRow';
 import { propertyFacts } from './propertyFacts';

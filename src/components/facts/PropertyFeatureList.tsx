@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { propertyFeatureStatus } from '../../store/propertyFeatureSlice';
 import { selectPropertyById } from '../../store/propertySlice';
 import { InfoRow } from '../common/InfoRow';

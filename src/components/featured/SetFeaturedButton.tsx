@@ -3,10 +3,10 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { errorMessage } from '../../api/errorMessage';
-import { useAppDispatch } from '../../app/hooks';
-import { useLocalization } from '../../app/localization/useLocalization';
-import type { RootState } from '../../app/store';
-import { colors } from '../../app/theme';
+import { useAppDispatch } from '../../store/hooks';
+import { useLocalization } from '../../i18n/useLocalization';
+import type { RootState } from '../../store/setup/store';
+import { colors } from '../../theme/theme';
 import { showAlert } from '../../platform/alert';
 import { useIsOnline } from '../../platform/connectivity';
 import { showFlash } from '../../platform/flash';

@@ -1,6 +1,6 @@
 import { AuthBackendClient } from '../../api/BackendClient';
 import { pathSegment } from '../../api/pathSegment';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../store/setup/store';
 import type { PropertyRecord } from '../../store/records';
 
 export const setFeaturePath = (propertyId: number) =>

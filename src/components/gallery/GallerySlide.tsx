@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { settings } from '../../app/config';
-import { colors, radii } from '../../app/theme';
+import { settings } from '../../config';
+import { colors, radii } from '../../theme/theme';
 import { CachedImage } from '../../platform/image';
 import { AppText } from '../common/AppText';
 import { RemoteImage } from '../common/RemoteImage';

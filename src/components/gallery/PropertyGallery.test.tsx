@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import type { AppStore } from '../../app/store';
+import type { AppStore } from '../../store/setup/store';
 import { createScreenStore, renderInNavigator } from '../../screens/property/testing/screenHarness';
 import { PropertyGallery } from './PropertyGallery';
 

@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors, spacing } from '../../app/theme';
+import { colors, spacing } from '../../theme/theme';
 import { StackCarousel, type StackCarouselHandle } from '../../platform/carousel';
 import { Icon } from '../common/Icon';
 import { IconBadge } from '../common/IconBadge';

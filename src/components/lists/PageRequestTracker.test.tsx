@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startTestBackend, type RecordedRequest, type Reply } from '../../api/testing/testBackend';
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { fetchPropertyByUserId, selectPropertyIdsByUserId } from '../../store/propertySlice';
 import { propertyRecord, SALE_STATUS, userRecord } from '../property/testing/fixtures';
 import { renderInApp, seededStore, settle, until } from '../property/testing/renderInApp';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch } from '../../app/hooks';
-import type { AppDispatch, RootState } from '../../app/store';
+import { useAppDispatch } from '../../store/hooks';
+import type { AppDispatch, RootState } from '../../store/setup/store';
 
 // The backend's answer to a page past the last one of a paged list.
 export const PAST_LAST_PAGE_CODE = 'rest_post_invalid_page_number';

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { startTestBackend } from '../../api/testing/testBackend';
-import { useAppSelector } from '../../app/hooks';
-import type { AppStore } from '../../app/store';
+import { useAppSelector } from '../../store/hooks';
+import type { AppStore } from '../../store/setup/store';
 import { _selectPropertyIds, fetchProperties, updateProperty } from '../../store/propertySlice';
 import { propertyRecord, SALE_STATUS, userRecord } from '../property/testing/fixtures';
 import { renderInApp, seededStore } from '../property/testing/renderInApp';

@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../../app/store';
+import type { AppDispatch } from '../../store/setup/store';
 import { fetchProperty, selectPropertyById } from '../../store/propertySlice';
 import type { PropertyRecord } from '../../store/records';
 import { useRecordLoader, type LoaderId } from './useRecordLoader';

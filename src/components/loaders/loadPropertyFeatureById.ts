@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../../app/store';
+import type { AppDispatch } from '../../store/setup/store';
 import { fetchPropertyFeature, selectPropertyFeatureById } from '../../store/propertyFeatureSlice';
 import type { TermRecord } from '../../store/records';
 import { useRecordLoader, type LoaderId } from './useRecordLoader';

@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../../app/store';
+import type { AppDispatch } from '../../store/setup/store';
 import { fetchUser, selectUserById } from '../../store/userSlice';
 import type { UserRecord } from '../../store/records';
 import { useRecordLoader, type LoaderId } from './useRecordLoader';

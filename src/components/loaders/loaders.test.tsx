@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startTestBackend } from '../../api/testing/testBackend';
-import type { AppStore } from '../../app/store';
+import type { AppStore } from '../../store/setup/store';
 import { ConnectivityProvider } from '../../platform/connectivity';
 import { deleteProperty, updateProperty } from '../../store/propertySlice';
 import { propertyRecord, SALE_STATUS, userRecord } from '../property/testing/fixtures';

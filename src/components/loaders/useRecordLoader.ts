@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { AppDispatch, RootState } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { AppDispatch, RootState } from '../../store/setup/store';
 import { useIsOnline } from '../../platform/connectivity';
 
 // An id that names a record: a whole number. Absent ids and NaN (what a route id that is not a

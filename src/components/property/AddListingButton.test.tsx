@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startTestBackend } from '../../api/testing/testBackend';
-import { cleanState } from '../../app/rootReducer';
+import { cleanState } from '../../store/setup/rootReducer';
 import type { RouteName } from '../../app/navigation/routes';
 import type { UserMeta } from '../../store/records';
 import { AddListingButton } from './AddListingButton';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useLocalization } from '../../app/localization/useLocalization';
-import { colors, fontSizes, radii, spacing } from '../../app/theme';
+import { useLocalization } from '../../i18n/useLocalization';
+import { colors, fontSizes, radii, spacing } from '../../theme/theme';
 import { AppText } from '../common/AppText';
 import { loadUserById } from '../loaders/loadUserById';
 import { isGivenId } from '../loaders/useRecordLoader';

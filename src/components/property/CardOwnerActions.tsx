@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../app/localization/useLocalization';
-import { colors, spacing } from '../../app/theme';
+import { useLocalization } from '../../i18n/useLocalization';
+import { colors, spacing } from '../../theme/theme';
 import { IconButton } from '../common/IconButton';
 import { useDrawerNavigation } from './useDrawerNavigation';
 import { useLoginUserId } from './useLoginUserId';

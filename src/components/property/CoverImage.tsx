@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../app/theme';
+import { colors, fontSizes, radii, spacing } from '../../theme/theme';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
 import { RemoteImage } from '../common/RemoteImage';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, spacing } from '../../app/theme';
+import { colors, spacing } from '../../theme/theme';
 import { AppText } from '../common/AppText';
 import { IconBadge } from '../common/IconBadge';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as textHelpers from '../../api/textHelpers';
 import { startTestBackend } from '../../api/testing/testBackend';
 import { showFlash } from '../../platform/flash';
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { _selectPropertyIds, selectPropertyById, updateProperty } from '../../store/propertySlice';
 import type { PropertyRecord } from '../../store/records';
 import { PropertyCardList } from '../lists/PropertyCardList';

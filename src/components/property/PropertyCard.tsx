@@ -2,9 +2,9 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { taxLabel } from '../../api/textHelpers';
-import { useAppSelector } from '../../app/hooks';
-import { useLocalization } from '../../app/localization/useLocalization';
-import { colors, fontSizes, radii, spacing } from '../../app/theme';
+import { useAppSelector } from '../../store/hooks';
+import { useLocalization } from '../../i18n/useLocalization';
+import { colors, fontSizes, radii, spacing } from '../../theme/theme';
 import type { PropertyRecord } from '../../store/records';
 import { currentAppLanguage } from '../../store/translationSlice';
 import { AppText } from '../common/AppText';

@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { loginUserId } from '../../store/appSlice';
 
 // The logged-in member's id, NaN for a visitor. Compared with Object.is, so that a visitor's

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors, spacing } from '../../app/theme';
+import { colors, spacing } from '../../theme/theme';
 import { CardPlaceholder } from './CardPlaceholder';
 
 const CARD_COUNT = 4;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Circle, Rect } from 'react-content-loader/native';
 
-import { colors, radii, spacing } from '../../app/theme';
+import { colors, radii, spacing } from '../../theme/theme';
 import { SkeletonLoader } from './SkeletonLoader';
 
 // Stands for one property card: author avatar, two text lines and the picture.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import ContentLoader from 'react-content-loader/native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../theme/theme';
 
 type SkeletonLoaderProps = {
   // The drawing's own coordinate box, "0 0 width height".

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { useLocalization } from '../../app/localization/useLocalization';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useLocalization } from '../../i18n/useLocalization';
 import { LandingView } from '../../app/startup/LandingView';
 import { loadStartupData } from '../../app/startup/loadStartupData';
 import { createRetryPacer, STARTUP_RETRY_PACING } from '../../app/startup/retryPacing';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../store/setup/store';
 import { MessageBox } from '../../components/common/MessageBox';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { PropertyCardList } from '../../components/lists/PropertyCardList';

@@ -5,7 +5,7 @@ import { fetchAppData, setLoginUser } from '../../../store/appSlice';
 import { fetchMenu } from '../../../store/menuSlice';
 import type { LoginUserRecord } from '../../../store/records';
 import { changeAppLanguage, fetchTranslation } from '../../../store/translationSlice';
-import type { AppStore } from '../../store';
+import type { AppStore } from '../../../store/setup/store';
 import {
   APP_DATA,
   AppProviders,

@@ -3,8 +3,8 @@ import type { Persistor } from 'redux-persist';
 
 import { loginUserId } from '../../../store/appSlice';
 import { selectAllMenu } from '../../../store/menuSlice';
-import { useAppDispatch, useAppSelector } from '../../hooks';
-import { colors, spacing } from '../../theme';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { colors, spacing } from '../../../theme/theme';
 import { GuestEntries } from './GuestEntries';
 import { logout } from './logout';
 import { MemberEntries } from './MemberEntries';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-nat
 
 import { AppText } from '../../../components/common/AppText';
 import { Icon } from '../../../components/common/Icon';
-import { colors, fontSizes, spacing } from '../../theme';
+import { colors, fontSizes, spacing } from '../../../theme/theme';
 
 export type DrawerEntryProps = {
   label: string;

@@ -1,4 +1,4 @@
-import { useLocalization } from '../../localization/useLocalization';
+import { useLocalization } from '../../../i18n/useLocalization';
 import { DrawerEntry } from './DrawerEntry';
 import { ENTRY_ICONS } from './entryIcons';
 import type { RouteOpener } from './routeOpener';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { MenuItemRecord } from '../../../store/records';
-import { colors } from '../../theme';
+import { colors } from '../../../theme/theme';
 import { MenuItemEntry } from './MenuItemEntry';
 import type { RouteOpener } from './routeOpener';
 

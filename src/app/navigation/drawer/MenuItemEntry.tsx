@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { MenuItemRecord } from '../../../store/records';
-import { colors } from '../../theme';
+import { colors } from '../../../theme/theme';
 import { DrawerEntry } from './DrawerEntry';
 import { openMenuTarget, type RouteOpener } from './routeOpener';
 

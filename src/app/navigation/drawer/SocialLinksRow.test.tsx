@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { settings } from '../../config';
+import { settings } from '../../../config';
 import { SocialLinksRow } from './SocialLinksRow';
 
 describe('SocialLinksRow', () => {

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../components/common/Icon';
 import { openUrl } from '../../../platform/openUrl';
-import { settings, type SocialLinks } from '../../config';
-import { useLocalization } from '../../localization/useLocalization';
-import { colors, spacing } from '../../theme';
+import { settings, type SocialLinks } from '../../../config';
+import { useLocalization } from '../../../i18n/useLocalization';
+import { colors, spacing } from '../../../theme/theme';
 
 const NETWORKS: readonly { key: keyof SocialLinks; name: string; icon: string }[] = [
   { key: 'facebook', name: 'Facebook', icon: 'logo-facebook' },

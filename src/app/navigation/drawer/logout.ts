@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
 import { updateLandingScreen } from '../../../store/appSlice';
-import { cleanState } from '../../rootReducer';
+import { cleanState } from '../../../store/setup/rootReducer';
 import type { RouteOpener } from './routeOpener';
 
 export const LOGOUT_DELAY_MS = 200;

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { menuUpdatedDate } from '../../../store/appSlice';
 import { fetchMenu } from '../../../store/menuSlice';
 import { currentAppLanguage } from '../../../store/translationSlice';
-import { useAppDispatch, useAppSelector } from '../../hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 // Fetches the menu again whenever the site's menu stamp or the language changes after the drawer
 // was first shown; the first showing fetches nothing (the start-up phase loads the menu).

@@ -8,11 +8,11 @@ import type { Persistor } from 'redux-persist';
 import type { TestBackend } from '../../../api/testing/testBackend';
 import type { MenuItemRecord } from '../../../store/records';
 import { ConnectivityProvider } from '../../../platform/connectivity';
-import { LocalizationProvider } from '../../localization/LocalizationContext';
-import { createAppStore, type AppStore } from '../../store';
-import { memoryStorage, type MemoryStorage } from '../../testing/memoryStorage';
-import { whenRestored } from '../../testing/whenRestored';
-import { reportConnection, settle, until } from '../../testing/realTime';
+import { LocalizationProvider } from '../../../i18n/LocalizationContext';
+import { createAppStore, type AppStore } from '../../../store/setup/store';
+import { memoryStorage, type MemoryStorage } from '../../../testing/memoryStorage';
+import { whenRestored } from '../../../testing/whenRestored';
+import { reportConnection, settle, until } from '../../../testing/realTime';
 
 export const SITE = {
   app: '/wp-json/brickvale/v1/app',

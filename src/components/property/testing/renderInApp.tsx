@@ -7,11 +7,11 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { LocalizationProvider } from '../../../app/localization/LocalizationContext';
+import { LocalizationProvider } from '../../../i18n/LocalizationContext';
 import type { RootDrawerParamList, RouteName } from '../../../app/navigation/routes';
-import { createAppStore, type AppStore } from '../../../app/store';
-import { memoryStorage } from '../../../app/testing/memoryStorage';
-import { whenRestored } from '../../../app/testing/whenRestored';
+import { createAppStore, type AppStore } from '../../../store/setup/store';
+import { memoryStorage } from '../../../testing/memoryStorage';
+import { whenRestored } from '../../../testing/whenRestored';
 import { ConnectivityProvider } from '../../../platform/connectivity';
 import { setLoginUser, updateLandingScreen } from '../../../store/appSlice';
 import { fetchPropertyStatus } from '../../../store/propertyStatusSlice';
@@ -20,7 +20,7 @@ import type { PropertyRecord, TermRecord, UserRecord } from '../../../store/reco
 import { changeAppLanguage, fetchTranslation } from '../../../store/translationSlice';
 import { updateUser } from '../../../store/userSlice';
 import { TEST_TRANSLATIONS } from './fixtures';
-import { reportConnection, settle, until } from '../../../app/testing/realTime';
+import { reportConnection, settle, until } from '../../../testing/realTime';
 
 export type Seed = {
   properties?: PropertyRecord[];

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../../app/localization/useLocalization';
-import { colors, fontSizes, spacing } from '../../../app/theme';
+import { useLocalization } from '../../../i18n/useLocalization';
+import { colors, fontSizes, spacing } from '../../../theme/theme';
 import { AppText } from '../../../components/common/AppText';
 import { IconBadge } from '../../../components/common/IconBadge';
 import { IconTextLine } from '../../../components/common/IconTextLine';

@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { addDomainUrlToContentImage } from '../../../api/textHelpers';
-import { useLocalization } from '../../../app/localization/useLocalization';
-import { colors, fontSizes, spacing } from '../../../app/theme';
+import { useLocalization } from '../../../i18n/useLocalization';
+import { colors, fontSizes, spacing } from '../../../theme/theme';
 import { SectionTitle } from '../../../components/common/SectionTitle';
 import { HtmlContent } from '../../../platform/htmlRenderer';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useLocalization } from '../../../app/localization/useLocalization';
-import { spacing } from '../../../app/theme';
+import { useLocalization } from '../../../i18n/useLocalization';
+import { spacing } from '../../../theme/theme';
 import { IconButton } from '../../../components/common/IconButton';
 import { IconTextLine } from '../../../components/common/IconTextLine';
 import { SectionTitle } from '../../../components/common/SectionTitle';

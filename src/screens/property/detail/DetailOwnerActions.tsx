@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../../app/localization/useLocalization';
-import { spacing } from '../../../app/theme';
+import { useLocalization } from '../../../i18n/useLocalization';
+import { spacing } from '../../../theme/theme';
 import { IconButton } from '../../../components/common/IconButton';
 import { SetFeaturedButton } from '../../../components/featured/SetFeaturedButton';
 import { useDrawerNavigation } from '../../../components/property/useDrawerNavigation';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, radii, spacing } from '../../../app/theme';
+import { colors, radii, spacing } from '../../../theme/theme';
 import { AppText } from '../../../components/common/AppText';
 import { Icon } from '../../../components/common/Icon';
 import { LabelChip } from '../../../components/common/LabelChip';

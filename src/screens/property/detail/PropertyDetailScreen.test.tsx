@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { startTestBackend } from '../../../api/testing/testBackend';
-import type { AppStore } from '../../../app/store';
+import type { AppStore } from '../../../store/setup/store';
 import { CardPlaceholder } from '../../../components/skeleton/CardPlaceholder';
 import { showFlash } from '../../../platform/flash';
 import { shareContent } from '../../../platform/share';

@@ -2,10 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppSelector } from '../../../app/hooks';
-import { useLocalization } from '../../../app/localization/useLocalization';
+import { useAppSelector } from '../../../store/hooks';
+import { useLocalization } from '../../../i18n/useLocalization';
 import { routeId, type RootDrawerParamList } from '../../../app/navigation/routes';
-import { colors } from '../../../app/theme';
+import { colors } from '../../../theme/theme';
 import { MessageBox } from '../../../components/common/MessageBox';
 import { PlainFrame } from '../../../components/common/PlainFrame';
 import { ScreenFrame } from '../../../components/common/ScreenFrame';

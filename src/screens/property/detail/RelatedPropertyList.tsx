@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useAppSelector } from '../../../app/hooks';
-import { useLocalization } from '../../../app/localization/useLocalization';
+import { useAppSelector } from '../../../store/hooks';
+import { useLocalization } from '../../../i18n/useLocalization';
 import { MessageBox } from '../../../components/common/MessageBox';
 import { loadPropertyById } from '../../../components/loaders/loadPropertyById';
 import { PropertyCard } from '../../../components/property/PropertyCard';

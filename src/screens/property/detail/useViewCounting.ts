@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useAppDispatch } from '../../../app/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { isGivenId } from '../../../components/loaders/useRecordLoader';
 import { useIsOnline } from '../../../platform/connectivity';
 import { viewPropertyAction } from '../../../store/propertySlice';

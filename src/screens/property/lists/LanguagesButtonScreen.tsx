@@ -2,9 +2,9 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../../app/localization/useLocalization';
+import { useLocalization } from '../../../i18n/useLocalization';
 import type { RouteName } from '../../../app/navigation/routes';
-import { spacing } from '../../../app/theme';
+import { spacing } from '../../../theme/theme';
 import { IconButton } from '../../../components/common/IconButton';
 import { ScreenFrame } from '../../../components/common/ScreenFrame';
 

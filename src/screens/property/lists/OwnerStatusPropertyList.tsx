@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppSelector } from '../../../app/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { isGivenId } from '../../../components/loaders/useRecordLoader';
 import { fetchPropertyByUserIdAndPropertyStatus, selectPropertyIdsByUserIdAndStatusId } from '../../../store/propertySlice';
 import { PagedPropertyList } from './PagedPropertyList';

@@ -1,4 +1,4 @@
-import { useLocalization } from '../../../app/localization/useLocalization';
+import { useLocalization } from '../../../i18n/useLocalization';
 import { MessageBox } from '../../../components/common/MessageBox';
 import { PropertyList } from '../../../components/lists/PropertyList';
 import type { PagedRequest } from './usePagedRequest';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { PRODUCT_NAME } from '../../../app/localization/translate';
+import { PRODUCT_NAME } from '../../../i18n/translate';
 import { routeId, type RootDrawerParamList } from '../../../app/navigation/routes';
 import { ScreenFrame } from '../../../components/common/ScreenFrame';
 import { loadPropertyStatusById } from '../../../components/loaders/loadPropertyStatusById';

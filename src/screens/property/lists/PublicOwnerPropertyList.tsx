@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppSelector } from '../../../app/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { loadUserById } from '../../../components/loaders/loadUserById';
 import { isGivenId } from '../../../components/loaders/useRecordLoader';
 import { fetchPropertyByUserId, selectPublicPropertyIdsByUserId } from '../../../store/propertySlice';

@@ -1,4 +1,4 @@
-import { PRODUCT_NAME } from '../../../app/localization/translate';
+import { PRODUCT_NAME } from '../../../i18n/translate';
 import { displayText } from '../../../components/property/propertyCardView';
 import type { UserRecord } from '../../../store/records';
 

@@ -7,9 +7,9 @@ import { render } from '@testing-library/react-native';
 import { createRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { LocalizationProvider } from '../../../app/localization/LocalizationContext';
+import { LocalizationProvider } from '../../../i18n/LocalizationContext';
 import { routeNames, type RootDrawerParamList, type RouteName } from '../../../app/navigation/routes';
-import type { AppStore } from '../../../app/store';
+import type { AppStore } from '../../../store/setup/store';
 import { ConnectivityProvider } from '../../../platform/connectivity';
 import { setLoginUser } from '../../../store/appSlice';
 import { fetchPropertyFeature } from '../../../store/propertyFeatureSlice';
@@ -19,7 +19,7 @@ import type { PropertyRecord, TermRecord, UserRecord } from '../../../store/reco
 import { createTestStore } from '../../../store/testing/testStore';
 import { fetchTranslation } from '../../../store/translationSlice';
 import { updateUser } from '../../../store/userSlice';
-import { reportConnection, settle, until } from '../../../app/testing/realTime';
+import { reportConnection, settle, until } from '../../../testing/realTime';
 
 // The translation keys the listing screens look up; each one's text is the key itself.
 const KEYS = [

@@ -1,12 +1,12 @@
-import { setLoginUser } from '../store/appSlice';
-import { changeAppLanguage } from '../store/translationSlice';
-import { setTotalPage, nextPage } from '../store/propertySlice';
-import { canFetchNextPage } from '../store/paging';
+import { setLoginUser } from '../appSlice';
+import { changeAppLanguage } from '../translationSlice';
+import { setTotalPage, nextPage } from '../propertySlice';
+import { canFetchNextPage } from '../paging';
 import { cleanState } from './rootReducer';
 import { createAppStore, PERSIST_KEY } from './store';
 import { ACCESS_TOKEN_KEY } from './persistence/tokenSplittingStorage';
-import { failingStorage, memoryStorage, type MemoryStorage } from './testing/memoryStorage';
-import { whenRestored } from './testing/whenRestored';
+import { failingStorage, memoryStorage, type MemoryStorage } from '../../testing/memoryStorage';
+import { whenRestored } from '../../testing/whenRestored';
 import { MASK } from './logging/maskSecrets';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;

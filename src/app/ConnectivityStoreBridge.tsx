@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { subscribeConnection } from '../../platform/connectivity';
-import { useAppDispatch } from '../hooks';
-import { connectionChanged } from './networkSlice';
+import { subscribeConnection } from '../platform/connectivity';
+import { useAppDispatch } from '../store/hooks';
+import { connectionChanged } from '../store/networkSlice';
 
 // Writes every change of the device's connection into the `network` section of the store.
 export function ConnectivityStoreBridge() {

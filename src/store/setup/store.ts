@@ -13,8 +13,8 @@ import {
   type Storage,
 } from 'redux-persist';
 
-import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
-import { secureStorage } from '../platform/secureStorage';
+import { keyValueStorage, type KeyValueStorage } from '../../platform/keyValueStorage';
+import { secureStorage } from '../../platform/secureStorage';
 import { maskSecrets } from './logging/maskSecrets';
 import { createTokenSplittingStorage } from './persistence/tokenSplittingStorage';
 import { appAllReducer, rootReducer, type AppState } from './rootReducer';

@@ -6,10 +6,10 @@ import { AppText } from '../../components/common/AppText';
 import { Icon } from '../../components/common/Icon';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { countries } from '../../store/translationSlice';
-import { useAppSelector } from '../hooks';
-import { useLocalization } from '../localization/useLocalization';
-import type { RootDrawerParamList } from '../navigation/routes';
-import { colors, fontSizes, spacing } from '../theme';
+import { useAppSelector } from '../../store/hooks';
+import { useLocalization } from '../../i18n/useLocalization';
+import type { RootDrawerParamList } from '../../app/navigation/routes';
+import { colors, fontSizes, spacing } from '../../theme/theme';
 import { useTranslationRefresh } from './useTranslationRefresh';
 
 // The choice of the app's language among those the site offers.

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useIsOnline } from '../../platform/connectivity';
 import { translationUpdatedDate } from '../../store/appSlice';
 import { fetchTranslation } from '../../store/translationSlice';
-import { useAppDispatch, useAppSelector } from '../hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 // Keeps the translations fresh while the language screen is alive: they are fetched each time
 // the screen gains focus online (or the device comes online while it has focus), and each time
