@@ -8,6 +8,7 @@ import {
 
 import { BackendClient } from '../api/BackendClient';
 import { pathSegment } from '../api/pathSegment';
+import type { PagedLists } from './pagedList';
 import type { RootState } from './setup/store';
 import { recordAnswer, recordListAnswer } from './answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
@@ -27,6 +28,8 @@ export type ProjectState = EntityState<ProjectRecord, ProjectRecord['id']> & {
   // The next list request asks for page + 1.
   page: number;
   total_page: number;
+  // Its paged lists (the general list under "all", those by category or member beside it).
+  lists: PagedLists;
 };
 
 const initialState: ProjectState = projectAdapter.getInitialState({
@@ -34,6 +37,7 @@ const initialState: ProjectState = projectAdapter.getInitialState({
   error: null,
   page: 0,
   total_page: 1,
+  lists: {},
 });
 
 // ---- Fetches

@@ -10,6 +10,7 @@ import { BackendClient } from '../api/BackendClient';
 import { PUBLISHED } from '../api/constants';
 import { GENERIC_FAILURE } from '../api/errorMessage';
 import { pathSegment } from '../api/pathSegment';
+import type { PagedLists } from './pagedList';
 import type { RootState } from './setup/store';
 import { objectAnswer, recordAnswer, recordListAnswer } from './answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
@@ -40,6 +41,9 @@ export type PropertyState = EntityState<PropertyRecord, PropertyId> & {
   search_total_page: number;
   search_error: string | null;
   search_status: FetchStatus;
+  // Every paged list of listings (the home feed, status lists, a member's lists and tabs),
+  // each with the ids of the pages the site gave it.
+  lists: PagedLists;
 };
 
 const initialState: PropertyState = propertyAdapter.getInitialState({
@@ -53,6 +57,7 @@ const initialState: PropertyState = propertyAdapter.getInitialState({
   search_total_page: 1,
   search_error: null,
   search_status: 'idle',
+  lists: {},
 });
 
 // ---- Fetches

@@ -2,6 +2,7 @@ import { createEntityAdapter, createSelector, createSlice, type EntityState } fr
 
 import { BackendClient } from '../api/BackendClient';
 import { pathSegment } from '../api/pathSegment';
+import type { PagedLists } from './pagedList';
 import type { RootState } from './setup/store';
 import { recordAnswer, recordListAnswer } from './answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
@@ -17,9 +18,11 @@ export type UserState = EntityState<UserRecord, UserRecord['id']> & {
   status: FetchStatus;
   // Message of the last failed single-user fetch.
   error: string | null;
+  // The agency and agent directories, page by page.
+  lists: PagedLists;
 };
 
-const initialState: UserState = userAdapter.getInitialState({ status: 'idle', error: null });
+const initialState: UserState = userAdapter.getInitialState({ status: 'idle', error: null, lists: {} });
 
 // ---- Fetches
 
