@@ -1,7 +1,7 @@
 import { setLoginUser } from '../appSlice';
 import { changeAppLanguage } from '../translationSlice';
 import { setTotalPage, nextPage } from '../propertySlice';
-import { canFetchNextPage } from '../paging';
+import { canFetchNextPage } from '../../api/paging';
 import { cleanState } from './rootReducer';
 import { createAppStore, PERSIST_KEY } from './store';
 import { ACCESS_TOKEN_KEY } from './persistence/tokenSplittingStorage';
