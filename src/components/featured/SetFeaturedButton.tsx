@@ -52,5 +52,5 @@ function SetFeaturedButtonView({ propertyId, style }: SetFeaturedButtonProps) {
 export const SetFeaturedButton = memo(SetFeaturedButtonView);
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: colors.brandSuccess },
+  button: { backgroundColor: colors.success },
 });
