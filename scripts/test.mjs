@@ -78,7 +78,7 @@ if (wanted('site')) {
 
 if (wanted('native')) check('native bundle export', 'npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native']);
 
-if (wanted('e2e') && findFiles(join(root, 'e2e'), /\.spec\.ts$/).length > 0) {
+if (wanted('e2e') && findFiles(join(root, 'e2e'), /\.e2e\.ts$/).length > 0) {
   const out = join(tmpdir(), `brickvale-e2e-${process.pid}.json`);
   const result = spawnSync('npx', ['playwright', 'test', '--reporter=list,json'], {
     cwd: root,
