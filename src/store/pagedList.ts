@@ -136,9 +136,11 @@ export function pageMayStart(list: PagedList, page: number): boolean {
   return page === nextPageOf(list);
 }
 
-// Starts the list over: the next request asks for page 1; the ids stay on show until it comes.
-export function listReset(lists: PagedLists, key: string): void {
+// Starts the list over: the next request asks for page 1. The ids stay on show until it comes,
+// unless `empty` is set.
+export function listReset(lists: PagedLists, key: string, { empty = false } = {}): void {
   const list = draftOf(lists, key);
+  if (empty) list.ids = [];
   list.page = 0;
   list.total_page = null;
   list.loading_page = null;

@@ -118,6 +118,7 @@ describe('home feed', () => {
 
     store.dispatch(resetHomePage());
     expect(store.getState().property).toMatchObject({ status: 'idle', page: 0, total_page: 1 });
+    expect(selectHomeFeedIds(store.getState())).toEqual([]);
     expect(selectPropertyListIds(store.getState(), authorListKey(5))).toEqual([50, 2]);
     backend.on('GET', HOME, { headers: { 'x-wp-totalpages': '1' }, json: [propertyRecord(3), propertyRecord(1)] });
     await store.dispatch(fetchProperties());

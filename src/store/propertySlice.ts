@@ -183,10 +183,10 @@ const propertySlice = createSlice({
   name: 'property',
   initialState,
   reducers: {
-    // Starts the home feed over from page 1. Only the feed starts over: the other lists, and
-    // the records they show, stay as they are; the feed's cards stay until page 1 replaces them.
+    // Starts the home feed over from page 1, empty. Only the feed starts over: the other lists,
+    // and the records they show, stay as they are.
     resetHomePage(state) {
-      listReset(state.lists, HOME_LIST);
+      listReset(state.lists, HOME_LIST, { empty: true });
       mirrorHomeFeed(state);
     },
     nextPage(state) {

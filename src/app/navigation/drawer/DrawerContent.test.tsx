@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startTestBackend } from '../../../api/testing/testBackend';
-import { fetchAppData, setLoginUser } from '../../../store/appSlice';
+import { fetchAppData, setLoginUser, updateLandingScreen } from '../../../store/appSlice';
 import { fetchMenu } from '../../../store/menuSlice';
 import type { LoginUserRecord } from '../../../store/records';
 import { changeAppLanguage, fetchTranslation } from '../../../store/translationSlice';
@@ -29,6 +29,8 @@ async function showDrawer({ loginUser, menu = true }: Setup = {}) {
   store.dispatch(fetchTranslation.fulfilled(TRANSLATIONS, 'setup'));
   store.dispatch(fetchAppData.fulfilled(APP_DATA, 'setup'));
   if (menu) store.dispatch(fetchMenu.fulfilled(MENU_LIST, 'setup'));
+  // After the start-up phase, which loads the menu itself.
+  store.dispatch(updateLandingScreen(false));
   if (loginUser) store.dispatch(setLoginUser(loginUser));
   const navigate = jest.fn();
   const purge = jest.fn(async () => undefined);
