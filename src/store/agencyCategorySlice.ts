@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { BackendClient } from '../api/BackendClient';
 import type { RootState } from './setup/store';
-import { recordListAnswer } from './answers';
+import { recordListAnswer } from '../api/answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';
 import type { TermRecord } from './records';

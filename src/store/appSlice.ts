@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { BackendClient } from '../api/BackendClient';
 import type { RootState } from './setup/store';
-import { objectAnswer } from './answers';
+import { objectAnswer } from '../api/answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';
 import type { AppDataRecord, LoginUserRecord } from './records';

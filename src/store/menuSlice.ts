@@ -2,7 +2,7 @@ import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/too
 
 import { BackendClient } from '../api/BackendClient';
 import type { RootState } from './setup/store';
-import { objectAnswer, recordListAnswer } from './answers';
+import { objectAnswer, recordListAnswer } from '../api/answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import type { FetchStatus } from './fetchStatus';
 import type { MenuItemRecord } from './records';

@@ -3,7 +3,7 @@ import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/too
 import { BackendClient } from '../api/BackendClient';
 import { pathSegment } from '../api/pathSegment';
 import type { RootState } from './setup/store';
-import { recordAnswer } from './answers';
+import { recordAnswer } from '../api/answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';
 import type { RecordId } from './ids';

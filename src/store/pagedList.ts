@@ -16,8 +16,10 @@ export type PagedList = {
   // Pages the site said the list has (`x-wp-totalpages`); null until a page said it, not a
   // number when an answer carried no readable header (paging then stops).
   total_page: number | null;
-  // The page under way, if any.
+  // The page under way, if any, and the request fetching it: an answer to any other request
+  // (one that a reset or a new first page overtook) is dropped.
   loading_page: number | null;
+  request_id: string | null;
   status: FetchStatus;
   // Text of the last failure, kept until the next page arrives.
   error: string | null;
@@ -34,6 +36,7 @@ export const emptyPagedList: PagedList = {
   page: 0,
   total_page: null,
   loading_page: null,
+  request_id: null,
   status: 'idle',
   error: null,
   ended: false,
@@ -64,22 +67,29 @@ function draftOf(lists: PagedLists, key: string): PagedList {
   return lists[key];
 }
 
-export function listPagePending(lists: PagedLists, key: string, page: number): void {
+export function listPagePending(lists: PagedLists, key: string, page: number, requestId: string): void {
   const list = draftOf(lists, key);
-  // A first page starts the list over: what an earlier start gave is replaced.
   list.loading_page = page;
+  list.request_id = requestId;
   list.status = 'loading';
+}
+
+// The page of a request still current; null for an answer that was overtaken.
+function currentPage(list: PagedList, requestId: string): number | null {
+  return list.request_id === requestId ? list.loading_page : null;
 }
 
 export function listPageFulfilled(
   lists: PagedLists,
   key: string,
-  page: number,
+  requestId: string,
   ids: readonly number[],
   totalPages: number | null,
 ): void {
   const list = draftOf(lists, key);
-  if (list.loading_page !== page) return;
+  const page = currentPage(list, requestId);
+  if (page === null) return;
+  // A first page starts the list over: what an earlier start gave is replaced.
   if (page === 1) {
     list.ids = [];
     list.ended = false;
@@ -93,23 +103,23 @@ export function listPageFulfilled(
     }
   }
   list.page = page;
-  if (totalPages !== undefined) list.total_page = totalPages;
+  list.total_page = totalPages;
   list.loading_page = null;
+  list.request_id = null;
   list.status = 'succeeded';
   list.error = null;
-  // An empty page has nothing after it.
-  if (ids.length === 0) list.ended = true;
 }
 
 export function listPageRejected(
   lists: PagedLists,
   key: string,
-  page: number,
+  requestId: string,
   failure: { message: string; code?: unknown; siteMessage?: string | null },
 ): void {
   const list = draftOf(lists, key);
-  if (list.loading_page !== page) return;
+  if (currentPage(list, requestId) === null) return;
   list.loading_page = null;
+  list.request_id = null;
   list.status = 'failed';
   list.error = failure.message;
   if (failure.code === PAST_LAST_PAGE_CODE) {
@@ -118,12 +128,19 @@ export function listPageRejected(
   }
 }
 
+// Whether a request for `page` may start: the first page always may (it starts the list over,
+// overtaking one under way); any other only as the list's next page.
+export function pageMayStart(list: PagedList, page: number): boolean {
+  return page === 1 || page === nextPageOf(list);
+}
+
 // Starts the list over: the next request asks for page 1; the ids stay on show until it comes.
 export function listReset(lists: PagedLists, key: string): void {
   const list = draftOf(lists, key);
   list.page = 0;
   list.total_page = null;
   list.loading_page = null;
+  list.request_id = null;
   list.status = 'idle';
   list.error = null;
   list.ended = false;

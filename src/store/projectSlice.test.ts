@@ -1,5 +1,5 @@
 import { startTestBackend, queryValue } from '../api/testing/testBackend';
-import { canFetchNextPage } from './paging';
+import { canFetchNextPage } from '../api/paging';
 import {
   fetchProjectById,
   fetchProjectByListingCategoryId,

@@ -10,11 +10,11 @@ import { BackendClient } from '../api/BackendClient';
 import { pathSegment } from '../api/pathSegment';
 import type { PagedLists } from './pagedList';
 import type { RootState } from './setup/store';
-import { recordAnswer, recordListAnswer } from './answers';
+import { recordAnswer, recordListAnswer } from '../api/answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';
 import { holdsId, type RecordId } from './ids';
-import { readTotalPages } from './paging';
+import { readTotalPages } from '../api/paging';
 import type { ProjectRecord } from './records';
 
 // ---- State

@@ -1,6 +1,6 @@
 import { startTestBackend, queryValue, type RecordedRequest, type Reply } from '../api/testing/testBackend';
-import { UNREADABLE_ANSWER } from './answers';
-import { canFetchNextPage } from './paging';
+import { UNREADABLE_ANSWER } from '../api/answers';
+import { canFetchNextPage } from '../api/paging';
 import {
   _selectPropertyIds,
   clearPropertySearch,

@@ -12,12 +12,12 @@ import { GENERIC_FAILURE } from '../api/errorMessage';
 import { pathSegment } from '../api/pathSegment';
 import type { PagedLists } from './pagedList';
 import type { RootState } from './setup/store';
-import { objectAnswer, recordAnswer, recordListAnswer } from './answers';
+import { objectAnswer, recordAnswer, recordListAnswer } from '../api/answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';
 import { holdsId, type RecordId } from './ids';
-import { readTotalPages } from './paging';
-import { propertySearchQuery } from './propertySearchQuery';
+import { readTotalPages } from '../api/paging';
+import { propertySearchQuery } from '../api/endpoints/searchQuery';
 import type { PropertyRecord, SearchCriteria } from './records';
 
 // ---- State

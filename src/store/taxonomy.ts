@@ -4,7 +4,7 @@ import { createEntityAdapter, type Draft, type EntityState } from '@reduxjs/tool
 
 import { BackendClient } from '../api/BackendClient';
 import { pathSegment } from '../api/pathSegment';
-import { recordAnswer, recordListAnswer } from './answers';
+import { recordAnswer, recordListAnswer } from '../api/answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import type { RecordId } from './ids';
 import type { TermRecord } from './records';

@@ -4,7 +4,7 @@ import { BackendClient } from '../api/BackendClient';
 import { pathSegment } from '../api/pathSegment';
 import type { PagedLists } from './pagedList';
 import type { RootState } from './setup/store';
-import { recordAnswer, recordListAnswer } from './answers';
+import { recordAnswer, recordListAnswer } from '../api/answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';
 import type { RecordId } from './ids';

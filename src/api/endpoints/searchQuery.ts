@@ -1,4 +1,4 @@
-import type { SearchCriteria, SearchValue } from './records';
+import type { SearchCriteria, SearchValue } from '../../store/records';
 
 export const SEARCH_PAGE_SIZE = 10;
 

@@ -1,0 +1,42 @@
+// Checks of the shape of an answer before it reaches the store: a body that is not what the
+// route serves (an HTML page from a proxy or a captive portal answered with 200, a bare text,
+// an empty body) fails the request instead of filling the persisted state with text, or a
+// write being reported as done.
+import { z } from 'zod';
+
+export const UNREADABLE_ANSWER = 'The site sent an answer that could not be read';
+
+export class UnreadableAnswerError extends Error {
+  constructor() {
+    super(UNREADABLE_ANSWER);
+    this.name = 'UnreadableAnswerError';
+  }
+}
+
+const id = z.union([z.number(), z.string()]);
+
+export const recordWithId = z.looseObject({ id });
+export const recordListWithIds = z.array(recordWithId);
+export const anyObject = z.looseObject({});
+// The answer of a write: the site's text about it.
+export const messageAnswer = z.looseObject({ message: z.string() });
+
+// The data of an answer checked against its schema; the check's own result type is widened
+// to the record type the caller names, whose other fields are read tolerantly downstream.
+export function checkAnswer<T>(schema: z.ZodType, data: unknown): T {
+  const result = schema.safeParse(data);
+  if (!result.success) throw new UnreadableAnswerError();
+  return result.data as T;
+}
+
+export function objectAnswer<T extends object>(data: unknown): T {
+  return checkAnswer<T>(anyObject, data);
+}
+
+export function recordAnswer<T extends { id: number | string }>(data: unknown): T {
+  return checkAnswer<T>(recordWithId, data);
+}
+
+export function recordListAnswer<T extends { id: number | string }>(data: unknown): T[] {
+  return checkAnswer<T[]>(recordListWithIds, data);
+}

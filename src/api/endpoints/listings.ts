@@ -1,0 +1,76 @@
+// Listings: the home feed, single listings, lists by owner and by status, the view counter,
+// the advanced search, and the owner's deletion and featured flag.
+import { z } from 'zod';
+
+import type { PropertyRecord, SearchCriteria } from '../../store/records';
+import { checkAnswer, recordAnswer, recordWithId } from '../answers';
+import type { SiteClient } from '../client';
+import { pathSegment } from '../pathSegment';
+import { pagedAnswer, type PagedAnswer } from './pagedAnswer';
+import { propertySearchQuery } from './searchQuery';
+
+type RecordId = number | string;
+
+const PROPERTIES = '/wp-json/wp/v2/properties';
+const OWN = '/wp-json/brickvale/v1';
+
+export async function fetchHomePage(client: SiteClient, page: number): Promise<PagedAnswer<PropertyRecord>> {
+  return pagedAnswer(await client.visitor.get<unknown>(`${OWN}/home`, { params: { page } }));
+}
+
+export async function fetchListing(client: SiteClient, propertyId: RecordId): Promise<PropertyRecord> {
+  return recordAnswer((await client.visitor.get<unknown>(`${PROPERTIES}/${pathSegment(propertyId)}`)).data);
+}
+
+// A member's listings. Sent with the member's login when they are the member's own, so that
+// the site includes their drafts; visitors see the published ones.
+export async function fetchListingsByAuthor(
+  client: SiteClient,
+  { userId, page, statusId, own = false }: { userId: RecordId; page: number; statusId?: RecordId; own?: boolean },
+): Promise<PagedAnswer<PropertyRecord>> {
+  const params = statusId === undefined ? { author: userId, page } : { author: userId, page, property_status: statusId };
+  const http = own ? client.member : client.visitor;
+  return pagedAnswer(await http.get<unknown>(`${PROPERTIES}/`, { params }));
+}
+
+export async function fetchListingsByStatus(
+  client: SiteClient,
+  { statusId, page }: { statusId: RecordId; page: number },
+): Promise<PagedAnswer<PropertyRecord>> {
+  return pagedAnswer(
+    await client.visitor.get<unknown>(PROPERTIES, { params: { property_status: statusId, page, per_page: 10, feature: 1 } }),
+  );
+}
+
+const viewAnswer = z.looseObject({ post: recordWithId });
+
+// Opens a listing: the site counts the view and answers the record.
+export async function viewListing(client: SiteClient, propertyId: RecordId): Promise<PropertyRecord> {
+  const response = await client.visitor.get<unknown>(`${OWN}/view-post/${pathSegment(propertyId)}`);
+  return checkAnswer<{ post: PropertyRecord }>(viewAnswer, response.data).post;
+}
+
+export async function searchListings(client: SiteClient, criteria: SearchCriteria): Promise<PagedAnswer<PropertyRecord>> {
+  return pagedAnswer(await client.visitor.get<unknown>(`${OWN}/advanced-search/`, { params: propertySearchQuery(criteria) }));
+}
+
+const deletionAnswer = z.looseObject({ message: z.string(), property: z.looseObject({ id: z.number() }) });
+
+// Deletes the member's listing; done only when the site answers with the deleted listing.
+export async function deleteListing(client: SiteClient, propertyId: number): Promise<{ message: string; deletedId: number }> {
+  const response = await client.member.post<unknown>(`${OWN}/delete-property/${pathSegment(propertyId)}`);
+  const answer = checkAnswer<{ message: string; property: { id: number } }>(deletionAnswer, response.data);
+  return { message: answer.message, deletedId: answer.property.id };
+}
+
+const featureAnswer = z.looseObject({ message: z.string(), property: z.looseObject({ id: z.number() }) });
+
+// Asks the site to feature the member's listing; it decides whether the member's package
+// allows it and answers with the updated listing.
+export async function setListingFeatured(
+  client: SiteClient,
+  propertyId: number,
+): Promise<{ message: string; property: PropertyRecord }> {
+  const response = await client.member.post<unknown>(`${OWN}/set-feature-property/${pathSegment(propertyId)}`);
+  return checkAnswer<{ message: string; property: PropertyRecord }>(featureAnswer, response.data);
+}

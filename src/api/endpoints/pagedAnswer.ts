@@ -1,0 +1,12 @@
+import type { AxiosResponse } from 'axios';
+
+import { recordListAnswer } from '../answers';
+import { readTotalPages } from '../paging';
+
+// One page of a paged list: its records in the site's order and the page total the site
+// gave (not a number when its header was missing or unreadable).
+export type PagedAnswer<T> = { records: T[]; totalPages: number };
+
+export function pagedAnswer<T extends { id: number | string }>(response: AxiosResponse<unknown>): PagedAnswer<T> {
+  return { records: recordListAnswer<T>(response.data), totalPages: readTotalPages(response.headers) };
+}
