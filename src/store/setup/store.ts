@@ -26,9 +26,11 @@ export { appAllReducer };
 
 export { PERSIST_VERSION };
 export const PERSIST_KEY = 'root';
-// Milliseconds between the slices the persistence layer takes up after a change: a burst of
-// changes (a page of records, the cards' authors and terms after it) becomes one write.
-export const PERSIST_THROTTLE_MS = 200;
+// Milliseconds between the slices the persistence layer takes up after a change; the copy is
+// written once none is left. The changes of a start-up or of a page and the cards' authors
+// after it become one write instead of one each, and a change reaches the storage within
+// about this long for each slice it touched.
+export const PERSIST_THROTTLE_MS = 50;
 
 type LogConsole = Pick<Console, 'log'> & Partial<Pick<Console, 'group' | 'groupCollapsed' | 'groupEnd' | 'info' | 'warn' | 'error'>>;
 

@@ -30,11 +30,15 @@ export async function secureWithToken(token = TOKEN): Promise<MemoryStorage> {
 // A store started, like the app at its start, from the plain copy `text` (none when null).
 export async function startFrom(
   text: string | null,
-  { secure, plain = memoryStorage(), onWriteFailure }: { secure?: KeyValueStorage; plain?: MemoryStorage; onWriteFailure?: (error: unknown) => void } = {},
+  {
+    secure,
+    plain = memoryStorage(),
+    development = true,
+  }: { secure?: KeyValueStorage; plain?: MemoryStorage; development?: boolean } = {},
 ) {
   if (text !== null) plain.data.set(STORAGE_KEY, text);
   const secureStore = secure ?? (await secureWithToken());
-  const { store, persistor } = createAppStore({ storage: plain, secure: secureStore, logTo: null, development: true, onWriteFailure });
+  const { store, persistor } = createAppStore({ storage: plain, secure: secureStore, logTo: null, development });
   await whenRestored(persistor);
   return { store, persistor, plain, secure: secureStore };
 }
