@@ -7,11 +7,11 @@ import { PropertyCardList } from '../src/components/lists/PropertyCardList';
 import { renderCounts, scrollToEnd } from '../src/components/lists/testing/feedMeasures';
 import { propertyRecord, SALE_STATUS, userRecord } from '../src/components/property/testing/fixtures';
 import { renderInApp, seededStore } from '../src/components/property/testing/renderInApp';
-import { _selectPropertyIds, fetchProperties, updateProperty } from '../src/store/propertySlice';
+import { _selectPropertyIds, receivePropertyPage, updateProperty } from '../src/store/propertySlice';
 
-jest.mock('../src/components/loaders/loadPropertyById', () => {
+jest.mock('../src/components/loaders/usePropertyById', () => {
   const { countingLoader } = jest.requireActual('../src/components/lists/testing/feedMeasures');
-  return { loadPropertyById: countingLoader(jest.requireActual('../src/components/loaders/loadPropertyById').loadPropertyById) };
+  return { usePropertyById: countingLoader(jest.requireActual('../src/components/loaders/usePropertyById').usePropertyById) };
 });
 
 startTestBackend();
@@ -49,7 +49,7 @@ test('feed: drawing, updating, appending to and scrolling a long feed', async ()
   renderCounts.clear();
   started = performance.now();
   act(() => {
-    store.dispatch(fetchProperties.fulfilled(ids(FEED + 1, 10).map((id) => propertyRecord(id)), 'next page'));
+    store.dispatch(receivePropertyPage({ key: 'home', page: 2, records: ids(FEED + 1, 10).map((id) => propertyRecord(id)) }));
   });
   line(`a page of 10 appended: ${ms(performance.now() - started)}, ${renders()} card render(s)`);
 

@@ -2,7 +2,7 @@ import { performance } from 'node:perf_hooks';
 
 import { changeAppLanguage } from '../src/store/translationSlice';
 import {
-  fetchProperties,
+  receivePropertyPage,
   selectAllProperties,
   selectPropertyIds,
   selectPropertyIdsByPropertyStatusId,
@@ -67,7 +67,7 @@ test('store: upserts, selector caching and batched persistence writes', async ()
   for (let page = 0; page < 1000; page += 1) {
     const records = Array.from({ length: 10 }, (_, i) => property(page * 10 + i + 1));
     const started = performance.now();
-    store.dispatch(fetchProperties.fulfilled(records, `bench-${page}`));
+    store.dispatch(receivePropertyPage({ key: "home", page: page + 1, records }));
     pageTimes.push(performance.now() - started);
   }
   const sorted = [...pageTimes].sort((a, b) => a - b);

@@ -1,11 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { BackendClient } from '../api/BackendClient';
+import { fetchTermList } from '../api/endpoints/terms';
 import type { RootState } from './setup/store';
-import { recordListAnswer } from '../api/answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';
-import type { TermRecord } from './records';
 import { termAdapter, upsertTerms, type TermCollection } from './taxonomy';
 
 export type AgencyCategoryState = TermCollection & {
@@ -18,11 +16,8 @@ const initialState: AgencyCategoryState = termAdapter.getInitialState({ status: 
 // The site's first page of agency categories, at its default page size.
 export const fetchAgencyCategory = createAppAsyncThunk(
   'agency_category/fetchAgencyCategory',
-  (_: void, { getState, rejectWithValue }) =>
-    requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<unknown>('/wp-json/wp/v2/agency_category/');
-      return recordListAnswer<TermRecord>(response.data);
-    }),
+  (_: void, { extra, rejectWithValue }) =>
+    requestOrReject(rejectWithValue, () => fetchTermList(extra.client, 'agency_category')),
 );
 
 const agencyCategorySlice = createSlice({

@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { BackendClient } from '../api/BackendClient';
+import { fetchAppDataRecord } from '../api/endpoints/appData';
 import type { RootState } from './setup/store';
-import { objectAnswer } from '../api/answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';
 import type { AppDataRecord, LoginUserRecord } from './records';
@@ -26,13 +25,10 @@ const initialState: AppState = {
   login_user: { accessToken: null, id: null },
 };
 
-export const fetchAppData = createAppAsyncThunk('app/fetchAppData', (_: void, { getState, rejectWithValue }) =>
+export const fetchAppData = createAppAsyncThunk('app/fetchAppData', (_: void, { extra, rejectWithValue }) =>
   requestOrReject(
     rejectWithValue,
-    async () => {
-      const response = await BackendClient(getState()).get<unknown>('/wp-json/brickvale/v1/app');
-      return objectAnswer<AppDataRecord>(response.data);
-    },
+    () => fetchAppDataRecord(extra.client),
     () => [],
   ),
 );

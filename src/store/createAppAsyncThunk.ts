@@ -1,14 +1,20 @@
 import { createAsyncThunk, type GetThunkAPI } from '@reduxjs/toolkit';
 
+import type { SiteClient } from '../api/client';
 import { errorMessage, responseBody } from '../api/errorMessage';
 import type { AppDispatch, RootState } from './setup/store';
 
 // A rejected fetch carries, beside its payload, a readable text of the failure.
 export type FailureMeta = { failure_message: string };
 
+// What every thunk is given beside dispatch and the state: the site's one client, and the
+// requests by id under way (so that one record is asked for once, however many widgets show it).
+export type ThunkExtra = { client: SiteClient; underWay: Set<string> };
+
 export type AppThunkConfig = {
   state: RootState;
   dispatch: AppDispatch;
+  extra: ThunkExtra;
   rejectValue: unknown;
   rejectedMeta: FailureMeta;
 };
@@ -28,5 +34,22 @@ export async function requestOrReject<Result>(
     return await request();
   } catch (error) {
     return rejectWithValue(payloadOf(error), { failure_message: errorMessage(error) });
+  }
+}
+
+// A fetch of one record by id goes out once while it is under way: its condition refuses a
+// second one with the same key, and the key is released when the request settles.
+export function onceWhileUnderWay<Arg>(keyOf: (arg: Arg) => string) {
+  return {
+    condition: (arg: Arg, { extra }: { extra: ThunkExtra }) => !extra.underWay.has(keyOf(arg)),
+  };
+}
+
+export async function whileUnderWay<Result>(extra: ThunkExtra, key: string, request: () => Promise<Result>): Promise<Result> {
+  extra.underWay.add(key);
+  try {
+    return await request();
+  } finally {
+    extra.underWay.delete(key);
   }
 }

@@ -1,8 +1,7 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
-import { BackendClient } from '../api/BackendClient';
+import { fetchMenuItems } from '../api/endpoints/appData';
 import type { RootState } from './setup/store';
-import { objectAnswer, recordListAnswer } from '../api/answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import type { FetchStatus } from './fetchStatus';
 import type { MenuItemRecord } from './records';
@@ -17,13 +16,8 @@ export type MenuState = EntityState<MenuItemRecord, MenuItemRecord['id']> & {
 
 const initialState: MenuState = menuAdapter.getInitialState({ status: 'idle', error: null });
 
-type MenuAnswer = { menu_list: MenuItemRecord[] };
-
-export const fetchMenu = createAppAsyncThunk('menu/fetchMenu', (_: void, { getState, rejectWithValue }) =>
-  requestOrReject(rejectWithValue, async () => {
-    const response = await BackendClient(getState()).get<unknown>('/wp-json/brickvale/v1/menu');
-    return recordListAnswer<MenuItemRecord>(objectAnswer<MenuAnswer>(response.data).menu_list);
-  }),
+export const fetchMenu = createAppAsyncThunk('menu/fetchMenu', (_: void, { extra, rejectWithValue }) =>
+  requestOrReject(rejectWithValue, () => fetchMenuItems(extra.client)),
 );
 
 const menuSlice = createSlice({

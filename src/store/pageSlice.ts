@@ -1,9 +1,7 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
-import { BackendClient } from '../api/BackendClient';
-import { pathSegment } from '../api/pathSegment';
+import { fetchPageRecord } from '../api/endpoints/content';
 import type { RootState } from './setup/store';
-import { recordAnswer } from '../api/answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';
 import type { RecordId } from './ids';
@@ -19,11 +17,8 @@ export type PageState = EntityState<PageRecord, PageRecord['id']> & {
 const initialState: PageState = pageAdapter.getInitialState({ status: 'idle', error: null });
 
 // Takes the page id itself.
-export const fetchPage = createAppAsyncThunk('page/fetchPage', (pageId: RecordId, { getState, rejectWithValue }) =>
-  requestOrReject(rejectWithValue, async () => {
-    const response = await BackendClient(getState()).get<unknown>(`/wp-json/wp/v2/pages/${pathSegment(pageId)}`);
-    return recordAnswer<PageRecord>(response.data);
-  }),
+export const fetchPage = createAppAsyncThunk('page/fetchPage', (pageId: RecordId, { extra, rejectWithValue }) =>
+  requestOrReject(rejectWithValue, () => fetchPageRecord(extra.client, pageId)),
 );
 
 const pageSlice = createSlice({

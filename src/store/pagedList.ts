@@ -128,10 +128,12 @@ export function listPageRejected(
   }
 }
 
-// Whether a request for `page` may start: the first page always may (it starts the list over,
-// overtaking one under way); any other only as the list's next page.
+// Whether a request for `page` may start: the first page may whenever it is not already under
+// way (it starts the list over, overtaking a later page under way); any other page only as the
+// list's next page.
 export function pageMayStart(list: PagedList, page: number): boolean {
-  return page === 1 || page === nextPageOf(list);
+  if (page === 1) return list.loading_page !== 1;
+  return page === nextPageOf(list);
 }
 
 // Starts the list over: the next request asks for page 1; the ids stay on show until it comes.

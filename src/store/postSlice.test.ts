@@ -20,21 +20,20 @@ const backend = startTestBackend();
 const POSTS = '/wp-json/wp/v2/posts';
 
 describe('news posts', () => {
-  it('page from the stored counter and take the total from each answer', async () => {
+  it('page on from the pages received and take the total from each answer', async () => {
     backend.on('GET', POSTS, (request) => ({
       headers: { 'x-wp-totalpages': '3' },
       json: [postRecord(Number(queryValue(request, 'page')))],
     }));
     const store = await createTestStore();
     await store.dispatch(fetchPosts());
-    store.dispatch(nextPage());
     await store.dispatch(fetchPosts());
 
     expect(backend.requests.map((r) => r.query)).toEqual([
       [['page', '1'], ['lang', 'my']],
       [['page', '2'], ['lang', 'my']],
     ]);
-    expect(postCurrentPage(store.getState())).toBe(1);
+    expect(postCurrentPage(store.getState())).toBe(2);
     expect(postTotalPage(store.getState())).toBe(3);
     expect(postStatus(store.getState())).toBe('succeeded');
     expect(selectPostIds(store.getState())).toEqual([1, 2]);

@@ -2,19 +2,21 @@ import {
   createEntityAdapter,
   createSelector,
   createSlice,
+  isAnyOf,
+  type Draft,
   type EntityState,
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { BackendClient } from '../api/BackendClient';
-import { pathSegment } from '../api/pathSegment';
+import { fetchPostPage, fetchPostRecord, fetchPostsByCategory } from '../api/endpoints/content';
+import { ALL_LIST, categoryListKey } from './listKeys';
+import { addPagedListCases, createPagedFetch, followingPage, namedPage } from './pagedFetch';
+import { listOf } from './pagedList';
 import type { PagedLists } from './pagedList';
 import type { RootState } from './setup/store';
-import { recordAnswer, recordListAnswer } from '../api/answers';
-import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
-import { trackFetch, type FetchStatus } from './fetchStatus';
+import { createAppAsyncThunk, onceWhileUnderWay, requestOrReject, whileUnderWay } from './createAppAsyncThunk';
+import type { FetchStatus } from './fetchStatus';
 import { holdsId, type RecordId } from './ids';
-import { readTotalPages } from '../api/paging';
 import type { PostRecord } from './records';
 
 // ---- State
@@ -42,44 +44,45 @@ const initialState: PostState = postAdapter.getInitialState({
 
 // ---- Fetches
 
-const POSTS = '/wp-json/wp/v2/posts';
+// The general list's next page; refused while a page is under way or after the last one.
+export const fetchPosts = createPagedFetch('post/fetchPosts', {
+  listsOf: (state) => state.post.lists,
+  keyOf: (_: void) => ALL_LIST,
+  pageOf: followingPage,
+  request: (client, _arg, page) => fetchPostPage(client, page),
+  readsTotal: true,
+});
 
-export const fetchPosts = createAppAsyncThunk(
-  'post/fetchPosts',
-  (_: void, { getState, dispatch, rejectWithValue }) =>
-    requestOrReject(rejectWithValue, async () => {
-      const state = getState();
-      const response = await BackendClient(state).get<unknown>(POSTS, {
-        params: { page: state.post.page + 1 },
-      });
-      const posts = recordListAnswer<PostRecord>(response.data);
-      dispatch(setTotalPage(readTotalPages(response.headers)));
-      return posts;
-    }),
-);
+const postKey = ({ postId }: { postId: RecordId }) => `post:${postId}`;
 
 export const fetchPostById = createAppAsyncThunk(
   'post/fetchPostById',
-  ({ postId }: { postId: RecordId }, { getState, rejectWithValue }) =>
-    requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<unknown>(`${POSTS}/${pathSegment(postId)}`);
-      return recordAnswer<PostRecord>(response.data);
-    }),
+  (arg: { postId: RecordId }, { extra, rejectWithValue }) =>
+    requestOrReject(rejectWithValue, () => whileUnderWay(extra, postKey(arg), () => fetchPostRecord(extra.client, arg.postId))),
+  onceWhileUnderWay(postKey),
 );
+
+type CategoryPage = { categoryId: RecordId; page: number };
 
 // Keeps the "property/" type name it has always had.
-export const fetchPostByCategoryId = createAppAsyncThunk(
-  'property/fetchPostByCategoryId',
-  ({ categoryId, page }: { categoryId: RecordId; page: number }, { getState, rejectWithValue }) =>
-    requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<unknown>(POSTS, {
-        params: { categories: categoryId, page, per_page: 10 },
-      });
-      return recordListAnswer<PostRecord>(response.data);
-    }),
-);
+export const fetchPostByCategoryId = createPagedFetch('property/fetchPostByCategoryId', {
+  listsOf: (state) => state.post.lists,
+  keyOf: ({ categoryId }: CategoryPage) => categoryListKey(categoryId),
+  pageOf: namedPage,
+  request: (client, { categoryId }, page) => fetchPostsByCategory(client, { categoryId, page }),
+  readsTotal: false,
+});
 
 // ---- Reducers
+
+// The general list's own fields follow its list: pages received, page total, phase and failure.
+function mirrorAllPosts(state: Draft<PostState>) {
+  const all = listOf(state.lists, ALL_LIST);
+  state.page = all.page;
+  state.total_page = all.total_page ?? 1;
+  state.status = all.status;
+  state.error = all.error;
+}
 
 const postSlice = createSlice({
   name: 'post',
@@ -93,16 +96,13 @@ const postSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    trackFetch(builder, fetchPosts, { status: 'status', error: 'error' }, (state, posts) => {
-      postAdapter.upsertMany(state, posts);
-    });
+    addPagedListCases(builder, fetchPosts, postAdapter);
+    addPagedListCases(builder, fetchPostByCategoryId, postAdapter);
     builder
       .addCase(fetchPostById.fulfilled, (state, action) => {
         postAdapter.upsertOne(state, action.payload);
       })
-      .addCase(fetchPostByCategoryId.fulfilled, (state, action) => {
-        postAdapter.upsertMany(state, action.payload);
-      });
+      .addMatcher(isAnyOf(fetchPosts.pending, fetchPosts.fulfilled, fetchPosts.rejected), mirrorAllPosts);
   },
 });
 

@@ -1,12 +1,12 @@
 import { startTestBackend, queryValue } from '../api/testing/testBackend';
-import { canFetchNextPage } from '../api/paging';
+import { ALL_LIST } from './listKeys';
+import { listOf, nextPageOf } from './pagedList';
 import {
   fetchProjectById,
   fetchProjectByListingCategoryId,
   fetchProjectByUserId,
   fetchProjects,
   nextPage,
-  projectCurrentPage,
   projectListingError,
   projectListingTotalPage,
   projectListStatus,
@@ -30,9 +30,8 @@ describe('project list', () => {
         : { headers: { 'x-wp-totalpages': '2' }, json: [projectRecord(page * 10)] };
     });
     const store = await createTestStore();
-    while (canFetchNextPage(projectCurrentPage(store.getState()), projectListingTotalPage(store.getState()))) {
+    while (nextPageOf(listOf(store.getState().project.lists, ALL_LIST)) !== null) {
       await store.dispatch(fetchProjects());
-      store.dispatch(nextPage());
     }
 
     expect(backend.requests.map((r) => queryValue(r, 'page'))).toEqual(['1', '2', '3']);
@@ -42,26 +41,26 @@ describe('project list', () => {
     expect(selectProjectIds(store.getState())).toEqual([10, 20]);
   });
 
-  it('fetches by category, by company and by id with their own queries; their failures change nothing', async () => {
+  it('fetches by category, by company and by id with their own queries; their failures keep the records', async () => {
     const store = await createTestStore();
     backend.on('GET', LISTINGS, { json: [projectRecord(1), projectRecord(2)] });
     backend.on('GET', `${LISTINGS}/3`, { json: projectRecord(3) });
-    await store.dispatch(fetchProjectByListingCategoryId({ listingCategoryId: 7, page: 2 }));
+    await store.dispatch(fetchProjectByListingCategoryId({ listingCategoryId: 7, page: 1 }));
     await store.dispatch(fetchProjectByUserId({ userId: 5, page: 1 }));
     await store.dispatch(fetchProjectById({ projectId: 3 }));
 
     expect(backend.requests.map((r) => [r.path, r.query])).toEqual([
-      [LISTINGS, [['listing_category', '7'], ['page', '2'], ['per_page', '10'], ['lang', 'my']]],
+      [LISTINGS, [['listing_category', '7'], ['page', '1'], ['per_page', '10'], ['lang', 'my']]],
       [LISTINGS, [['user', '5'], ['page', '1'], ['per_page', '10'], ['lang', 'my']]],
       [`${LISTINGS}/3`, [['lang', 'my']]],
     ]);
     expect(selectProjectIds(store.getState())).toEqual([1, 2, 3]);
 
-    const before = store.getState().project;
+    const before = store.getState().project.entities;
     backend.on('GET', LISTINGS, { status: 500, json: { message: 'down' } });
-    await store.dispatch(fetchProjectByUserId({ userId: 5, page: 2 }));
+    await store.dispatch(fetchProjectByUserId({ userId: 5, page: 1 }));
     await store.dispatch(fetchProjectById({ projectId: 4 }));
-    expect(store.getState().project).toBe(before);
+    expect(store.getState().project.entities).toBe(before);
   });
 });
 

@@ -2,19 +2,21 @@ import {
   createEntityAdapter,
   createSelector,
   createSlice,
+  isAnyOf,
+  type Draft,
   type EntityState,
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { BackendClient } from '../api/BackendClient';
-import { pathSegment } from '../api/pathSegment';
+import { fetchProjectPage, fetchProjectRecord, fetchProjectsByCategory, fetchProjectsByUser } from '../api/endpoints/content';
+import { ALL_LIST, categoryListKey, userListKey } from './listKeys';
+import { addPagedListCases, createPagedFetch, followingPage, namedPage } from './pagedFetch';
+import { listOf } from './pagedList';
 import type { PagedLists } from './pagedList';
 import type { RootState } from './setup/store';
-import { recordAnswer, recordListAnswer } from '../api/answers';
-import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
-import { trackFetch, type FetchStatus } from './fetchStatus';
+import { createAppAsyncThunk, onceWhileUnderWay, requestOrReject, whileUnderWay } from './createAppAsyncThunk';
+import type { FetchStatus } from './fetchStatus';
 import { holdsId, type RecordId } from './ids';
-import { readTotalPages } from '../api/paging';
 import type { ProjectRecord } from './records';
 
 // ---- State
@@ -42,55 +44,56 @@ const initialState: ProjectState = projectAdapter.getInitialState({
 
 // ---- Fetches
 
-const LISTINGS = '/wp-json/wp/v2/listings';
-
-export const fetchProjects = createAppAsyncThunk(
-  'project/fetchProjects',
-  (_: void, { getState, dispatch, rejectWithValue }) =>
-    requestOrReject(rejectWithValue, async () => {
-      const state = getState();
-      const response = await BackendClient(state).get<unknown>(LISTINGS, {
-        params: { page: state.project.page + 1 },
-      });
-      const projects = recordListAnswer<ProjectRecord>(response.data);
-      dispatch(setTotalPage(readTotalPages(response.headers)));
-      return projects;
-    }),
-);
+// The general list's next page; refused while a page is under way or after the last one.
+export const fetchProjects = createPagedFetch('project/fetchProjects', {
+  listsOf: (state) => state.project.lists,
+  keyOf: (_: void) => ALL_LIST,
+  pageOf: followingPage,
+  request: (client, _arg, page) => fetchProjectPage(client, page),
+  readsTotal: true,
+});
 
 // These keep the "property/" type names they have always had.
+const projectKey = ({ projectId }: { projectId: RecordId }) => `project:${projectId}`;
+
 export const fetchProjectById = createAppAsyncThunk(
   'property/fetchProjectById',
-  ({ projectId }: { projectId: RecordId }, { getState, rejectWithValue }) =>
-    requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<unknown>(`${LISTINGS}/${pathSegment(projectId)}`);
-      return recordAnswer<ProjectRecord>(response.data);
-    }),
+  (arg: { projectId: RecordId }, { extra, rejectWithValue }) =>
+    requestOrReject(rejectWithValue, () =>
+      whileUnderWay(extra, projectKey(arg), () => fetchProjectRecord(extra.client, arg.projectId)),
+    ),
+  onceWhileUnderWay(projectKey),
 );
 
-export const fetchProjectByListingCategoryId = createAppAsyncThunk(
-  'property/fetchProjectByListingCategoryId',
-  ({ listingCategoryId, page }: { listingCategoryId: RecordId; page: number }, { getState, rejectWithValue }) =>
-    requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<unknown>(LISTINGS, {
-        params: { listing_category: listingCategoryId, page, per_page: 10 },
-      });
-      return recordListAnswer<ProjectRecord>(response.data);
-    }),
-);
+type CategoryPage = { listingCategoryId: RecordId; page: number };
+type UserPage = { userId: RecordId; page: number };
 
-export const fetchProjectByUserId = createAppAsyncThunk(
-  'property/fetchProjectByUserId',
-  ({ userId, page }: { userId: RecordId; page: number }, { getState, rejectWithValue }) =>
-    requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<unknown>(LISTINGS, {
-        params: { user: userId, page, per_page: 10 },
-      });
-      return recordListAnswer<ProjectRecord>(response.data);
-    }),
-);
+export const fetchProjectByListingCategoryId = createPagedFetch('property/fetchProjectByListingCategoryId', {
+  listsOf: (state) => state.project.lists,
+  keyOf: ({ listingCategoryId }: CategoryPage) => categoryListKey(listingCategoryId),
+  pageOf: namedPage,
+  request: (client, { listingCategoryId }, page) => fetchProjectsByCategory(client, { listingCategoryId, page }),
+  readsTotal: false,
+});
+
+export const fetchProjectByUserId = createPagedFetch('property/fetchProjectByUserId', {
+  listsOf: (state) => state.project.lists,
+  keyOf: ({ userId }: UserPage) => userListKey(userId),
+  pageOf: namedPage,
+  request: (client, { userId }, page) => fetchProjectsByUser(client, { userId, page }),
+  readsTotal: false,
+});
 
 // ---- Reducers
+
+// The general list's own fields follow its list: pages received, page total, phase and failure.
+function mirrorAllProjects(state: Draft<ProjectState>) {
+  const all = listOf(state.lists, ALL_LIST);
+  state.page = all.page;
+  state.total_page = all.total_page ?? 1;
+  state.status = all.status;
+  state.error = all.error;
+}
 
 const projectSlice = createSlice({
   name: 'project',
@@ -104,19 +107,14 @@ const projectSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    trackFetch(builder, fetchProjects, { status: 'status', error: 'error' }, (state, projects) => {
-      projectAdapter.upsertMany(state, projects);
-    });
+    addPagedListCases(builder, fetchProjects, projectAdapter);
+    addPagedListCases(builder, fetchProjectByListingCategoryId, projectAdapter);
+    addPagedListCases(builder, fetchProjectByUserId, projectAdapter);
     builder
       .addCase(fetchProjectById.fulfilled, (state, action) => {
         projectAdapter.upsertOne(state, action.payload);
       })
-      .addCase(fetchProjectByListingCategoryId.fulfilled, (state, action) => {
-        projectAdapter.upsertMany(state, action.payload);
-      })
-      .addCase(fetchProjectByUserId.fulfilled, (state, action) => {
-        projectAdapter.upsertMany(state, action.payload);
-      });
+      .addMatcher(isAnyOf(fetchProjects.pending, fetchProjects.fulfilled, fetchProjects.rejected), mirrorAllProjects);
   },
 });
 

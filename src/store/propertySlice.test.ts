@@ -1,6 +1,7 @@
 import { startTestBackend, queryValue, type RecordedRequest, type Reply } from '../api/testing/testBackend';
 import { UNREADABLE_ANSWER } from '../api/answers';
-import { canFetchNextPage } from '../api/paging';
+import { authorListKey, HOME_LIST } from './listKeys';
+import { nextPageOf } from './pagedList';
 import {
   _selectPropertyIds,
   clearPropertySearch,
@@ -11,13 +12,13 @@ import {
   fetchPropertyByUserId,
   fetchPropertyByUserIdAndPropertyStatus,
   fetchSearchProperty,
-  nextPage,
-  propertyCurrentPage,
-  propertyListingTotalPage,
   resetHomePage,
   resetSearchTotalPage,
   selectAllProperties,
+  selectHomeFeedIds,
   selectPropertyById,
+  selectPropertyList,
+  selectPropertyListIds,
   selectPropertyIds,
   selectPropertyIdsByPropertyStatusId,
   selectPropertyIdsByUserId,
@@ -53,10 +54,11 @@ describe('home feed', () => {
     const store = await createTestStore();
     store.dispatch(resetHomePage());
 
-    while (canFetchNextPage(propertyCurrentPage(store.getState()), propertyListingTotalPage(store.getState()))) {
+    while (nextPageOf(selectPropertyList(store.getState(), HOME_LIST)) !== null) {
       await store.dispatch(fetchProperties());
-      store.dispatch(nextPage());
     }
+    // Past the end, asking again sends nothing.
+    await store.dispatch(fetchProperties());
 
     expect(backend.requests.map((r) => r.query)).toEqual([
       [['page', '1'], ['lang', 'my']],
@@ -67,7 +69,14 @@ describe('home feed', () => {
     expect(state.total_page).toBe(2);
     expect(state.status).toBe('failed');
     expect(state.error).toBe('The page number requested is larger than the number of pages available.');
-    expect(_selectPropertyIds(store.getState())).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(selectHomeFeedIds(store.getState())).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it('asks for a page once while it is under way', async () => {
+    backend.on('GET', HOME, pagedHome(3));
+    const store = await createTestStore();
+    await Promise.all([store.dispatch(fetchProperties()), store.dispatch(fetchProperties()), store.dispatch(fetchProperties())]);
+    expect(backend.requests.map((r) => queryValue(r, 'page'))).toEqual(['1']);
   });
 
   it('rejects with the body of the refusal as payload', async () => {
@@ -81,9 +90,8 @@ describe('home feed', () => {
     backend.on('GET', HOME, { json: [propertyRecord(1)] });
     const store = await createTestStore();
     await store.dispatch(fetchProperties());
-    const total = propertyListingTotalPage(store.getState());
-    expect(total).toBeNaN();
-    expect(canFetchNextPage(propertyCurrentPage(store.getState()), total)).toBe(false);
+    expect(store.getState().property.total_page).toBeNaN();
+    expect(nextPageOf(selectPropertyList(store.getState(), HOME_LIST))).toBeNull();
   });
 
   it.each<[string, Reply, string]>([
@@ -99,12 +107,26 @@ describe('home feed', () => {
     expect(store.getState().property).toMatchObject({ status: 'failed', error: message, total_page: 1, ids: [] });
   });
 
-  it('resetHomePage starts over with an empty collection', async () => {
+  it('shows only its own pages, in the site\'s order, and starts over without emptying the other lists', async () => {
+    backend.on('GET', HOME, pagedHome(2));
+    backend.on('GET', '/wp-json/wp/v2/properties/', { json: [propertyRecord(50, { status: 'draft' }), propertyRecord(2)] });
     const store = await createTestStore();
-    store.dispatch(updateProperty(propertyRecord(9)));
-    store.dispatch(nextPage());
+    await store.dispatch(fetchProperties());
+    await store.dispatch(fetchPropertyByUserId({ userId: 5, page: 1 }));
+    expect(selectHomeFeedIds(store.getState())).toEqual([1, 2, 3]);
+    expect(selectPropertyListIds(store.getState(), authorListKey(5))).toEqual([50, 2]);
+
     store.dispatch(resetHomePage());
-    expect(store.getState().property).toMatchObject({ status: 'idle', page: 0, total_page: 1, ids: [] });
+    expect(store.getState().property).toMatchObject({ status: 'idle', page: 0, total_page: 1 });
+    expect(selectPropertyListIds(store.getState(), authorListKey(5))).toEqual([50, 2]);
+    backend.on('GET', HOME, { headers: { 'x-wp-totalpages': '1' }, json: [propertyRecord(3), propertyRecord(1)] });
+    await store.dispatch(fetchProperties());
+    expect(selectHomeFeedIds(store.getState())).toEqual([3, 1]);
+    expect(selectPropertyById(store.getState(), 50)?.status).toBe('draft');
+
+    // A deleted listing leaves every list.
+    store.dispatch(deleteProperty(1));
+    expect(selectHomeFeedIds(store.getState())).toEqual([3]);
   });
 });
 
@@ -125,9 +147,9 @@ describe('single and listed properties', () => {
   it.each([
     [
       'by owner',
-      (store: TestStore) => store.dispatch(fetchPropertyByUserId({ userId: 5, page: 2 })),
+      (store: TestStore) => store.dispatch(fetchPropertyByUserId({ userId: 5, page: 1 })),
       '/wp-json/wp/v2/properties/',
-      [['author', '5'], ['page', '2'], ['lang', 'my']],
+      [['author', '5'], ['page', '1'], ['lang', 'my']],
     ],
     [
       'by owner and status',
@@ -137,11 +159,11 @@ describe('single and listed properties', () => {
     ],
     [
       'by status',
-      (store: TestStore) => store.dispatch(fetchPropertyByPropertyStatusId({ propertyStatusId: 22, page: 3 })),
+      (store: TestStore) => store.dispatch(fetchPropertyByPropertyStatusId({ propertyStatusId: 22, page: 1 })),
       '/wp-json/wp/v2/properties',
-      [['property_status', '22'], ['page', '3'], ['per_page', '10'], ['feature', '1'], ['lang', 'my']],
+      [['property_status', '22'], ['page', '1'], ['per_page', '10'], ['feature', '1'], ['lang', 'my']],
     ],
-  ])('the list %s upserts its records, and a failure changes nothing', async (_case, fetchList, path, query) => {
+  ])('the list %s upserts its records into its own list, and a failure keeps them', async (_case, fetchList, path, query) => {
     const store = await createTestStore();
     store.dispatch(updateProperty(propertyRecord(1, { title: { rendered: 'old' } })));
     backend.on('GET', path, { json: [propertyRecord(2), propertyRecord(1, { title: { rendered: 'new' } })] });
@@ -150,10 +172,12 @@ describe('single and listed properties', () => {
     expect(_selectPropertyIds(store.getState())).toEqual([1, 2]);
     expect(selectPropertyById(store.getState(), 1)?.title.rendered).toBe('new');
 
-    const before = store.getState().property;
+    const before = store.getState().property.entities;
     backend.on('GET', path, { status: 500, json: { message: 'down' } });
     await fetchList(store);
-    expect(store.getState().property).toBe(before);
+    expect(store.getState().property.entities).toBe(before);
+    const list = Object.values(store.getState().property.lists)[0];
+    expect(list).toMatchObject({ ids: [2, 1], status: 'failed', error: 'down', ended: false });
   });
 
   it('viewPropertyAction stores the counted record over the stored one', async () => {
@@ -322,7 +346,7 @@ describe('selectors', () => {
     ];
     const first = results(before);
 
-    store.dispatch(nextPage());
+    store.dispatch(resetSearchTotalPage());
     store.dispatch(clearPropertySearch());
     const unrelated = results(store.getState());
     unrelated.forEach((result, index) => expect(result).toBe(first[index]));

@@ -2,22 +2,33 @@ import {
   createEntityAdapter,
   createSelector,
   createSlice,
+  isAnyOf,
+  type Draft,
   type EntityState,
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { BackendClient } from '../api/BackendClient';
 import { PUBLISHED } from '../api/constants';
+import {
+  deleteListing,
+  fetchHomePage,
+  fetchListing,
+  fetchListingsByAuthor,
+  fetchListingsByStatus,
+  searchListings,
+  setListingFeatured,
+  viewListing,
+} from '../api/endpoints/listings';
 import { GENERIC_FAILURE } from '../api/errorMessage';
-import { pathSegment } from '../api/pathSegment';
+import { loginUserId } from './appSlice';
+import { authorListKey, HOME_LIST, statusListKey } from './listKeys';
+import { addPagedListCases, createPagedFetch, followingPage, namedPage } from './pagedFetch';
+import { listIdsWithRecords, listOf, listPageFulfilled, listPagePending, listReset, listsRemoveId } from './pagedList';
 import type { PagedLists } from './pagedList';
 import type { RootState } from './setup/store';
-import { objectAnswer, recordAnswer, recordListAnswer } from '../api/answers';
-import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
+import { createAppAsyncThunk, onceWhileUnderWay, requestOrReject, whileUnderWay } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';
 import { holdsId, type RecordId } from './ids';
-import { readTotalPages } from '../api/paging';
-import { propertySearchQuery } from '../api/endpoints/searchQuery';
 import type { PropertyRecord, SearchCriteria } from './records';
 
 // ---- State
@@ -62,111 +73,121 @@ const initialState: PropertyState = propertyAdapter.getInitialState({
 
 // ---- Fetches
 
-const PROPERTIES = '/wp-json/wp/v2/properties';
+// The home feed's next page; refused while a page is under way or after the last one.
+export const fetchProperties = createPagedFetch('property/fetchProperties', {
+  listsOf: (state) => state.property.lists,
+  keyOf: (_: void) => HOME_LIST,
+  pageOf: followingPage,
+  request: (client, _arg, page) => fetchHomePage(client, page),
+  readsTotal: true,
+});
 
-export const fetchProperties = createAppAsyncThunk(
-  'property/fetchProperties',
-  (_: void, { getState, dispatch, rejectWithValue }) =>
-    requestOrReject(rejectWithValue, async () => {
-      const state = getState();
-      const response = await BackendClient(state).get<unknown>('/wp-json/brickvale/v1/home', {
-        params: { page: state.property.page + 1 },
-      });
-      const properties = recordListAnswer<PropertyRecord>(response.data);
-      dispatch(setTotalPage(readTotalPages(response.headers)));
-      return properties;
-    }),
-);
+const propertyKey = ({ propertyId }: { propertyId: RecordId }) => `property:${propertyId}`;
 
 export const fetchProperty = createAppAsyncThunk(
   'property/fetchProperty',
-  ({ propertyId }: { propertyId: RecordId }, { getState, rejectWithValue }) =>
-    requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<unknown>(`${PROPERTIES}/${pathSegment(propertyId)}`);
-      return recordAnswer<PropertyRecord>(response.data);
-    }),
+  (arg: { propertyId: RecordId }, { extra, rejectWithValue }) =>
+    requestOrReject(rejectWithValue, () =>
+      whileUnderWay(extra, propertyKey(arg), () => fetchListing(extra.client, arg.propertyId)),
+    ),
+  onceWhileUnderWay(propertyKey),
 );
 
-export const fetchPropertyByUserId = createAppAsyncThunk(
-  'property/fetchPropertyByUserId',
-  ({ userId, page }: { userId: RecordId; page: number }, { getState, rejectWithValue }) =>
-    requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<unknown>(`${PROPERTIES}/`, {
-        params: { author: userId, page },
-      });
-      return recordListAnswer<PropertyRecord>(response.data);
-    }),
-);
+type AuthorPage = { userId: RecordId; page: number };
+type AuthorStatusPage = AuthorPage & { statusId: RecordId };
+type StatusPage = { propertyStatusId: RecordId; page: number };
 
-export const fetchPropertyByUserIdAndPropertyStatus = createAppAsyncThunk(
-  'property/fetchPropertyByUserIdAndPropertyStatus',
-  (
-    { userId, page, statusId }: { userId: RecordId; page: number; statusId: RecordId },
-    { getState, rejectWithValue },
-  ) =>
-    requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<unknown>(`${PROPERTIES}/`, {
-        params: { author: userId, page, property_status: statusId },
-      });
-      return recordListAnswer<PropertyRecord>(response.data);
-    }),
-);
+// The member's own lists go with their login, so that the site includes their drafts.
+const isOwnList = (state: RootState, userId: RecordId) => loginUserId(state) === Number(userId);
 
-export const fetchPropertyByPropertyStatusId = createAppAsyncThunk(
-  'property/fetchPropertyByPropertyStatusId',
-  (
-    { propertyStatusId, page }: { propertyStatusId: RecordId; page: number },
-    { getState, rejectWithValue },
-  ) =>
-    requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<unknown>(PROPERTIES, {
-        params: { property_status: propertyStatusId, page, per_page: 10, feature: 1 },
-      });
-      return recordListAnswer<PropertyRecord>(response.data);
-    }),
-);
+export const fetchPropertyByUserId = createPagedFetch('property/fetchPropertyByUserId', {
+  listsOf: (state) => state.property.lists,
+  keyOf: ({ userId }: AuthorPage) => authorListKey(userId),
+  pageOf: namedPage,
+  request: (client, { userId }, page, state) => fetchListingsByAuthor(client, { userId, page, own: isOwnList(state, userId) }),
+  readsTotal: false,
+});
+
+export const fetchPropertyByUserIdAndPropertyStatus = createPagedFetch('property/fetchPropertyByUserIdAndPropertyStatus', {
+  listsOf: (state) => state.property.lists,
+  keyOf: ({ userId, statusId }: AuthorStatusPage) => authorListKey(userId, statusId),
+  pageOf: namedPage,
+  request: (client, { userId, statusId }, page, state) =>
+    fetchListingsByAuthor(client, { userId, page, statusId, own: isOwnList(state, userId) }),
+  readsTotal: false,
+});
+
+export const fetchPropertyByPropertyStatusId = createPagedFetch('property/fetchPropertyByPropertyStatusId', {
+  listsOf: (state) => state.property.lists,
+  keyOf: ({ propertyStatusId }: StatusPage) => statusListKey(propertyStatusId),
+  pageOf: namedPage,
+  request: (client, { propertyStatusId }, page) => fetchListingsByStatus(client, { statusId: propertyStatusId, page }),
+  readsTotal: false,
+});
 
 // Opens a listing: the site counts the view and answers the record.
 export const viewPropertyAction = createAppAsyncThunk(
   'property/viewPropertyAction',
-  ({ propertyId }: { propertyId: RecordId }, { getState, rejectWithValue }) =>
-    requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<unknown>(
-        `/wp-json/brickvale/v1/view-post/${pathSegment(propertyId)}`,
-      );
-      return recordAnswer<PropertyRecord>(objectAnswer<{ post?: unknown }>(response.data).post);
-    }),
+  ({ propertyId }: { propertyId: RecordId }, { extra, rejectWithValue }) =>
+    requestOrReject(rejectWithValue, () => viewListing(extra.client, propertyId)),
 );
 
 // One page of the advanced search. Only the ids of the results are kept, appended to those
 // of the pages fetched before; the cards load the records themselves.
 export const fetchSearchProperty = createAppAsyncThunk(
   'property/fetchSearchProperty',
-  (criteria: SearchCriteria, { getState, dispatch, rejectWithValue }) =>
+  (criteria: SearchCriteria, { extra, dispatch, rejectWithValue }) =>
     requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<unknown>(
-        '/wp-json/brickvale/v1/advanced-search/',
-        { params: propertySearchQuery(criteria) },
-      );
-      const results = recordListAnswer<PropertyRecord>(response.data);
-      dispatch(setSearchTotalPage(readTotalPages(response.headers)));
-      dispatch(setPropertySearch(results.map((property) => property.id)));
-      return results;
+      const { records, totalPages } = await searchListings(extra.client, criteria);
+      dispatch(setSearchTotalPage(totalPages));
+      dispatch(setPropertySearch(records.map((property) => property.id)));
+      return records;
+    }),
+);
+
+// The member's deletion of their listing; done only when the site answers with the deleted
+// listing, which then leaves the collection and every list.
+export const deletePropertyAction = createAppAsyncThunk(
+  'property/deletePropertyAction',
+  ({ propertyId }: { propertyId: number }, { extra, dispatch, rejectWithValue }) =>
+    requestOrReject(rejectWithValue, async () => {
+      const answer = await deleteListing(extra.client, propertyId);
+      dispatch(deleteProperty(answer.deletedId));
+      return answer;
+    }),
+);
+
+// Features the member's listing; the featured record goes back into the store.
+export const setFeaturedPropertyAction = createAppAsyncThunk(
+  'property/setFeaturedPropertyAction',
+  ({ propertyId }: { propertyId: number }, { extra, dispatch, rejectWithValue }) =>
+    requestOrReject(rejectWithValue, async () => {
+      const answer = await setListingFeatured(extra.client, propertyId);
+      dispatch(updateProperty(answer.property));
+      return answer;
     }),
 );
 
 // ---- Reducers
 
+// The home feed's own fields follow its list: pages received, page total, phase and failure.
+function mirrorHomeFeed(state: Draft<PropertyState>) {
+  const home = listOf(state.lists, HOME_LIST);
+  state.page = home.page;
+  state.total_page = home.total_page ?? 1;
+  state.status = home.status;
+  state.error = home.error;
+}
+
 const propertySlice = createSlice({
   name: 'property',
   initialState,
   reducers: {
-    // Starts the home feed over from page 1, with every stored property removed.
+    // Starts the home feed over from page 1. Only the feed starts over: the other lists, and
+    // the records they show, stay as they are; the feed's cards stay until page 1 replaces them.
     resetHomePage(state) {
-      state.status = 'idle';
-      state.page = 0;
-      state.total_page = 1;
-      propertyAdapter.removeAll(state);
+      listReset(state.lists, HOME_LIST);
+      mirrorHomeFeed(state);
     },
     nextPage(state) {
       state.page += 1;
@@ -197,29 +218,38 @@ const propertySlice = createSlice({
       state.search = [];
     },
     updateProperty: propertyAdapter.upsertOne,
-    deleteProperty: propertyAdapter.removeOne,
+    // A page of a list that came by other means (a stored search, a prepared state): its
+    // records upserted and its ids given to the list as the page they are.
+    receivePropertyPage(
+      state,
+      action: PayloadAction<{ key: string; page: number; records: PropertyRecord[]; total_page?: number | null }>,
+    ) {
+      const { key, page, records, total_page = null } = action.payload;
+      propertyAdapter.upsertMany(state, records);
+      const requestId = `received:${key}:${page}`;
+      listPagePending(state.lists, key, page, requestId);
+      listPageFulfilled(state.lists, key, requestId, records.map((record) => record.id), total_page);
+      if (key === HOME_LIST) mirrorHomeFeed(state);
+    },
+    deleteProperty(state, action: PayloadAction<PropertyId>) {
+      propertyAdapter.removeOne(state, action.payload);
+      listsRemoveId(state.lists, action.payload);
+    },
   },
   extraReducers: (builder) => {
-    trackFetch(builder, fetchProperties, { status: 'status', error: 'error' }, (state, properties) => {
-      propertyAdapter.upsertMany(state, properties);
-    });
+    addPagedListCases(builder, fetchProperties, propertyAdapter);
+    addPagedListCases(builder, fetchPropertyByUserId, propertyAdapter);
+    addPagedListCases(builder, fetchPropertyByUserIdAndPropertyStatus, propertyAdapter);
+    addPagedListCases(builder, fetchPropertyByPropertyStatusId, propertyAdapter);
     trackFetch(builder, fetchProperty, { status: 'detail_status', error: 'detail_error' }, (state, property) => {
       propertyAdapter.upsertOne(state, property);
     });
     trackFetch(builder, fetchSearchProperty, { status: 'search_status', error: 'search_error' });
     builder
-      .addCase(fetchPropertyByUserId.fulfilled, (state, action) => {
-        propertyAdapter.upsertMany(state, action.payload);
-      })
-      .addCase(fetchPropertyByUserIdAndPropertyStatus.fulfilled, (state, action) => {
-        propertyAdapter.upsertMany(state, action.payload);
-      })
-      .addCase(fetchPropertyByPropertyStatusId.fulfilled, (state, action) => {
-        propertyAdapter.upsertMany(state, action.payload);
-      })
       .addCase(viewPropertyAction.fulfilled, (state, action) => {
         propertyAdapter.upsertOne(state, action.payload);
-      });
+      })
+      .addMatcher(isAnyOf(fetchProperties.pending, fetchProperties.fulfilled, fetchProperties.rejected), mirrorHomeFeed);
   },
 });
 
@@ -235,6 +265,7 @@ export const {
   setPropertySearch,
   clearPropertySearch,
   updateProperty,
+  receivePropertyPage,
   deleteProperty,
 } = propertySlice.actions;
 
@@ -293,3 +324,23 @@ export const propertyListingError = (state: RootState) => state.property.error;
 export const propertyListingTotalPage = (state: RootState) => state.property.total_page;
 export const propertyDetailStatus = (state: RootState) => state.property.detail_status;
 export const propertyDetailError = (state: RootState) => state.property.detail_error;
+
+// ---- Paged lists
+
+const propertyEntities = (state: RootState) => state.property.entities;
+
+// The ids of one paged list, in the order of the pages the site gave it.
+export const selectPropertyListIds = (state: RootState, key: string): readonly number[] =>
+  listIdsWithRecords(listOf(state.property.lists, key), propertyEntities(state));
+
+// The same, without the listings that are not published (a member's list seen by others).
+export const selectPublishedPropertyListIds = createSelector(
+  [selectPropertyListIds, propertyEntities],
+  (ids, entities) => {
+    const published = ids.filter((id) => entities[id]?.status === PUBLISHED);
+    return published.length === ids.length ? ids : published;
+  },
+);
+
+export const selectPropertyList = (state: RootState, key: string) => listOf(state.property.lists, key);
+export const selectHomeFeedIds = (state: RootState) => selectPropertyListIds(state, HOME_LIST);

@@ -2,10 +2,8 @@
 // against the site's standard taxonomy routes, and the ordering by slug.
 import { createEntityAdapter, type Draft, type EntityState } from '@reduxjs/toolkit';
 
-import { BackendClient } from '../api/BackendClient';
-import { pathSegment } from '../api/pathSegment';
-import { recordAnswer, recordListAnswer } from '../api/answers';
-import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
+import { fetchTerm, fetchTermList } from '../api/endpoints/terms';
+import { createAppAsyncThunk, onceWhileUnderWay, requestOrReject, whileUnderWay } from './createAppAsyncThunk';
 import type { RecordId } from './ids';
 import type { TermRecord } from './records';
 
@@ -15,30 +13,23 @@ export type TermCollection = EntityState<TermRecord, TermRecord['id']>;
 
 export type TermListArgs = { page: number; per_page: number };
 
-const TAXONOMY_ROUTES = '/wp-json/wp/v2';
-
 // List fetch: one page of terms, GET /wp-json/wp/v2/<route>/?page=&per_page=[&orderby=slug].
 export function createTermListFetch(type: string, route: string, { orderBySlug = false } = {}) {
-  return createAppAsyncThunk(type, ({ page, per_page }: TermListArgs, { getState, rejectWithValue }) =>
-    requestOrReject(rejectWithValue, async () => {
-      const params = orderBySlug ? { page, per_page, orderby: 'slug' } : { page, per_page };
-      const response = await BackendClient(getState()).get<unknown>(`${TAXONOMY_ROUTES}/${route}/`, {
-        params,
-      });
-      return recordListAnswer<TermRecord>(response.data);
-    }),
+  return createAppAsyncThunk(type, ({ page, per_page }: TermListArgs, { extra, rejectWithValue }) =>
+    requestOrReject(rejectWithValue, () =>
+      fetchTermList(extra.client, route, orderBySlug ? { page, per_page, orderby: 'slug' } : { page, per_page }),
+    ),
   );
 }
 
-// Single fetch: one term by the id held under `idKey` of the argument.
+// Single fetch: one term by the id held under `idKey` of the argument, once while under way.
 export function createTermFetch<IdKey extends string>(type: string, route: string, idKey: IdKey) {
-  return createAppAsyncThunk(type, (arg: Record<IdKey, RecordId>, { getState, rejectWithValue }) =>
-    requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<unknown>(
-        `${TAXONOMY_ROUTES}/${route}/${pathSegment(arg[idKey])}`,
-      );
-      return recordAnswer<TermRecord>(response.data);
-    }),
+  const keyOf = (arg: Record<IdKey, RecordId>) => `${route}:${arg[idKey]}`;
+  return createAppAsyncThunk(
+    type,
+    (arg: Record<IdKey, RecordId>, { extra, rejectWithValue }) =>
+      requestOrReject(rejectWithValue, () => whileUnderWay(extra, keyOf(arg), () => fetchTerm(extra.client, route, arg[idKey]))),
+    onceWhileUnderWay(keyOf),
   );
 }
 

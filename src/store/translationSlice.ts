@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { BackendClient } from '../api/BackendClient';
+import { fetchTranslationTables } from '../api/endpoints/appData';
 import type { RootState } from './setup/store';
-import { objectAnswer } from '../api/answers';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';
 import type { TranslationRecord } from './records';
@@ -25,19 +24,10 @@ const initialState: TranslationState = {
 
 export const fetchTranslation = createAppAsyncThunk(
   'translation/fetchTranslation',
-  (_: void, { getState, rejectWithValue }) =>
+  (_: void, { extra, rejectWithValue }) =>
     requestOrReject(
       rejectWithValue,
-      async () => {
-        const response = await BackendClient(getState()).get<unknown>(
-          '/wp-json/brickvale/v1/translations',
-        );
-        const translation = objectAnswer<TranslationRecord>(response.data);
-        // Every text of the application is looked up in these two records.
-        objectAnswer(translation.translations_data);
-        objectAnswer(translation.countries);
-        return translation;
-      },
+      () => fetchTranslationTables(extra.client),
       () => [],
     ),
 );

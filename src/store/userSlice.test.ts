@@ -60,18 +60,19 @@ describe('directory pages', () => {
     expect(selectAllAgencyIds(store.getState())).toEqual([1, 2, 3]);
   });
 
-  it('ask for agents by their role; a failed page leaves the slice as it was', async () => {
+  it('ask for agents by their role, each directory in its own list; a failed page keeps the records', async () => {
     backend.on('GET', USERS, { json: [userRecord(5, 'Agent'), userRecord(6, 'Agency')] });
     const store = await createTestStore();
     await store.dispatch(fetchAgent({ page: 1 }));
     expect(queryValue(backend.last(), 'role')).toBe('houzez_agent');
     expect(selectAllAgentIds(store.getState())).toEqual([5]);
 
-    const before = store.getState().user;
+    const before = store.getState().user.entities;
     backend.on('GET', USERS, { status: 400, json: { code: 'rest_invalid_page', message: 'No more' } });
     await store.dispatch(fetchAgent({ page: 2 }));
-    await store.dispatch(fetchAgency({ page: 2 }));
-    expect(store.getState().user).toBe(before);
+    await store.dispatch(fetchAgency({ page: 1 }));
+    expect(store.getState().user.entities).toBe(before);
+    expect(store.getState().user.lists['role:houzez_agent']).toMatchObject({ ids: [5, 6], status: 'failed', error: 'No more' });
   });
 });
 

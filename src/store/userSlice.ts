@@ -1,11 +1,11 @@
-import { createEntityAdapter, createSelector, createSlice, type EntityState } from '@reduxjs/toolkit';
+import { createEntityAdapter, createSelector, createSlice, isAnyOf, type EntityState } from '@reduxjs/toolkit';
 
-import { BackendClient } from '../api/BackendClient';
-import { pathSegment } from '../api/pathSegment';
+import { fetchUserRecord, fetchUsersByRole } from '../api/endpoints/users';
+import { roleListKey } from './listKeys';
+import { addPagedListCases, createPagedFetch, namedPage } from './pagedFetch';
 import type { PagedLists } from './pagedList';
 import type { RootState } from './setup/store';
-import { recordAnswer, recordListAnswer } from '../api/answers';
-import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
+import { createAppAsyncThunk, onceWhileUnderWay, requestOrReject, whileUnderWay } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';
 import type { RecordId } from './ids';
 import type { UserRecord } from './records';
@@ -26,28 +26,29 @@ const initialState: UserState = userAdapter.getInitialState({ status: 'idle', er
 
 // ---- Fetches
 
-const USERS = '/wp-json/brickvale/v1/users';
+const userKey = ({ userId }: { userId: RecordId }) => `user:${userId}`;
 
 export const fetchUser = createAppAsyncThunk(
   'user/fetchUser',
-  ({ userId }: { userId: RecordId }, { getState, rejectWithValue }) =>
-    requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<unknown>(`${USERS}/${pathSegment(userId)}`);
-      return recordAnswer<UserRecord>(response.data);
-    }),
+  (arg: { userId: RecordId }, { extra, rejectWithValue }) =>
+    requestOrReject(rejectWithValue, () => whileUnderWay(extra, userKey(arg), () => fetchUserRecord(extra.client, arg.userId))),
+  onceWhileUnderWay(userKey),
 );
 
-function fetchUsersByRole(type: string, role: string) {
-  return createAppAsyncThunk(type, ({ page }: { page: number }, { getState, rejectWithValue }) =>
-    requestOrReject(rejectWithValue, async () => {
-      const response = await BackendClient(getState()).get<unknown>(USERS, { params: { role, page } });
-      return recordListAnswer<UserRecord>(response.data);
-    }),
-  );
+type RolePage = { page: number };
+
+function fetchUsersByRolePage(type: string, role: string) {
+  return createPagedFetch(type, {
+    listsOf: (state) => state.user.lists,
+    keyOf: (_: RolePage) => roleListKey(role),
+    pageOf: namedPage,
+    request: (client, _arg, page) => fetchUsersByRole(client, { role, page }),
+    readsTotal: false,
+  });
 }
 
-export const fetchAgency = fetchUsersByRole('user/fetchAgency', 'houzez_agency');
-export const fetchAgent = fetchUsersByRole('user/fetchAgent', 'houzez_agent');
+export const fetchAgency = fetchUsersByRolePage('user/fetchAgency', 'houzez_agency');
+export const fetchAgent = fetchUsersByRolePage('user/fetchAgent', 'houzez_agent');
 
 // ---- Reducers
 
@@ -62,16 +63,12 @@ const userSlice = createSlice({
     trackFetch(builder, fetchUser, { status: 'status', error: 'error' }, (state, user) => {
       userAdapter.upsertOne(state, user);
     });
-    // Pages of agencies and agents: a failure leaves the slice as it was.
-    builder
-      .addCase(fetchAgency.fulfilled, (state, action) => {
-        state.status = 'succeeded';
-        userAdapter.upsertMany(state, action.payload);
-      })
-      .addCase(fetchAgent.fulfilled, (state, action) => {
-        state.status = 'succeeded';
-        userAdapter.upsertMany(state, action.payload);
-      });
+    // Pages of agencies and agents, each directory in its own list.
+    addPagedListCases(builder, fetchAgency, userAdapter);
+    addPagedListCases(builder, fetchAgent, userAdapter);
+    builder.addMatcher(isAnyOf(fetchAgency.fulfilled, fetchAgent.fulfilled), (state) => {
+      state.status = 'succeeded';
+    });
   },
 });
 

@@ -16,7 +16,7 @@ export async function fetchProjectPage(client: SiteClient, page: number): Promis
 }
 
 export async function fetchProjectRecord(client: SiteClient, projectId: RecordId): Promise<ProjectRecord> {
-  return recordAnswer((await client.visitor.get<unknown>(`${LISTINGS}/${pathSegment(projectId)}`)).data);
+  return recordAnswer<ProjectRecord>((await client.visitor.get<unknown>(`${LISTINGS}/${pathSegment(projectId)}`)).data);
 }
 
 export async function fetchProjectsByCategory(
@@ -40,7 +40,7 @@ export async function fetchPostPage(client: SiteClient, page: number): Promise<P
 }
 
 export async function fetchPostRecord(client: SiteClient, postId: RecordId): Promise<PostRecord> {
-  return recordAnswer((await client.visitor.get<unknown>(`${POSTS}/${pathSegment(postId)}`)).data);
+  return recordAnswer<PostRecord>((await client.visitor.get<unknown>(`${POSTS}/${pathSegment(postId)}`)).data);
 }
 
 export async function fetchPostsByCategory(
@@ -51,5 +51,5 @@ export async function fetchPostsByCategory(
 }
 
 export async function fetchPageRecord(client: SiteClient, pageId: RecordId): Promise<PageRecord> {
-  return recordAnswer((await client.visitor.get<unknown>(`${PAGES}/${pathSegment(pageId)}`)).data);
+  return recordAnswer<PageRecord>((await client.visitor.get<unknown>(`${PAGES}/${pathSegment(pageId)}`)).data);
 }

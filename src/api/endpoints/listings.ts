@@ -19,7 +19,7 @@ export async function fetchHomePage(client: SiteClient, page: number): Promise<P
 }
 
 export async function fetchListing(client: SiteClient, propertyId: RecordId): Promise<PropertyRecord> {
-  return recordAnswer((await client.visitor.get<unknown>(`${PROPERTIES}/${pathSegment(propertyId)}`)).data);
+  return recordAnswer<PropertyRecord>((await client.visitor.get<unknown>(`${PROPERTIES}/${pathSegment(propertyId)}`)).data);
 }
 
 // A member's listings. Sent with the member's login when they are the member's own, so that

@@ -8,7 +8,7 @@ import { pagedAnswer, type PagedAnswer } from './pagedAnswer';
 const USERS = '/wp-json/brickvale/v1/users';
 
 export async function fetchUserRecord(client: SiteClient, userId: number | string): Promise<UserRecord> {
-  return recordAnswer((await client.visitor.get<unknown>(`${USERS}/${pathSegment(userId)}`)).data);
+  return recordAnswer<UserRecord>((await client.visitor.get<unknown>(`${USERS}/${pathSegment(userId)}`)).data);
 }
 
 export async function fetchUsersByRole(

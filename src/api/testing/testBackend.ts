@@ -21,6 +21,8 @@ export type Reply = {
   text?: string;
   // Close the connection without an answer, as a lost network would.
   drop?: boolean;
+  // Answers after this many milliseconds.
+  delayMs?: number;
 };
 
 export type Responder = Reply | ((request: RecordedRequest) => Reply);
@@ -63,7 +65,7 @@ export class TestBackend {
       let body = '';
       req.setEncoding('utf8');
       req.on('data', (chunk: string) => (body += chunk));
-      req.on('end', () => this.answer(req, body, res));
+      req.on('end', () => void this.answer(req, body, res));
     });
     await new Promise<void>((resolve) => this.server?.listen(0, '127.0.0.1', resolve));
     const { port } = this.server.address() as AddressInfo;
@@ -79,7 +81,7 @@ export class TestBackend {
     await new Promise<void>((resolve) => this.server?.close(() => resolve()));
   }
 
-  private answer(req: http.IncomingMessage, body: string, res: http.ServerResponse): void {
+  private async answer(req: http.IncomingMessage, body: string, res: http.ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', this.url);
     const request: RecordedRequest = {
       method: req.method ?? 'GET',
@@ -99,6 +101,7 @@ export class TestBackend {
       req.socket.destroy();
       return;
     }
+    if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
     res.statusCode = reply.status ?? 200;
     for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
     if (reply.text !== undefined) {

@@ -1,5 +1,4 @@
 import { updateLandingScreen } from '../../store/appSlice';
-import type { FetchStatus } from '../../store/fetchStatus';
 import type { AppDispatch, RootState } from '../../store/setup/store';
 import { createRetryPacer, STARTUP_RETRY_PACING, type RetryPacingOptions } from './retryPacing';
 import { STARTUP_REQUESTS, type StartupRequest } from './startupRequests';
@@ -14,8 +13,8 @@ export type StartupLoader = {
   dispose(): void;
 };
 
-// Loads the reference data while the landing flag is set. Each check that follows an answer (or
-// a reset) sends every request still lacking; one that failed goes out again only after its
+// Loads the reference data while the landing flag is set. Each request goes out once while it is
+// under way, whatever else settles meanwhile; one that failed goes out again only after its
 // paced wait, so that a site that is down, or a phone without a connection, is not sent a
 // request at every status change.
 export function createStartupLoader(
@@ -23,19 +22,8 @@ export function createStartupLoader(
   pacing: RetryPacingOptions = STARTUP_RETRY_PACING,
 ): StartupLoader {
   const pacer = createRetryPacer<string>(pacing);
-  let firstRound = true;
+  const underWay = new Set<string>();
   let disposed = false;
-  let seen: { landing: boolean; statuses: FetchStatus[] } | null = null;
-
-  // True when the state moved on since the last check by more than requests starting: a
-  // request's own start (its status turning "loading") does not send it, or the others, again.
-  function movedOn(state: RootState): boolean {
-    const statuses = STARTUP_REQUESTS.map((request) => request.selectStatus(state));
-    const previous = seen;
-    seen = { landing: state.app.landing_screen, statuses };
-    if (!previous || previous.landing !== state.app.landing_screen) return true;
-    return statuses.some((status, index) => status !== previous.statuses[index] && status !== 'loading');
-  }
 
   const stillLacking = (request: StartupRequest, state: RootState) =>
     state.app.landing_screen && request.selectStatus(state) !== 'succeeded';
@@ -48,9 +36,14 @@ export function createStartupLoader(
   }
 
   function send(request: StartupRequest) {
+    if (underWay.has(request.key)) return;
+    underWay.add(request.key);
+    pacer.cancel(request.key);
     void request.send(dispatch).then((failed) => {
-      // A failed menu fetch changes no status, so nothing else would send it again.
-      if (failed && !request.statusShowsFailure) repeatLater(request);
+      underWay.delete(request.key);
+      if (disposed) return;
+      if (failed) repeatLater(request);
+      else pacer.reset(request.key);
     });
   }
 
@@ -58,26 +51,21 @@ export function createStartupLoader(
     check() {
       if (disposed) return;
       const state = getState();
-      if (!movedOn(state)) return;
       const lacking = STARTUP_REQUESTS.filter((request) => request.selectStatus(state) !== 'succeeded');
-      for (const request of STARTUP_REQUESTS) if (!lacking.includes(request)) pacer.reset(request.key);
       if (lacking.length === 0) {
-        dispatch(updateLandingScreen(false));
+        if (state.app.landing_screen) dispatch(updateLandingScreen(false));
+        pacer.cancelAll();
         return;
       }
       if (!state.app.landing_screen) {
         pacer.cancelAll();
         return;
       }
+      // What is under way or waiting for its next try is left to that; the rest goes out now
+      // (a status restored as "loading" or "failed" from an interrupted start counts as idle).
       for (const request of lacking) {
-        if (!firstRound && request.selectStatus(state) === 'failed') {
-          repeatLater(request);
-        } else {
-          pacer.cancel(request.key);
-          send(request);
-        }
+        if (!underWay.has(request.key) && !pacer.isWaiting(request.key)) send(request);
       }
-      firstRound = false;
     },
     cameOnline() {
       if (!disposed) pacer.flush();

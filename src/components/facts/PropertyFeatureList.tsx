@@ -5,7 +5,7 @@ import { useAppSelector } from '../../store/hooks';
 import { propertyFeatureStatus } from '../../store/propertyFeatureSlice';
 import { selectPropertyById } from '../../store/propertySlice';
 import { InfoRow } from '../common/InfoRow';
-import { loadPropertyFeatureById } from '../loaders/loadPropertyFeatureById';
+import { usePropertyFeatureById } from '../loaders/usePropertyFeatureById';
 import { displayText } from '../property/propertyCardView';
 import { RowPlaceholder } from '../skeleton/RowPlaceholder';
 
@@ -16,7 +16,7 @@ const NO_FEATURES: readonly number[] = [];
 // One feature term of the listing: a placeholder while a feature term is being fetched, then
 // its name; nothing when it cannot be had.
 function FeatureRow({ featureId }: { featureId: number }) {
-  const term = loadPropertyFeatureById(featureId);
+  const term = usePropertyFeatureById(featureId);
   const status = useAppSelector(propertyFeatureStatus);
   if (status === 'loading') return <RowPlaceholder />;
   if (!term) return null;

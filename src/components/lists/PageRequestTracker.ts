@@ -1,70 +1,68 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppDispatch } from '../../store/hooks';
-import type { AppDispatch, RootState } from '../../store/setup/store';
+import { useIsOnline } from '../../platform/connectivity';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { emptyPagedList, listOf, type PagedList } from '../../store/pagedList';
+import { fetchNextListPage, refreshList, type ListDescriptor } from '../../store/pagedListRequests';
 
-// The backend's answer to a page past the last one of a paged list.
-export const PAST_LAST_PAGE_CODE = 'rest_post_invalid_page_number';
+export { PAST_LAST_PAGE_CODE } from '../../store/pagedList';
 
-// The settled action of a page fetch, as dispatching an async thunk resolves to it.
-export type PageRequestOutcome = {
-  payload?: unknown;
-  meta: { requestStatus: 'fulfilled' | 'rejected' };
-};
-
-// One page fetch, ready to dispatch: the owner builds it anew when its page or filter changes.
-export type PageRequest = (
-  dispatch: AppDispatch,
-  getState: () => RootState,
-  extra: undefined,
-) => PromiseLike<PageRequestOutcome>;
-
+// What a paged list shows under its cards: whether a page is on its way, the site's message
+// once a page failed or the list ended, and the end itself.
 export type PageRequestState = {
   loading: boolean;
   errorMsg: string;
   isLastPage: boolean;
 };
 
-type RejectionBody = { message?: unknown; code?: unknown };
-
-function rejectionBody(outcome: PageRequestOutcome): RejectionBody | null {
-  if (outcome.meta.requestStatus !== 'rejected') return null;
-  const { payload } = outcome;
-  return typeof payload === 'object' && payload !== null ? (payload as RejectionBody) : null;
+export function pageRequestState(list: PagedList): PageRequestState {
+  const errorMsg = list.ended ? (list.end_message ?? '') : list.status === 'failed' ? (list.error ?? '') : '';
+  return { loading: list.loading_page !== null, errorMsg, isLastPage: list.ended };
 }
 
-// Runs each page request it is handed and reports how it went. The error text and the end of
-// the list, once known, stay for as long as the owning list is shown; outcomes that arrive
-// after the list has gone are ignored.
-export function usePageRequestTracker(request: PageRequest | null | undefined): PageRequestState {
+export type PagedListView = PageRequestState & {
+  list: PagedList;
+  // Asks for the next page; nothing while one is under way or after the end.
+  more: () => void;
+  // Starts the list over from its first page.
+  refresh: () => void;
+};
+
+// A paged list on show: its first page is asked for when it is first shown (and whenever it
+// shows another list), a list whose last request failed asks again when the device comes back
+// online, and `more` asks for the next page.
+export function usePagedList(descriptor: ListDescriptor | null): PagedListView {
   const dispatch = useAppDispatch();
-  const [settled, setSettled] = useState<PageRequest | null>(null);
-  const [errorMsg, setErrorMsg] = useState('');
-  const [isLastPage, setIsLastPage] = useState(false);
-  const mounted = useRef(false);
-  const latest = useRef<PageRequest | null>(null);
+  const online = useIsOnline();
+  const list = useAppSelector((state) =>
+    descriptor ? listOf(descriptor.listsOf(state), descriptor.key) : emptyPagedList,
+  );
+  // The descriptor names its list by key; callers memoize it, and a new one for the same key
+  // does not start the list over.
+  const key = descriptor?.key ?? null;
+  const latest = useRef(descriptor);
+  useEffect(() => {
+    latest.current = descriptor;
+  });
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    if (key !== null && latest.current) dispatch(refreshList(latest.current));
+  }, [key, dispatch]);
 
+  const failed = list.status === 'failed' && !list.ended;
+  const wasOnline = useRef(online);
   useEffect(() => {
-    if (!request) return;
-    latest.current = request;
-    dispatch(request).then((outcome) => {
-      if (!mounted.current) return;
-      // Only the newest request ends the loading; an older one settling late leaves it on.
-      if (latest.current === request) setSettled(() => request);
-      const body = rejectionBody(outcome);
-      if (!body) return;
-      if (typeof body.message === 'string') setErrorMsg(body.message);
-      if (body.code === PAST_LAST_PAGE_CODE) setIsLastPage(true);
-    });
-  }, [request, dispatch]);
+    const cameOnline = online && !wasOnline.current;
+    wasOnline.current = online;
+    if (cameOnline && failed && latest.current) dispatch(fetchNextListPage(latest.current));
+  }, [online, failed, dispatch]);
 
-  const loading = !!request && settled !== request;
-  return { loading, errorMsg, isLastPage };
+  const more = useCallback(() => {
+    if (latest.current) dispatch(fetchNextListPage(latest.current));
+  }, [dispatch]);
+  const refresh = useCallback(() => {
+    if (latest.current) dispatch(refreshList(latest.current));
+  }, [dispatch]);
+
+  return { ...pageRequestState(list), list, more, refresh };
 }

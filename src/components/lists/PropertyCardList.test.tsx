@@ -3,15 +3,15 @@ import { act } from '@testing-library/react-native';
 import { startTestBackend } from '../../api/testing/testBackend';
 import { useAppSelector } from '../../store/hooks';
 import type { AppStore } from '../../store/setup/store';
-import { _selectPropertyIds, fetchProperties, updateProperty } from '../../store/propertySlice';
+import { receivePropertyPage, selectHomeFeedIds, updateProperty } from '../../store/propertySlice';
 import { propertyRecord, SALE_STATUS, userRecord } from '../property/testing/fixtures';
 import { renderInApp, seededStore } from '../property/testing/renderInApp';
 import { PropertyCardList, INITIAL_CARDS } from './PropertyCardList';
 import { mountedCardIds, renderCounts, scrollToEnd } from './testing/feedMeasures';
 
-jest.mock('../loaders/loadPropertyById', () => {
+jest.mock('../loaders/usePropertyById', () => {
   const { countingLoader } = jest.requireActual('./testing/feedMeasures');
-  return { loadPropertyById: countingLoader(jest.requireActual('../loaders/loadPropertyById').loadPropertyById) };
+  return { usePropertyById: countingLoader(jest.requireActual('../loaders/usePropertyById').usePropertyById) };
 });
 
 startTestBackend();
@@ -19,7 +19,7 @@ startTestBackend();
 const ids = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
 
 function StoredFeed() {
-  return <PropertyCardList testID="feed" propertyIds={useAppSelector(_selectPropertyIds)} />;
+  return <PropertyCardList testID="feed" propertyIds={useAppSelector(selectHomeFeedIds)} />;
 }
 
 async function showFeed(count: number): Promise<AppStore> {
@@ -57,7 +57,7 @@ describe('the feed list', () => {
     const store = await showFeed(500);
     renderCounts.clear();
     act(() => {
-      store.dispatch(fetchProperties.fulfilled([propertyRecord(501), propertyRecord(502)], 'next page'));
+      store.dispatch(receivePropertyPage({ key: 'home', page: 2, records: [propertyRecord(501), propertyRecord(502)] }));
     });
     expect(store.getState().property.ids).toHaveLength(502);
     expect(ids(INITIAL_CARDS).filter((id) => renderCounts.has(String(id)))).toEqual([]);

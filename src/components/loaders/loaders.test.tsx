@@ -8,9 +8,9 @@ import { ConnectivityProvider } from '../../platform/connectivity';
 import { deleteProperty, updateProperty } from '../../store/propertySlice';
 import { propertyRecord, SALE_STATUS, userRecord } from '../property/testing/fixtures';
 import { reportOnline, seededStore, settle, until } from '../property/testing/renderInApp';
-import { loadPropertyById } from './loadPropertyById';
-import { loadPropertyStatusById } from './loadPropertyStatusById';
-import { loadUserById } from './loadUserById';
+import { usePropertyById } from './usePropertyById';
+import { usePropertyStatusById } from './usePropertyStatusById';
+import { useUserById } from './useUserById';
 import type { LoaderId } from './useRecordLoader';
 
 const backend = startTestBackend();
@@ -40,9 +40,9 @@ const requestsTo = (path: string) => backend.requests.filter((request) => reques
 
 describe('loaders by id', () => {
   it.each<[string, Loader, string, unknown]>([
-    ['loadPropertyById', loadPropertyById, '/wp-json/wp/v2/properties/5', propertyRecord(5)],
-    ['loadUserById', loadUserById, '/wp-json/brickvale/v1/users/5', userRecord(5)],
-    ['loadPropertyStatusById', loadPropertyStatusById, '/wp-json/wp/v2/property_status/5', { ...SALE_STATUS, id: 5 }],
+    ['usePropertyById', usePropertyById, '/wp-json/wp/v2/properties/5', propertyRecord(5)],
+    ['useUserById', useUserById, '/wp-json/brickvale/v1/users/5', userRecord(5)],
+    ['usePropertyStatusById', usePropertyStatusById, '/wp-json/wp/v2/property_status/5', { ...SALE_STATUS, id: 5 }],
   ])('%s fetches a missing record once and returns it when stored', async (_name, loader, path, record) => {
     backend.on('GET', path, { json: record });
     show(await seededStore(), loader, 5);
@@ -53,7 +53,7 @@ describe('loaders by id', () => {
 
   it('sends nothing for a stored record or for no id', async () => {
     const store = await seededStore({ properties: [propertyRecord(5)] });
-    const { rerenderWith } = show(store, loadPropertyById, 5);
+    const { rerenderWith } = show(store, usePropertyById, 5);
     expect(screen.getByTestId('probe')).toHaveTextContent('record 5');
     rerenderWith(NaN);
     rerenderWith(undefined);
@@ -64,7 +64,7 @@ describe('loaders by id', () => {
   it('waits while offline and fetches as soon as the device is online', async () => {
     backend.on('GET', '/wp-json/wp/v2/properties/5', { json: propertyRecord(5) });
     const store = await seededStore();
-    show(store, loadPropertyById, 5);
+    show(store, usePropertyById, 5);
     reportOnline(false);
     // The fetch of the first drawing went out before the monitor said offline; it is answered.
     await until(() => screen.getByTestId('probe').props.children === 'record 5', 'the first answer');
@@ -80,7 +80,7 @@ describe('loaders by id', () => {
     backend.on('GET', '/wp-json/wp/v2/properties/5', { status: 404, json: { code: 'rest_post_invalid_id', message: 'Invalid post ID.' } });
     backend.on('GET', '/wp-json/wp/v2/properties/6', { json: propertyRecord(6) });
     const store = await seededStore();
-    const { rerenderWith } = show(store, loadPropertyById, 5);
+    const { rerenderWith } = show(store, usePropertyById, 5);
     await until(() => store.getState().property.detail_status === 'failed', 'the refusal');
     rerenderWith(5);
     await settle();

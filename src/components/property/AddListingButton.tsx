@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useLocalization } from '../../i18n/useLocalization';
 import { colors, fontSizes, radii, spacing } from '../../theme/theme';
 import { AppText } from '../common/AppText';
-import { loadUserById } from '../loaders/loadUserById';
+import { useUserById } from '../loaders/useUserById';
 import { isGivenId } from '../loaders/useRecordLoader';
 import { useDrawerNavigation } from './useDrawerNavigation';
 import { useLoginUserId } from './useLoginUserId';
@@ -16,7 +16,7 @@ export function AddListingButton() {
   const { t } = useLocalization();
   const navigation = useDrawerNavigation();
   const memberId = useLoginUserId();
-  const member = loadUserById(memberId);
+  const member = useUserById(memberId);
   const canCreate = member?.user_meta?.can_create_property === true;
   const open = useCallback(() => {
     if (canCreate) navigation.navigate('CreatePropertyScreen');

@@ -9,8 +9,8 @@ import type { PropertyRecord } from '../../store/records';
 import { currentAppLanguage } from '../../store/translationSlice';
 import { AppText } from '../common/AppText';
 import { IconBadge } from '../common/IconBadge';
-import { loadPropertyById } from '../loaders/loadPropertyById';
-import { loadPropertyStatusById } from '../loaders/loadPropertyStatusById';
+import { usePropertyById } from '../loaders/usePropertyById';
+import { usePropertyStatusById } from '../loaders/usePropertyStatusById';
 import { CardErrorBoundary } from './CardErrorBoundary';
 import { CardOwnerActions } from './CardOwnerActions';
 import { CoverImage } from './CoverImage';
@@ -35,7 +35,7 @@ function PropertyCardContent({ postId, record }: { postId: number; record: Prope
   const navigation = useDrawerNavigation();
   const view = useMemo(() => propertyCardView(record), [record]);
   const statusId = useDisplayedStatusId(view.statusId);
-  const statusTerm = loadPropertyStatusById(statusId);
+  const statusTerm = usePropertyStatusById(statusId);
   const openDetail = useCallback(() => navigation.navigate('PropertyDetailScreen', { id: postId }), [navigation, postId]);
   const viewsText = view.views === '' ? t('views') : `${view.views} ${t('views')}`;
 
@@ -61,7 +61,7 @@ function PropertyCardContent({ postId, record }: { postId: number; record: Prope
 // meanwhile), then the author, picture, status, price, views and title. A card redraws only
 // when its own record changes, and a card that fails to draw leaves the rest of the list be.
 function PropertyCardView({ postId }: PropertyCardProps) {
-  const record = loadPropertyById(postId);
+  const record = usePropertyById(postId);
   if (!record) return null;
   return (
     <CardErrorBoundary resetKey={record}>

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { UserCardItem } from '../common/UserCardItem';
-import { loadUserById } from '../loaders/loadUserById';
+import { useUserById } from '../loaders/useUserById';
 import type { LoaderId } from '../loaders/useRecordLoader';
 import { UserCardPlaceholder } from '../skeleton/UserCardPlaceholder';
 import { displayText } from './propertyCardView';
@@ -16,7 +16,7 @@ type UserSummaryCardProps = {
 // The author row of cards and profiles: a placeholder until the member is loaded, then the
 // member's picture, name and account type; pressing it opens the profile.
 function UserSummaryCardView({ userId, style }: UserSummaryCardProps) {
-  const user = loadUserById(userId);
+  const user = useUserById(userId);
   const navigation = useDrawerNavigation();
   const openProfile = useCallback(() => {
     if (typeof userId === 'number') navigation.navigate('UserProfileScreen', { id: userId });

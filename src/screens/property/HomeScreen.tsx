@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useLocalization } from '../../i18n/useLocalization';
 import { LandingView } from '../../app/startup/LandingView';
-import { loadStartupData } from '../../app/startup/loadStartupData';
+import { useStartupData } from '../../app/startup/useStartupData';
 import { createRetryPacer, STARTUP_RETRY_PACING } from '../../app/startup/retryPacing';
 import type { RootState } from '../../store/setup/store';
 import { MessageBox } from '../../components/common/MessageBox';
@@ -19,67 +19,46 @@ import { exitApp, subscribeHardwareBack } from '../../platform/backHandler';
 import { useIsOnline } from '../../platform/connectivity';
 import { openUrl } from '../../platform/openUrl';
 import { needUpdate } from '../../platform/versionCheck';
-import { canFetchNextPage } from '../../store/paging';
-import {
-  _selectPropertyIds,
-  fetchProperties,
-  nextPage,
-  propertyCurrentPage,
-  propertyListingTotalPage,
-  propertyListStatus,
-  resetHomePage,
-} from '../../store/propertySlice';
+import { fetchProperties, propertyListStatus, resetHomePage, selectHomeFeedIds } from '../../store/propertySlice';
 
 export const REFRESH_INDICATOR_MS = 1500;
 
 type Translate = (key: string) => string;
 
 // The home feed's paging. The feed starts over at the screen's first focus and at every pull
-// to refresh; a page is requested whenever the counter, the total or the connection allow one
-// more, and the page a reset or advance asks for is requested once (again after the device
-// came back online).
+// to refresh; the next page is one call, refused while a page is under way or after the last;
+// a feed whose last request failed asks again when the device comes back online.
 function useHomeFeed() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const online = useIsOnline();
-  const page = useAppSelector(propertyCurrentPage);
-  const totalPage = useAppSelector(propertyListingTotalPage);
-  // Starts of the feed since the screen was created; none before its first focus.
-  const [starts, setStarts] = useState(0);
-  const resetDone = useRef(false);
-  const requested = useRef<string | null>(null);
+  const started = useRef(false);
+  const failed = useAppSelector((state) => propertyListStatus(state) === 'failed');
 
   const startOver = useCallback(() => {
     dispatch(resetHomePage());
-    setStarts((count) => count + 1);
+    dispatch(fetchProperties());
   }, [dispatch]);
 
   useFocusEffect(
     useCallback(() => {
-      if (resetDone.current) return;
-      resetDone.current = true;
+      if (started.current) return;
+      started.current = true;
       startOver();
     }, [startOver]),
   );
 
+  const wasOnline = useRef(online);
   useEffect(() => {
-    if (!online) {
-      requested.current = null;
-      return;
-    }
-    if (starts === 0 || !canFetchNextPage(page, totalPage)) return;
-    const request = `${starts}:${page}`;
-    if (requested.current === request) return;
-    requested.current = request;
-    dispatch(fetchProperties());
-  }, [online, page, totalPage, starts, dispatch]);
+    const cameOnline = online && !wasOnline.current;
+    wasOnline.current = online;
+    if (cameOnline && failed && started.current) dispatch(fetchProperties());
+  }, [online, failed, dispatch]);
 
-  useEmptyFeedRetry(starts);
+  useEmptyFeedRetry(started);
 
   const more = useCallback(() => {
-    const { property } = store.getState();
-    if (canFetchNextPage(property.page, property.total_page)) dispatch(nextPage());
-  }, [store, dispatch]);
+    dispatch(fetchProperties());
+  }, [dispatch]);
 
   return { startOver, more };
 }
@@ -87,26 +66,23 @@ function useHomeFeed() {
 // A feed that is still empty because its request failed (the site could not be reached while the
 // device reported a connection) would otherwise stay a placeholder, which offers no pull to
 // refresh: the request goes out again after a wait that grows with each failure.
-function useEmptyFeedRetry(starts: number) {
+function useEmptyFeedRetry(started: { current: boolean }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const online = useIsOnline();
   const status = useAppSelector(propertyListStatus);
-  const empty = useAppSelector((state) => _selectPropertyIds(state).length === 0);
+  const empty = useAppSelector((state) => selectHomeFeedIds(state).length === 0);
   const [pacer] = useState(() => createRetryPacer<'home'>(STARTUP_RETRY_PACING));
 
   useEffect(() => {
     if (status === 'succeeded') pacer.reset('home');
-    if (!online || starts === 0 || status !== 'failed' || !empty) return;
+    if (!online || !started.current || status !== 'failed' || !empty) return;
     pacer.schedule('home', () => {
       const state = store.getState();
-      const { property } = state;
-      if (property.status === 'failed' && _selectPropertyIds(state).length === 0 && canFetchNextPage(property.page, property.total_page)) {
-        dispatch(fetchProperties());
-      }
+      if (propertyListStatus(state) === 'failed' && selectHomeFeedIds(state).length === 0) dispatch(fetchProperties());
     });
     return () => pacer.cancel('home');
-  }, [online, starts, status, empty, pacer, store, dispatch]);
+  }, [online, started, status, empty, pacer, store, dispatch]);
 }
 
 // Pull to refresh: the feed starts over and the indicator stays for a fixed time, whatever
@@ -180,9 +156,9 @@ function useExitPrompt(t: Translate) {
 // The first screen: the landing view while the start-up data loads, then the feed of every
 // stored listing, page by page, with pull to refresh and the add-listing button.
 export function HomeScreen() {
-  const landing = loadStartupData();
+  const landing = useStartupData();
   const { t } = useLocalization();
-  const propertyIds = useAppSelector(_selectPropertyIds);
+  const propertyIds = useAppSelector(selectHomeFeedIds);
   const status = useAppSelector(propertyListStatus);
   const { startOver, more } = useHomeFeed();
   const { refreshing, refresh } = useRefresh(startOver);

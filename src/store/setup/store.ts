@@ -13,6 +13,8 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { clientContextOf, createSiteClient } from '../../api/client';
+import type { ThunkExtra } from '../createAppAsyncThunk';
 import { keyValueStorage, type KeyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import { maskSecrets } from './logging/maskSecrets';
@@ -87,10 +89,13 @@ export function createAppStore(options: StoreOptions = {}) {
       ]
     : [];
 
+  // The site's one client: it reads the language and the token from the store at each request.
+  const client = createSiteClient(clientContextOf(() => store.getState()));
   const store = configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        thunk: { extraArgument: { client, underWay: new Set<string>() } },
         immutableCheck: false,
         serializableCheck: development
           ? { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] }
@@ -105,3 +110,5 @@ export function createAppStore(options: StoreOptions = {}) {
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type RootState = AppState;
 export type AppDispatch = AppStore['dispatch'];
+// A function dispatched like an action: async thunks and the plain thunks of the store.
+export type AppThunk<Result = unknown> = (dispatch: AppDispatch, getState: () => RootState, extra: ThunkExtra) => Result;

@@ -15,7 +15,7 @@ import { whenRestored } from '../../../testing/whenRestored';
 import { ConnectivityProvider } from '../../../platform/connectivity';
 import { setLoginUser, updateLandingScreen } from '../../../store/appSlice';
 import { fetchPropertyStatus } from '../../../store/propertyStatusSlice';
-import { fetchPropertyByUserId } from '../../../store/propertySlice';
+import { receivePropertyPage } from '../../../store/propertySlice';
 import type { PropertyRecord, TermRecord, UserRecord } from '../../../store/records';
 import { changeAppLanguage, fetchTranslation } from '../../../store/translationSlice';
 import { updateUser } from '../../../store/userSlice';
@@ -47,8 +47,8 @@ export async function seededStore(seed: Seed = {}): Promise<AppStore> {
   if (seed.loginId !== undefined) store.dispatch(setLoginUser({ accessToken: 'member-token', id: seed.loginId }));
   for (const user of seed.users ?? []) store.dispatch(updateUser(user));
   for (const term of seed.statuses ?? []) store.dispatch(fetchPropertyStatus.fulfilled(term, 'seed', { statusId: term.id }));
-  // In one action, as an owner-list page brings them, so that large feeds seed quickly.
-  if (seed.properties) store.dispatch(fetchPropertyByUserId.fulfilled(seed.properties, 'seed', { userId: 0, page: 1 }));
+  // In one action, as the first page of the feed, so that large feeds seed quickly.
+  if (seed.properties) store.dispatch(receivePropertyPage({ key: 'home', page: 1, records: seed.properties }));
   return store;
 }
 

@@ -11,7 +11,7 @@ import { ContactOwnerForm } from '../../../components/contact/ContactOwnerForm';
 import { AdditionalFeatureList } from '../../../components/facts/AdditionalFeatureList';
 import { PropertyFactsList } from '../../../components/facts/PropertyFactsList';
 import { PropertyFeatureList } from '../../../components/facts/PropertyFeatureList';
-import { loadPropertyStatusById } from '../../../components/loaders/loadPropertyStatusById';
+import { usePropertyStatusById } from '../../../components/loaders/usePropertyStatusById';
 import { displayText } from '../../../components/property/propertyCardView';
 import { useLoginUserId } from '../../../components/property/useLoginUserId';
 import { formatDate } from '../../../platform/dateFormat';
@@ -37,7 +37,7 @@ type DetailContentProps = { id: number; record: PropertyRecord };
 export function DetailContent({ id, record }: DetailContentProps) {
   const { t } = useLocalization();
   const view = useMemo(() => propertyDetailView(record), [record]);
-  const statusTerm = loadPropertyStatusById(view.statusId);
+  const statusTerm = usePropertyStatusById(view.statusId);
   const ownerId = useLoginUserId();
 
   return (

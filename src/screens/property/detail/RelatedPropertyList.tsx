@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useAppSelector } from '../../../store/hooks';
 import { useLocalization } from '../../../i18n/useLocalization';
 import { MessageBox } from '../../../components/common/MessageBox';
-import { loadPropertyById } from '../../../components/loaders/loadPropertyById';
+import { usePropertyById } from '../../../components/loaders/usePropertyById';
 import { PropertyCard } from '../../../components/property/PropertyCard';
 import { CardPlaceholder } from '../../../components/skeleton/CardPlaceholder';
 import { propertyDetailStatus } from '../../../store/propertySlice';
@@ -12,7 +12,7 @@ import { propertyDetailStatus } from '../../../store/propertySlice';
 // One related listing: a card placeholder while any single listing is being fetched, then its
 // card; nothing when it cannot be had.
 function RelatedPropertyItem({ id }: { id: number }) {
-  const record = loadPropertyById(id);
+  const record = usePropertyById(id);
   const status = useAppSelector(propertyDetailStatus);
   if (status === 'loading') return <CardPlaceholder />;
   if (!record) return null;

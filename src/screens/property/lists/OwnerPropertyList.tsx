@@ -1,18 +1,22 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
-import { useAppSelector } from '../../../store/hooks';
+import { usePagedList } from '../../../components/lists/PageRequestTracker';
 import { isGivenId } from '../../../components/loaders/useRecordLoader';
-import { fetchPropertyByUserId, selectPropertyIdsByUserId } from '../../../store/propertySlice';
+import { useAppSelector } from '../../../store/hooks';
+import { authorList } from '../../../store/propertyLists';
+import { selectPropertyListIds } from '../../../store/propertySlice';
 import { PagedPropertyList } from './PagedPropertyList';
-import { usePagedRequest } from './usePagedRequest';
 
-type OwnerPropertyListProps = { userId: number };
+type OwnerPropertyListProps = { userId: number; statusId?: number };
 
-// Every stored listing of a member, whatever its publication state, fetched page by page as
-// the list is scrolled.
-export function OwnerPropertyList({ userId }: OwnerPropertyListProps) {
-  const buildRequest = useCallback((page: number) => fetchPropertyByUserId({ userId, page }), [userId]);
-  const paging = usePagedRequest(isGivenId(userId) ? buildRequest : null);
-  const propertyIds = useAppSelector((state) => selectPropertyIdsByUserId(state, userId));
-  return <PagedPropertyList propertyIds={propertyIds} paging={paging} onEndReached={paging.nextPage} />;
+const NO_IDS: readonly number[] = [];
+
+// A member's listings (of one property status, when given), whatever their publication state,
+// fetched page by page as the list is scrolled.
+export function OwnerPropertyList({ userId, statusId }: OwnerPropertyListProps) {
+  const given = isGivenId(userId) && (statusId === undefined || isGivenId(statusId));
+  const descriptor = useMemo(() => (given ? authorList(userId, statusId) : null), [given, userId, statusId]);
+  const paging = usePagedList(descriptor);
+  const propertyIds = useAppSelector((state) => (descriptor ? selectPropertyListIds(state, descriptor.key) : NO_IDS));
+  return <PagedPropertyList propertyIds={propertyIds} paging={paging} />;
 }

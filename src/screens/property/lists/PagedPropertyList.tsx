@@ -1,18 +1,17 @@
 import { useLocalization } from '../../../i18n/useLocalization';
 import { MessageBox } from '../../../components/common/MessageBox';
 import { PropertyList } from '../../../components/lists/PropertyList';
-import type { PagedRequest } from './usePagedRequest';
+import type { PagedListView } from '../../../components/lists/PageRequestTracker';
 
 type PagedPropertyListProps = {
   propertyIds: readonly number[];
-  paging: PagedRequest;
-  onEndReached: () => void;
+  paging: PagedListView;
 };
 
 // What a paged list of listings shows: the cards while it has any; before that, on its first
 // page, a note that there is nothing to show (also while that page is on its way or after it
 // failed); nothing once later pages came back empty.
-export function PagedPropertyList({ propertyIds, paging, onEndReached }: PagedPropertyListProps) {
+export function PagedPropertyList({ propertyIds, paging }: PagedPropertyListProps) {
   const { t } = useLocalization();
   if (propertyIds.length > 0) {
     return (
@@ -21,10 +20,10 @@ export function PagedPropertyList({ propertyIds, paging, onEndReached }: PagedPr
         errorMsg={paging.errorMsg}
         isLastPage={paging.isLastPage}
         loadMoreLoading={paging.loading}
-        onEndReached={onEndReached}
+        onEndReached={paging.more}
       />
     );
   }
-  if (paging.page === 1) return <MessageBox message={t('no_express')} />;
+  if (paging.list.page <= 1) return <MessageBox message={t('no_express')} />;
   return null;
 }

@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { PRODUCT_NAME } from '../../../i18n/translate';
 import { routeId, type RootDrawerParamList } from '../../../app/navigation/routes';
 import { ScreenFrame } from '../../../components/common/ScreenFrame';
-import { loadPropertyStatusById } from '../../../components/loaders/loadPropertyStatusById';
+import { usePropertyStatusById } from '../../../components/loaders/usePropertyStatusById';
 import { displayText } from '../../../components/property/propertyCardView';
 import { StatusPropertyList } from './StatusPropertyList';
 
@@ -12,7 +12,7 @@ import { StatusPropertyList } from './StatusPropertyList';
 export function PropertyStatusScreen() {
   const route = useRoute<RouteProp<RootDrawerParamList, 'PropertyStatusScreen'>>();
   const statusId = routeId(route.params?.id);
-  const term = loadPropertyStatusById(statusId);
+  const term = usePropertyStatusById(statusId);
   const title = term ? displayText(term.name) : PRODUCT_NAME;
   return (
     <ScreenFrame title={title}>

@@ -1,20 +1,25 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
-import { useAppSelector } from '../../../store/hooks';
-import { loadUserById } from '../../../components/loaders/loadUserById';
+import { usePagedList } from '../../../components/lists/PageRequestTracker';
+import { useUserById } from '../../../components/loaders/useUserById';
 import { isGivenId } from '../../../components/loaders/useRecordLoader';
-import { fetchPropertyByUserId, selectPublicPropertyIdsByUserId } from '../../../store/propertySlice';
+import { useAppSelector } from '../../../store/hooks';
+import { authorList } from '../../../store/propertyLists';
+import { selectPublishedPropertyListIds } from '../../../store/propertySlice';
 import { PagedPropertyList } from './PagedPropertyList';
-import { usePagedRequest } from './usePagedRequest';
 
 type PublicOwnerPropertyListProps = { userId: number };
+
+const NO_IDS: readonly number[] = [];
 
 // A member's published listings, fetched page by page as the list is scrolled; the member's
 // record is loaded alongside.
 export function PublicOwnerPropertyList({ userId }: PublicOwnerPropertyListProps) {
-  loadUserById(userId);
-  const buildRequest = useCallback((page: number) => fetchPropertyByUserId({ userId, page }), [userId]);
-  const paging = usePagedRequest(isGivenId(userId) ? buildRequest : null);
-  const propertyIds = useAppSelector((state) => selectPublicPropertyIdsByUserId(state, userId));
-  return <PagedPropertyList propertyIds={propertyIds} paging={paging} onEndReached={paging.nextPage} />;
+  useUserById(userId);
+  const descriptor = useMemo(() => (isGivenId(userId) ? authorList(userId) : null), [userId]);
+  const paging = usePagedList(descriptor);
+  const propertyIds = useAppSelector((state) =>
+    descriptor ? selectPublishedPropertyListIds(state, descriptor.key) : NO_IDS,
+  );
+  return <PagedPropertyList propertyIds={propertyIds} paging={paging} />;
 }

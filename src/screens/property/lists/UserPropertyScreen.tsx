@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { routeId, type RootDrawerParamList } from '../../../app/navigation/routes';
 import { ScreenFrame } from '../../../components/common/ScreenFrame';
-import { loadUserById } from '../../../components/loaders/loadUserById';
+import { useUserById } from '../../../components/loaders/useUserById';
 import { ownerTitle } from './ownerTitle';
 import { PublicOwnerPropertyList } from './PublicOwnerPropertyList';
 
@@ -10,7 +10,7 @@ import { PublicOwnerPropertyList } from './PublicOwnerPropertyList';
 export function UserPropertyScreen() {
   const route = useRoute<RouteProp<RootDrawerParamList, 'UserPropertyScreen'>>();
   const userId = routeId(route.params?.userId);
-  const user = loadUserById(userId);
+  const user = useUserById(userId);
   return (
     <ScreenFrame title={ownerTitle(user)}>
       <PublicOwnerPropertyList key={String(userId)} userId={userId} />

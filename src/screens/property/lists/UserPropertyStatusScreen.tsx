@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { routeId, type RootDrawerParamList } from '../../../app/navigation/routes';
 import { ScreenFrame } from '../../../components/common/ScreenFrame';
-import { loadUserById } from '../../../components/loaders/loadUserById';
+import { useUserById } from '../../../components/loaders/useUserById';
 import { OwnerStatusTabs } from './OwnerStatusTabs';
 import { ownerTitle } from './ownerTitle';
 
@@ -10,7 +10,7 @@ import { ownerTitle } from './ownerTitle';
 export function UserPropertyStatusScreen() {
   const route = useRoute<RouteProp<RootDrawerParamList, 'UserPropertyStatusScreen'>>();
   const userId = routeId(route.params?.userId);
-  const user = loadUserById(userId);
+  const user = useUserById(userId);
   return (
     <ScreenFrame title={ownerTitle(user)}>
       <OwnerStatusTabs key={String(userId)} userId={userId} />

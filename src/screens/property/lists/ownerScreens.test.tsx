@@ -58,10 +58,10 @@ describe('UserPropertyScreen', () => {
     fireEvent(screen.getByTestId('property-list'), 'endReached');
     await requestsSeen(3);
     await until(() => screen.queryByText(PAST_LAST.message) !== null, 'the end of the list');
-    // The list itself asks again only after it has grown; a further ask still goes out.
+    // After the site's refusal of the page past the last, asking again sends nothing.
     fireEvent(screen.getByTestId('property-list'), 'endReached');
-    await requestsSeen(4);
-    expect(listingQueries(backend)).toEqual(['1', '2', '3', '4'].map((page) => ({ author: '3', page })));
+    await settle(100);
+    expect(listingQueries(backend)).toEqual(['1', '2', '3'].map((page) => ({ author: '3', page })));
   });
 
   it('is titled with the member once the record arrives', async () => {
@@ -85,20 +85,19 @@ describe('UserPropertyStatusScreen', () => {
     await settle();
   });
 
-  it("shows all the member's stored listings in the first tab, drafts and pending ones included, and each status in its tab", async () => {
+  it("shows in each tab exactly the pages the site gave it, whatever else the store holds", async () => {
     serveListings(backend, PUBLISHED);
     await showOwnerScreen('UserPropertyStatusScreen');
     expect(screen.getByText('Properties For member 3')).toBeOnTheScreen();
     await requestsSeen(3);
-    await until(() => listedIds(0).length === 14, 'the first pages');
+    await until(() => listedIds(0).length === 10, 'the first pages');
     await settle();
 
-    // Tabs in order: all, For Rent (21), For Sale (22). The status pages bring the owner's
-    // remaining listings into the store, so the first tab shows them as well.
-    expect(listedIds(0).slice(0, 12)).toEqual([51, 52, ...range(1, 10)]);
-    expect([...listedIds(0)].sort((a, b) => a - b)).toEqual([...range(1, 12), 51, 52]);
-    expect(listedIds(1)).toEqual([52, 2, 4, 6, 8, 10, 12]);
-    expect(listedIds(2)).toEqual([51, 1, 3, 5, 7, 9, 11]);
+    // Tabs in order: all, For Rent (21), For Sale (22). The draft and the pending listing that
+    // the store holds from elsewhere, and the status pages, do not join another tab.
+    expect(listedIds(0)).toEqual(range(1, 10));
+    expect(listedIds(1)).toEqual([2, 4, 6, 8, 10, 12]);
+    expect(listedIds(2)).toEqual([1, 3, 5, 7, 9, 11]);
     expect(listingQueries(backend)).toEqual(
       expect.arrayContaining([
         { author: '3', page: '1' },
@@ -130,9 +129,10 @@ describe('UserPropertyStatusScreen', () => {
     serveListings(backend, PUBLISHED);
     const { navigation } = await showOwnerScreen('UserPropertyStatusScreen', { statuses: [] });
     expect(tabTitles()).toEqual(['profile.all']);
-    await until(() => listedIds(0).length === 12, 'the first page');
+    await until(() => listedIds(0).length === 10, 'the first page');
     fireEvent(screen.getByTestId('property-list'), 'endReached');
     await requestsSeen(2);
+    await until(() => listedIds(0).length === 12, 'the second page');
 
     act(() => navigation.current?.navigate('UserPropertyStatusScreen', { userId: OTHER }));
     await requestsSeen(3);

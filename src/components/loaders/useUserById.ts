@@ -7,9 +7,8 @@ function requestUser(dispatch: AppDispatch, userId: number): void {
   dispatch(fetchUser({ userId }));
 }
 
-function useUserById(userId: LoaderId): UserRecord | undefined {
+// The stored record, fetched while it is missing.
+export function useUserById(userId: LoaderId): UserRecord | undefined {
   return useRecordLoader(userId, selectUserById, requestUser);
 }
 
-// The stored member, fetched while it is missing.
-export const loadUserById = useUserById;

@@ -7,9 +7,8 @@ function requestPropertyStatus(dispatch: AppDispatch, statusId: number): void {
   dispatch(fetchPropertyStatus({ statusId }));
 }
 
-function usePropertyStatusById(statusId: LoaderId): TermRecord | undefined {
+// The stored record, fetched while it is missing.
+export function usePropertyStatusById(statusId: LoaderId): TermRecord | undefined {
   return useRecordLoader(statusId, selectPropertyStatusById, requestPropertyStatus);
 }
 
-// The stored property-status term, fetched while it is missing.
-export const loadPropertyStatusById = usePropertyStatusById;

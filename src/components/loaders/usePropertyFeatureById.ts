@@ -7,9 +7,8 @@ function requestPropertyFeature(dispatch: AppDispatch, featureId: number): void 
   dispatch(fetchPropertyFeature({ featureId }));
 }
 
-function usePropertyFeatureById(featureId: LoaderId): TermRecord | undefined {
+// The stored record, fetched while it is missing.
+export function usePropertyFeatureById(featureId: LoaderId): TermRecord | undefined {
   return useRecordLoader(featureId, selectPropertyFeatureById, requestPropertyFeature);
 }
 
-// The stored property-feature term, fetched while it is missing.
-export const loadPropertyFeatureById = usePropertyFeatureById;

@@ -42,4 +42,3 @@ export function useStartupData(): boolean {
   return landing;
 }
 
-export const loadStartupData = useStartupData;

@@ -6,7 +6,7 @@ import { updateLandingScreen } from '../../store/appSlice';
 import type { AppStore } from '../../store/setup/store';
 import { cleanState } from '../../store/setup/rootReducer';
 import { LandingView } from './LandingView';
-import { loadStartupData } from './loadStartupData';
+import { useStartupData } from './useStartupData';
 import {
   AppProviders,
   quiet,
@@ -23,7 +23,7 @@ import {
 const backend = startTestBackend();
 
 function FirstScreen() {
-  const landing = loadStartupData();
+  const landing = useStartupData();
   return landing ? <LandingView /> : <Text>home feed</Text>;
 }
 
@@ -54,7 +54,7 @@ const landingFlag = (store: AppStore) => store.getState().app.landing_screen;
 // Moves the faked clock on; the repeats it sends update the screen.
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-describe('loadStartupData', () => {
+describe('useStartupData', () => {
   it('sends the nine start-up fetches at once and ends the landing phase when all have succeeded', async () => {
     serveStartupData(backend);
     const { store, sent } = await showFirstScreen();
@@ -106,7 +106,7 @@ describe('loadStartupData', () => {
   });
 });
 
-describe('loadStartupData with a failing fetch', () => {
+describe('useStartupData with a failing fetch', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 

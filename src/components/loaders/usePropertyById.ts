@@ -7,9 +7,8 @@ function requestProperty(dispatch: AppDispatch, propertyId: number): void {
   dispatch(fetchProperty({ propertyId }));
 }
 
-function usePropertyById(propertyId: LoaderId): PropertyRecord | undefined {
+// The stored record, fetched while it is missing.
+export function usePropertyById(propertyId: LoaderId): PropertyRecord | undefined {
   return useRecordLoader(propertyId, selectPropertyById, requestProperty);
 }
 
-// The stored listing, fetched while it is missing.
-export const loadPropertyById = usePropertyById;
