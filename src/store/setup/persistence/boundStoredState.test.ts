@@ -1,3 +1,4 @@
+import { authorListKey, HOME_LIST, statusListKey } from '../../listKeys';
 import { listIdsWithRecords, listOf, nextPageOf } from '../../pagedList';
 import { encodeState } from './stateCodec';
 import { boundStoredState, FIRST_PAGE_MAX, RECENT_RECORDS } from './boundStoredState';
@@ -18,11 +19,11 @@ describe('the bounded stored copy', () => {
 
   it('cuts each paged list to its first page, to be fetched again from page 1', () => {
     // 300 ids over 30 pages: the first 10.
-    expect(property.lists.home).toEqual({ ...listOf(undefined, 'home'), ids: range(1, PAGE_SIZE) });
-    expect(nextPageOf(property.lists.home)).toBe(1);
+    expect(property.lists[HOME_LIST]).toEqual({ ...listOf(undefined, HOME_LIST), ids: range(1, PAGE_SIZE) });
+    expect(nextPageOf(property.lists[HOME_LIST])).toBe(1);
     // A list of one page is kept as it is; a list mid-way through its second page is cut.
-    expect(property.lists['status:21']).toBe(state.property.lists['status:21']);
-    expect(property.lists['user:11']).toMatchObject({ ids: range(311, PAGE_SIZE), page: 0, loading_page: null });
+    expect(property.lists[statusListKey(21)]).toBe(state.property.lists[statusListKey(21)]);
+    expect(property.lists[authorListKey(11)]).toMatchObject({ ids: range(311, PAGE_SIZE), page: 0, loading_page: null });
     expect(property.page).toBe(0);
   });
 
@@ -71,10 +72,10 @@ describe('a store after a long session', () => {
     expect(translation.app_language).toBe('my');
     expect(Object.keys(translation.translation.translations_data)).toEqual(['my', 'en']);
     expect(property.ids).toEqual(expected.property.ids);
-    const home = listOf(property.lists, 'home');
+    const home = listOf(property.lists, HOME_LIST);
     expect(listIdsWithRecords(home, property.entities)).toEqual(range(1, PAGE_SIZE));
     expect(nextPageOf(home)).toBe(1);
-    expect(nextPageOf(listOf(property.lists, 'user:11'))).toBe(1);
+    expect(nextPageOf(listOf(property.lists, authorListKey(11)))).toBe(1);
     expect(storedCopy(first.plain)._persist).toEqual({ version: PERSIST_VERSION, rehydrated: true });
   });
 });

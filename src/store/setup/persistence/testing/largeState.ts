@@ -1,6 +1,7 @@
 // A state after a long session: the copy of version 1 (a real start-up, login and pages of the
 // development site) with its listings and members repeated under new ids up to the counts
 // asked for, and paged lists over them. Only tests and benchmarks import this module.
+import { authorListKey, HOME_LIST, roleListKey, statusListKey } from '../../../listKeys';
 import { emptyPagedList, type PagedList } from '../../../pagedList';
 import type { PropertyRecord, UserRecord } from '../../../records';
 import { appAllReducer, type AppState } from '../../rootReducer';
@@ -42,16 +43,16 @@ export function largeState(listings = 1500, members = Math.ceil(listings / 5)): 
       page: HOME_PAGES,
       search: range(home + 100, 40),
       lists: {
-        home: list(range(1, home), HOME_PAGES),
-        'status:21': list(range(home + 1, PAGE_SIZE), 1),
-        'user:11': list(range(home + 11, 2 * PAGE_SIZE), 2, { loading_page: 3, request_id: 'r9', status: 'loading' }),
+        [HOME_LIST]: list(range(1, home), HOME_PAGES),
+        [statusListKey(21)]: list(range(home + 1, PAGE_SIZE), 1),
+        [authorListKey(11)]: list(range(home + 11, 2 * PAGE_SIZE), 2, { loading_page: 3, request_id: 'r9', status: 'loading' }),
       },
     },
     user: {
       ...base.user,
       ids: userIds,
       entities: Object.fromEntries(users.map((record) => [record.id, record])),
-      lists: { agencies: list(range(1, PAGE_SIZE), 1) },
+      lists: { [roleListKey('houzez_agency')]: list(range(1, PAGE_SIZE), 1) },
     },
   };
 }
