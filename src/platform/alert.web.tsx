@@ -15,9 +15,9 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
 };
 
 function buttonColor(button: AlertButton): string {
-  if (button.style === 'destructive') return colors.brandDanger;
-  if (button.style === 'cancel') return colors.grey;
-  return colors.primary;
+  if (button.style === 'destructive') return colors.danger;
+  if (button.style === 'cancel') return colors.mutedText;
+  return colors.selected;
 }
 
 export function AlertHost() {
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.card,
     paddingTop: spacing.xl,
     paddingHorizontal: spacing.xl,

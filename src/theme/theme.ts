@@ -1,27 +1,28 @@
-import { Platform } from 'react-native';
-
 import { appFontFamilies } from '../platform/fonts';
+import { palette } from './palette';
 
-// The app's design tokens: palette by role, spacing, type sizes and the font families.
+// The app's design tokens: colours by role (over the palette), spacing, type sizes and the font
+// families.
 export const colors = {
-  brandPrimary: '#ffaa01',
-  secondary: '#ffaa01',
-  brandWarning: '#f0ad4e',
-  brandDanger: '#d9534f',
-  brandSuccess: '#5cb85c',
-  primary: Platform.select({ android: '#3F51B5', ios: '#007aff', default: '#007aff' }),
-  grey: '#777',
-  white: '#ffffff',
-  black: '#000000',
-  text: '#222222',
-  mutedText: '#777',
-  rule: '#dddddd',
-  screenBackground: '#ffffff',
-  placeholderBackground: '#f3f3f3',
-  placeholderForeground: '#e3e3e3',
-  skeletonBackdrop: '#f5f5f5',
-  featured: '#8e44ad',
-  backdrop: 'rgba(0, 0, 0, 0.45)',
+  // The brand: header bar, drawer cover, landing spinner, section titles, prices, buttons.
+  accent: palette.amber,
+  // What is drawn on the accent and on pictures: texts and icons.
+  onAccent: palette.white,
+  warning: palette.sand,
+  danger: palette.brick,
+  success: palette.leaf,
+  // The selected drawer entry and the current language.
+  selected: palette.system,
+  surface: palette.white,
+  text: palette.ink,
+  mutedText: palette.slate,
+  border: palette.silver,
+  shadow: palette.black,
+  placeholder: palette.mist,
+  placeholderShine: palette.cloud,
+  skeletonBackdrop: palette.haze,
+  featured: palette.plum,
+  backdrop: palette.dusk,
 } as const;
 
 export const spacing = {
@@ -34,7 +35,9 @@ export const spacing = {
 
 export const fontSizes = {
   small: 12,
+  caption: 13,
   body: 14,
+  emphasis: 15,
   large: 16,
   title: 18,
   heading: 20,
@@ -56,10 +59,10 @@ export const theme = { colors, spacing, fontSizes, radii, fonts } as const;
 export function colorType(type?: string | null): string {
   switch (type) {
     case 'warning':
-      return colors.brandWarning;
+      return colors.warning;
     case 'danger':
-      return colors.brandDanger;
+      return colors.danger;
     default:
-      return colors.brandPrimary;
+      return colors.accent;
   }
 }

@@ -4,6 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { AppText } from '../../components/common/AppText';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { useLocalization } from '../../i18n/useLocalization';
+import { fontSizes } from '../../theme/theme';
 
 // Stands for a screen that has not been built yet, so that its route already has an address.
 export function ComingSoonScreen() {
@@ -20,5 +21,5 @@ export function ComingSoonScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, textAlign: 'center' },
+  text: { fontSize: fontSizes.large, textAlign: 'center' },
 });

@@ -15,7 +15,7 @@ export function LandingView() {
       <View style={[styles.logoBlock, { marginTop: height / 8 }]}>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
       </View>
-      <ActivityIndicator size="large" color={colors.secondary} style={styles.spinner} />
+      <ActivityIndicator size="large" color={colors.accent} style={styles.spinner} />
     </ImageBackground>
   );
 }

@@ -35,7 +35,7 @@ export function AppHeader({ title }: AppHeaderProps) {
         hitSlop={8}
         style={styles.button}
       >
-        <Icon name="menu" size={26} color={colors.white} />
+        <Icon name="menu" size={26} color={colors.onAccent} />
       </Pressable>
       <AppText style={styles.title} numberOfLines={1} role="heading">
         {title || DEFAULT_HEADER_TITLE}
@@ -48,7 +48,7 @@ export function AppHeader({ title }: AppHeaderProps) {
         hitSlop={8}
         style={styles.button}
       >
-        <Icon name="search" size={24} color={colors.white} />
+        <Icon name="search" size={24} color={colors.onAccent} />
       </Pressable>
     </View>
   );
@@ -59,14 +59,14 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.secondary,
+    backgroundColor: colors.accent,
     paddingHorizontal: spacing.sm,
   },
   button: { padding: spacing.xs },
   title: {
     flex: 1,
     textAlign: 'center',
-    color: colors.white,
+    color: colors.onAccent,
     fontSize: fontSizes.title,
     fontWeight: 'bold',
     marginHorizontal: spacing.sm,

@@ -17,7 +17,7 @@ type IconBadgeProps = {
 export function IconBadge({ iconName, rightText, badgeStyle, iconStyle, textStyle }: IconBadgeProps) {
   return (
     <View style={[styles.badge, badgeStyle]}>
-      <Icon name={iconName} size={15} color={colors.white} style={iconStyle} />
+      <Icon name={iconName} size={15} color={colors.onAccent} style={iconStyle} />
       <AppText style={[styles.text, textStyle]}>{String(rightText)}</AppText>
     </View>
   );
@@ -28,10 +28,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: colors.brandWarning,
+    backgroundColor: colors.warning,
     borderRadius: radii.pill,
     paddingHorizontal: spacing.sm,
     paddingVertical: 3,
   },
-  text: { color: colors.white, fontSize: fontSizes.small, marginLeft: spacing.xs },
+  text: { color: colors.onAccent, fontSize: fontSizes.small, marginLeft: spacing.xs },
 });

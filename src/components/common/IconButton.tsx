@@ -52,7 +52,7 @@ export function IconButton({
           name={icon}
           type={iconType}
           size={iconSize}
-          color={colors.white}
+          color={colors.onAccent}
           style={[styles.leftIcon, iconStyle]}
           testID="icon-button-left-icon"
         />
@@ -62,7 +62,7 @@ export function IconButton({
         <Icon
           name={icon}
           size={iconSize}
-          color={colors.white}
+          color={colors.onAccent}
           style={[styles.rightIcon, iconStyle]}
           testID="icon-button-right-icon"
         />
@@ -76,12 +76,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.brandPrimary,
+    backgroundColor: colors.accent,
     borderRadius: radii.button,
   },
   small: { paddingHorizontal: 10, paddingVertical: 6 },
   normal: { paddingHorizontal: 15, paddingVertical: 10 },
-  text: { color: colors.white },
+  text: { color: colors.onAccent },
   smallText: { fontSize: fontSizes.body },
   normalText: { fontSize: fontSizes.large },
   leftIcon: { marginRight: spacing.xs + 2 },

@@ -13,7 +13,7 @@ type IconTextLineProps = {
 export function IconTextLine({ icon, text }: IconTextLineProps) {
   return (
     <View style={styles.line}>
-      <Icon name={icon} size={18} color={colors.grey} />
+      <Icon name={icon} size={18} color={colors.mutedText} />
       <AppText style={styles.text}>{text}</AppText>
     </View>
   );

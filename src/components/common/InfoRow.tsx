@@ -26,15 +26,15 @@ export function InfoRow({
   listItemStyle,
   textWhite = false,
 }: InfoRowProps) {
-  const textColor = textWhite ? colors.white : colors.text;
+  const textColor = textWhite ? colors.onAccent : colors.text;
   return (
     <View style={[styles.row, listItemStyle]}>
-      <Icon name={leftIcon} type={type} size={20} color={textWhite ? colors.white : colors.grey} testID="info-row-left-icon" />
+      <Icon name={leftIcon} type={type} size={20} color={textWhite ? colors.onAccent : colors.mutedText} testID="info-row-left-icon" />
       <AppText style={[styles.leftText, { color: textColor }]}>{leftText}</AppText>
       {rightText !== undefined && rightText !== '' ? (
         <AppText style={[styles.rightText, { color: textColor }]}>{String(rightText)}</AppText>
       ) : null}
-      {rightIcon ? <Icon name={rightIcon} type={type} size={20} color={colors.grey} testID="info-row-right-icon" /> : null}
+      {rightIcon ? <Icon name={rightIcon} type={type} size={20} color={colors.mutedText} testID="info-row-right-icon" /> : null}
     </View>
   );
 }
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md + 2,
     paddingHorizontal: spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.rule,
+    borderBottomColor: colors.border,
   },
   leftText: { flex: 1, marginLeft: spacing.md, fontSize: fontSizes.body },
   rightText: { fontSize: fontSizes.body, marginLeft: spacing.sm, marginRight: spacing.xs },

@@ -23,14 +23,14 @@ const styles = StyleSheet.create({
   chip: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.brandPrimary,
+    backgroundColor: colors.accent,
     borderRadius: radii.button,
     paddingHorizontal: 10,
     margin: 0,
   },
   small: { paddingVertical: 3 },
   normal: { paddingVertical: 6 },
-  text: { color: colors.white },
+  text: { color: colors.onAccent },
   smallText: { fontSize: fontSizes.small },
   normalText: { fontSize: fontSizes.body },
 });

@@ -19,6 +19,6 @@ export function PlainFrame({ style, children }: PlainFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: colors.screenBackground },
+  safeArea: { flex: 1, backgroundColor: colors.surface },
   content: { flex: 1 },
 });

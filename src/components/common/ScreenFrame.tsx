@@ -28,8 +28,8 @@ export function ScreenFrame({ title, containerStyle, children }: ScreenFrameProp
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.screenBackground },
-  top: { backgroundColor: colors.secondary },
+  root: { flex: 1, backgroundColor: colors.surface },
+  top: { backgroundColor: colors.accent },
   body: { flex: 1 },
   content: { flex: 1 },
 });

@@ -26,7 +26,7 @@ export function BusyButton({ label, onPress, busy, small = false, style, testID 
       style={[styles.button, small ? styles.small : styles.normal, style]}
     >
       {busy ? (
-        <ActivityIndicator color={colors.white} size="small" testID={testID ? `${testID}-busy` : undefined} />
+        <ActivityIndicator color={colors.onAccent} size="small" testID={testID ? `${testID}-busy` : undefined} />
       ) : (
         <AppText style={[styles.label, small ? styles.smallLabel : null]}>{label}</AppText>
       )}
@@ -39,12 +39,12 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.brandPrimary,
+    backgroundColor: colors.accent,
     borderRadius: radii.button,
     paddingHorizontal: spacing.lg,
   },
   normal: { minHeight: 44, paddingVertical: spacing.md },
   small: { minHeight: 34, paddingVertical: spacing.xs + 2 },
-  label: { color: colors.white, fontSize: fontSizes.large, fontWeight: 'bold' },
+  label: { color: colors.onAccent, fontSize: fontSizes.large, fontWeight: 'bold' },
   smallLabel: { fontSize: fontSizes.body },
 });

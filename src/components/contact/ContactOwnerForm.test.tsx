@@ -10,7 +10,8 @@ import {
   settle,
   until,
 } from '../../screens/property/testing/screenHarness';
-import { CONTACT_OWNER_PATH, ContactOwnerForm } from './ContactOwnerForm';
+import { CONTACT_OWNER_PATH } from '../../api/endpoints/mail';
+import { ContactOwnerForm } from './ContactOwnerForm';
 
 jest.mock('../../platform/flash', () => ({ showFlash: jest.fn() }));
 const flash = showFlash as jest.Mock;

@@ -1,20 +1,14 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { BackendClient } from '../../api/BackendClient';
-import { errorMessage } from '../../api/errorMessage';
 import { useLocalization } from '../../i18n/useLocalization';
-import type { RootState } from '../../store/setup/store';
 import { spacing } from '../../theme/theme';
-import { useIsOnline } from '../../platform/connectivity';
 import { showFlash } from '../../platform/flash';
-import { displayText } from '../property/propertyCardView';
+import { contactOwnerAction } from '../../store/mailActions';
+import { useSubmit } from '../forms/useSubmit';
 import { BusyButton } from './BusyButton';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { useMountedRef } from './useMountedRef';
-
-export const CONTACT_OWNER_PATH = '/wp-json/brickvale/v1/contact-owner';
 
 const SENT_DURATION = 8000;
 const FAILED_DURATION = 5000;
@@ -29,45 +23,23 @@ type ContactOwnerFormProps = { id: number };
 // the site checks the values and its message tells the outcome.
 function ContactOwnerFormView({ id }: ContactOwnerFormProps) {
   const { t } = useLocalization();
-  const store = useStore<RootState>();
-  const online = useIsOnline();
   const mounted = useMountedRef();
   const [fields, setFields] = useState<ContactFields>(EMPTY);
-  const [sending, setSending] = useState(false);
-  const running = useRef(false);
+  const { busy: sending, submit } = useSubmit(contactOwnerAction, { success: SENT_DURATION, failure: FAILED_DURATION });
 
   const setField = (name: keyof ContactFields) => (text: string) => setFields((current) => ({ ...current, [name]: text }));
 
   const send = useCallback(() => {
-    if (running.current) return;
     const { name, email, phone, question } = fields;
     if (name === '' || email === '' || phone === '' || question === '') {
       showFlash({ message: t('no_input_add'), type: 'danger', duration: FAILED_DURATION });
       return;
     }
-    // Nothing is sent offline; the user is told so and keeps what they typed.
-    if (!online) {
-      showFlash({ message: t('no_internet'), type: 'danger', duration: FAILED_DURATION });
-      return;
-    }
-    running.current = true;
-    setSending(true);
-    BackendClient(store.getState())
-      .post<{ message?: unknown }>(CONTACT_OWNER_PATH, { name, email, phone, question, id })
-      .then(
-        (response) => {
-          showFlash({ message: displayText(response.data?.message), type: 'success', duration: SENT_DURATION });
-          if (mounted.current) setFields(EMPTY);
-        },
-        (error: unknown) => {
-          showFlash({ message: errorMessage(error), type: 'danger', duration: FAILED_DURATION });
-        },
-      )
-      .finally(() => {
-        running.current = false;
-        if (mounted.current) setSending(false);
-      });
-  }, [fields, online, t, store, id, mounted]);
+    // Offline nothing is sent; whatever happens, the texts stay until the site took them.
+    void submit({ name, email, phone, question, id }).then((answer) => {
+      if (answer && mounted.current) setFields(EMPTY);
+    });
+  }, [fields, t, submit, id, mounted]);
 
   return (
     <View style={styles.form} testID="contact-owner-form">

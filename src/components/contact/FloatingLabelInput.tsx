@@ -65,11 +65,11 @@ export function FloatingLabelInput({
 const styles = StyleSheet.create({
   field: {
     borderBottomWidth: 1,
-    borderBottomColor: colors.rule,
+    borderBottomColor: colors.border,
     paddingTop: spacing.lg + 3,
     marginBottom: spacing.md,
   },
-  focused: { borderBottomColor: colors.brandPrimary },
+  focused: { borderBottomColor: colors.accent },
   label: { position: 'absolute', left: 0, color: colors.mutedText },
   resting: { top: spacing.lg + 8, fontSize: fontSizes.large },
   floating: { top: 0, fontSize: fontSizes.small },

@@ -1,19 +1,12 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { errorMessage } from '../../api/errorMessage';
-import { useAppDispatch } from '../../store/hooks';
 import { useLocalization } from '../../i18n/useLocalization';
-import type { RootState } from '../../store/setup/store';
 import { colors } from '../../theme/theme';
 import { showAlert } from '../../platform/alert';
-import { useIsOnline } from '../../platform/connectivity';
-import { showFlash } from '../../platform/flash';
-import { updateProperty } from '../../store/propertySlice';
+import { setFeaturedPropertyAction } from '../../store/propertySlice';
 import { BusyButton } from '../contact/BusyButton';
-import { useMountedRef } from '../contact/useMountedRef';
-import { requestFeatureListing } from './featureListing';
+import { useSubmit } from '../forms/useSubmit';
 
 const SUCCESS_DURATION = 5000;
 const OFFLINE_DURATION = 5000;
@@ -28,41 +21,14 @@ type SetFeaturedButtonProps = {
 // message; the featured listing goes back into the store, so every view of it follows.
 function SetFeaturedButtonView({ propertyId, style }: SetFeaturedButtonProps) {
   const { t } = useLocalization();
-  const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
-  const online = useIsOnline();
-  const mounted = useMountedRef();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  // The confirmation may stay open while the connection changes: the answer to it reads now.
-  const onlineNow = useRef(online);
-  useEffect(() => {
-    onlineNow.current = online;
-  }, [online]);
-
+  const { busy, submit } = useSubmit(setFeaturedPropertyAction, {
+    success: SUCCESS_DURATION,
+    failure: REFUSED_DURATION,
+    offline: OFFLINE_DURATION,
+  });
   const feature = useCallback(() => {
-    if (running.current) return;
-    if (!onlineNow.current) {
-      showFlash({ message: t('no_internet'), type: 'danger', duration: OFFLINE_DURATION });
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    requestFeatureListing(store.getState(), propertyId)
-      .then(
-        ({ message, property }) => {
-          if (property) dispatch(updateProperty(property));
-          showFlash({ message, type: 'success', duration: SUCCESS_DURATION });
-        },
-        (error: unknown) => {
-          showFlash({ message: errorMessage(error), type: 'danger', duration: REFUSED_DURATION });
-        },
-      )
-      .finally(() => {
-        running.current = false;
-        if (mounted.current) setBusy(false);
-      });
-  }, [t, store, propertyId, dispatch, mounted]);
+    void submit({ propertyId });
+  }, [submit, propertyId]);
 
   const confirm = useCallback(() => {
     showAlert(t('feature'), t('agree_to_set_feature'), [
@@ -86,5 +52,5 @@ function SetFeaturedButtonView({ propertyId, style }: SetFeaturedButtonProps) {
 export const SetFeaturedButton = memo(SetFeaturedButtonView);
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: colors.brandSuccess },
+  button: { backgroundColor: colors.success },
 });

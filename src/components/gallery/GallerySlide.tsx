@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { settings } from '../../config';
-import { colors, radii } from '../../theme/theme';
+import { colors, fontSizes, radii } from '../../theme/theme';
 import { CachedImage } from '../../platform/image';
 import { AppText } from '../common/AppText';
 import { RemoteImage } from '../common/RemoteImage';
@@ -39,9 +39,9 @@ export const GallerySlide = memo(GallerySlideView);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.card,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 2 },
@@ -53,11 +53,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.brandPrimary,
+    backgroundColor: colors.accent,
     borderRadius: radii.pill,
     paddingVertical: 4,
     paddingHorizontal: 10,
   },
   logo: { width: 20, height: 15, marginRight: 6 },
-  captionText: { color: colors.featured, fontWeight: 'bold', fontSize: 13 },
+  captionText: { color: colors.featured, fontWeight: 'bold', fontSize: fontSizes.caption },
 });

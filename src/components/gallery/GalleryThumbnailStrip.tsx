@@ -61,6 +61,6 @@ export const GalleryThumbnailStrip = memo(GalleryThumbnailStripView);
 const styles = StyleSheet.create({
   strip: { height: THUMBNAIL_SIZE, flexGrow: 0 },
   thumbnail: { width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE },
-  active: { borderWidth: 2, borderColor: colors.brandPrimary, padding: 3 },
+  active: { borderWidth: 2, borderColor: colors.accent, padding: 3 },
   image: { flex: 1 },
 });

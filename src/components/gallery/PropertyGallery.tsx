@@ -70,7 +70,7 @@ function PropertyGalleryView({ data, viewCount }: PropertyGalleryProps) {
           hitSlop={8}
           style={styles.back}
         >
-          <Icon name="arrow-back" size={26} color={colors.white} />
+          <Icon name="arrow-back" size={26} color={colors.onAccent} />
         </Pressable>
         {views !== null ? (
           <View style={styles.badgeRow} pointerEvents="none" testID="gallery-views">

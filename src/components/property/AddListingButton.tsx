@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: spacing.md + 2,
     borderRadius: radii.pill,
-    backgroundColor: colors.brandSuccess,
+    backgroundColor: colors.success,
   },
-  text: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.large },
+  text: { color: colors.onAccent, fontWeight: 'bold', fontSize: fontSizes.large },
 });

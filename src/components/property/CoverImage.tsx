@@ -18,7 +18,7 @@ export function CoverImage({ uri, statusLabel, onPress }: CoverImageProps) {
     <Pressable onPress={onPress} role="button" testID="property-cover" style={styles.cover}>
       <RemoteImage uri={uri} style={styles.picture} />
       <View style={styles.label}>
-        <Icon name="home" size={14} color={colors.brandPrimary} />
+        <Icon name="home" size={14} color={colors.accent} />
         <AppText style={styles.labelText} testID="property-status-label">
           {statusLabel}
         </AppText>
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     left: 20,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.small,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,

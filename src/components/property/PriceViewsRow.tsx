@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, spacing } from '../../theme/theme';
+import { colors, fontSizes, spacing } from '../../theme/theme';
 import { AppText } from '../common/AppText';
 import { IconBadge } from '../common/IconBadge';
 
@@ -28,5 +28,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingTop: spacing.md,
   },
-  price: { flex: 1, fontWeight: 'bold', fontSize: 18, color: colors.brandPrimary },
+  price: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.title, color: colors.accent },
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { UNREADABLE_ANSWER } from '../../api/answers';
 import * as textHelpers from '../../api/textHelpers';
-import { startTestBackend } from '../../api/testing/testBackend';
+import { startTestBackend, type Reply } from '../../api/testing/testBackend';
 import { showFlash } from '../../platform/flash';
 import { useAppSelector } from '../../store/hooks';
 import { _selectPropertyIds, selectPropertyById, updateProperty } from '../../store/propertySlice';
@@ -142,6 +143,22 @@ describe('CardOwnerActions', () => {
     fireEvent.press(screen.getByText(tr('delete_property')));
     await until(() => jest.mocked(showFlash).mock.calls.length > 0, 'the flash message');
     expect(showFlash).toHaveBeenCalledWith({ message: 'You cannot delete this listing', type: 'danger', duration: 5000 });
+    expect(selectPropertyById(store.getState(), 5)).toBeDefined();
+    expect(await screen.findByText(tr('delete_property'))).toBeOnTheScreen();
+  });
+
+  it.each<[string, Reply]>([
+    ['an HTML page answered with 200', { status: 200, text: '<html><body>Sign in to the Wi-Fi</body></html>' }],
+    ['a text that is not JSON', { status: 200, text: 'ok', headers: { 'content-type': 'text/plain' } }],
+    ['an empty body', { status: 200, text: '', headers: { 'content-type': 'application/json' } }],
+    ['a bare string', { status: 200, json: 'deleted' }],
+    ['a message without the deleted listing', { status: 200, json: { message: 'Listing deleted' } }],
+  ])('keeps the listing and says the deletion failed for %s', async (_case, reply) => {
+    backend.on('POST', '/wp-json/brickvale/v1/delete-property/5', reply);
+    const { store } = await showCard({ loginId: OWNER, properties: [propertyRecord(5)] });
+    fireEvent.press(screen.getByText(tr('delete_property')));
+    await until(() => jest.mocked(showFlash).mock.calls.length > 0, 'the flash message');
+    expect(showFlash).toHaveBeenCalledWith({ message: UNREADABLE_ANSWER, type: 'danger', duration: 5000 });
     expect(selectPropertyById(store.getState(), 5)).toBeDefined();
     expect(await screen.findByText(tr('delete_property'))).toBeOnTheScreen();
   });

@@ -75,15 +75,15 @@ export const PropertyCard = memo(PropertyCardView);
 const styles = StyleSheet.create({
   wrapper: { paddingHorizontal: spacing.md, paddingTop: spacing.md },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.card,
     overflow: 'hidden',
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
   featured: { position: 'absolute', top: spacing.sm, right: spacing.sm, zIndex: 1, backgroundColor: colors.featured },
-  title: { color: colors.grey, fontSize: fontSizes.body, paddingHorizontal: spacing.md, paddingVertical: spacing.md },
+  title: { color: colors.mutedText, fontSize: fontSizes.body, paddingHorizontal: spacing.md, paddingVertical: spacing.md },
 });

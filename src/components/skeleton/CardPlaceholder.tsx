@@ -21,7 +21,7 @@ export function CardPlaceholder() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.card,
     marginBottom: spacing.md,
     overflow: 'hidden',

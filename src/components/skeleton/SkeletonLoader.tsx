@@ -19,8 +19,8 @@ export function SkeletonLoader({ viewBox, height, width = '100%', children }: Sk
       width={width}
       height={height}
       viewBox={viewBox}
-      backgroundColor={colors.placeholderBackground}
-      foregroundColor={colors.placeholderForeground}
+      backgroundColor={colors.placeholder}
+      foregroundColor={colors.placeholderShine}
     >
       {children}
     </ContentLoader>

@@ -65,8 +65,8 @@ describe('LanguageScreen', () => {
     expect(screen.getByText('ဘာသာစကား')).toBeOnTheScreen();
     const rows = screen.getAllByRole('button').map((row) => row.props.testID);
     expect(rows.filter((id) => id?.startsWith('language-'))).toEqual(['language-my', 'language-en', 'language-back-home']);
-    expect(await screen.findByTestId('language-my-check')).toHaveStyle({ color: colors.primary });
-    expect(screen.getByTestId('language-en-check')).toHaveStyle({ color: colors.grey });
+    expect(await screen.findByTestId('language-my-check')).toHaveStyle({ color: colors.selected });
+    expect(screen.getByTestId('language-en-check')).toHaveStyle({ color: colors.mutedText });
 
     fireEvent.press(screen.getByText('Back To Home'));
     expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
@@ -84,8 +84,8 @@ describe('LanguageScreen', () => {
     fireEvent.press(screen.getByTestId('language-en'));
     expect(store.getState().translation.app_language).toBe('en');
     expect(screen.getByText('Language')).toBeOnTheScreen();
-    expect(screen.getByTestId('language-en-check')).toHaveStyle({ color: colors.primary });
-    expect(screen.getByTestId('language-my-check')).toHaveStyle({ color: colors.grey });
+    expect(screen.getByTestId('language-en-check')).toHaveStyle({ color: colors.selected });
+    expect(screen.getByTestId('language-my-check')).toHaveStyle({ color: colors.mutedText });
     await quiet(backend);
     expect(translationRequests()).toBe(requests);
   });

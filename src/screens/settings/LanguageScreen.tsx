@@ -38,7 +38,7 @@ export function LanguageScreen() {
               <Icon
                 name="checkmark-circle"
                 size={24}
-                color={current ? colors.primary : colors.grey}
+                color={current ? colors.selected : colors.mutedText}
                 testID={`language-${code}-check`}
               />
             </Pressable>
@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.lg,
     paddingHorizontal: spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.rule,
+    borderBottomColor: colors.border,
   },
-  currentRow: { backgroundColor: colors.placeholderBackground },
+  currentRow: { backgroundColor: colors.placeholder },
   label: { flex: 1, fontSize: fontSizes.large, color: colors.text },
 });

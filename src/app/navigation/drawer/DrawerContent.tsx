@@ -43,7 +43,7 @@ export function DrawerContent({ navigation, persistor }: DrawerContentProps) {
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
       </View>
       {menu.length === 0 ? (
-        <ActivityIndicator color={colors.secondary} style={styles.spinner} testID="menu-spinner" />
+        <ActivityIndicator color={colors.accent} style={styles.spinner} testID="menu-spinner" />
       ) : (
         menu.map((item) => <MenuItemEntry key={item.id} item={item} navigation={navigation} />)
       )}
@@ -58,10 +58,10 @@ export function DrawerContent({ navigation, persistor }: DrawerContentProps) {
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: colors.screenBackground },
+  drawer: { flex: 1, backgroundColor: colors.surface },
   cover: {
     width: '100%',
-    backgroundColor: colors.secondary,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 10,

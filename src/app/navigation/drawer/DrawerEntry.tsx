@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
   },
   indented: { paddingLeft: spacing.lg + 32 },
-  pressed: { backgroundColor: colors.placeholderBackground },
-  icon: { width: 28, color: colors.grey },
+  pressed: { backgroundColor: colors.placeholder },
+  icon: { width: 28, color: colors.mutedText },
   label: { flex: 1, marginLeft: spacing.lg, fontSize: fontSizes.body, color: colors.text },
 });

@@ -17,15 +17,15 @@ describe('MenuItemEntry', () => {
   it('opens a plain item with an empty parameter record and toggles its colour on each press', async () => {
     const navigate = showEntry({ id: 1, name: 'Projects', icon: 'business', route: 'ProjectScreen', submenu: false });
     // The icon font loads before the first icon draws.
-    expect(await screen.findByTestId('menu-item-1-icon')).toHaveStyle({ color: colors.grey });
+    expect(await screen.findByTestId('menu-item-1-icon')).toHaveStyle({ color: colors.mutedText });
 
     fireEvent.press(screen.getByText('Projects'));
     expect(navigate).toHaveBeenLastCalledWith('ProjectScreen', {});
-    expect(iconColour('menu-item-1')).toHaveStyle({ color: colors.primary });
+    expect(iconColour('menu-item-1')).toHaveStyle({ color: colors.selected });
 
     fireEvent.press(screen.getByText('Projects'));
     expect(navigate).toHaveBeenCalledTimes(2);
-    expect(iconColour('menu-item-1')).toHaveStyle({ color: colors.grey });
+    expect(iconColour('menu-item-1')).toHaveStyle({ color: colors.mutedText });
   });
 
   it('hands a plain item its own parameters, and opens nothing for a route the app does not know', () => {
@@ -62,7 +62,7 @@ describe('MenuItemEntry', () => {
     fireEvent.press(screen.getByText('News'));
     expect(screen.getByText('All news')).toBeOnTheScreen();
     expect(screen.getByText('Market')).toBeOnTheScreen();
-    expect(iconColour('menu-item-4-1')).toHaveStyle({ color: colors.grey });
+    expect(iconColour('menu-item-4-1')).toHaveStyle({ color: colors.mutedText });
     expect(navigate).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Market'));
@@ -80,7 +80,7 @@ describe('MenuItemEntry', () => {
   it('toggles the colour of an item with an empty list and shows nothing below it', () => {
     const navigate = showEntry({ id: 5, name: 'Empty', icon: 'folder', route: 'PageScreen', submenu: [] });
     fireEvent.press(screen.getByText('Empty'));
-    expect(iconColour('menu-item-5')).toHaveStyle({ color: colors.primary });
+    expect(iconColour('menu-item-5')).toHaveStyle({ color: colors.selected });
     expect(screen.queryByTestId('menu-item-5-0')).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -29,7 +29,7 @@ export function SocialLinksRow() {
           hitSlop={6}
           style={styles.button}
         >
-          <Icon name={icon} size={26} color={colors.grey} />
+          <Icon name={icon} size={26} color={colors.mutedText} />
         </Pressable>
       ))}
     </View>

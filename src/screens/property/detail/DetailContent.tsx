@@ -90,7 +90,7 @@ export function DetailContent({ id, record }: DetailContentProps) {
 const styles = StyleSheet.create({
   panel: {
     marginTop: -20,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     padding: PANEL_PADDING,

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, radii, spacing } from '../../../theme/theme';
+import { colors, fontSizes, radii, spacing } from '../../../theme/theme';
 import { AppText } from '../../../components/common/AppText';
 import { Icon } from '../../../components/common/Icon';
 import { LabelChip } from '../../../components/common/LabelChip';
@@ -34,7 +34,7 @@ function PriceStatusRowView({ price, statusName, shareMessage }: PriceStatusRowP
         <LabelChip label={statusName} small />
       </View>
       <Pressable onPress={share} role="button" aria-label="Share" testID="detail-share-button" style={styles.share}>
-        <Icon name="share-social" size={16} color={colors.white} />
+        <Icon name="share-social" size={16} color={colors.onAccent} />
       </Pressable>
     </View>
   );
@@ -44,14 +44,14 @@ export const PriceStatusRow = memo(PriceStatusRowView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  price: { flex: 1, color: colors.brandPrimary, fontWeight: 'bold', fontSize: 15 },
+  price: { flex: 1, color: colors.accent, fontWeight: 'bold', fontSize: fontSizes.emphasis },
   share: {
     height: 30,
     minWidth: 30,
     paddingHorizontal: spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.brandPrimary,
+    backgroundColor: colors.accent,
     borderRadius: radii.button,
   },
 });

@@ -64,5 +64,5 @@ export function PropertyDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: colors.white },
+  frame: { backgroundColor: colors.surface },
 });

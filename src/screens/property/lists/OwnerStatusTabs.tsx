@@ -50,8 +50,8 @@ export function OwnerStatusTabs({ userId }: OwnerStatusTabsProps) {
         style={styles.bar}
         tabStyle={styles.tab}
         indicatorStyle={styles.indicator}
-        activeColor={colors.brandPrimary}
-        inactiveColor={colors.grey}
+        activeColor={colors.accent}
+        inactiveColor={colors.mutedText}
       />
     ),
     [],
@@ -71,7 +71,7 @@ export function OwnerStatusTabs({ userId }: OwnerStatusTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.white },
+  bar: { backgroundColor: colors.surface },
   tab: { width: 'auto', paddingHorizontal: 16 },
-  indicator: { backgroundColor: colors.brandPrimary },
+  indicator: { backgroundColor: colors.accent },
 });

@@ -1,0 +1,22 @@
+// Every colour the app draws with, once, by what it is. Screens take theirs from the roles in
+// theme.ts, never from here.
+import { Platform } from 'react-native';
+
+export const palette = {
+  amber: '#ffaa01',
+  sand: '#f0ad4e',
+  brick: '#d9534f',
+  leaf: '#5cb85c',
+  // The platform's own selection colour.
+  system: Platform.select({ android: '#3F51B5', ios: '#007aff', default: '#007aff' }),
+  white: '#ffffff',
+  black: '#000000',
+  ink: '#222222',
+  slate: '#777',
+  silver: '#dddddd',
+  mist: '#f3f3f3',
+  cloud: '#e3e3e3',
+  haze: '#f5f5f5',
+  plum: '#8e44ad',
+  dusk: 'rgba(0, 0, 0, 0.45)',
+} as const;
