@@ -12,6 +12,10 @@ import {
 } from '../src/store/propertySlice';
 import type { PropertyRecord } from '../src/store/records';
 import { createAppStore } from '../src/store/setup/store';
+import { boundStoredState } from '../src/store/setup/persistence/boundStoredState';
+import type { PlainRecord } from '../src/store/setup/persistence/plainRecord';
+import { createTokenSplittingStorage } from '../src/store/setup/persistence/tokenSplittingStorage';
+import { largeState } from '../src/store/setup/persistence/testing/largeState';
 import { memoryStorage } from '../src/testing/memoryStorage';
 import { whenRestored } from '../src/testing/whenRestored';
 import type { RootState } from '../src/store/setup/store';
@@ -97,4 +101,44 @@ test('store: upserts, selector caching and batched persistence writes', async ()
   await new Promise((resolve) => setTimeout(resolve, 200));
   await persistor.flush();
   line(`persistence: a burst of 200 dispatches made ${plain.writes - before} storage write(s)`);
+});
+
+// One write of the stored copy with 1,500 cards loaded (records as the development site serves
+// them), through the storage under the persistence layer: the whole state as it was written
+// before, and the bounded copy written now, each beside JSON of a small state.
+test('persistence: one write of the stored copy with 1,500 cards loaded', async () => {
+  const state = { ...largeState(1500), _persist: { version: 2, rehydrated: true } } as unknown as PlainRecord;
+  const small = { app: state.app, network: state.network };
+
+  async function timeWrites(write: () => unknown, runs = 30): Promise<number> {
+    for (let i = 0; i < 3; i += 1) await write();
+    const times: number[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      const started = performance.now();
+      await write();
+      times.push(performance.now() - started);
+    }
+    return [...times].sort((a, b) => a - b)[Math.floor(runs / 2)];
+  }
+
+  const write = (bounded: boolean) => {
+    const plain = memoryStorage();
+    const storage = createTokenSplittingStorage({
+      plain,
+      secure: memoryStorage(),
+      toStoredCopy: bounded ? boundStoredState : undefined,
+    });
+    return { plain, run: () => storage.setItem('persist:root', state) };
+  };
+  const whole = write(false);
+  const bounded = write(true);
+  const baseline = await timeWrites(() => JSON.stringify(small), 200);
+  const wholeTime = await timeWrites(whole.run);
+  const boundedTime = await timeWrites(bounded.run);
+  const size = (plain: ReturnType<typeof memoryStorage>) => (plain.data.get('persist:root') ?? '').length;
+  const kb = (chars: number) => `${(chars / 1000).toFixed(0)} k characters`;
+  const ratio = (ms: number) => `${(ms / baseline).toFixed(0)}x`;
+  line(`persisted write, 1,500 cards: bare JSON of a small state (${kb(JSON.stringify(small).length)}) ${(baseline * 1000).toFixed(1)} µs`);
+  line(`  before (the whole state): ${kb(size(whole.plain))}, median ${wholeTime.toFixed(2)} ms (${ratio(wholeTime)} the baseline)`);
+  line(`  now (the bounded copy):   ${kb(size(bounded.plain))}, median ${boundedTime.toFixed(2)} ms (${ratio(boundedTime)} the baseline)`);
 });

@@ -20,7 +20,8 @@ function step(title, cmd, args) {
 }
 
 if (!existsSync(`${root}/node_modules/.package-lock.json`)) step('Installing packages', 'npm', ['ci', '--no-audit', '--no-fund']);
-step('Building the web app', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
+// The bundler's cache is keyed by the build settings (metro.config.js): no --clear needed.
+step('Building the web app', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
 
 console.log('\n== Starting the development site');
 const site = spawn('npx', ['tsx', 'server/main.ts', '--web', 'dist', ...process.argv.slice(2)], { cwd: root, env, stdio: 'inherit' });

@@ -3,24 +3,17 @@ import { changeAppLanguage } from '../translationSlice';
 import { setTotalPage, nextPage } from '../propertySlice';
 import { canFetchNextPage } from '../../api/paging';
 import { cleanState } from './rootReducer';
-import { createAppStore, PERSIST_KEY } from './store';
+import { createAppStore } from './store';
 import { ACCESS_TOKEN_KEY } from './persistence/tokenSplittingStorage';
+import { STORAGE_KEY, TOKEN, written as settle } from './persistence/testing/storedCopies';
 import { failingStorage, memoryStorage, type MemoryStorage } from '../../testing/memoryStorage';
 import { whenRestored } from '../../testing/whenRestored';
 import { MASK } from './logging/maskSecrets';
-
-const STORAGE_KEY = `persist:${PERSIST_KEY}`;
-const TOKEN = 'tok-3f9a1c0e5b7d';
 
 async function start(plain: MemoryStorage, secure = memoryStorage(), logTo: Pick<Console, 'log'> | null = null) {
   const { store, persistor } = createAppStore({ storage: plain, secure, logTo, development: true });
   await whenRestored(persistor);
   return { store, persistor, secure };
-}
-
-async function settle(persistor: { flush(): Promise<unknown> }) {
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  await persistor.flush();
 }
 
 describe('the persisted store', () => {
@@ -52,32 +45,6 @@ describe('the persisted store', () => {
     const second = await start(plain, secure as MemoryStorage);
     expect(second.store.getState().app.login_user.accessToken).toBeNull();
     expect(Number.isNaN(parseInt(String(second.store.getState().app.login_user.id), 10))).toBe(true);
-  });
-
-  it.each([
-    ['text that is not JSON', '{"app": nope'],
-    ['a copy of another version', JSON.stringify({ _persist: { version: 7, rehydrated: true } })],
-    ['a slice of the wrong shape', null],
-  ])('starts from the initial state and replaces %s', async (_name, stored) => {
-    const plain = memoryStorage();
-    if (stored === null) {
-      const first = await start(plain);
-      await settle(first.persistor);
-      const good = JSON.parse(plain.data.get(STORAGE_KEY) as string);
-      good.property = [1, 2, 3];
-      plain.data.set(STORAGE_KEY, JSON.stringify(good));
-    } else {
-      plain.data.set(STORAGE_KEY, stored);
-    }
-
-    const { store, persistor } = await start(plain);
-    expect(store.getState().app.landing_screen).toBe(true);
-    expect(store.getState().property.ids).toEqual([]);
-    store.dispatch(nextPage());
-    await settle(persistor);
-    const replaced = JSON.parse(plain.data.get(STORAGE_KEY) as string);
-    expect(replaced._persist.version).toBe(1);
-    expect(replaced.property.page).toBe(1);
   });
 
   it('still stops paging after a restart when the page total was not a number', async () => {
@@ -131,5 +98,71 @@ describe('the persisted store', () => {
     expect(log).toContain('setLoginUser');
     expect(log).toContain(MASK);
     expect(log).not.toContain(TOKEN);
+  });
+
+  describe('with a storage that fails', () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    beforeEach(() => {
+      unhandled.length = 0;
+      process.on('unhandledRejection', onUnhandled);
+    });
+    afterEach(() => {
+      process.off('unhandledRejection', onUnhandled);
+    });
+
+    const quotaExceeded = () => Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+
+    it.each([
+      ['a write that is refused for the quota', async () => Promise.reject(quotaExceeded())],
+      ['a write that throws at once', () => {
+        throw quotaExceeded();
+      }],
+    ])('goes on after %s and keeps the last good copy in place', async (_name, failingWrite) => {
+      const plain = memoryStorage();
+      const failures: unknown[] = [];
+      const errors = jest.spyOn(console, 'error');
+      const { store, persistor } = createAppStore({
+        storage: plain,
+        secure: memoryStorage(),
+        logTo: null,
+        development: true,
+        onWriteFailure: (error) => failures.push(error),
+      });
+      await whenRestored(persistor);
+      store.dispatch(setLoginUser({ accessToken: TOKEN, id: 5 }));
+      await settle(persistor);
+      const good = plain.data.get(STORAGE_KEY);
+
+      const write = plain.setItem;
+      plain.setItem = failingWrite as MemoryStorage['setItem'];
+      store.dispatch(changeAppLanguage('en'));
+      store.dispatch(nextPage());
+      await settle(persistor);
+      expect(failures).toEqual([expect.objectContaining({ name: 'QuotaExceededError' })]);
+      expect(plain.data.get(STORAGE_KEY)).toBe(good);
+      expect(store.getState().translation.app_language).toBe('en');
+      expect(errors).not.toHaveBeenCalled();
+      errors.mockRestore();
+
+      // Once the storage takes writes again, the next change is written.
+      plain.setItem = write;
+      store.dispatch(changeAppLanguage('my'));
+      store.dispatch(changeAppLanguage('en'));
+      await settle(persistor);
+      expect(JSON.parse(plain.data.get(STORAGE_KEY) as string).translation.app_language).toBe('en');
+      expect(unhandled).toEqual([]);
+    });
+
+    it('starts from the initial state when nothing can be read or written', async () => {
+      const broken = { ...failingStorage(), data: new Map<string, string>(), writes: 0 };
+      const { store, persistor } = createAppStore({ storage: broken, secure: failingStorage(), logTo: null, development: false });
+      await whenRestored(persistor);
+      expect(store.getState().app.landing_screen).toBe(true);
+      store.dispatch(setLoginUser({ accessToken: TOKEN, id: 5 }));
+      await settle(persistor);
+      expect(store.getState().app.login_user.id).toBe(5);
+      expect(unhandled).toEqual([]);
+    });
   });
 });

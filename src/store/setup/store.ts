@@ -18,13 +18,21 @@ import type { ThunkExtra } from '../createAppAsyncThunk';
 import { keyValueStorage, type KeyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import { maskSecrets } from './logging/maskSecrets';
+import { boundStoredState } from './persistence/boundStoredState';
+import { migrateStoredState, PERSIST_VERSION } from './persistence/migrations';
+import { restoreStoredState } from './persistence/restoreStoredState';
 import { createTokenSplittingStorage } from './persistence/tokenSplittingStorage';
 import { appAllReducer, rootReducer, type AppState } from './rootReducer';
 
 export { appAllReducer };
 
+export { PERSIST_VERSION };
 export const PERSIST_KEY = 'root';
-export const PERSIST_VERSION = 1;
+// Milliseconds between the slices the persistence layer takes up after a change; the copy is
+// written once none is left. The changes of a start-up or of a page and the cards' authors
+// after it become one write instead of one each, and a change reaches the storage within
+// about this long for each slice it touched.
+export const PERSIST_THROTTLE_MS = 50;
 
 type LogConsole = Pick<Console, 'log'> & Partial<Pick<Console, 'group' | 'groupCollapsed' | 'groupEnd' | 'info' | 'warn' | 'error'>>;
 
@@ -34,7 +42,13 @@ export type StoreOptions = {
   // The action log; defaults to the console in development builds and to none otherwise.
   logTo?: LogConsole | null;
   development?: boolean;
+  // Told of a write of the stored copy that failed; by default a warning in development builds.
+  onWriteFailure?: (error: unknown) => void;
 };
+
+function warnOfWriteFailure(error: unknown) {
+  console.warn('The stored copy could not be written; the last one written stays in place.', error);
+}
 
 export function createAppStore(options: StoreOptions = {}) {
   const development = options.development ?? __DEV__;
@@ -42,8 +56,8 @@ export function createAppStore(options: StoreOptions = {}) {
   const storage = createTokenSplittingStorage({
     plain: options.storage ?? keyValueStorage,
     secure: options.secure ?? secureStorage,
-    initialState,
-    version: PERSIST_VERSION,
+    toStoredCopy: boundStoredState,
+    onWriteFailure: options.onWriteFailure ?? (development ? warnOfWriteFailure : undefined),
   });
 
   const persistedReducer = persistReducer<AppState>(
@@ -55,6 +69,10 @@ export function createAppStore(options: StoreOptions = {}) {
       serialize: false,
       deserialize: false,
       timeout: 0,
+      throttle: PERSIST_THROTTLE_MS,
+      // Brought to this version, then checked slice by slice against the initial state.
+      migrate: async (stored: unknown, version: number) =>
+        restoreStoredState(await migrateStoredState(stored, version), initialState),
     } as Parameters<typeof persistReducer<AppState>>[0],
     rootReducer,
   );

@@ -1,21 +1,25 @@
 import type { KeyValueStorage } from '../../../platform/keyValueStorage';
 import { decodeState, encodeState } from './stateCodec';
-import { isPlainRecord, isUsableStoredState, type PlainRecord } from './validateStoredState';
+import { isPlainRecord, type PlainRecord } from './plainRecord';
 
 export const ACCESS_TOKEN_KEY = 'brickvale.accessToken';
 
 type Options = {
   plain: KeyValueStorage;
   secure: KeyValueStorage;
-  initialState: PlainRecord;
-  version: number;
+  // What of the state the plain copy holds; the whole state by default.
+  toStoredCopy?: (state: PlainRecord) => PlainRecord;
+  // Called when the plain copy could not be written (storage full, storage failing). The
+  // copy written last stays in place and the app goes on; the next change tries again.
+  onWriteFailure?: (error: unknown) => void;
 };
 
 // The storage under the persistence layer (configured without its own serialization): it
 // receives and returns the state record. The access token of the logged-in member is taken out
 // of `app.login_user` before the plain copy is written, kept in secure storage, and put back
-// when the copy is read, so that it is in the state before the persistence gate opens.
-export function createTokenSplittingStorage({ plain, secure, initialState, version }: Options) {
+// when the copy is read, so that it is in the state before the persistence gate opens. What
+// it reads is checked and migrated by the persistence layer, not here.
+export function createTokenSplittingStorage({ plain, secure, toStoredCopy = (state) => state, onWriteFailure }: Options) {
   let lastSavedToken: string | null | undefined;
 
   // A failing secure store must not keep the plain copy from being written: the member is
@@ -50,11 +54,10 @@ export function createTokenSplittingStorage({ plain, secure, initialState, versi
       } catch {
         return null;
       }
-      // A copy of another version or shape is dropped: the app starts from its initial state
-      // and the next write replaces the copy.
-      if (!isUsableStoredState(stored, initialState, version)) return null;
+      if (!isPlainRecord(stored)) return null;
+      const app = stored.app;
+      if (!isPlainRecord(app)) return stored;
 
-      const app = stored.app as PlainRecord;
       const loginUser = isPlainRecord(app.login_user) ? app.login_user : {};
       const token = await readToken();
       lastSavedToken = token;
@@ -69,7 +72,11 @@ export function createTokenSplittingStorage({ plain, secure, initialState, versi
       const plainState =
         app && loginUser ? { ...state, app: { ...app, login_user: { ...loginUser, accessToken: null } } } : state;
       await saveToken(token);
-      await plain.setItem(key, encodeState(plainState));
+      try {
+        await plain.setItem(key, encodeState(toStoredCopy(plainState)));
+      } catch (error) {
+        onWriteFailure?.(error);
+      }
     },
 
     async removeItem(key: string): Promise<void> {

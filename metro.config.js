@@ -1,0 +1,27 @@
+// Metro's configuration: Expo's, with a transform cache that knows the build settings.
+//
+// Metro keeps its transform cache across builds (in the system's temporary folder, shared by
+// every checkout on the machine), keyed by each file's content and the transformer's settings.
+// The build settings of app.config.ts reach the bundle through a transform (the app manifest is
+// written into expo-constants when it is transformed for the web, and EXPO_PUBLIC_ variables are
+// written in where they are read), so a cached transform from a build with other settings would
+// carry those settings. The cache version names the settings: each build of the web export, the
+// native export and the development server takes the transforms made with its own settings.
+const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+function settingsFingerprint(projectRoot, env = process.env) {
+  const { exp } = getConfig(projectRoot, { isPublicConfig: true, skipSDKVersionRequirement: true });
+  const publicEnv = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  const text = JSON.stringify({ exp, publicEnv, manifest: env.APP_MANIFEST ?? null });
+  return createHash('sha256').update(text).digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsFingerprint(__dirname)}`;
+
+module.exports = config;

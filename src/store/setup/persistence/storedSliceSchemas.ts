@@ -1,0 +1,123 @@
+// What each slice of a stored copy must look like to be handed to the screens: the kind of
+// every field of the slice's state. Records inside a collection are checked for their id only:
+// they were checked as answers when they arrived.
+import { z } from 'zod';
+
+import type { RecordId } from '../../ids';
+import { emptyPagedList } from '../../pagedList';
+import type { AppState } from '../rootReducer';
+import { isPlainRecord } from './plainRecord';
+
+const fetchStatus = z.enum(['idle', 'loading', 'succeeded', 'failed']);
+const errorText = z.string().nullable();
+const recordId = z.union([z.number(), z.string()]);
+// Page counters and totals: any number, NaN included (a total read from a missing header).
+const pageNumber = z.custom<number>((value) => typeof value === 'number');
+
+// Ordered ids beside the records keyed by id. An id whose record is missing is dropped, so
+// that no selector hands a screen an undefined record.
+function entityCollection<Fields extends z.ZodRawShape>(fields: Fields) {
+  return z
+    .object({
+      ids: z.array(recordId),
+      entities: z.record(z.string(), z.looseObject({ id: recordId })),
+      ...fields,
+    })
+    .transform((slice) => {
+      const { ids, entities } = slice as { ids: RecordId[]; entities: Record<string, unknown> };
+      const held = ids.filter((id) => entities[String(id)] !== undefined);
+      return held.length === ids.length ? slice : { ...slice, ids: held };
+    });
+}
+
+// One paged list, its missing fields given their empty values. A page under way when the copy
+// was written is not under way after a restart: left marked, it would refuse every later page.
+const pagedListFields = z.object({
+  ids: z.array(z.number()),
+  page: pageNumber,
+  total_page: pageNumber.nullable(),
+  loading_page: z.number().nullable(),
+  request_id: z.string().nullable(),
+  status: fetchStatus,
+  error: errorText,
+  ended: z.boolean(),
+  end_message: z.string().nullable(),
+});
+
+export const storedPagedListSchema = z
+  .preprocess((value) => (isPlainRecord(value) ? { ...emptyPagedList, ...value } : value), pagedListFields)
+  .transform((list) =>
+    list.loading_page === null && list.request_id === null
+      ? list
+      : { ...list, loading_page: null, request_id: null, status: list.status === 'loading' ? 'idle' : list.status },
+  );
+
+const pagedLists = z.record(z.string(), storedPagedListSchema);
+
+const updateStamps = z.looseObject({
+  menu: z.json().optional(),
+  posts: z.json().optional(),
+  translation: z.json().optional(),
+  property: z.json().optional(),
+});
+
+export const loginUserSchema = z.looseObject({
+  accessToken: z.string().nullable(),
+  id: recordId.nullable(),
+});
+
+const listAndSingleStatus = { all_status: fetchStatus, all_error: errorText, status: fetchStatus, error: errorText };
+const listAndDetailStatus = {
+  status: fetchStatus,
+  error: errorText,
+  detail_status: fetchStatus,
+  detail_error: errorText,
+};
+const oneStatus = { status: fetchStatus, error: errorText };
+const generalList = { ...oneStatus, page: pageNumber, total_page: pageNumber, lists: pagedLists };
+
+export const storedSliceSchemas: { [Key in keyof AppState]: z.ZodType } = {
+  menu: entityCollection(oneStatus),
+  app: z.object({
+    app_data: z.looseObject({ api_update_list: updateStamps.optional() }),
+    status: fetchStatus,
+    error: errorText,
+    landing_screen: z.boolean(),
+    login_user: loginUserSchema,
+  }),
+  translation: z.object({
+    translation: z.object({
+      countries: z.record(z.string(), z.string()),
+      translations_data: z.record(z.string(), z.record(z.string(), z.unknown())),
+    }),
+    status: fetchStatus,
+    error: errorText,
+    app_language: z.string(),
+  }),
+  property: entityCollection({
+    ...generalList,
+    detail_status: fetchStatus,
+    detail_error: errorText,
+    search: z.array(recordId),
+    search_total_page: pageNumber,
+    search_error: errorText,
+    search_status: fetchStatus,
+  }),
+  user: entityCollection({ ...oneStatus, lists: pagedLists }),
+  property_status: entityCollection(listAndSingleStatus),
+  property_feature: entityCollection(listAndSingleStatus),
+  listing_category: entityCollection(oneStatus),
+  project: entityCollection(generalList),
+  page: entityCollection(oneStatus),
+  post: entityCollection(generalList),
+  category: entityCollection(oneStatus),
+  agency_category: entityCollection(oneStatus),
+  property_type: entityCollection(listAndDetailStatus),
+  property_city: entityCollection(listAndDetailStatus),
+  property_state: entityCollection(listAndDetailStatus),
+  network: z.object({
+    isConnected: z.boolean().nullable(),
+    isInternetReachable: z.boolean().nullable(),
+    type: z.string(),
+  }),
+};
