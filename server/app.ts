@@ -25,6 +25,10 @@ export interface SiteOptions {
   logger?: boolean;
   /** Seed of an empty database: 'full' (default) or 'small' (tests); false leaves it empty. */
   seed?: SeedSize | false;
+  /** Number of listings an empty database is seeded with (the seed size's own number when absent). */
+  listings?: number;
+  /** Whether answers are kept in the answer cache (default true; benchmarks measure without it too). */
+  cacheAnswers?: boolean;
 }
 
 export const API_PREFIX = '/wp-json/';
@@ -54,8 +58,8 @@ export async function buildSite(options: SiteOptions): Promise<FastifyInstance> 
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
   });
   const log = options.logger ? (line: string) => app.log.info(line) : () => {};
-  const db = await openSiteDatabase({ dbPath, uploadsDir, seed: options.seed, log });
-  app.decorate('site', { db, uploadsDir, log });
+  const db = await openSiteDatabase({ dbPath, uploadsDir, seed: options.seed, listings: options.listings, log });
+  app.decorate('site', { db, uploadsDir, log, cacheAnswers: options.cacheAnswers ?? true });
   app.addHook('onClose', async () => {
     db.close();
   });

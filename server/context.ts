@@ -6,6 +6,8 @@ export interface SiteContext {
   uploadsDir: string;
   /** Writes a line to the site's log (outbox mails, commands); silent when logging is off. */
   log: (line: string) => void;
+  /** Whether answers are kept in the answer cache. */
+  cacheAnswers: boolean;
 }
 
 declare module 'fastify' {

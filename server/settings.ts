@@ -6,6 +6,20 @@ export interface SiteSettings {
   host: string;
   dbPath: string;
   uploadsDir: string;
+  /** Listings of a newly seeded database; the demo seed's own number (150) when absent. */
+  listings?: number;
+}
+
+/** Most listings a seed may generate. */
+export const MAX_SEED_LISTINGS = 100_000;
+
+/** A seed size as given in SITE_LISTINGS or --listings: a whole number from 1 to MAX_SEED_LISTINGS. */
+export function readListingCount(text: string, name: string): number {
+  const count = Number(text);
+  if (!/^\d{1,6}$/.test(text) || count < 1 || count > MAX_SEED_LISTINGS) {
+    throw new Error(`${name} must be a number of listings from 1 to ${MAX_SEED_LISTINGS}, not "${text}"`);
+  }
+  return count;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): SiteSettings {
@@ -17,5 +31,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SiteSettings
     host: env.SITE_HOST ?? '127.0.0.1',
     dbPath,
     uploadsDir: resolve(env.SITE_UPLOADS ?? join(dirname(dbPath), 'uploads')),
+    listings: env.SITE_LISTINGS === undefined || env.SITE_LISTINGS === '' ? undefined : readListingCount(env.SITE_LISTINGS, 'SITE_LISTINGS'),
   };
 }

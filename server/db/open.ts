@@ -11,6 +11,8 @@ export interface OpenOptions {
   uploadsDir: string;
   /** Seed an empty database: the full demo data (default) or a small set for tests; false leaves it empty. */
   seed?: SeedSize | false;
+  /** Number of listings an empty database is seeded with (the seed size's own number when absent). */
+  listings?: number;
   log?: (line: string) => void;
 }
 
@@ -41,7 +43,7 @@ export async function openSiteDatabase(options: OpenOptions): Promise<SiteDataba
   const size = options.seed ?? 'full';
   if (size !== false && !isSeeded(db)) {
     try {
-      await seedSite(db, { size, uploadsDir: options.uploadsDir, log: options.log });
+      await seedSite(db, { size, listings: options.listings, uploadsDir: options.uploadsDir, log: options.log });
     } catch (error) {
       db.close();
       throw error;

@@ -24,6 +24,8 @@ export type SeedSize = 'full' | 'small';
 
 export interface SeedOptions {
   size: SeedSize;
+  /** Number of listings to generate; the size's own number when absent. */
+  listings?: number;
   uploadsDir: string;
   log?: (line: string) => void;
 }
@@ -108,7 +110,7 @@ export async function seedSite(db: Database, options: SeedOptions): Promise<void
   const people = PEOPLE.filter((person) => !small || person.small);
   const hashes = new Map<string, PasswordHash>(await Promise.all(people.map(async (person) => [person.login, await hashPassword(DEMO_PASSWORD)] as const)));
   const pool = new PicturePool(size.pictureWidth, size.variants);
-  const listings = generateListings(size.listings, small);
+  const listings = generateListings(options.listings ?? size.listings, small);
   writePlaceholder(options.uploadsDir);
   const now = new Date();
   const at = (daysAgo: number, hour = 9) => isoTime(new Date(now.getTime() - daysAgo * DAY_MS - hour * 3600_000));

@@ -45,6 +45,7 @@ export class AnswerCache {
 
   /** Stores an answer built from the database as it is now (call right after `get` missed). */
   set(key: string, answer: CachedAnswer): void {
+    if (this.maxEntries === 0) return;
     if (this.entries.size >= this.maxEntries) this.entries.clear();
     this.entries.set(key, answer);
   }

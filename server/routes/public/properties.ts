@@ -17,7 +17,7 @@ const TERM_FILTERS: PropertyTaxonomy[] = ['property_status', 'property_type', 'p
 
 const propertyRoutes: FastifyPluginAsync = async (app) => {
   const { db } = app.site;
-  const answers = new AnswerCache(db);
+  const answers = new AnswerCache(db, app.site.cacheAnswers ? undefined : 0);
 
   app.get('/wp-json/wp/v2/properties', async (request, reply) => {
     const query = request.query as Query;

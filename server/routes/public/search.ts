@@ -103,7 +103,7 @@ const searchRoutes: FastifyPluginAsync = async (app) => {
   const { db } = app.site;
 
   // A search answers the same for everybody: answers are served from the cache until the next write.
-  const answers = new AnswerCache(db);
+  const answers = new AnswerCache(db, app.site.cacheAnswers ? undefined : 0);
   app.get('/wp-json/brickvale/v1/advanced-search', async (request, reply) =>
     sendCached(answers, addressKey(request), reply, () => {
       const query = request.query as Query;
