@@ -3,8 +3,9 @@ import Database from 'better-sqlite3';
 import type { Database as SiteDatabase } from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { SCHEMA_SQL, SCHEMA_VERSION } from './schema';
-import { isSeeded, seedSite, type SeedSize } from '../seed/seedSite';
+import { MIGRATIONS, SCHEMA_SQL, SCHEMA_VERSION } from './schema';
+import { seedSite, type SeedSize } from '../seed/seedSite';
+import { isSeeded } from './seedRows';
 
 export interface OpenOptions {
   dbPath: string;
@@ -29,10 +30,11 @@ export function openConnection(dbPath: string): SiteDatabase {
 
 export function migrate(db: SiteDatabase): void {
   const version = db.pragma('user_version', { simple: true }) as number;
-  if (version >= SCHEMA_VERSION) return;
-  if (version !== 0) throw new Error(`database schema version ${version} is not known to this site; reset it with --reset`);
+  if (version === SCHEMA_VERSION) return;
+  if (version > SCHEMA_VERSION) throw new Error(`database schema version ${version} is not known to this site; reset it with --reset`);
   db.transaction(() => {
-    db.exec(SCHEMA_SQL);
+    if (version === 0) db.exec(SCHEMA_SQL);
+    else for (let next = version + 1; next <= SCHEMA_VERSION; next += 1) db.exec(MIGRATIONS[next]);
     db.pragma(`user_version = ${SCHEMA_VERSION}`);
   })();
 }

@@ -2,6 +2,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { requireMember } from '../../auth/member';
 import { ownedProperty } from '../../auth/ownership';
+import { listingMedia } from '../../db/media';
 import { deleteProperty, insertProperty, patchProperty } from '../../db/properties';
 import { requestLang } from '../../http/lang';
 import { message } from '../../http/messages';
@@ -12,7 +13,7 @@ import { readForm } from '../../uploads/readForm';
 import { removeImageFiles } from '../../uploads/storeImages';
 import { propertyAnswer } from './answers';
 import { readListingForm } from './listingForm';
-import { dropMediaIfUnused, listingMedia } from './mediaUse';
+import { dropMediaIfUnused } from './mediaUse';
 import { MEMBER_API } from './paths';
 import { spendFeaturedListing, spendListing } from './quota';
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { openConnection } from '../../db/open';
-import type { PropertyRecord } from '../../records/property';
-import { bearer, get, getJson, post, startTestSite, tokenFor, type TestSite } from '../../tests/helpers';
+import { openConnection } from '../db/open';
+import type { PropertyRecord } from '../records/property';
+import { bearer, get, getJson, post, startTestSite, tokenFor, type TestSite } from '../tests/helpers';
 
 const HOME = '/wp-json/brickvale/v1/home?page=1';
 
