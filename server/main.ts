@@ -1,7 +1,8 @@
 // Starts the development site: `tsx server/main.ts [--reset] [--listings <n>] [--web <dir>]`.
 // Settings: PORT (8080), SITE_DB (data/site.db), SITE_UPLOADS (uploads beside the database),
 // SITE_HOST (127.0.0.1), SITE_DEMO_PASSWORD (the demo accounts' password when seeding),
-// SITE_LISTINGS (listings of a new seed, 150; --listings overrides it).
+// SITE_LISTINGS (listings of a new seed, 150; --listings overrides it), SITE_URL (the address
+// written into pictures, links and mails; by default the address the site listens at).
 import type { FastifyInstance } from 'fastify';
 import { rmSync } from 'node:fs';
 import { buildSite } from './app';
@@ -37,6 +38,7 @@ export async function startSite(options: StartOptions = {}): Promise<RunningSite
     webDir: options.webDir,
     logger: options.logger ?? true,
     listings: options.listings ?? settings.listings,
+    siteUrl: settings.siteUrl,
   });
   await app.listen({ port: settings.port, host: settings.host });
   const bound = app.server.address();

@@ -1,5 +1,6 @@
 // Settings of the development site, read from the environment.
 import { dirname, join, resolve } from 'node:path';
+import { normaliseSiteUrl } from './http/urls';
 
 export interface SiteSettings {
   port: number;
@@ -8,6 +9,8 @@ export interface SiteSettings {
   uploadsDir: string;
   /** Listings of a newly seeded database; the demo seed's own number (150) when absent. */
   listings?: number;
+  /** The address the site writes into pictures, links and mails; the address it listens at when absent. */
+  siteUrl?: string;
 }
 
 /** Most listings a seed may generate. */
@@ -32,5 +35,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SiteSettings
     dbPath,
     uploadsDir: resolve(env.SITE_UPLOADS ?? join(dirname(dbPath), 'uploads')),
     listings: env.SITE_LISTINGS === undefined || env.SITE_LISTINGS === '' ? undefined : readListingCount(env.SITE_LISTINGS, 'SITE_LISTINGS'),
+    siteUrl: env.SITE_URL === undefined || env.SITE_URL === '' ? undefined : normaliseSiteUrl(env.SITE_URL),
   };
 }

@@ -76,3 +76,11 @@ export function formBody(parts: FormSchemaParts): JsonSchema {
   }
   return { type: ['object', 'null'], properties, patternProperties, additionalProperties: false };
 }
+
+/** The schema of a write route: `lang` in the query, the form's body, and the path id when it has one. */
+export function formRoute(body: JsonSchema, withId = false): { schema: { querystring: JsonSchema; body: JsonSchema; params?: JsonSchema } } {
+  return { schema: { querystring: langQuery, body, ...(withId ? { params: idParams } : {}) } };
+}
+
+/** A form that carries no text fields (files only, or nothing). */
+export const emptyForm: JsonSchema = formBody({});

@@ -11,6 +11,7 @@ import { findUserByLogin, insertUser, setPassword } from '../../db/users';
 import { requestLang } from '../../http/lang';
 import { message } from '../../http/messages';
 import { SiteRefusal } from '../../http/refuse';
+import { field, formBody, formRoute } from '../../http/schemas';
 import { siteBase } from '../../http/urls';
 import { readForm } from '../../uploads/readForm';
 import { checkAccountRole, checkEmail, checkPassword, checkUserName, MAX_PASSWORD_LENGTH, uniqueColumn } from './accountFields';
@@ -18,13 +19,19 @@ import { fieldText } from './formFields';
 import { passwordResetMail, registrationMail } from './mailTexts';
 import { MEMBER_API } from './paths';
 
+const PASSWORD = field(MAX_PASSWORD_LENGTH + 1);
+const loginRoute = formRoute(formBody({ fields: { username: field(200), password: PASSWORD } }));
+const registerRoute = formRoute(formBody({ fields: { username: field(200), password: PASSWORD, email: field(200), role: field(40) } }));
+const forgotRoute = formRoute(formBody({ fields: { user_login: field(200) } }));
+const resetRoute = formRoute(formBody({ fields: { user_login: field(200), key: field(200), password: PASSWORD } }));
+
 // Checked against when the login names nobody, so that an unknown name takes as long as a wrong password.
 let standInHash: Promise<PasswordHash> | undefined;
 
 const accountRoutes: FastifyPluginAsync = async (app) => {
   const { db, log } = app.site;
 
-  app.post(`${MEMBER_API}/login`, async (request) => {
+  app.post(`${MEMBER_API}/login`, loginRoute, async (request) => {
     const lang = requestLang(request);
     const { fields } = await readForm(request);
     const login = (fieldText(fields, 'username', 200) ?? '').trim();
@@ -54,7 +61,7 @@ const accountRoutes: FastifyPluginAsync = async (app) => {
     };
   });
 
-  app.post(`${MEMBER_API}/register`, async (request) => {
+  app.post(`${MEMBER_API}/register`, registerRoute, async (request) => {
     const lang = requestLang(request);
     const { fields } = await readForm(request);
     const missing = new SiteRefusal(400, 'rest_missing_fields', 'register_fields_required');
@@ -89,7 +96,7 @@ const accountRoutes: FastifyPluginAsync = async (app) => {
     return { code: 'registered', message: message('register_success', lang), id };
   });
 
-  app.post(`${MEMBER_API}/forgot-password`, async (request) => {
+  app.post(`${MEMBER_API}/forgot-password`, forgotRoute, async (request) => {
     const lang = requestLang(request);
     const { fields } = await readForm(request);
     const login = (fieldText(fields, 'user_login', 200) ?? '').trim();
@@ -110,7 +117,7 @@ const accountRoutes: FastifyPluginAsync = async (app) => {
     return { code: 'reset_mail_sent', message: message('forgot_success', lang) };
   });
 
-  app.post(`${MEMBER_API}/reset-password`, async (request) => {
+  app.post(`${MEMBER_API}/reset-password`, resetRoute, async (request) => {
     const lang = requestLang(request);
     const { fields } = await readForm(request);
     const login = (fieldText(fields, 'user_login', 200) ?? '').trim();

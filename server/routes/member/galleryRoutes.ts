@@ -9,16 +9,13 @@ import { message } from '../../http/messages';
 import { isAbsent } from '../../http/params';
 import { SiteRefusal } from '../../http/refuse';
 import type { MediaRow } from '../../db/rows';
+import { emptyForm, field, formBody, formRoute, listField, type IdParams } from '../../http/schemas';
 import { discardStagedFiles, readForm, readUploadForm, type StagedFile } from '../../uploads/readForm';
 import { removeImageFiles, storeImages } from '../../uploads/storeImages';
 import { propertyAnswer, textAnswer } from './answers';
 import { fieldList, fieldValue } from './formFields';
 import { dropMediaIfUnused, removeFromListing, removeFromMember } from './mediaUse';
 import { MEMBER_API } from './paths';
-
-interface IdParams {
-  id: string;
-}
 
 const GALLERY_FIELD = /^gallery(?:\[(\d{0,4})\])?$/;
 
@@ -31,7 +28,7 @@ function galleryOrder(files: readonly StagedFile[]): StagedFile[] {
 const galleryRoutes: FastifyPluginAsync = async (app) => {
   const { db, uploadsDir, stagingDir } = app.site;
 
-  app.post(`${MEMBER_API}/upload-multi-images`, async (request) => {
+  app.post(`${MEMBER_API}/upload-multi-images`, formRoute(emptyForm), async (request) => {
     const member = requireMember(request);
     const { files } = await readUploadForm(request, (field) => GALLERY_FIELD.test(field), stagingDir);
     let stored: MediaRow[];
@@ -44,7 +41,7 @@ const galleryRoutes: FastifyPluginAsync = async (app) => {
     return { message: message('images_uploaded', requestLang(request)), image_ids: stored.map((media) => media.id) };
   });
 
-  app.post<{ Params: IdParams }>(`${MEMBER_API}/update-property-gallery/:id`, async (request) => {
+  app.post<{ Params: IdParams }>(`${MEMBER_API}/update-property-gallery/:id`, formRoute(formBody({ lists: [listField('gallery_ids')] }), true), async (request) => {
     const member = requireMember(request);
     const property = ownedProperty(db, request.params.id, member.id);
     const { fields } = await readForm(request);
@@ -55,7 +52,7 @@ const galleryRoutes: FastifyPluginAsync = async (app) => {
     return propertyAnswer(request, property.id, member.id);
   });
 
-  app.post<{ Params: IdParams }>(`${MEMBER_API}/delete-media/:id`, async (request, reply) => {
+  app.post<{ Params: IdParams }>(`${MEMBER_API}/delete-media/:id`, formRoute(formBody({ fields: { property_id: field(20) } }), true), async (request, reply) => {
     const member = requireMember(request);
     const media = manageableMedia(db, request.params.id, member.id);
     const { fields } = await readForm(request);

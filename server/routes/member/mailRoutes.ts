@@ -8,6 +8,7 @@ import { requestLang } from '../../http/lang';
 import { message } from '../../http/messages';
 import { readId } from '../../http/params';
 import { SiteRefusal } from '../../http/refuse';
+import { field, formBody, formRoute } from '../../http/schemas';
 import { recordContext } from '../../records/context';
 import { toPropertyRecord } from '../../records/property';
 import { readForm } from '../../uploads/readForm';
@@ -17,10 +18,13 @@ import { requiredText } from './formFields';
 import { contactOwnerMail, subscriptionMail } from './mailTexts';
 import { MEMBER_API } from './paths';
 
+const contactRoute = formRoute(formBody({ fields: { name: field(100), email: field(200), phone: field(40), question: field(5_000), id: field(20) } }));
+const subscribeRoute = formRoute(formBody({ fields: { name: field(100), email: field(200) } }));
+
 const mailRoutes: FastifyPluginAsync = async (app) => {
   const { db, log } = app.site;
 
-  app.post(`${MEMBER_API}/contact-owner`, async (request) => {
+  app.post(`${MEMBER_API}/contact-owner`, contactRoute, async (request) => {
     const lang = requestLang(request);
     const { fields } = await readForm(request);
     const missing = new SiteRefusal(400, 'rest_missing_fields', 'contact_fields_required');
@@ -40,7 +44,7 @@ const mailRoutes: FastifyPluginAsync = async (app) => {
     return { message: message('contact_sent', lang) };
   });
 
-  app.post(`${MEMBER_API}/email-subscribe`, async (request, reply) => {
+  app.post(`${MEMBER_API}/email-subscribe`, subscribeRoute, async (request, reply) => {
     const lang = requestLang(request);
     const { fields } = await readForm(request);
     const missing = new SiteRefusal(400, 'rest_missing_fields', 'subscribe_fields_required');

@@ -11,6 +11,7 @@ import { requestLang } from '../../http/lang';
 import { message } from '../../http/messages';
 import { readId } from '../../http/params';
 import { SiteRefusal } from '../../http/refuse';
+import { emptyForm, field, formBody, formRoute } from '../../http/schemas';
 import { termsExist } from '../../db/terms';
 import { discardStagedFiles, readForm, readUploadForm, type FormFields } from '../../uploads/readForm';
 import { removeImageFiles, storeImages } from '../../uploads/storeImages';
@@ -38,6 +39,21 @@ const PROFILE_TEXTS: readonly [string, TextColumn, number][] = [
   ['website', 'url', 300],
   ['facebook', 'facebook', 300],
 ];
+
+/** The profile form's JSON schema, from the table above. */
+const profileRoute = formRoute(
+  formBody({
+    fields: {
+      ...Object.fromEntries(PROFILE_TEXTS.map(([wire, , max]) => [wire, field(max)])),
+      agency_category: field(20),
+      email: field(200),
+      role: field(40),
+      old_password: field(MAX_PASSWORD_LENGTH + 1),
+      new_password: field(MAX_PASSWORD_LENGTH + 1),
+      confirm_password: field(MAX_PASSWORD_LENGTH + 1),
+    },
+  }),
+);
 
 interface ProfileChanges {
   profile: ProfileFields;
@@ -74,7 +90,7 @@ function readProfileForm(fields: FormFields, agencyCategoryExists: (id: number) 
 const profileRoutes: FastifyPluginAsync = async (app) => {
   const { db, uploadsDir, stagingDir } = app.site;
 
-  app.post(`${MEMBER_API}/update-profile`, async (request) => {
+  app.post(`${MEMBER_API}/update-profile`, profileRoute, async (request) => {
     const { member, tokenHash } = requireSession(request);
     const { fields } = await readForm(request);
     const changes = readProfileForm(fields, (id) => termsExist(db, 'agency_category', [id]));
@@ -105,7 +121,7 @@ const profileRoutes: FastifyPluginAsync = async (app) => {
     return { message: message('profile_saved', requestLang(request)), user: userAnswer(request, member.id) };
   });
 
-  app.post(`${MEMBER_API}/update-user-image`, async (request) => {
+  app.post(`${MEMBER_API}/update-user-image`, formRoute(emptyForm), async (request) => {
     const member = requireMember(request);
     const { files } = await readUploadForm(request, (field) => field === 'avatar', stagingDir);
     let oldFile: string | null;
