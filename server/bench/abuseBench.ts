@@ -10,7 +10,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { processMemory, startSiteProcess, type SiteProcess } from '../tests/siteProcess';
+import { processMemory, sampleMemory, startSiteProcess, type SiteProcess } from '../tests/siteProcess';
 
 const API = '/wp-json/brickvale/v1';
 const PARALLEL = 10;
@@ -66,13 +66,15 @@ async function memoryUnderFlood(dbPath: string, name: string, path: string, logg
     for (let i = 0; i < 20; i += 1) await (await fetch(`${site.base}${API}/home?page=1&lang=my`)).arrayBuffer();
     const pid = site.child.pid ?? 0;
     const before = processMemory(pid);
+    const sampler = sampleMemory(pid);
     const answers = await flood(site, path, token);
+    const highest = sampler.stop();
     const after = processMemory(pid);
     const counts = [...answers.reduce((map, answer) => map.set(answer, (map.get(answer) ?? 0) + 1), new Map<string, number>())]
       .map(([answer, n]) => `${n}× ${answer}`)
       .join(', ');
     console.log(
-      `${name.padEnd(28)} rss before ${mib(before.rss)}  peak before ${mib(before.peak)}  peak during ${mib(after.peak)}  (+${(after.peak - before.peak).toFixed(0)} MiB)  answers: ${counts}`,
+      `${name.padEnd(28)} rss before ${mib(before.rss)}  highest during ${mib(highest)} (+${(highest - before.rss).toFixed(0)} MiB)  peak of the process ${mib(before.peak)} before, ${mib(after.peak)} after  answers: ${counts}`,
     );
   } finally {
     site.stop();

@@ -46,3 +46,17 @@ export function processMemory(pid: number): ProcessMemory {
   const field = (name: string) => Number(new RegExp(`^${name}:\\s+(\\d+) kB`, 'm').exec(status)?.[1] ?? Number.NaN) / 1024;
   return { rss: field('VmRSS'), peak: field('VmHWM') };
 }
+
+/** Samples the resident memory of a process every few milliseconds until stopped; gives the highest seen, MiB. */
+export function sampleMemory(pid: number, everyMs = 5): { stop(): number } {
+  let highest = processMemory(pid).rss;
+  const timer = setInterval(() => {
+    highest = Math.max(highest, processMemory(pid).rss);
+  }, everyMs);
+  return {
+    stop() {
+      clearInterval(timer);
+      return Math.max(highest, processMemory(pid).rss);
+    },
+  };
+}
