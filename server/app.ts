@@ -3,16 +3,19 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, ty
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import './context';
 import { openSiteDatabase } from './db/open';
 import type { SeedSize } from './seed/seedSite';
 import { requestLang } from './http/lang';
+import { AnswerCache } from './http/answerCache';
 import { refusalBody, SiteRefusal } from './http/refuse';
 import type { MessageKey } from './http/messages';
-import { UPLOADS_PATH } from './http/urls';
-import { MAX_FIELD_BYTES, MAX_FILES_PER_REQUEST, MAX_FORM_FIELDS, MAX_UPLOAD_BYTES } from './http/uploadLimits';
+import { SERVER_TIMEOUTS, type ServerTimeouts } from './http/timeouts';
+import { DEFAULT_SITE_URL, normaliseSiteUrl, servedUrl, UPLOADS_PATH } from './http/urls';
+import { MAX_FIELD_BYTES, MAX_FILES_PER_REQUEST, MAX_FORM_FIELDS, MAX_JSON_BYTES, MAX_UPLOAD_BYTES } from './http/uploadLimits';
+import { validationMessageKey } from './http/validation';
 import publicRoutes from './routes/public';
 import memberRoutes from './routes/member';
 
@@ -25,6 +28,14 @@ export interface SiteOptions {
   logger?: boolean;
   /** Seed of an empty database: 'full' (default) or 'small' (tests); false leaves it empty. */
   seed?: SeedSize | false;
+  /** Number of listings an empty database is seeded with (the seed size's own number when absent). */
+  listings?: number;
+  /** Whether answers are kept in the answer cache (default true; benchmarks measure without it too). */
+  cacheAnswers?: boolean;
+  /** The address the site writes into pictures, links and mails; by default the address it listens at. */
+  siteUrl?: string;
+  /** How long the server waits for requests (shorter in tests). */
+  timeouts?: Partial<ServerTimeouts>;
 }
 
 export const API_PREFIX = '/wp-json/';
@@ -35,7 +46,7 @@ const DEV_ORIGIN =
 
 function errorRefusal(error: FastifyError): { status: number; code: string; key: MessageKey } {
   if (error instanceof SiteRefusal) return { status: error.status, code: error.code, key: error.messageKey };
-  if (error.validation) return { status: 400, code: 'rest_invalid_param', key: 'invalid_param' };
+  if (error.validation) return { status: 400, code: 'rest_invalid_param', key: validationMessageKey(error.validation) };
   const status = error.statusCode ?? 500;
   if (status === 413) return { status, code: 'rest_upload_too_large', key: 'body_too_large' };
   if (status === 415) return { status, code: 'rest_unsupported_media_type', key: 'unsupported_media_type' };
@@ -46,16 +57,39 @@ function errorRefusal(error: FastifyError): { status: number; code: string; key:
 export async function buildSite(options: SiteOptions): Promise<FastifyInstance> {
   const dbPath = options.dbPath === ':memory:' ? options.dbPath : resolve(options.dbPath);
   const uploadsDir = resolve(options.uploadsDir ?? join(dirname(dbPath === ':memory:' ? '.' : dbPath), 'uploads'));
-  mkdirSync(uploadsDir, { recursive: true });
+  const stagingDir = join(uploadsDir, '.incoming');
+  // Uploads staged by an earlier run that ended in the middle of a request are dropped.
+  rmSync(stagingDir, { recursive: true, force: true });
+  mkdirSync(stagingDir, { recursive: true });
+  const timeouts = { ...SERVER_TIMEOUTS, ...options.timeouts };
 
   const app = Fastify({
     logger: options.logger ?? false,
-    bodyLimit: 1024 * 1024,
+    bodyLimit: MAX_JSON_BYTES,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+    connectionTimeout: timeouts.idleMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    requestTimeout: timeouts.requestMs,
+    http: { headersTimeout: timeouts.headersMs, connectionsCheckingInterval: timeouts.checkEveryMs },
+    // Query values and form fields may be one text or a list (a repeated parameter).
+    ajv: { customOptions: { allowUnionTypes: true } },
   });
   const log = options.logger ? (line: string) => app.log.info(line) : () => {};
-  const db = await openSiteDatabase({ dbPath, uploadsDir, seed: options.seed, log });
-  app.decorate('site', { db, uploadsDir, log });
+  const db = await openSiteDatabase({ dbPath, uploadsDir, seed: options.seed, listings: options.listings, log });
+  const configuredUrl = options.siteUrl === undefined ? undefined : normaliseSiteUrl(options.siteUrl);
+  const site = {
+    db,
+    uploadsDir,
+    stagingDir,
+    siteUrl: configuredUrl ?? DEFAULT_SITE_URL,
+    answers: new AnswerCache(db, options.cacheAnswers === false ? 0 : undefined),
+    log,
+  };
+  app.decorate('site', site);
+  app.addHook('onListen', async () => {
+    const bound = app.server.address();
+    if (configuredUrl === undefined && typeof bound === 'object' && bound !== null) site.siteUrl = servedUrl(bound.address, bound.port);
+  });
   app.addHook('onClose', async () => {
     db.close();
   });
@@ -80,6 +114,9 @@ export async function buildSite(options: SiteOptions): Promise<FastifyInstance> 
   app.setErrorHandler((error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
     const refusal = errorRefusal(error);
     if (refusal.status >= 500) request.log.error(error);
+    // A refusal sent before the body was read (a file part on a route that takes none, a missing
+    // token): the connection is closed rather than the rest of the body read.
+    if (request.raw.complete === false) reply.header('connection', 'close');
     return reply.code(refusal.status).send(refusalBody(refusal.status, refusal.code, refusal.key, requestLang(request)));
   });
 

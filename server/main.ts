@@ -1,14 +1,18 @@
-// Starts the development site: `tsx server/main.ts [--reset] [--web <dir>]`.
+// Starts the development site: `tsx server/main.ts [--reset] [--listings <n>] [--web <dir>]`.
 // Settings: PORT (8080), SITE_DB (data/site.db), SITE_UPLOADS (uploads beside the database),
-// SITE_HOST (127.0.0.1), SITE_DEMO_PASSWORD (the demo accounts' password when seeding).
+// SITE_HOST (127.0.0.1), SITE_DEMO_PASSWORD (the demo accounts' password when seeding),
+// SITE_LISTINGS (listings of a new seed, 150; --listings overrides it), SITE_URL (the address
+// written into pictures, links and mails; by default the address the site listens at).
 import type { FastifyInstance } from 'fastify';
 import { rmSync } from 'node:fs';
 import { buildSite } from './app';
 import { demoAccounts } from './seed/demoAccounts';
-import { readSettings, type SiteSettings } from './settings';
+import { readListingCount, readSettings, type SiteSettings } from './settings';
 
 export interface StartOptions {
   reset?: boolean;
+  /** Listings of a new seed (with --reset, or on an empty database). */
+  listings?: number;
   webDir?: string;
   logger?: boolean;
   settings?: SiteSettings;
@@ -28,7 +32,14 @@ export function resetSite(settings: SiteSettings): void {
 export async function startSite(options: StartOptions = {}): Promise<RunningSite> {
   const settings = options.settings ?? readSettings();
   if (options.reset) resetSite(settings);
-  const app = await buildSite({ dbPath: settings.dbPath, uploadsDir: settings.uploadsDir, webDir: options.webDir, logger: options.logger ?? true });
+  const app = await buildSite({
+    dbPath: settings.dbPath,
+    uploadsDir: settings.uploadsDir,
+    webDir: options.webDir,
+    logger: options.logger ?? true,
+    listings: options.listings ?? settings.listings,
+    siteUrl: settings.siteUrl,
+  });
   await app.listen({ port: settings.port, host: settings.host });
   const bound = app.server.address();
   const port = typeof bound === 'object' && bound !== null ? bound.port : settings.port;
@@ -48,7 +59,10 @@ function parseArgs(argv: string[]): StartOptions {
       options.webDir = argv[i + 1];
       i += 1;
       if (!options.webDir) throw new Error('--web needs a folder');
-    } else throw new Error(`unknown argument ${argv[i]}; use --reset and --web <dir>`);
+    } else if (argv[i] === '--listings') {
+      options.listings = readListingCount(argv[i + 1] ?? '', '--listings');
+      i += 1;
+    } else throw new Error(`unknown argument ${argv[i]}; use --reset, --listings <n> and --web <dir>`);
   }
   return options;
 }

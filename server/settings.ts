@@ -1,11 +1,28 @@
 // Settings of the development site, read from the environment.
 import { dirname, join, resolve } from 'node:path';
+import { normaliseSiteUrl } from './http/urls';
 
 export interface SiteSettings {
   port: number;
   host: string;
   dbPath: string;
   uploadsDir: string;
+  /** Listings of a newly seeded database; the demo seed's own number (150) when absent. */
+  listings?: number;
+  /** The address the site writes into pictures, links and mails; the address it listens at when absent. */
+  siteUrl?: string;
+}
+
+/** Most listings a seed may generate. */
+export const MAX_SEED_LISTINGS = 100_000;
+
+/** A seed size as given in SITE_LISTINGS or --listings: a whole number from 1 to MAX_SEED_LISTINGS. */
+export function readListingCount(text: string, name: string): number {
+  const count = Number(text);
+  if (!/^\d{1,6}$/.test(text) || count < 1 || count > MAX_SEED_LISTINGS) {
+    throw new Error(`${name} must be a number of listings from 1 to ${MAX_SEED_LISTINGS}, not "${text}"`);
+  }
+  return count;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): SiteSettings {
@@ -17,5 +34,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SiteSettings
     host: env.SITE_HOST ?? '127.0.0.1',
     dbPath,
     uploadsDir: resolve(env.SITE_UPLOADS ?? join(dirname(dbPath), 'uploads')),
+    listings: env.SITE_LISTINGS === undefined || env.SITE_LISTINGS === '' ? undefined : readListingCount(env.SITE_LISTINGS, 'SITE_LISTINGS'),
+    siteUrl: env.SITE_URL === undefined || env.SITE_URL === '' ? undefined : normaliseSiteUrl(env.SITE_URL),
   };
 }

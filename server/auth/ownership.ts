@@ -1,11 +1,11 @@
 // What a member may change: their own listings, and photos they uploaded or that belong to one
 // of their listings. Unknown ids are 404, other members' things 403.
 import type { Database } from 'better-sqlite3';
+import { findMedia, isInListingOf } from '../db/media';
+import { findPropertyRow } from '../db/properties';
 import type { MediaRow, PropertyRow } from '../db/rows';
-import { stmt } from '../db/statements';
 import { readId } from '../http/params';
 import { SiteRefusal } from '../http/refuse';
-import { findPropertyRow } from '../records/property';
 
 export function ownedProperty(db: Database, rawId: unknown, userId: number): PropertyRow {
   const property = findPropertyRow(db, readId(rawId));
@@ -14,24 +14,11 @@ export function ownedProperty(db: Database, rawId: unknown, userId: number): Pro
   return property;
 }
 
-export function findMedia(db: Database, id: number): MediaRow | undefined {
-  return stmt<[number], MediaRow>(db, 'SELECT * FROM media WHERE id = ?').get(id);
-}
-
-function inListingOf(db: Database, mediaId: number, userId: number): boolean {
-  return (
-    stmt<[number, number], { one: number }>(
-      db,
-      'SELECT 1 AS one FROM property_photos pp JOIN properties p ON p.id = pp.property_id WHERE pp.media_id = ? AND p.author = ? LIMIT 1',
-    ).get(mediaId, userId) !== undefined
-  );
-}
-
 /** A photo the member may manage: one they uploaded, or one shown in a listing of theirs. */
 export function manageableMedia(db: Database, rawId: unknown, userId: number): MediaRow {
   const media = findMedia(db, readId(rawId));
   if (!media) throw new SiteRefusal(404, 'rest_media_invalid_id', 'media_not_found');
-  if (media.author !== userId && !inListingOf(db, media.id, userId)) throw new SiteRefusal(403, 'rest_forbidden', 'not_your_media');
+  if (media.author !== userId && !isInListingOf(db, media.id, userId)) throw new SiteRefusal(403, 'rest_forbidden', 'not_your_media');
   return media;
 }
 

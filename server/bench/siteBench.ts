@@ -1,24 +1,29 @@
-// Benchmark of the development site: requests per second and p99 latency of the home feed, a full
-// advanced search and a single listing, each measured right beside a trivial route in the same run,
-// at 100 connections on loopback. The site runs in its own process on the full demo data.
-// `npx tsx server/bench/siteBench.ts` (SITE_BENCH_SECONDS sets each measurement's length, default 5).
-// Listings, searches and the home feed are served from the site's answer cache, dropped on writes.
+// Benchmark of the development site: requests per second and p99 latency of the home feed, the
+// sale list, a full advanced search and a single listing, each measured right beside a trivial
+// route in the same run, at 100 connections on loopback, with the answer cache (cached) and
+// without it (uncached), at 150 and at 1,500 listings. The site runs in its own process.
+// Also the home feed with an unknown query parameter unique to each request, beside the same
+// address every time: with the cache keyed on what the route reads, both are served from it.
+// `npx tsx server/bench/siteBench.ts`; SITE_BENCH_SECONDS sets each measurement's length
+// (default 5), SITE_BENCH_LISTINGS the seed sizes (default "150,1500").
 import autocannon from 'autocannon';
-import Database from 'better-sqlite3';
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { PropertyRecord } from '../records/property';
+import { startSiteProcess } from '../tests/siteProcess';
 
-const ROOT = join(__dirname, '..', '..');
 const CONNECTIONS = 100;
 const SECONDS = Number(process.env.SITE_BENCH_SECONDS ?? 5);
 const WARM_SECONDS = 1;
 // Load comes from this many threads, so that reading the larger answers (the home page is about
 // 20 kB) does not make the load generator the slower side. SITE_BENCH_WORKERS=1 uses one.
 const WORKERS = Number(process.env.SITE_BENCH_WORKERS ?? 2);
-/** How far the home feed's p99 may be from the trivial route's. */
+const SIZES = (process.env.SITE_BENCH_LISTINGS ?? '150,1500').split(',').map(Number);
+/** How far the cached home feed's p99 may be from the trivial route's. */
 const HOME_P99_LIMIT = 3;
+/** How far an uncached p99 at the largest seed may be from the one at the smallest. */
+const GROWTH_LIMIT = 3;
 
 interface Figures {
   rps: number;
@@ -26,111 +31,138 @@ interface Figures {
   errors: number;
 }
 
-function startSite(dbPath: string): Promise<{ child: ChildProcess; base: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', join('server', 'bench', 'benchSite.ts'), dbPath], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /listening (http:\/\/\S+)/.exec(output);
-      if (match) resolve({ child, base: match[1] });
-    });
-    child.once('exit', (code) => reject(new Error(`the site exited with ${code}`)));
-  });
+interface Target {
+  name: string;
+  path: string;
 }
 
-async function measure(url: string, seconds: number): Promise<Figures> {
-  const result = await autocannon({ url, connections: CONNECTIONS, duration: seconds, pipelining: 1, workers: WORKERS > 1 ? WORKERS : undefined });
+type Mode = 'cached' | 'uncached';
+
+async function measure(url: string, seconds: number, unique = false): Promise<Figures> {
+  const result = await autocannon({
+    url: unique ? `${url}&v=[<id>]` : url,
+    idReplacement: unique,
+    connections: CONNECTIONS,
+    duration: seconds,
+    pipelining: 1,
+    workers: WORKERS > 1 ? WORKERS : undefined,
+  });
   return { rps: result.requests.average, p99: result.latency.p99, errors: result.errors + result.timeouts + result.non2xx };
 }
 
+async function getJson<T>(url: string): Promise<T> {
+  const response = await fetch(url);
+  if (response.status !== 200) throw new Error(`${url} answered ${response.status}: ${(await response.text()).slice(0, 200)}`);
+  return (await response.json()) as T;
+}
+
 /** A search with every criterion of the form filled in, taken from a published listing so it finds something. */
-function fullSearchQuery(db: Database.Database): string {
-  const listing = db
-    .prepare(
-      `SELECT p.id, p.price_number, p.bedroom, p.bathroom, p.installment FROM properties p
-       WHERE p.status = 'publish' AND p.price_number IS NOT NULL AND p.bedroom <> '' AND p.bathroom <> '' AND p.installment <> ''
-         AND EXISTS (SELECT 1 FROM property_terms t WHERE t.property_id = p.id AND t.taxonomy = 'property_feature')
-       ORDER BY p.id LIMIT 1`,
-    )
-    .get() as { id: number; price_number: number; bedroom: string; bathroom: string; installment: string };
-  const term = (taxonomy: string) =>
-    (db.prepare('SELECT term_id FROM property_terms WHERE property_id = ? AND taxonomy = ? ORDER BY position LIMIT 1').get(listing.id, taxonomy) as { term_id: number }).term_id;
+function fullSearchPath(listing: PropertyRecord): string {
+  const fields = listing.custom_fields;
+  const price = Number(fields.price_value);
   const query = new URLSearchParams({
     per_page: '10',
     page: '1',
     keyword: '',
-    state: String(term('property_state')),
-    location: String(term('property_city')),
-    status: String(term('property_status')),
-    type: String(term('property_type')),
+    state: String(listing.property_state[0]),
+    location: String(listing.property_city[0]),
+    status: String(listing.property_status[0]),
+    type: String(listing.property_type[0]),
     areaf5e2fe60927791: '',
-    'bank-installmentf5e2ff4864ac50': listing.installment,
-    bedroomsf5e3a7dfc2cefd: listing.bedroom,
-    bathroomsf5e3a7e46afdda: listing.bathroom,
-    'min-price': String(Math.floor(listing.price_number / 2)),
-    'max-price': String(Math.ceil(listing.price_number * 2)),
-    'feature[0]': String(term('property_feature')),
+    'bank-installmentf5e2ff4864ac50': fields.installment,
+    bedroomsf5e3a7dfc2cefd: fields.bedroom,
+    bathroomsf5e3a7e46afdda: fields.bathroom,
+    'min-price': String(Math.floor(price / 2)),
+    'max-price': String(Math.ceil(price * 2)),
+    'feature[0]': String(listing.property_feature[0]),
     lang: 'my',
   });
   return `/wp-json/brickvale/v1/advanced-search/?${query.toString()}`;
 }
 
-function busiestListing(db: Database.Database): number {
-  const row = db
-    .prepare(
-      `SELECT p.id FROM properties p WHERE p.status = 'publish'
-       ORDER BY (SELECT COUNT(*) FROM property_photos pp WHERE pp.property_id = p.id) DESC, p.id LIMIT 1`,
-    )
-    .get() as { id: number };
-  return row.id;
+async function chooseTargets(base: string): Promise<Target[]> {
+  const listings: PropertyRecord[] = [];
+  for (let page = 1; listings.length < 1000; page += 1) {
+    const response = await fetch(`${base}/wp-json/wp/v2/properties?per_page=100&page=${page}&lang=en`);
+    if (response.status !== 200) break;
+    listings.push(...((await response.json()) as PropertyRecord[]));
+  }
+  const searchable = listings.find((listing) => {
+    const fields = listing.custom_fields;
+    return /^\d+(\.\d+)?$/.test(fields.price_value) && fields.bedroom !== '' && fields.bathroom !== '' && fields.installment !== '' && listing.property_feature.length > 0;
+  });
+  if (!searchable) throw new Error('no listing to build the full search from');
+  const busiest = listings.reduce((most, listing) => (listing.custom_fields.photos.length > most.custom_fields.photos.length ? listing : most));
+  return [
+    { name: 'home feed', path: '/wp-json/brickvale/v1/home?page=1&lang=my' },
+    { name: 'sale list', path: '/wp-json/wp/v2/properties?property_status=22&page=1&per_page=10&feature=1&lang=my' },
+    { name: 'full advanced search', path: fullSearchPath(searchable) },
+    { name: 'single property', path: `/wp-json/wp/v2/properties/${busiest.id}?lang=my` },
+  ];
 }
 
 const format = (value: number, digits = 0) => value.toFixed(digits).padStart(9);
 
+function header(): void {
+  console.log(`${'route'.padEnd(34)}${'req/s'.padStart(9)}${'p99'.padStart(9)}  | ${'trivial req/s'.padStart(13)}${'p99'.padStart(9)}  | p99 ratio`);
+}
+
+/** Measures the target right after the trivial route and prints one line. */
+async function row(base: string, name: string, path: string, unique = false): Promise<Figures & { ratio: number }> {
+  const trivial = `${base}/wp-json?lang=my`;
+  await measure(trivial, WARM_SECONDS);
+  await measure(`${base}${path}`, WARM_SECONDS, unique);
+  const baseline = await measure(trivial, SECONDS);
+  const figures = await measure(`${base}${path}`, SECONDS, unique);
+  const ratio = figures.p99 / Math.max(baseline.p99, 1);
+  const errors = figures.errors + baseline.errors > 0 ? `  (${figures.errors + baseline.errors} errors)` : '';
+  console.log(`${name.padEnd(34)}${format(figures.rps)}${format(figures.p99)}  | ${format(baseline.rps).padStart(13)}${format(baseline.p99)}  | ${ratio.toFixed(2)}${errors}`);
+  return { ...figures, ratio };
+}
+
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'brickvale-bench-'));
-  const dbPath = join(dir, 'site.db');
-  console.log('seeding the full demo data and starting the site ...');
-  const { child, base } = await startSite(dbPath);
+  const results = new Map<string, Figures>();
+  let homeRatio = Number.NaN;
   try {
-    const db = new Database(dbPath, { readonly: true });
-    const targets = [
-      { name: 'home feed', path: '/wp-json/brickvale/v1/home?page=1&lang=my' },
-      { name: 'full advanced search', path: fullSearchQuery(db) },
-      { name: 'single property', path: `/wp-json/wp/v2/properties/${busiestListing(db)}?lang=my` },
-    ];
-    db.close();
-    const trivial = `${base}/wp-json?lang=my`;
-    for (const target of targets) {
-      const check = await fetch(`${base}${target.path}`);
-      const body = await check.text();
-      if (check.status !== 200) throw new Error(`${target.name} answered ${check.status}: ${body.slice(0, 200)}`);
-      console.log(`${target.name}: ${target.path} (${body.length} bytes)`);
+    for (const listings of SIZES) {
+      const dbPath = join(dir, `site-${listings}.db`);
+      for (const mode of ['cached', 'uncached'] as Mode[]) {
+        console.log(`\n${listings} listings, ${mode}: seeding when new and starting the site ...`);
+        const args = ['--listings', String(listings), ...(mode === 'uncached' ? ['--no-answer-cache'] : [])];
+        const site = await startSiteProcess(dbPath, args);
+        try {
+          const targets = await chooseTargets(site.base);
+          for (const target of targets) await getJson(`${site.base}${target.path}`);
+          console.log(`${CONNECTIONS} connections from ${WORKERS} autocannon thread(s), ${SECONDS} s each, loopback; p99 in ms`);
+          header();
+          for (const target of targets) {
+            const figures = await row(site.base, target.name, target.path);
+            results.set(`${listings}:${mode}:${target.name}`, figures);
+            if (mode === 'cached' && target.name === 'home feed' && listings === SIZES[0]) homeRatio = figures.ratio;
+          }
+          if (mode === 'cached') {
+            const home = targets[0].path;
+            await row(site.base, 'home feed, unknown parameter', home, true);
+          }
+        } finally {
+          site.stop();
+        }
+      }
     }
-
-    console.log(`\n${CONNECTIONS} connections from ${WORKERS} autocannon thread(s), ${SECONDS} s each, loopback; p99 in ms`);
-    console.log(`${'route'.padEnd(22)}${'req/s'.padStart(9)}${'p99'.padStart(9)}  | ${'trivial req/s'.padStart(13)}${'p99'.padStart(9)}  | p99 ratio`);
-    let homeRatio = Number.NaN;
-    for (const target of targets) {
-      await measure(trivial, WARM_SECONDS);
-      await measure(`${base}${target.path}`, WARM_SECONDS);
-      const baseline = await measure(trivial, SECONDS);
-      const figures = await measure(`${base}${target.path}`, SECONDS);
-      const ratio = figures.p99 / Math.max(baseline.p99, 1);
-      if (target.name === 'home feed') homeRatio = ratio;
-      const errors = figures.errors + baseline.errors > 0 ? `  (${figures.errors + baseline.errors} errors)` : '';
-      console.log(
-        `${target.name.padEnd(22)}${format(figures.rps)}${format(figures.p99)}  | ${format(baseline.rps).padStart(13)}${format(baseline.p99)}  | ${ratio.toFixed(2)}${errors}`,
-      );
+    console.log(`\nhome feed p99 (cached, ${SIZES[0]} listings) within ${HOME_P99_LIMIT}× the trivial route's: ${homeRatio <= HOME_P99_LIMIT ? 'yes' : 'no'} (${homeRatio.toFixed(2)}×)`);
+    if (SIZES.length > 1) {
+      const [small, large] = [SIZES[0], SIZES[SIZES.length - 1]];
+      console.log(`\nuncached p99 at ${large} listings against ${small} (goal: within ${GROWTH_LIMIT}×)`);
+      for (const name of ['home feed', 'sale list', 'full advanced search', 'single property']) {
+        const a = results.get(`${small}:uncached:${name}`);
+        const b = results.get(`${large}:uncached:${name}`);
+        if (!a || !b) continue;
+        const growth = b.p99 / Math.max(a.p99, 1);
+        console.log(`${name.padEnd(34)}${format(a.p99)} ms -> ${format(b.p99)} ms  ${growth.toFixed(2)}×  ${growth <= GROWTH_LIMIT ? 'within' : 'NOT within'}`);
+      }
     }
-    const within = homeRatio <= HOME_P99_LIMIT;
-    console.log(`\nhome feed p99 within ${HOME_P99_LIMIT}× the trivial route's: ${within ? 'yes' : 'no'} (${homeRatio.toFixed(2)}×)`);
   } finally {
-    child.kill('SIGTERM');
     rmSync(dir, { recursive: true, force: true });
   }
 }

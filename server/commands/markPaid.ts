@@ -2,6 +2,7 @@
 // quota. `tsx server/commands/markPaid.ts <order_id>` (uses SITE_DB).
 import { openConnection } from '../db/open';
 import { markOrderPaid, OrderError } from '../db/orders';
+import { findUser } from '../db/users';
 import { readSettings } from '../settings';
 
 const REASONS: Record<OrderError['reason'], string> = {
@@ -20,9 +21,7 @@ function main(argv: string[]): number {
   const db = openConnection(readSettings().dbPath);
   try {
     const order = markOrderPaid(db, orderId, (line) => console.log(line));
-    const user = db.prepare('SELECT paid_listings, featured_listings FROM users WHERE id = ?').get(order.user_id) as
-      | { paid_listings: number; featured_listings: number }
-      | undefined;
+    const user = findUser(db, order.user_id);
     console.log(`order ${order.id} is paid; member ${order.user_id} now has ${user?.paid_listings} paid and ${user?.featured_listings} featured listings`);
     return 0;
   } catch (error) {

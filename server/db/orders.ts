@@ -1,10 +1,11 @@
 // Listing package orders: placed pending, then marked paid, which adds the package's listings to
 // the member's quota. Each is one transaction.
 import type { Database } from 'better-sqlite3';
-import type { PackageOrderRow, PackageRow, UserRow } from './rows';
+import type { PackageOrderRow, PackageRow } from './rows';
 import { writeMail } from './outbox';
 import { stmt } from './statements';
 import { isoTime } from './time';
+import { findUser } from './users';
 
 export class OrderError extends Error {
   constructor(readonly reason: 'unknown_package' | 'unknown_user' | 'unknown_order' | 'already_paid') {
@@ -31,7 +32,7 @@ export function placePackageOrder(
   return db.transaction((): PackageOrderRow => {
     const pack = findPackage(db, packageId);
     if (!pack) throw new OrderError('unknown_package');
-    const user = stmt<[number], UserRow>(db, 'SELECT * FROM users WHERE id = ?').get(userId);
+    const user = findUser(db, userId);
     if (!user) throw new OrderError('unknown_user');
     const created = isoTime();
     const result = stmt(db, "INSERT INTO package_orders (user_id, package_id, status, total_kyat, created_at) VALUES (?, ?, 'pending', ?, ?)").run(
@@ -71,7 +72,7 @@ export function markOrderPaid(db: Database, orderId: number, log?: (line: string
       pack.featured_listings,
       order.user_id,
     );
-    const user = stmt<[number], UserRow>(db, 'SELECT * FROM users WHERE id = ?').get(order.user_id);
+    const user = findUser(db, order.user_id);
     if (user) {
       writeMail(
         db,

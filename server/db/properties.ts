@@ -1,7 +1,7 @@
 // Writing listings with their terms, photos and additional features, each write one transaction.
 import type { Database } from 'better-sqlite3';
 import { parseNumber } from '../http/params';
-import type { PropertyRow } from './rows';
+import type { AdditionalFeatureRow, PropertyRow, PropertyTermRow } from './rows';
 import type { PostStatus, PropertyTaxonomy } from './schema';
 import { slugify } from './slug';
 import { bumpStamp } from './stamps';
@@ -197,10 +197,43 @@ export function countView(db: Database, id: number): boolean {
 
 export function deleteProperty(db: Database, id: number): PropertyRow | undefined {
   return db.transaction((): PropertyRow | undefined => {
-    const row = stmt<[number], PropertyRow>(db, 'SELECT * FROM properties WHERE id = ?').get(id);
+    const row = findPropertyRow(db, id);
     if (!row) return undefined;
     stmt(db, 'DELETE FROM properties WHERE id = ?').run(id);
     bumpStamp(db, 'property');
     return row;
   })();
+}
+
+export function findPropertyRow(db: Database, id: number): PropertyRow | undefined {
+  return stmt<[number], PropertyRow>(db, 'SELECT * FROM properties WHERE id = ?').get(id);
+}
+
+export interface PropertyPhotoRow {
+  property_id: number;
+  media_id: number;
+  file_name: string;
+}
+
+/** What the records of these listings show besides their rows, each fetched for all of them at once. */
+export function propertyParts(
+  db: Database,
+  ids: readonly number[],
+): { terms: PropertyTermRow[]; photos: PropertyPhotoRow[]; features: AdditionalFeatureRow[] } {
+  const param = JSON.stringify(ids);
+  return {
+    terms: stmt<[string], PropertyTermRow>(
+      db,
+      'SELECT * FROM property_terms WHERE property_id IN (SELECT value FROM json_each(?)) ORDER BY property_id, position',
+    ).all(param),
+    photos: stmt<[string], PropertyPhotoRow>(
+      db,
+      `SELECT pp.property_id, pp.media_id, m.file_name FROM property_photos pp JOIN media m ON m.id = pp.media_id
+       WHERE pp.property_id IN (SELECT value FROM json_each(?)) ORDER BY pp.property_id, pp.position`,
+    ).all(param),
+    features: stmt<[string], AdditionalFeatureRow>(
+      db,
+      'SELECT * FROM property_additional_features WHERE property_id IN (SELECT value FROM json_each(?)) ORDER BY property_id, position',
+    ).all(param),
+  };
 }

@@ -12,7 +12,7 @@
 // - Every multi-step write runs inside one transaction (db.transaction), so a killed process
 //   leaves it whole or absent.
 
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 
 export const POST_STATUSES = ['publish', 'draft', 'pending', 'expired', 'on_hold'] as const;
 export type PostStatus = (typeof POST_STATUSES)[number];
@@ -50,7 +50,7 @@ export type OrderStatus = (typeof ORDER_STATUSES)[number];
 
 const quoted = (values: readonly string[]): string => values.map((v) => `'${v}'`).join(', ');
 
-export const SCHEMA_SQL = `
+const SCHEMA_V1_SQL = `
 CREATE TABLE languages (
   code      TEXT PRIMARY KEY CHECK (code IN ('my', 'en')),
   name      TEXT NOT NULL,
@@ -143,10 +143,10 @@ CREATE TABLE password_resets (
   used_at       TEXT
 );
 
--- Failed and successful logins, for slowing down guessing (keyed by login text and address).
+-- Failed and successful logins, for slowing down guessing (keyed by account and address).
 CREATE TABLE login_attempts (
   id            INTEGER PRIMARY KEY,
-  login_key     TEXT NOT NULL,           -- lower-cased login as sent
+  login_key     TEXT NOT NULL,           -- 'member:<id>', or 'login:<lower-cased login>' when it names nobody
   ip            TEXT NOT NULL,
   attempted_ms  INTEGER NOT NULL,
   succeeded     INTEGER NOT NULL CHECK (succeeded IN (0, 1))
@@ -356,3 +356,70 @@ CREATE TABLE site_meta (
   value  TEXT NOT NULL
 );
 `;
+
+/** What version 2 adds: password-reset requests (throttle) and the places index of listings. */
+const SCHEMA_V2_SQL = `
+-- Password-reset requests, for holding back floods of reset mails (per member and per address).
+CREATE TABLE reset_requests (
+  id            INTEGER PRIMARY KEY,
+  user_id       INTEGER REFERENCES users(id) ON DELETE CASCADE,   -- NULL when the login named nobody
+  ip            TEXT NOT NULL,
+  requested_ms  INTEGER NOT NULL
+);
+CREATE INDEX reset_requests_user ON reset_requests(user_id, requested_ms);
+CREATE INDEX reset_requests_ip ON reset_requests(ip, requested_ms);
+
+-- Published listings by city and status, newest first: related listings are read from here with
+-- a few index steps, whatever the number of listings in a city. One row per city and status of a
+-- published listing (status_id NULL when it has none), kept by the triggers below.
+CREATE TABLE property_places (
+  city_id      INTEGER NOT NULL,
+  status_id    INTEGER,
+  property_id  INTEGER NOT NULL REFERENCES properties(id) ON DELETE CASCADE,
+  modified_at  TEXT NOT NULL
+);
+CREATE INDEX property_places_city_status ON property_places(city_id, status_id, modified_at DESC, property_id DESC);
+CREATE INDEX property_places_city ON property_places(city_id, modified_at DESC, property_id DESC);
+CREATE INDEX property_places_property ON property_places(property_id);
+
+${placesTriggers()}
+
+INSERT INTO property_places (city_id, status_id, property_id, modified_at)
+  SELECT c.term_id, s.term_id, p.id, p.modified_at
+  FROM properties p
+  JOIN property_terms c ON c.property_id = p.id AND c.taxonomy = 'property_city'
+  LEFT JOIN property_terms s ON s.property_id = p.id AND s.taxonomy = 'property_status'
+  WHERE p.status = 'publish';
+`;
+
+/** Statements that rebuild the place rows of the listing whose id is `id` (an expression). */
+function rebuildPlaces(id: string): string {
+  return `
+  DELETE FROM property_places WHERE property_id = ${id};
+  INSERT INTO property_places (city_id, status_id, property_id, modified_at)
+    SELECT c.term_id, s.term_id, p.id, p.modified_at
+    FROM properties p
+    JOIN property_terms c ON c.property_id = p.id AND c.taxonomy = 'property_city'
+    LEFT JOIN property_terms s ON s.property_id = p.id AND s.taxonomy = 'property_status'
+    WHERE p.id = ${id} AND p.status = 'publish';`;
+}
+
+function placesTriggers(): string {
+  return `
+CREATE TRIGGER property_places_listing AFTER UPDATE OF status, modified_at ON properties BEGIN${rebuildPlaces('NEW.id')}
+END;
+CREATE TRIGGER property_places_term_added AFTER INSERT ON property_terms
+WHEN NEW.taxonomy IN ('property_city', 'property_status') BEGIN${rebuildPlaces('NEW.property_id')}
+END;
+CREATE TRIGGER property_places_term_removed AFTER DELETE ON property_terms
+WHEN OLD.taxonomy IN ('property_city', 'property_status') BEGIN${rebuildPlaces('OLD.property_id')}
+END;`;
+}
+
+/** The whole schema of a new database. */
+export const SCHEMA_SQL = `${SCHEMA_V1_SQL}\n${SCHEMA_V2_SQL}`;
+
+/** Steps that bring a database of the version before each key up to that version. */
+export const MIGRATIONS: Readonly<Record<number, string>> = {
+  2: SCHEMA_V2_SQL,
+};

@@ -73,6 +73,51 @@ export function findUserByLogin(db: Database, login: string): UserRow | undefine
   return stmt<[string, string], UserRow>(db, 'SELECT * FROM users WHERE email = ? OR user_login = ? ORDER BY id LIMIT 1').get(login, login);
 }
 
+/** Whether another member than `exceptId` has `text` as their e-mail address or user name. */
+export function isLoginOfAnother(db: Database, text: string, exceptId: number): boolean {
+  return (
+    stmt<[string, string, number], { one: number }>(db, 'SELECT 1 AS one FROM users WHERE (email = ? OR user_login = ?) AND id <> ? LIMIT 1').get(
+      text,
+      text,
+      exceptId,
+    ) !== undefined
+  );
+}
+
+/** Members of the given roles, ordered by display name: one page and the number of them all. */
+export function listMembers(db: Database, roles: readonly UserRole[], limit: number, offset: number): { total: number; rows: UserRow[] } {
+  const rolesParam = JSON.stringify(roles);
+  const total = stmt<[string], { n: number }>(db, 'SELECT COUNT(*) AS n FROM users WHERE role IN (SELECT value FROM json_each(?))').get(rolesParam)?.n ?? 0;
+  const rows = stmt<[string, number, number], UserRow>(
+    db,
+    'SELECT * FROM users WHERE role IN (SELECT value FROM json_each(?)) ORDER BY display_name COLLATE NOCASE, id LIMIT ? OFFSET ?',
+  ).all(rolesParam, limit, offset);
+  return { total, rows };
+}
+
+export function setEmail(db: Database, id: number, email: string): void {
+  stmt(db, 'UPDATE users SET email = ? WHERE id = ?').run(email, id);
+}
+
+export function setRole(db: Database, id: number, role: UserRole): void {
+  stmt(db, 'UPDATE users SET role = ? WHERE id = ?').run(role, id);
+}
+
+export function setPassword(db: Database, id: number, password: PasswordHash): void {
+  stmt(db, 'UPDATE users SET password_hash = ?, password_salt = ? WHERE id = ?').run(password.hash, password.salt, id);
+}
+
+/** Spends one listing of the member's quota, a free one first; false when none is left. */
+export function spendListing(db: Database, id: number): boolean {
+  if (stmt(db, 'UPDATE users SET free_listings = free_listings - 1 WHERE id = ? AND free_listings > 0').run(id).changes > 0) return true;
+  return stmt(db, 'UPDATE users SET paid_listings = paid_listings - 1 WHERE id = ? AND paid_listings > 0').run(id).changes > 0;
+}
+
+/** Spends one featured listing of the member's quota; false when none is left. */
+export function spendFeaturedListing(db: Database, id: number): boolean {
+  return stmt(db, 'UPDATE users SET featured_listings = featured_listings - 1 WHERE id = ? AND featured_listings > 0').run(id).changes > 0;
+}
+
 export function insertUser(db: Database, user: NewUser): number {
   const result = stmt(
     db,

@@ -1,13 +1,35 @@
-// Absolute addresses built from the request's host, so pictures load from wherever the site is reached.
+// Absolute addresses the site writes (pictures, links, mails) start with its own address: the
+// SITE_URL setting, or the address it is served at. Never with a request's Host header, which
+// anybody can forge.
 import type { FastifyRequest } from 'fastify';
 
 export const UPLOADS_PATH = '/wp-content/uploads/';
-const SAFE_HOST = /^[A-Za-z0-9.\-]+(?::\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](?::\d{1,5})?$/;
+
+/** The site's address until it serves (and for sites reached only in-process, as in tests). */
+export const DEFAULT_SITE_URL = 'http://127.0.0.1:8080';
 
 export function siteBase(request: FastifyRequest): string {
-  const host = request.host;
-  const safeHost = SAFE_HOST.test(host) ? host : `127.0.0.1:${request.socket.localPort ?? 80}`;
-  return `${request.protocol}://${safeHost}`;
+  return request.server.site.siteUrl;
+}
+
+/** A site address as configured: http or https, no query or fragment, no trailing slash. */
+export function normaliseSiteUrl(text: string): string {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`SITE_URL must be an http:// or https:// address, not "${text}"`);
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.search !== '' || url.hash !== '' || url.username !== '' || url.password !== '') {
+    throw new Error(`SITE_URL must be an http:// or https:// address without query, fragment or login, not "${text}"`);
+  }
+  return `${url.origin}${url.pathname.replace(/\/+$/, '')}`;
+}
+
+/** The address a server listening on `address` and `port` is reached at (the loopback address for "any"). */
+export function servedUrl(address: string, port: number): string {
+  const host = address === '0.0.0.0' || address === '::' || address === '' ? '127.0.0.1' : address.includes(':') ? `[${address}]` : address;
+  return `http://${host}:${port}`;
 }
 
 export function uploadUrl(base: string, fileName: string): string {

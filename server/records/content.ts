@@ -1,11 +1,10 @@
 // Project, post and page records: the site's editorial content, texts in the request's language.
-import type { Database } from 'better-sqlite3';
-import { stmt } from '../db/statements';
+import { contentCategories, projectSlides } from '../db/content';
 import type { BilingualContentRow, PageRow, PostRow, ProjectRow } from '../db/rows';
 import type { PostStatus } from '../db/schema';
 import { pick, type Lang } from '../http/lang';
 import { uploadUrl } from '../http/urls';
-import { groupBy, idsParam, type RecordContext } from './context';
+import type { RecordContext } from './context';
 import { mediaUrls, placeholderUrl } from './media';
 
 interface Rendered {
@@ -72,30 +71,14 @@ function base(row: BilingualContentRow, lang: Lang, path: string, picture: strin
   };
 }
 
-function termIds(db: Database, table: 'project_terms' | 'post_terms', column: 'project_id' | 'post_id', ids: string): Map<number, number[]> {
-  const rows = stmt<[string], { owner: number; term_id: number }>(
-    db,
-    `SELECT ${column} AS owner, term_id FROM ${table} WHERE ${column} IN (SELECT value FROM json_each(?)) ORDER BY ${column}, position`,
-  ).all(ids);
-  const grouped = groupBy(rows, (row) => row.owner);
-  return new Map([...grouped].map(([owner, list]) => [owner, list.map((row) => row.term_id)]));
-}
-
 export function toProjectRecords(ctx: RecordContext, rows: readonly ProjectRow[]): ProjectRecord[] {
   if (rows.length === 0) return [];
-  const ids = idsParam(rows.map((row) => row.id));
-  const categories = termIds(ctx.db, 'project_terms', 'project_id', ids);
-  const slides = groupBy(
-    stmt<[string], { project_id: number; file_name: string }>(
-      ctx.db,
-      `SELECT s.project_id, m.file_name FROM project_slides s JOIN media m ON m.id = s.media_id
-       WHERE s.project_id IN (SELECT value FROM json_each(?)) ORDER BY s.project_id, s.position`,
-    ).all(ids),
-    (row) => row.project_id,
-  );
+  const ids = rows.map((row) => row.id);
+  const categories = contentCategories(ctx.db, 'project', ids);
+  const slides = projectSlides(ctx.db, ids);
   const pictures = mediaUrls(ctx.db, rows.map((row) => row.feature_media_id), ctx.base);
   return rows.map((row) => {
-    const slider = (slides.get(row.id) ?? []).map((slide) => uploadUrl(ctx.base, slide.file_name));
+    const slider = (slides.get(row.id) ?? []).map((fileName) => uploadUrl(ctx.base, fileName));
     const picture = row.feature_media_id !== null ? pictures.get(row.feature_media_id) : slider[0];
     return {
       ...base(row, ctx.lang, 'listing/', picture, ctx.base),
@@ -115,7 +98,7 @@ export function toProjectRecords(ctx: RecordContext, rows: readonly ProjectRow[]
 
 export function toPostRecords(ctx: RecordContext, rows: readonly PostRow[]): PostRecord[] {
   if (rows.length === 0) return [];
-  const categories = termIds(ctx.db, 'post_terms', 'post_id', idsParam(rows.map((row) => row.id)));
+  const categories = contentCategories(ctx.db, 'post', rows.map((row) => row.id));
   const pictures = mediaUrls(ctx.db, rows.map((row) => row.feature_media_id), ctx.base);
   return rows.map((row) => ({
     ...base(row, ctx.lang, 'news/', row.feature_media_id !== null ? pictures.get(row.feature_media_id) : undefined, ctx.base),

@@ -17,11 +17,6 @@ export function recordContext(request: FastifyRequest, viewerId: number | null =
   return { db: request.server.site.db, lang: requestLang(request), base: siteBase(request), viewerId };
 }
 
-/** The ids as one JSON parameter, so a single prepared statement serves any number of ids. */
-export function idsParam(ids: readonly number[]): string {
-  return JSON.stringify(ids);
-}
-
 export function groupBy<T, K>(items: readonly T[], key: (item: T) => K): Map<K, T[]> {
   const groups = new Map<K, T[]>();
   for (const item of items) {

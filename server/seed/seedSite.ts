@@ -4,8 +4,20 @@
 import type { Database } from 'better-sqlite3';
 import { hashPassword, type PasswordHash } from '../auth/crypto';
 import { insertProperty } from '../db/properties';
+import { mediaFileNames } from '../db/media';
+import {
+  insertLanguage,
+  insertMenuItem,
+  insertPackage,
+  insertPage,
+  insertPost,
+  insertProject,
+  insertTerm,
+  insertTranslation,
+  markSeeded,
+  setUserPicture,
+} from '../db/seedRows';
 import { bumpStamp } from '../db/stamps';
-import { stmt } from '../db/statements';
 import { isoTime } from '../db/time';
 import { insertUser } from '../db/users';
 import type { Taxonomy } from '../db/schema';
@@ -24,6 +36,8 @@ export type SeedSize = 'full' | 'small';
 
 export interface SeedOptions {
   size: SeedSize;
+  /** Number of listings to generate; the size's own number when absent. */
+  listings?: number;
   uploadsDir: string;
   log?: (line: string) => void;
 }
@@ -35,9 +49,6 @@ const SIZES: Record<SeedSize, { listings: number; pictureWidth: number; variants
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-export function isSeeded(db: Database): boolean {
-  return db.prepare("SELECT 1 FROM site_meta WHERE key = 'seeded'").get() !== undefined;
-}
 
 class TermIds {
   private readonly ids = new Map<string, number>();
@@ -53,28 +64,14 @@ class TermIds {
   }
 }
 
-function insertTerm(db: Database, taxonomy: Taxonomy, term: { id?: number; slug: string; en: string; my: string; description?: string }, parent: number | null): number {
-  const result = stmt(db, 'INSERT INTO terms (id, taxonomy, slug, name_en, name_my, description, parent) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
-    term.id ?? null,
-    taxonomy,
-    term.slug,
-    term.en,
-    term.my,
-    term.description ?? '',
-    parent,
-  );
-  return Number(result.lastInsertRowid);
-}
-
 function seedReferenceData(db: Database, now: Date): TermIds {
-  stmt(db, 'INSERT INTO languages (code, name, position) VALUES (?, ?, ?)').run('my', 'မြန်မာ', 0);
-  stmt(db, 'INSERT INTO languages (code, name, position) VALUES (?, ?, ?)').run('en', 'English', 1);
-  const insertText = stmt(db, 'INSERT INTO translations (lang, key, text) VALUES (?, ?, ?)');
+  insertLanguage(db, 'my', 'မြန်မာ', 0);
+  insertLanguage(db, 'en', 'English', 1);
   for (const lang of ['my', 'en'] as const) {
     for (const key of translationKeys) {
       const text = translationTable[lang][key];
       if (!text) throw new Error(`translation "${key}" is missing in ${lang}`);
-      insertText.run(lang, key, text);
+      insertTranslation(db, lang, key, text);
     }
   }
   for (const name of ['menu', 'posts', 'translation', 'property'] as const) bumpStamp(db, name, now);
@@ -86,18 +83,14 @@ function seedReferenceData(db: Database, now: Date): TermIds {
     ids.set('property_state', state.slug, stateId);
     for (const city of state.cities) ids.set('property_city', city.slug, insertTerm(db, 'property_city', city, stateId));
   }
-  const insertPackage = stmt(db, 'INSERT INTO packages (id, name_en, name_my, price_kyat, listings, featured_listings) VALUES (?, ?, ?, ?, ?, ?)');
-  for (const offer of listingPackageOffers) {
-    insertPackage.run(offer.id, offer.name.en, offer.name.my, offer.priceKyat, offer.listings, offer.featuredListings);
-  }
+  for (const offer of listingPackageOffers) insertPackage(db, offer);
   return ids;
 }
 
 function insertMenu(db: Database, items: MenuSeed[], parent: number | null): void {
-  const insert = stmt(db, 'INSERT INTO menu_items (parent_id, position, name_en, name_my, icon, route, params_json, has_submenu) VALUES (?, ?, ?, ?, ?, ?, ?, ?)');
   items.forEach((item, position) => {
-    const result = insert.run(parent, position, item.en, item.my, item.icon, item.route, JSON.stringify(item.params ?? {}), item.submenu ? 1 : 0);
-    if (item.submenu) insertMenu(db, item.submenu, Number(result.lastInsertRowid));
+    const id = insertMenuItem(db, parent, position, { ...item, hasSubmenu: item.submenu !== undefined });
+    if (item.submenu) insertMenu(db, item.submenu, id);
   });
 }
 
@@ -108,7 +101,7 @@ export async function seedSite(db: Database, options: SeedOptions): Promise<void
   const people = PEOPLE.filter((person) => !small || person.small);
   const hashes = new Map<string, PasswordHash>(await Promise.all(people.map(async (person) => [person.login, await hashPassword(DEMO_PASSWORD)] as const)));
   const pool = new PicturePool(size.pictureWidth, size.variants);
-  const listings = generateListings(size.listings, small);
+  const listings = generateListings(options.listings ?? size.listings, small);
   writePlaceholder(options.uploadsDir);
   const now = new Date();
   const at = (daysAgo: number, hour = 9) => isoTime(new Date(now.getTime() - daysAgo * DAY_MS - hour * 3600_000));
@@ -145,7 +138,7 @@ export async function seedSite(db: Database, options: SeedOptions): Promise<void
       users.set(person.login, id);
       if (person.picture) {
         const picture = pool.save(db, options.uploadsDir, 'avatar', index, id);
-        stmt(db, 'UPDATE users SET picture_media_id = ? WHERE id = ?').run(picture, id);
+        setUserPicture(db, id, picture);
       }
     });
     const user = (login: string): number => {
@@ -197,73 +190,46 @@ export async function seedSite(db: Database, options: SeedOptions): Promise<void
     PROJECTS.filter((project) => !small || project.small).forEach((project, index) => {
       const company = user(project.company);
       const slides = project.slides.map((kind, i) => pool.save(db, options.uploadsDir, kind, index * 5 + i, company));
-      const result = stmt(
-        db,
-        `INSERT INTO projects (company_user, slug, title_en, title_my, excerpt_en, excerpt_my, content_en, content_my,
-           facility_en, facility_my, near_places_en, near_places_my, feature_media_id, created_at, modified_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      ).run(
+      insertProject(db, {
         company,
-        project.slug,
-        project.title.en,
-        project.title.my,
-        `<p>${project.excerpt.en}</p>`,
-        `<p>${project.excerpt.my}</p>`,
-        project.content.en,
-        project.content.my,
-        project.facility.en,
-        project.facility.my,
-        project.nearPlaces.en,
-        project.nearPlaces.my,
-        slides[0],
-        at(index * 20 + 5),
-        at(index * 20),
-      );
-      const projectId = Number(result.lastInsertRowid);
-      slides.forEach((mediaId, position) => stmt(db, 'INSERT INTO project_slides (project_id, media_id, position) VALUES (?, ?, ?)').run(projectId, mediaId, position));
-      project.categories.forEach((slug, position) =>
-        stmt(db, 'INSERT INTO project_terms (project_id, term_id, position) VALUES (?, ?, ?)').run(projectId, terms.get('listing_category', slug), position),
-      );
+        slug: project.slug,
+        title: project.title,
+        excerpt: { en: `<p>${project.excerpt.en}</p>`, my: `<p>${project.excerpt.my}</p>` },
+        content: project.content,
+        facility: project.facility,
+        nearPlaces: project.nearPlaces,
+        featureMedia: slides[0],
+        createdAt: at(index * 20 + 5),
+        modifiedAt: at(index * 20),
+        slides,
+        categories: project.categories.map((slug) => terms.get('listing_category', slug)),
+      });
     });
 
     const team = user('brickvale-team');
     POSTS.filter((post) => !small || post.small).forEach((post, index) => {
       const cover = pool.save(db, options.uploadsDir, 'cover', index, team);
       const inline = post.inlinePicture ? pool.save(db, options.uploadsDir, index % 2 === 0 ? 'house' : 'tower', index, team) : null;
-      const inlineFile =
-        inline === null ? null : stmt<[number], { file_name: string }>(db, 'SELECT file_name FROM media WHERE id = ?').get(inline)?.file_name;
+      const inlineFile = inline === null ? undefined : mediaFileNames(db, [inline]).get(inline);
       const figure = inlineFile ? `<p><img src="/wp-content/uploads/${inlineFile}" alt="" width="720" /></p>` : '';
-      const result = stmt(
-        db,
-        `INSERT INTO posts (author, slug, title_en, title_my, excerpt_en, excerpt_my, content_en, content_my, feature_media_id, created_at, modified_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      ).run(
-        team,
-        post.slug,
-        post.title.en,
-        post.title.my,
-        `<p>${post.excerpt.en}</p>`,
-        `<p>${post.excerpt.my}</p>`,
-        post.content.en + figure,
-        post.content.my + figure,
-        cover,
-        at(index * 6 + 1),
-        at(index * 6),
-      );
-      const postId = Number(result.lastInsertRowid);
-      post.categories.forEach((slug, position) =>
-        stmt(db, 'INSERT INTO post_terms (post_id, term_id, position) VALUES (?, ?, ?)').run(postId, terms.get('category', slug), position),
-      );
+      insertPost(db, {
+        author: team,
+        slug: post.slug,
+        title: post.title,
+        excerpt: { en: `<p>${post.excerpt.en}</p>`, my: `<p>${post.excerpt.my}</p>` },
+        content: { en: post.content.en + figure, my: post.content.my + figure },
+        featureMedia: cover,
+        createdAt: at(index * 6 + 1),
+        modifiedAt: at(index * 6),
+        categories: post.categories.map((slug) => terms.get('category', slug)),
+      });
     });
 
     const pages = new Map<string, number>();
     PAGES.forEach((page, index) => {
       const picture = page.picture ? pool.save(db, options.uploadsDir, 'cover', index + 20, team) : null;
-      const result = stmt(
-        db,
-        'INSERT INTO pages (slug, title_en, title_my, content_en, content_my, feature_media_id, created_at, modified_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-      ).run(page.slug, page.title.en, page.title.my, page.content.en, page.content.my, picture, at(300), at(30));
-      pages.set(page.slug, Number(result.lastInsertRowid));
+      const id = insertPage(db, { slug: page.slug, title: page.title, content: page.content, featureMedia: picture, createdAt: at(300), modifiedAt: at(30) });
+      pages.set(page.slug, id);
     });
 
     insertMenu(
@@ -276,7 +242,7 @@ export async function seedSite(db: Database, options: SeedOptions): Promise<void
       }),
       null,
     );
-    stmt(db, "INSERT INTO site_meta (key, value) VALUES ('seeded', ?)").run(`${options.size} ${isoTime(now)}`);
+    markSeeded(db, `${options.size} ${isoTime(now)}`);
   })();
   options.log?.(`seeded the ${options.size} demo site: ${listings.length} listings, ${people.length} members, in ${Date.now() - started} ms`);
 }

@@ -5,7 +5,7 @@ import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fas
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildSite } from '../app';
+import { buildSite, type SiteOptions } from '../app';
 import type { OutboxMailRow } from '../db/rows';
 import { issueToken } from '../auth/tokens';
 import { encodePng } from '../images/png';
@@ -22,7 +22,7 @@ export interface TestSite {
   close(): Promise<void>;
 }
 
-export interface TestSiteOptions {
+export interface TestSiteOptions extends Pick<SiteOptions, 'siteUrl' | 'timeouts' | 'cacheAnswers'> {
   seed?: SeedSize | false;
   webDir?: string;
   listen?: boolean;
@@ -36,9 +36,10 @@ export async function startTestSite(options: TestSiteOptions = {}): Promise<Test
   const dir = tempDir();
   const dbPath = join(dir, 'site.db');
   const uploadsDir = join(dir, 'uploads');
-  const app = await buildSite({ dbPath, uploadsDir, webDir: options.webDir, seed: options.seed ?? 'small' });
+  const { seed, listen, ...rest } = options;
+  const app = await buildSite({ dbPath, uploadsDir, ...rest, seed: seed ?? 'small' });
   let baseUrl = '';
-  if (options.listen) baseUrl = await app.listen({ port: 0, host: '127.0.0.1' });
+  if (listen) baseUrl = await app.listen({ port: 0, host: '127.0.0.1' });
   return {
     app,
     db: app.site.db,
@@ -98,11 +99,12 @@ export interface PostOptions {
   form?: readonly (readonly [string, FormEntry])[];
   lang?: 'my' | 'en';
   remoteAddress?: string;
+  headers?: Record<string, string>;
 }
 
 /** POST through inject with the app's conventions: `lang` (English by default) and a bearer token. */
 export async function post(site: TestSite, url: string, options: PostOptions = {}): Promise<LightMyRequestResponse> {
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { ...options.headers };
   if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
   let payload: string | Buffer | undefined;
   if (options.form) {

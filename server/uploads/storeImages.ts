@@ -5,22 +5,23 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { MediaRow } from '../db/rows';
 import { SiteRefusal } from '../http/refuse';
-import { detectImageType } from '../media/imageType';
-import { saveMedia } from '../media/store';
+import { saveStagedMedia, stagedImageType } from '../media/store';
+import type { StagedFile } from './readForm';
 
 /** Refuses the batch when any file is not a picture. */
-export function assertImages(files: readonly Buffer[]): void {
-  if (files.some((data) => detectImageType(data) === null)) throw new SiteRefusal(415, 'rest_upload_not_image', 'not_an_image');
+export function assertImages(files: readonly StagedFile[]): void {
+  if (files.some((file) => stagedImageType(file.path) === null)) throw new SiteRefusal(415, 'rest_upload_not_image', 'not_an_image');
 }
 
 /**
- * Stores the pictures with media rows in one transaction, plus whatever `alsoInTransaction`
- * writes with them. On failure no row is left and the files written so far are removed.
+ * Stores the staged pictures with media rows in one transaction, plus whatever
+ * `alsoInTransaction` writes with them. On failure no row is left and the files moved so far are
+ * removed; the caller discards the staged files either way.
  */
 export function storeImages<T>(
   db: Database,
   uploadsDir: string,
-  files: readonly Buffer[],
+  files: readonly StagedFile[],
   author: number,
   alsoInTransaction: (stored: MediaRow[]) => T,
 ): { stored: MediaRow[]; result: T } {
@@ -28,7 +29,7 @@ export function storeImages<T>(
   const stored: MediaRow[] = [];
   try {
     const result = db.transaction(() => {
-      for (const data of files) stored.push(saveMedia(db, uploadsDir, data, author));
+      for (const file of files) stored.push(saveStagedMedia(db, uploadsDir, file.path, author));
       return alsoInTransaction(stored);
     })();
     return { stored, result };

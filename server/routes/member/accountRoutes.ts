@@ -3,13 +3,15 @@ import type { FastifyPluginAsync } from 'fastify';
 import { hashPassword, verifyPassword, type PasswordHash } from '../../auth/crypto';
 import { isLoginThrottled, loginKey, markLoginSucceeded, startLoginAttempt } from '../../auth/loginThrottle';
 import { consumePasswordReset, createPasswordReset } from '../../auth/passwordReset';
+import { decideResetRequest, type ResetDecision } from '../../auth/resetThrottle';
 import { issueToken } from '../../auth/tokens';
 import { writeMail } from '../../db/outbox';
-import { stmt } from '../../db/statements';
-import { findUserByLogin, insertUser } from '../../db/users';
+import { deleteAccessTokens } from '../../db/tokens';
+import { findUserByLogin, insertUser, setPassword } from '../../db/users';
 import { requestLang } from '../../http/lang';
 import { message } from '../../http/messages';
 import { SiteRefusal } from '../../http/refuse';
+import { field, formBody, formRoute } from '../../http/schemas';
 import { siteBase } from '../../http/urls';
 import { readForm } from '../../uploads/readForm';
 import { checkAccountRole, checkEmail, checkPassword, checkUserName, MAX_PASSWORD_LENGTH, uniqueColumn } from './accountFields';
@@ -17,23 +19,29 @@ import { fieldText } from './formFields';
 import { passwordResetMail, registrationMail } from './mailTexts';
 import { MEMBER_API } from './paths';
 
+const PASSWORD = field(MAX_PASSWORD_LENGTH + 1);
+const loginRoute = formRoute(formBody({ fields: { username: field(200), password: PASSWORD } }));
+const registerRoute = formRoute(formBody({ fields: { username: field(200), password: PASSWORD, email: field(200), role: field(40) } }));
+const forgotRoute = formRoute(formBody({ fields: { user_login: field(200) } }));
+const resetRoute = formRoute(formBody({ fields: { user_login: field(200), key: field(200), password: PASSWORD } }));
+
 // Checked against when the login names nobody, so that an unknown name takes as long as a wrong password.
 let standInHash: Promise<PasswordHash> | undefined;
 
 const accountRoutes: FastifyPluginAsync = async (app) => {
   const { db, log } = app.site;
 
-  app.post(`${MEMBER_API}/login`, async (request) => {
+  app.post(`${MEMBER_API}/login`, loginRoute, async (request) => {
     const lang = requestLang(request);
     const { fields } = await readForm(request);
     const login = (fieldText(fields, 'username', 200) ?? '').trim();
     const password = fieldText(fields, 'password', MAX_PASSWORD_LENGTH) ?? '';
     if (login === '' || password === '') throw new SiteRefusal(400, 'rest_missing_fields', 'login_fields_required');
 
-    const key = loginKey(login);
+    const user = findUserByLogin(db, login);
+    const key = loginKey(login, user?.id);
     if (isLoginThrottled(db, key, request.ip)) throw new SiteRefusal(429, 'rest_too_many_logins', 'login_throttled');
     const attemptId = startLoginAttempt(db, key, request.ip);
-    const user = findUserByLogin(db, login);
     standInHash ??= hashPassword('stand-in for unknown logins');
     const stored = user ? { hash: user.password_hash, salt: user.password_salt } : await standInHash;
     const matches = await verifyPassword(password, stored);
@@ -53,7 +61,7 @@ const accountRoutes: FastifyPluginAsync = async (app) => {
     };
   });
 
-  app.post(`${MEMBER_API}/register`, async (request) => {
+  app.post(`${MEMBER_API}/register`, registerRoute, async (request) => {
     const lang = requestLang(request);
     const { fields } = await readForm(request);
     const missing = new SiteRefusal(400, 'rest_missing_fields', 'register_fields_required');
@@ -88,24 +96,28 @@ const accountRoutes: FastifyPluginAsync = async (app) => {
     return { code: 'registered', message: message('register_success', lang), id };
   });
 
-  app.post(`${MEMBER_API}/forgot-password`, async (request) => {
+  app.post(`${MEMBER_API}/forgot-password`, forgotRoute, async (request) => {
     const lang = requestLang(request);
     const { fields } = await readForm(request);
     const login = (fieldText(fields, 'user_login', 200) ?? '').trim();
     if (login === '') throw new SiteRefusal(400, 'rest_missing_fields', 'forgot_fields_required');
     const user = findUserByLogin(db, login);
-    // The same answer whether or not the account exists, so that it tells nobody who has one.
-    if (user) {
-      db.transaction(() => {
+    // The same answer whether or not the account exists (or had enough mails for now), so that
+    // it tells nobody who has one.
+    const decision = db.transaction((): ResetDecision => {
+      const decided = decideResetRequest(db, request.ip, user?.id);
+      if (decided === 'mail' && user) {
         const key = createPasswordReset(db, user.id);
         const mail = passwordResetMail(lang, user.user_login, key, siteBase(request));
         writeMail(db, { kind: 'password_reset', to: user.email, ...mail, userId: user.id }, log);
-      })();
-    }
+      }
+      return decided;
+    })();
+    if (decision === 'refuse') throw new SiteRefusal(429, 'rest_too_many_resets', 'reset_throttled');
     return { code: 'reset_mail_sent', message: message('forgot_success', lang) };
   });
 
-  app.post(`${MEMBER_API}/reset-password`, async (request) => {
+  app.post(`${MEMBER_API}/reset-password`, resetRoute, async (request) => {
     const lang = requestLang(request);
     const { fields } = await readForm(request);
     const login = (fieldText(fields, 'user_login', 200) ?? '').trim();
@@ -114,11 +126,10 @@ const accountRoutes: FastifyPluginAsync = async (app) => {
     const user = login === '' ? undefined : findUserByLogin(db, login);
     const hash = await hashPassword(password);
     const saved = db.transaction((): boolean => {
-      const userId = consumePasswordReset(db, key);
-      if (userId === null || userId !== user?.id) return false;
-      stmt(db, 'UPDATE users SET password_hash = ?, password_salt = ? WHERE id = ?').run(hash.hash, hash.salt, userId);
+      if (!user || !consumePasswordReset(db, key, user.id)) return false;
+      setPassword(db, user.id, hash);
       // Whoever knew the old password is logged out everywhere.
-      stmt(db, 'DELETE FROM access_tokens WHERE user_id = ?').run(userId);
+      deleteAccessTokens(db, user.id);
       return true;
     })();
     if (!saved) throw new SiteRefusal(400, 'rest_invalid_reset_key', 'reset_invalid');

@@ -4,7 +4,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { findUser } from '../../db/users';
 import { SiteRefusal } from '../../http/refuse';
 import { recordContext } from '../../records/context';
-import { findPropertyRow, toPropertyRecord, type PropertyRecord } from '../../records/property';
+import { findPropertyRow } from '../../db/properties';
+import { toPropertyRecord, type PropertyRecord } from '../../records/property';
 import { toUserRecordOne, type UserRecord } from '../../records/user';
 
 export function propertyAnswer(request: FastifyRequest, propertyId: number, viewerId: number): PropertyRecord {

@@ -3,7 +3,7 @@ import type { Database } from 'better-sqlite3';
 import type { Taxonomy } from '../../db/schema';
 import { readId } from '../../http/params';
 import { SiteRefusal } from '../../http/refuse';
-import { termsExist } from '../../records/term';
+import { termsExist } from '../../db/terms';
 import type { FormFields } from '../../uploads/readForm';
 
 /** Most values one list field (terms, gallery ids) may carry. */

@@ -8,37 +8,40 @@ import { requestLang } from '../../http/lang';
 import { message } from '../../http/messages';
 import { isAbsent } from '../../http/params';
 import { SiteRefusal } from '../../http/refuse';
-import { readForm, type UploadedFile } from '../../uploads/readForm';
+import type { MediaRow } from '../../db/rows';
+import { emptyForm, field, formBody, formRoute, listField, type IdParams } from '../../http/schemas';
+import { discardStagedFiles, readForm, readUploadForm, type StagedFile } from '../../uploads/readForm';
 import { removeImageFiles, storeImages } from '../../uploads/storeImages';
 import { propertyAnswer, textAnswer } from './answers';
 import { fieldList, fieldValue } from './formFields';
 import { dropMediaIfUnused, removeFromListing, removeFromMember } from './mediaUse';
 import { MEMBER_API } from './paths';
 
-interface IdParams {
-  id: string;
-}
-
 const GALLERY_FIELD = /^gallery(?:\[(\d{0,4})\])?$/;
 
 /** Files in the order of their field index (gallery[0], gallery[1], ...), unnumbered ones first. */
-function galleryOrder(files: readonly UploadedFile[]): Buffer[] {
-  const index = (file: UploadedFile) => Number(GALLERY_FIELD.exec(file.field)?.[1] || -1);
-  return [...files].sort((a, b) => index(a) - index(b)).map((file) => file.data);
+function galleryOrder(files: readonly StagedFile[]): StagedFile[] {
+  const index = (file: StagedFile) => Number(GALLERY_FIELD.exec(file.field)?.[1] || -1);
+  return [...files].sort((a, b) => index(a) - index(b));
 }
 
 const galleryRoutes: FastifyPluginAsync = async (app) => {
-  const { db, uploadsDir } = app.site;
+  const { db, uploadsDir, stagingDir } = app.site;
 
-  app.post(`${MEMBER_API}/upload-multi-images`, async (request) => {
+  app.post(`${MEMBER_API}/upload-multi-images`, formRoute(emptyForm), async (request) => {
     const member = requireMember(request);
-    const { files } = await readForm(request, (field) => GALLERY_FIELD.test(field));
-    if (files.length === 0) throw new SiteRefusal(400, 'rest_no_files', 'images_required');
-    const { stored } = storeImages(db, uploadsDir, galleryOrder(files), member.id, () => undefined);
+    const { files } = await readUploadForm(request, (field) => GALLERY_FIELD.test(field), stagingDir);
+    let stored: MediaRow[];
+    try {
+      if (files.length === 0) throw new SiteRefusal(400, 'rest_no_files', 'images_required');
+      stored = storeImages(db, uploadsDir, galleryOrder(files), member.id, () => undefined).stored;
+    } finally {
+      discardStagedFiles(files);
+    }
     return { message: message('images_uploaded', requestLang(request)), image_ids: stored.map((media) => media.id) };
   });
 
-  app.post<{ Params: IdParams }>(`${MEMBER_API}/update-property-gallery/:id`, async (request) => {
+  app.post<{ Params: IdParams }>(`${MEMBER_API}/update-property-gallery/:id`, formRoute(formBody({ lists: [listField('gallery_ids')] }), true), async (request) => {
     const member = requireMember(request);
     const property = ownedProperty(db, request.params.id, member.id);
     const { fields } = await readForm(request);
@@ -49,7 +52,7 @@ const galleryRoutes: FastifyPluginAsync = async (app) => {
     return propertyAnswer(request, property.id, member.id);
   });
 
-  app.post<{ Params: IdParams }>(`${MEMBER_API}/delete-media/:id`, async (request, reply) => {
+  app.post<{ Params: IdParams }>(`${MEMBER_API}/delete-media/:id`, formRoute(formBody({ fields: { property_id: field(20) } }), true), async (request, reply) => {
     const member = requireMember(request);
     const media = manageableMedia(db, request.params.id, member.id);
     const { fields } = await readForm(request);

@@ -4,6 +4,7 @@ import type { Database } from 'better-sqlite3';
 import type { AdditionalFeatureInput, PropertyFields } from '../../db/properties';
 import type { PropertyTaxonomy } from '../../db/schema';
 import { SiteRefusal } from '../../http/refuse';
+import { field, formBody, listField, type JsonSchema } from '../../http/schemas';
 import type { FormFields } from '../../uploads/readForm';
 import { fieldChoice, fieldRows, fieldText, termIdList } from './formFields';
 
@@ -53,6 +54,21 @@ const TERM_FIELDS: readonly [string, PropertyTaxonomy][] = [
 
 const YEAR_BUILT = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const MAX_FEATURE_TEXT = 200;
+
+const FEATURE_ROW = /^additional_features\[\d{1,4}\]\[[a-z_]{1,60}\]$/;
+
+/** The listing form's JSON schema, from the tables above. */
+export const listingFormBody: JsonSchema = formBody({
+  fields: {
+    ...Object.fromEntries(TEXT_FIELDS.map(([wire, , max]) => [wire, field(max + 200)])),
+    ...Object.fromEntries(Object.keys(LISTING_CHOICES).map((name) => [name, field(20)])),
+    property_year: field(20),
+    // As JSON: a list (or indexed object) of rows of the two texts.
+    additional_features: { type: ['array', 'object'], maxItems: 50, maxProperties: 50 },
+  },
+  lists: TERM_FIELDS.map(([wire]) => listField(wire)),
+  patterns: { [FEATURE_ROW.source]: field(MAX_FEATURE_TEXT) },
+});
 
 function checkYearBuilt(text: string): string {
   if (text === '') return text;

@@ -1,26 +1,30 @@
 // Anonymous writes: a visitor's question mailed to a listing's owner, and the news subscription.
 import type { FastifyPluginAsync } from 'fastify';
 import { writeMail } from '../../db/outbox';
-import { stmt } from '../../db/statements';
-import { isoTime } from '../../db/time';
+import { findPropertyRow } from '../../db/properties';
+import { insertSubscription } from '../../db/subscriptions';
 import { findUser } from '../../db/users';
 import { requestLang } from '../../http/lang';
 import { message } from '../../http/messages';
 import { readId } from '../../http/params';
 import { SiteRefusal } from '../../http/refuse';
+import { field, formBody, formRoute } from '../../http/schemas';
 import { recordContext } from '../../records/context';
-import { findPropertyRow, toPropertyRecord } from '../../records/property';
+import { toPropertyRecord } from '../../records/property';
 import { readForm } from '../../uploads/readForm';
-import { checkEmail, uniqueColumn } from './accountFields';
+import { checkEmail } from './accountFields';
 import { textAnswer } from './answers';
 import { requiredText } from './formFields';
 import { contactOwnerMail, subscriptionMail } from './mailTexts';
 import { MEMBER_API } from './paths';
 
+const contactRoute = formRoute(formBody({ fields: { name: field(100), email: field(200), phone: field(40), question: field(5_000), id: field(20) } }));
+const subscribeRoute = formRoute(formBody({ fields: { name: field(100), email: field(200) } }));
+
 const mailRoutes: FastifyPluginAsync = async (app) => {
   const { db, log } = app.site;
 
-  app.post(`${MEMBER_API}/contact-owner`, async (request) => {
+  app.post(`${MEMBER_API}/contact-owner`, contactRoute, async (request) => {
     const lang = requestLang(request);
     const { fields } = await readForm(request);
     const missing = new SiteRefusal(400, 'rest_missing_fields', 'contact_fields_required');
@@ -40,23 +44,18 @@ const mailRoutes: FastifyPluginAsync = async (app) => {
     return { message: message('contact_sent', lang) };
   });
 
-  app.post(`${MEMBER_API}/email-subscribe`, async (request, reply) => {
+  app.post(`${MEMBER_API}/email-subscribe`, subscribeRoute, async (request, reply) => {
     const lang = requestLang(request);
     const { fields } = await readForm(request);
     const missing = new SiteRefusal(400, 'rest_missing_fields', 'subscribe_fields_required');
     const name = requiredText(fields, 'name', 100, missing);
     const email = checkEmail(requiredText(fields, 'email', 200, missing).trim());
-    try {
-      db.transaction(() => {
-        stmt(db, 'INSERT INTO subscriptions (name, email, lang, created_at) VALUES (?, ?, ?, ?)').run(name, email, lang, isoTime());
-        writeMail(db, { kind: 'subscription', to: email, ...subscriptionMail(lang, name) }, log);
-      })();
-    } catch (error) {
-      if (uniqueColumn(error) !== null || (error instanceof Error && error.message.includes('subscriptions.email'))) {
-        throw new SiteRefusal(400, 'rest_already_subscribed', 'already_subscribed');
-      }
-      throw error;
-    }
+    const subscribed = db.transaction((): boolean => {
+      if (!insertSubscription(db, name, email, lang)) return false;
+      writeMail(db, { kind: 'subscription', to: email, ...subscriptionMail(lang, name) }, log);
+      return true;
+    })();
+    if (!subscribed) throw new SiteRefusal(400, 'rest_already_subscribed', 'already_subscribed');
     return textAnswer(reply, message('subscribed', lang));
   });
 };

@@ -73,6 +73,10 @@ export const memberMessages = {
     en: 'This password reset key is not valid or has expired.',
     my: 'ဤစကားဝှက်ပြန်လည်သတ်မှတ်ရန် သော့သည် မမှန်ကန်ပါ သို့မဟုတ် သက်တမ်းကုန်သွားပါပြီ။',
   },
+  reset_throttled: {
+    en: 'Too many password reset requests. Please wait an hour and try again.',
+    my: 'စကားဝှက်ပြန်လည်သတ်မှတ်ရန် တောင်းဆိုမှု များလွန်းပါသည်။ တစ်နာရီစောင့်ပြီး ထပ်မံကြိုးစားပါ။',
+  },
   reset_success: {
     en: 'Your new password is saved. You can log in now.',
     my: 'သင်၏ စကားဝှက်အသစ်ကို သိမ်းဆည်းပြီးပါပြီ။ ယခု အကောင့်ဝင်နိုင်ပါပြီ။',
@@ -90,6 +94,10 @@ export const memberMessages = {
   picture_required: {
     en: 'Please choose one picture.',
     my: 'ဓာတ်ပုံတစ်ပုံ ရွေးချယ်ပါ။',
+  },
+  old_password_required: {
+    en: 'Please enter your current password to change your e-mail address or password.',
+    my: 'အီးမေးလ်လိပ်စာ သို့မဟုတ် စကားဝှက်ကို ပြောင်းရန် လက်ရှိစကားဝှက်ကို ထည့်ပါ။',
   },
   old_password_wrong: {
     en: 'The current password is not correct.',
@@ -167,6 +175,10 @@ export const memberMessages = {
   },
 
   // Photos
+  files_not_accepted: {
+    en: 'This form does not take files.',
+    my: 'ဤပုံစံတွင် ဖိုင်များ ပူးတွဲ၍ မရပါ။',
+  },
   images_required: {
     en: 'Please choose at least one photo.',
     my: 'ဓာတ်ပုံ အနည်းဆုံး တစ်ပုံ ရွေးချယ်ပါ။',

@@ -6,6 +6,7 @@ import { requestLang } from '../../http/lang';
 import { message } from '../../http/messages';
 import { isAbsent, readId } from '../../http/params';
 import { SiteRefusal } from '../../http/refuse';
+import { field, formBody, formRoute } from '../../http/schemas';
 import { readForm } from '../../uploads/readForm';
 import { fieldValue } from './formFields';
 import { packageOrderMail } from './mailTexts';
@@ -14,7 +15,7 @@ import { MEMBER_API } from './paths';
 const packageRoutes: FastifyPluginAsync = async (app) => {
   const { db, log } = app.site;
 
-  app.post(`${MEMBER_API}/buy-package`, async (request) => {
+  app.post(`${MEMBER_API}/buy-package`, formRoute(formBody({ fields: { id: field(20) } })), async (request) => {
     const member = requireMember(request);
     const { fields } = await readForm(request);
     const rawId = fieldValue(fields, 'id');

@@ -87,6 +87,29 @@ describe('photo uploads, galleries and profile pictures', () => {
       assert.equal(answer.json<{ message: string }>().message, text);
     }
     assert.deepEqual({ media: mediaCount(site), files: uploadedFiles(site) }, before);
+    assert.deepEqual(readdirSync(join(site.uploadsDir, '.incoming')), [], 'no staged upload is left');
+  });
+
+  it('refuses a file part on routes that take no files, and forms whose texts are larger than a JSON body may be', async () => {
+    const file: FormEntry = { data: pngPicture(), name: 'p.png', type: 'image/png' };
+    const before = { media: mediaCount(site), listings: site.db.prepare('SELECT COUNT(*) AS n FROM properties').get() };
+    const routes: [string, string | undefined, Form][] = [
+      [`${API}/login`, undefined, [['username', 'agent@brickvale.test'], ['password', 'brickvale-demo'], ['avatar', file]]],
+      [`${API}/register`, undefined, [['gallery[0]', file], ['username', 'Someone'], ['password', 'long enough'], ['email', 'someone@example.test'], ['role', 'houzez_agent']]],
+      [`${API}/update-profile`, token, [['first_name', 'Aung'], ['avatar', file]]],
+      [`${API}/create-property`, token, [['title', 'With a file'], ['gallery[0]', file]]],
+      [`${API}/contact-owner`, undefined, [['gallery[0]', file]]],
+    ];
+    for (const [url, memberToken, form] of routes) {
+      const answer = await post(site, url, { token: memberToken, form });
+      assert.equal(answer.statusCode, 400, url);
+      assert.deepEqual(answer.json<{ code: string; message: string }>(), { code: 'rest_files_not_accepted', message: 'This form does not take files.', data: { status: 400 } });
+    }
+    const words = Array.from({ length: 6 }, (_, i): [string, string] => [`note_${i}`, 'x'.repeat(190 * 1024)]);
+    const large = await post(site, `${API}/create-property`, { token, form: [['title', 'Large'], ...words] });
+    assert.equal(large.statusCode, 413);
+    assert.equal(large.json<{ code: string }>().code, 'rest_too_many_fields');
+    assert.deepEqual({ media: mediaCount(site), listings: site.db.prepare('SELECT COUNT(*) AS n FROM properties').get() }, before);
   });
 
   it("adds uploaded photos to a listing's gallery in order and deletes single photos", async () => {

@@ -1,17 +1,19 @@
 // A member's own profile: the profile fields, account type, agency category and password, and
 // the profile picture. Both answer the saved user record.
 import type { FastifyPluginAsync } from 'fastify';
-import { hashPassword, verifyPassword, type PasswordHash } from '../../auth/crypto';
-import { requireMember } from '../../auth/member';
-import { findMedia } from '../../auth/ownership';
-import { stmt } from '../../db/statements';
-import { updateProfile, type ProfileFields } from '../../db/users';
+import { hashPassword, type PasswordHash } from '../../auth/crypto';
+import { checkCurrentPassword } from '../../auth/currentPassword';
+import { requireMember, requireSession } from '../../auth/member';
+import { findMedia } from '../../db/media';
+import { deleteAccessTokens } from '../../db/tokens';
+import { isLoginOfAnother, setEmail, setPassword, setRole, updateProfile, type ProfileFields } from '../../db/users';
 import { requestLang } from '../../http/lang';
 import { message } from '../../http/messages';
 import { readId } from '../../http/params';
 import { SiteRefusal } from '../../http/refuse';
-import { termsExist } from '../../records/term';
-import { readForm, type FormFields } from '../../uploads/readForm';
+import { emptyForm, field, formBody, formRoute } from '../../http/schemas';
+import { termsExist } from '../../db/terms';
+import { discardStagedFiles, readForm, readUploadForm, type FormFields } from '../../uploads/readForm';
 import { removeImageFiles, storeImages } from '../../uploads/storeImages';
 import { checkAccountRole, checkEmail, checkPassword, checkWebLink, MAX_PASSWORD_LENGTH, uniqueColumn, type AccountRole } from './accountFields';
 import { userAnswer } from './answers';
@@ -37,6 +39,21 @@ const PROFILE_TEXTS: readonly [string, TextColumn, number][] = [
   ['website', 'url', 300],
   ['facebook', 'facebook', 300],
 ];
+
+/** The profile form's JSON schema, from the table above. */
+const profileRoute = formRoute(
+  formBody({
+    fields: {
+      ...Object.fromEntries(PROFILE_TEXTS.map(([wire, , max]) => [wire, field(max)])),
+      agency_category: field(20),
+      email: field(200),
+      role: field(40),
+      old_password: field(MAX_PASSWORD_LENGTH + 1),
+      new_password: field(MAX_PASSWORD_LENGTH + 1),
+      confirm_password: field(MAX_PASSWORD_LENGTH + 1),
+    },
+  }),
+);
 
 interface ProfileChanges {
   profile: ProfileFields;
@@ -71,25 +88,31 @@ function readProfileForm(fields: FormFields, agencyCategoryExists: (id: number) 
 }
 
 const profileRoutes: FastifyPluginAsync = async (app) => {
-  const { db, uploadsDir } = app.site;
+  const { db, uploadsDir, stagingDir } = app.site;
 
-  app.post(`${MEMBER_API}/update-profile`, async (request) => {
-    const member = requireMember(request);
+  app.post(`${MEMBER_API}/update-profile`, profileRoute, async (request) => {
+    const { member, tokenHash } = requireSession(request);
     const { fields } = await readForm(request);
     const changes = readProfileForm(fields, (id) => termsExist(db, 'agency_category', [id]));
-    let passwordHash: PasswordHash | undefined;
-    if (changes.newPassword !== undefined) {
-      const oldPassword = fieldText(fields, 'old_password', MAX_PASSWORD_LENGTH + 1) ?? '';
-      const matches = await verifyPassword(oldPassword, { hash: member.password_hash, salt: member.password_salt });
-      if (!matches) throw new SiteRefusal(400, 'rest_wrong_password', 'old_password_wrong');
-      passwordHash = await hashPassword(changes.newPassword);
+    // The form always sends the stored address: only a different one is a change.
+    const newEmail = changes.email !== undefined && changes.email !== member.email ? changes.email : undefined;
+    if (newEmail !== undefined && isLoginOfAnother(db, newEmail, member.id)) throw new SiteRefusal(400, 'rest_existing_user_email', 'email_taken');
+    if (newEmail !== undefined || changes.newPassword !== undefined) {
+      await checkCurrentPassword(db, member, fieldText(fields, 'old_password', MAX_PASSWORD_LENGTH + 1) ?? '', request.ip);
     }
+    const passwordHash: PasswordHash | undefined = changes.newPassword === undefined ? undefined : await hashPassword(changes.newPassword);
     try {
       db.transaction(() => {
+        // Checked again here, as a write of another request may have come between.
+        if (newEmail !== undefined && isLoginOfAnother(db, newEmail, member.id)) throw new SiteRefusal(400, 'rest_existing_user_email', 'email_taken');
         updateProfile(db, member.id, changes.profile);
-        if (changes.email !== undefined) stmt(db, 'UPDATE users SET email = ? WHERE id = ?').run(changes.email, member.id);
-        if (changes.role !== undefined) stmt(db, 'UPDATE users SET role = ? WHERE id = ?').run(changes.role, member.id);
-        if (passwordHash) stmt(db, 'UPDATE users SET password_hash = ?, password_salt = ? WHERE id = ?').run(passwordHash.hash, passwordHash.salt, member.id);
+        if (newEmail !== undefined) setEmail(db, member.id, newEmail);
+        if (changes.role !== undefined) setRole(db, member.id, changes.role);
+        if (passwordHash) {
+          setPassword(db, member.id, passwordHash);
+          // Whoever else is logged in as this member (with a stolen token, say) is logged out.
+          deleteAccessTokens(db, member.id, tokenHash);
+        }
       })();
     } catch (error) {
       if (uniqueColumn(error) === 'email') throw new SiteRefusal(400, 'rest_existing_user_email', 'email_taken');
@@ -98,15 +121,20 @@ const profileRoutes: FastifyPluginAsync = async (app) => {
     return { message: message('profile_saved', requestLang(request)), user: userAnswer(request, member.id) };
   });
 
-  app.post(`${MEMBER_API}/update-user-image`, async (request) => {
+  app.post(`${MEMBER_API}/update-user-image`, formRoute(emptyForm), async (request) => {
     const member = requireMember(request);
-    const { files } = await readForm(request, (field) => field === 'avatar');
-    if (files.length !== 1) throw new SiteRefusal(400, 'rest_no_files', 'picture_required');
-    const previous = member.picture_media_id === null ? undefined : findMedia(db, member.picture_media_id);
-    const { result: oldFile } = storeImages(db, uploadsDir, [files[0].data], member.id, ([picture]) => {
-      updateProfile(db, member.id, { picture_media_id: picture.id });
-      return previous ? dropMediaIfUnused(db, previous) : null;
-    });
+    const { files } = await readUploadForm(request, (field) => field === 'avatar', stagingDir);
+    let oldFile: string | null;
+    try {
+      if (files.length !== 1) throw new SiteRefusal(400, 'rest_no_files', 'picture_required');
+      const previous = member.picture_media_id === null ? undefined : findMedia(db, member.picture_media_id);
+      oldFile = storeImages(db, uploadsDir, files, member.id, ([picture]) => {
+        updateProfile(db, member.id, { picture_media_id: picture.id });
+        return previous ? dropMediaIfUnused(db, previous) : null;
+      }).result;
+    } finally {
+      discardStagedFiles(files);
+    }
     if (oldFile) removeImageFiles(uploadsDir, [oldFile]);
     return { message: message('picture_saved', requestLang(request)), user: userAnswer(request, member.id) };
   });

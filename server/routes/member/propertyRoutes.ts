@@ -2,28 +2,30 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { requireMember } from '../../auth/member';
 import { ownedProperty } from '../../auth/ownership';
+import { listingMedia } from '../../db/media';
 import { deleteProperty, insertProperty, patchProperty } from '../../db/properties';
 import { requestLang } from '../../http/lang';
 import { message } from '../../http/messages';
 import { SiteRefusal } from '../../http/refuse';
 import { recordContext } from '../../records/context';
 import { toPropertyRecord } from '../../records/property';
+import { emptyForm, formRoute, type IdParams } from '../../http/schemas';
 import { readForm } from '../../uploads/readForm';
 import { removeImageFiles } from '../../uploads/storeImages';
 import { propertyAnswer } from './answers';
-import { readListingForm } from './listingForm';
-import { dropMediaIfUnused, listingMedia } from './mediaUse';
+import { listingFormBody, readListingForm } from './listingForm';
+import { dropMediaIfUnused } from './mediaUse';
 import { MEMBER_API } from './paths';
 import { spendFeaturedListing, spendListing } from './quota';
 
-interface IdParams {
-  id: string;
-}
+const listingRoute = formRoute(listingFormBody);
+const listingUpdateRoute = formRoute(listingFormBody, true);
+const noFormRoute = formRoute(emptyForm, true);
 
 const propertyRoutes: FastifyPluginAsync = async (app) => {
   const { db, uploadsDir } = app.site;
 
-  app.post(`${MEMBER_API}/create-property`, async (request) => {
+  app.post(`${MEMBER_API}/create-property`, listingRoute, async (request) => {
     const member = requireMember(request);
     const { fields } = await readForm(request);
     const listing = readListingForm(db, fields, true);
@@ -41,7 +43,7 @@ const propertyRoutes: FastifyPluginAsync = async (app) => {
     return { message: message('property_created', requestLang(request)), property: propertyAnswer(request, id, member.id) };
   });
 
-  app.post<{ Params: IdParams }>(`${MEMBER_API}/update-property/:id`, async (request) => {
+  app.post<{ Params: IdParams }>(`${MEMBER_API}/update-property/:id`, listingUpdateRoute, async (request) => {
     const member = requireMember(request);
     const property = ownedProperty(db, request.params.id, member.id);
     const { fields } = await readForm(request);
@@ -50,7 +52,7 @@ const propertyRoutes: FastifyPluginAsync = async (app) => {
     return { message: message('property_updated', requestLang(request)), property: propertyAnswer(request, property.id, member.id) };
   });
 
-  app.post<{ Params: IdParams }>(`${MEMBER_API}/delete-property/:id`, async (request) => {
+  app.post<{ Params: IdParams }>(`${MEMBER_API}/delete-property/:id`, noFormRoute, async (request) => {
     const member = requireMember(request);
     const property = ownedProperty(db, request.params.id, member.id);
     const record = toPropertyRecord(recordContext(request, member.id), property);
@@ -64,7 +66,7 @@ const propertyRoutes: FastifyPluginAsync = async (app) => {
     return { message: message('property_deleted', requestLang(request)), property: record };
   });
 
-  app.post<{ Params: IdParams }>(`${MEMBER_API}/set-feature-property/:id`, async (request) => {
+  app.post<{ Params: IdParams }>(`${MEMBER_API}/set-feature-property/:id`, noFormRoute, async (request) => {
     const member = requireMember(request);
     const property = ownedProperty(db, request.params.id, member.id);
     if (property.featured === 1) throw new SiteRefusal(400, 'rest_already_featured', 'already_featured');

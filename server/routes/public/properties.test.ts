@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { PropertyRecord } from '../../records/property';
-import { bearer, get, getJson, startTestSite, tokenFor, type TestSite } from '../../tests/helpers';
+import { bearer, get, getJson, post, startTestSite, tokenFor, userId, type TestSite } from '../../tests/helpers';
 
 const ARRAY_FIELDS = ['property_status', 'property_type', 'property_state', 'property_city', 'property_feature', 'related_property'] as const;
 
@@ -27,6 +27,16 @@ function assertPropertyShape(record: PropertyRecord): void {
   assert.ok(['', 'yes', 'no'].includes(fields.installment));
   assert.ok(['', 'Yes', 'No'].includes(fields.owner));
   if (fields.property_year !== '') assert.match(fields.property_year, /^\d\d\/\d\d\/\d{4}$/);
+}
+
+/** Related listings as they are defined, worked out from all published listings. */
+function expectedRelated(published: readonly PropertyRecord[], record: PropertyRecord): number[] {
+  const sharesStatus = (other: PropertyRecord) => other.property_status.some((id) => record.property_status.includes(id));
+  return published
+    .filter((other) => other.id !== record.id && other.property_city.some((id) => record.property_city.includes(id)))
+    .sort((a, b) => Number(sharesStatus(b)) - Number(sharesStatus(a)) || b.modified.localeCompare(a.modified) || b.id - a.id)
+    .slice(0, 4)
+    .map((other) => other.id);
 }
 
 describe('listing routes', () => {
@@ -136,19 +146,10 @@ describe('listing routes', () => {
     assert.equal(owner.custom_fields.private_note, 'keys under the mat');
   });
 
-  it('chooses related listings among other published listings of the same city', async () => {
+  it('chooses related listings among other published listings of the same city, those of the same status first, newest first', async () => {
     const all = await getJson<PropertyRecord[]>(site, '/wp-json/wp/v2/properties?per_page=500');
-    const byId = new Map(all.map((record) => [record.id, record]));
-    const withRelated = all.filter((record) => record.related_property.length > 0);
-    assert.ok(withRelated.length > 0);
-    for (const record of all) {
-      const sameCity = all.filter((other) => other.id !== record.id && other.property_city[0] === record.property_city[0]);
-      assert.equal(record.related_property.length, Math.min(4, sameCity.length), `listing ${record.id}`);
-      for (const id of record.related_property) {
-        assert.notEqual(id, record.id);
-        assert.equal(byId.get(id)?.property_city[0], record.property_city[0]);
-      }
-    }
+    assert.ok(all.some((record) => record.related_property.length === 4));
+    for (const record of all) assert.deepEqual(record.related_property, expectedRelated(all, record), `listing ${record.id}`);
   });
 
   it('writes texts and prices in the language asked for', async () => {
@@ -168,3 +169,37 @@ describe('listing routes', () => {
     assert.equal(english.custom_fields.price_value, burmese.custom_fields.price_value);
   });
 });
+
+describe('related listings as listings change', () => {
+  let site: TestSite;
+  before(async () => {
+    site = await startTestSite();
+  });
+  after(async () => site.close());
+
+  const published = () => getJson<PropertyRecord[]>(site, '/wp-json/wp/v2/properties?per_page=500');
+
+  it('follow a listing that moves to another city, and forget one that is deleted', async () => {
+    const all = await published();
+    // A listing of the agent's, moved to the city of a listing in another city.
+    const mover = all.find((record) => record.author === userId(site, 'agent@brickvale.test'));
+    const target = all.find((record) => mover && record.property_city[0] !== mover.property_city[0]);
+    assert.ok(mover && target);
+    const token = tokenFor(site, 'agent@brickvale.test');
+    const moved = await post(site, `/wp-json/brickvale/v1/update-property/${mover.id}`, {
+      token,
+      form: [['property_city[]', String(target.property_city[0])], ['property_state[]', String(target.property_state[0])], ['property_status[]', String(target.property_status[0])]],
+    });
+    assert.equal(moved.statusCode, 200, moved.body);
+    const after = await published();
+    for (const record of after) assert.deepEqual(record.related_property, expectedRelated(after, record), `listing ${record.id}`);
+    // Saved last, the moved listing is the newest of its new city and status.
+    assert.equal(after.find((record) => record.id === target.id)?.related_property[0], mover.id);
+
+    assert.equal((await post(site, `/wp-json/brickvale/v1/delete-property/${mover.id}`, { token })).statusCode, 200);
+    const left = await published();
+    assert.ok(left.every((record) => !record.related_property.includes(mover.id)));
+    for (const record of left) assert.deepEqual(record.related_property, expectedRelated(left, record), `listing ${record.id}`);
+  });
+});
+

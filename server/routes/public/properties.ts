@@ -1,25 +1,33 @@
 // Listings: the standard listing routes, the home feed and the view counter.
 import type { FastifyPluginAsync } from 'fastify';
 import { optionalViewer } from '../../auth/viewer';
-import { countView } from '../../db/properties';
+import { countView, findPropertyRow } from '../../db/properties';
+import { findProperties, type PropertyFilter } from '../../db/propertySearch';
 import type { PropertyTaxonomy } from '../../db/schema';
+import { answerKey, sendCached } from '../../http/answerCache';
+import { requestLang } from '../../http/lang';
 import { pageHeaders, readPaging } from '../../http/paging';
-import { readChoice, readId, readIdList, readText, isAbsent } from '../../http/params';
+import { isAbsent, readChoice, readId, readIdList, readText } from '../../http/params';
 import { SiteRefusal } from '../../http/refuse';
+import { idParams, langQuery, listQuery, text, type IdParams } from '../../http/schemas';
 import { recordContext } from '../../records/context';
-import { findPropertyRow, toPropertyRecord, toPropertyRecords } from '../../records/property';
-import { addressKey, AnswerCache, sendCached } from './answerCache';
-import { findProperties, type PropertyFilter } from './propertyQuery';
+import { toPropertyRecord, toPropertyRecords } from '../../records/property';
 
 type Query = Record<string, unknown>;
 
 const TERM_FILTERS: PropertyTaxonomy[] = ['property_status', 'property_type', 'property_state', 'property_city', 'property_feature'];
 
-const propertyRoutes: FastifyPluginAsync = async (app) => {
-  const { db } = app.site;
-  const answers = new AnswerCache(db);
+const listingsQuery = listQuery({
+  author: 'ids',
+  ...Object.fromEntries(TERM_FILTERS.map((taxonomy) => [taxonomy, 'ids' as const])),
+  search: text(100),
+  feature: 'choice',
+});
 
-  app.get('/wp-json/wp/v2/properties', async (request, reply) => {
+const propertyRoutes: FastifyPluginAsync = async (app) => {
+  const { db, answers } = app.site;
+
+  app.get('/wp-json/wp/v2/properties', { schema: { querystring: listingsQuery } }, async (request, reply) => {
     const query = request.query as Query;
     const paging = readPaging(query);
     const viewerId = optionalViewer(request);
@@ -35,8 +43,8 @@ const propertyRoutes: FastifyPluginAsync = async (app) => {
     return toPropertyRecords(recordContext(request, viewerId), rows);
   });
 
-  app.get('/wp-json/wp/v2/properties/:id', async (request, reply) => {
-    const id = readId((request.params as { id: string }).id);
+  app.get<{ Params: IdParams }>('/wp-json/wp/v2/properties/:id', { schema: { params: idParams, querystring: langQuery } }, async (request, reply) => {
+    const id = readId(request.params.id);
     const viewerId = optionalViewer(request);
     const build = () => {
       const row = findPropertyRow(db, id);
@@ -44,21 +52,22 @@ const propertyRoutes: FastifyPluginAsync = async (app) => {
       return toPropertyRecord(recordContext(request, viewerId), row);
     };
     // Owners see more of their own listings than visitors do: only visitors' answers are kept.
-    return viewerId === null ? sendCached(answers, addressKey(request), reply, build) : build();
+    return viewerId === null ? sendCached(answers, answerKey('property', { lang: requestLang(request), id }), reply, build) : build();
   });
 
   // The home feed is the same for everybody: its pages are served from the cache until the next write.
-  app.get('/wp-json/brickvale/v1/home', async (request, reply) =>
-    sendCached(answers, addressKey(request), reply, () => {
-      const paging = readPaging(request.query as Query);
+  app.get('/wp-json/brickvale/v1/home', { schema: { querystring: listQuery({}) } }, async (request, reply) => {
+    const paging = readPaging(request.query as Query);
+    const key = answerKey('home', { lang: requestLang(request), page: paging.page, perPage: paging.perPage });
+    return sendCached(answers, key, reply, () => {
       const { total, rows } = findProperties(db, { viewerId: null, featuredFirst: true }, paging);
       pageHeaders(reply, paging, total);
       return toPropertyRecords(recordContext(request), rows);
-    }),
-  );
+    });
+  });
 
-  app.get('/wp-json/brickvale/v1/view-post/:id', async (request) => {
-    const id = readId((request.params as { id: string }).id);
+  app.get<{ Params: IdParams }>('/wp-json/brickvale/v1/view-post/:id', { schema: { params: idParams, querystring: langQuery } }, async (request) => {
+    const id = readId(request.params.id);
     if (!countView(db, id)) throw new SiteRefusal(404, 'rest_post_invalid_id', 'property_not_found');
     const row = findPropertyRow(db, id);
     if (!row) throw new SiteRefusal(404, 'rest_post_invalid_id', 'property_not_found');

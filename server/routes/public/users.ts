@@ -1,9 +1,7 @@
 // Members: the agency and agent directories and single profiles.
 import type { FastifyPluginAsync } from 'fastify';
-import type { UserRow } from '../../db/rows';
 import type { UserRole } from '../../db/schema';
-import { stmt } from '../../db/statements';
-import { findUser } from '../../db/users';
+import { findUser, listMembers } from '../../db/users';
 import { pageHeaders, readPaging } from '../../http/paging';
 import { isAbsent, readChoice, readId } from '../../http/params';
 import { SiteRefusal } from '../../http/refuse';
@@ -27,13 +25,8 @@ const userRoutes: FastifyPluginAsync = async (app) => {
         throw new SiteRefusal(400, 'rest_invalid_param', 'invalid_role');
       }
     }
-    const rolesParam = JSON.stringify(roles);
-    const total = stmt<[string], { n: number }>(db, 'SELECT COUNT(*) AS n FROM users WHERE role IN (SELECT value FROM json_each(?))').get(rolesParam)?.n ?? 0;
+    const { total, rows } = listMembers(db, roles, paging.perPage, paging.offset);
     pageHeaders(reply, paging, total);
-    const rows = stmt<[string, number, number], UserRow>(
-      db,
-      'SELECT * FROM users WHERE role IN (SELECT value FROM json_each(?)) ORDER BY display_name COLLATE NOCASE, id LIMIT ? OFFSET ?',
-    ).all(rolesParam, paging.perPage, paging.offset);
     return toUserRecords(recordContext(request), rows);
   });
 

@@ -1,9 +1,9 @@
 // Finding listings: the filters of the listing routes and the advanced search, turned into one
 // parameterized query for the page and one for the total.
 import type { Database } from 'better-sqlite3';
-import type { PropertyRow } from '../../db/rows';
-import { stmt } from '../../db/statements';
-import type { Paging } from '../../http/paging';
+import type { PropertyRow } from './rows';
+import { stmt } from './statements';
+import type { Paging } from '../http/paging';
 
 export interface PropertyFilter {
   /** The member asking; they also see their own listings that are not published. */

@@ -1,15 +1,20 @@
-// Serialized answers kept until the database changes: any write of this site's connection
-// (total_changes) or a commit of another connection, such as a development command (data_version).
-// Cheap to check, so a cached answer is served without building a single record.
+// Serialized answers kept until the database changes (see db/changes.ts). Cheap to check, so a
+// cached answer is served without building a single record. Answers are keyed on what their
+// route reads, normalised (the values as the route understands them), so that parameters a route
+// does not read, their order or their spelling ("page=01") cannot make every request a miss.
 import type { Database } from 'better-sqlite3';
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import { stmt } from '../../db/statements';
-import { siteBase } from '../../http/urls';
+import type { FastifyReply } from 'fastify';
+import { databaseMark } from '../db/changes';
 
 export interface CachedAnswer {
   /** Already encoded, so serving it copies bytes only. */
   body: Buffer;
   headers: Record<string, string>;
+}
+
+export interface CacheStats {
+  hits: number;
+  misses: number;
 }
 
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -18,41 +23,39 @@ const PAGING_HEADERS = ['x-wp-total', 'x-wp-totalpages'] as const;
 export class AnswerCache {
   private readonly entries = new Map<string, CachedAnswer>();
   private mark = '';
+  readonly stats: CacheStats = { hits: 0, misses: 0 };
 
   constructor(
     private readonly db: Database,
-    private readonly maxEntries = 200,
+    /** Answers kept at most; 0 keeps none (every answer is built). */
+    private readonly maxEntries = 500,
   ) {}
-
-  private databaseMark(): string {
-    const row = stmt<[], { changes: number; version: number }>(
-      this.db,
-      'SELECT total_changes() AS changes, data_version AS version FROM pragma_data_version',
-    ).get();
-    return `${row?.changes}:${row?.version}`;
-  }
 
   /** The answer stored under the key, unless the database changed since. */
   get(key: string): CachedAnswer | undefined {
-    const mark = this.databaseMark();
+    const mark = databaseMark(this.db);
     if (mark !== this.mark) {
       this.entries.clear();
       this.mark = mark;
-      return undefined;
     }
-    return this.entries.get(key);
+    const answer = this.entries.get(key);
+    if (answer) this.stats.hits += 1;
+    else this.stats.misses += 1;
+    return answer;
   }
 
   /** Stores an answer built from the database as it is now (call right after `get` missed). */
   set(key: string, answer: CachedAnswer): void {
-    if (this.entries.size >= this.maxEntries) this.entries.clear();
+    if (this.maxEntries === 0) return;
+    // The oldest answer makes room, so that a stream of new keys cannot empty the cache at once.
+    if (this.entries.size >= this.maxEntries) this.entries.delete(this.entries.keys().next().value as string);
     this.entries.set(key, answer);
   }
 }
 
-/** The key of an answer that depends only on the address asked for (path, query with `lang`, host). */
-export function addressKey(request: FastifyRequest): string {
-  return `${siteBase(request)}${request.url}`;
+/** The key of an answer: the route and the values it reads, in the order the route gives them. */
+export function answerKey(route: string, values: Record<string, unknown>): string {
+  return `${route} ${JSON.stringify(values)}`;
 }
 
 /**
