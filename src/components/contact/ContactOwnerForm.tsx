@@ -5,6 +5,7 @@ import { useLocalization } from '../../i18n/useLocalization';
 import { spacing } from '../../theme/theme';
 import { showFlash } from '../../platform/flash';
 import { contactOwnerAction } from '../../store/mailActions';
+import { normalizeBurmese } from '../../text/normalizeBurmese';
 import { useSubmit } from '../forms/useSubmit';
 import { BusyButton } from './BusyButton';
 import { FloatingLabelInput } from './FloatingLabelInput';
@@ -36,7 +37,8 @@ function ContactOwnerFormView({ id }: ContactOwnerFormProps) {
       return;
     }
     // Offline nothing is sent; whatever happens, the texts stay until the site took them.
-    void submit({ name, email, phone, question, id }).then((answer) => {
+    // Names and questions typed in the legacy Burmese encoding go out as Unicode.
+    void submit({ name: normalizeBurmese(name), email, phone, question: normalizeBurmese(question), id }).then((answer) => {
       if (answer && mounted.current) setFields(EMPTY);
     });
   }, [fields, t, submit, id, mounted]);
