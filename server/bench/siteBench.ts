@@ -1,7 +1,9 @@
 // Benchmark of the development site: requests per second and p99 latency of the home feed, the
 // sale list, a full advanced search and a single listing, each measured right beside a trivial
 // route in the same run, at 100 connections on loopback, with the answer cache (cached) and
-// without it (uncached), at 150 and at 1,500 listings. The site runs in its own process.
+// without it (uncached), at 150 and at 1,500 listings. The site runs in its own process. At 100
+// connections the p99 is mostly time spent waiting in line; the p99 at a single connection is
+// the time one answer takes to build.
 // Also the home feed with an unknown query parameter unique to each request, beside the same
 // address every time: with the cache keyed on what the route reads, both are served from it.
 // `npx tsx server/bench/siteBench.ts`; SITE_BENCH_SECONDS sets each measurement's length
@@ -31,6 +33,12 @@ interface Figures {
   errors: number;
 }
 
+interface Row extends Figures {
+  /** p99 at a single connection. */
+  alone: number;
+  ratio: number;
+}
+
 interface Target {
   name: string;
   path: string;
@@ -38,14 +46,14 @@ interface Target {
 
 type Mode = 'cached' | 'uncached';
 
-async function measure(url: string, seconds: number, unique = false): Promise<Figures> {
+async function measure(url: string, seconds: number, unique = false, connections = CONNECTIONS): Promise<Figures> {
   const result = await autocannon({
     url: unique ? `${url}&v=[<id>]` : url,
     idReplacement: unique,
-    connections: CONNECTIONS,
+    connections,
     duration: seconds,
     pipelining: 1,
-    workers: WORKERS > 1 ? WORKERS : undefined,
+    workers: WORKERS > 1 && connections > 1 ? WORKERS : undefined,
   });
   return { rps: result.requests.average, p99: result.latency.p99, errors: result.errors + result.timeouts + result.non2xx };
 }
@@ -104,25 +112,30 @@ async function chooseTargets(base: string): Promise<Target[]> {
 const format = (value: number, digits = 0) => value.toFixed(digits).padStart(9);
 
 function header(): void {
-  console.log(`${'route'.padEnd(34)}${'req/s'.padStart(9)}${'p99'.padStart(9)}  | ${'trivial req/s'.padStart(13)}${'p99'.padStart(9)}  | p99 ratio`);
+  console.log(
+    `${'route'.padEnd(34)}${'req/s'.padStart(9)}${'p99'.padStart(9)}${'p99 @1'.padStart(9)}  | ${'trivial req/s'.padStart(13)}${'p99'.padStart(9)}  | p99 ratio`,
+  );
 }
 
 /** Measures the target right after the trivial route and prints one line. */
-async function row(base: string, name: string, path: string, unique = false): Promise<Figures & { ratio: number }> {
+async function row(base: string, name: string, path: string, unique = false): Promise<Row> {
   const trivial = `${base}/wp-json?lang=my`;
   await measure(trivial, WARM_SECONDS);
   await measure(`${base}${path}`, WARM_SECONDS, unique);
   const baseline = await measure(trivial, SECONDS);
   const figures = await measure(`${base}${path}`, SECONDS, unique);
+  const alone = await measure(`${base}${path}`, Math.max(1, SECONDS / 2), unique, 1);
   const ratio = figures.p99 / Math.max(baseline.p99, 1);
   const errors = figures.errors + baseline.errors > 0 ? `  (${figures.errors + baseline.errors} errors)` : '';
-  console.log(`${name.padEnd(34)}${format(figures.rps)}${format(figures.p99)}  | ${format(baseline.rps).padStart(13)}${format(baseline.p99)}  | ${ratio.toFixed(2)}${errors}`);
-  return { ...figures, ratio };
+  console.log(
+    `${name.padEnd(34)}${format(figures.rps)}${format(figures.p99)}${format(alone.p99, 1)}  | ${format(baseline.rps).padStart(13)}${format(baseline.p99)}  | ${ratio.toFixed(2)}${errors}`,
+  );
+  return { ...figures, alone: alone.p99, ratio };
 }
 
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'brickvale-bench-'));
-  const results = new Map<string, Figures>();
+  const results = new Map<string, Row>();
   let homeRatio = Number.NaN;
   try {
     for (const listings of SIZES) {
@@ -153,13 +166,17 @@ async function main(): Promise<void> {
     console.log(`\nhome feed p99 (cached, ${SIZES[0]} listings) within ${HOME_P99_LIMIT}× the trivial route's: ${homeRatio <= HOME_P99_LIMIT ? 'yes' : 'no'} (${homeRatio.toFixed(2)}×)`);
     if (SIZES.length > 1) {
       const [small, large] = [SIZES[0], SIZES[SIZES.length - 1]];
-      console.log(`\nuncached p99 at ${large} listings against ${small} (goal: within ${GROWTH_LIMIT}×)`);
+      console.log(`\nuncached p99 at ${large} listings against ${small} (goal: within ${GROWTH_LIMIT}×), at ${CONNECTIONS} connections and at one`);
       for (const name of ['home feed', 'sale list', 'full advanced search', 'single property']) {
         const a = results.get(`${small}:uncached:${name}`);
         const b = results.get(`${large}:uncached:${name}`);
         if (!a || !b) continue;
         const growth = b.p99 / Math.max(a.p99, 1);
-        console.log(`${name.padEnd(34)}${format(a.p99)} ms -> ${format(b.p99)} ms  ${growth.toFixed(2)}×  ${growth <= GROWTH_LIMIT ? 'within' : 'NOT within'}`);
+        const aloneGrowth = b.alone / Math.max(a.alone, 1);
+        const verdict = (value: number) => `${value.toFixed(2)}× ${value <= GROWTH_LIMIT ? 'within' : 'NOT within'}`;
+        console.log(
+          `${name.padEnd(24)}${format(a.p99)} -> ${format(b.p99)} ms  ${verdict(growth)}   | ${format(a.alone, 1)} -> ${format(b.alone, 1)} ms  ${verdict(aloneGrowth)}`,
+        );
       }
     }
   } finally {
