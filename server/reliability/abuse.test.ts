@@ -92,7 +92,8 @@ describe('a site flooded with multipart bodies', () => {
 describe('connections that trickle their request', () => {
   let site: TestSite;
   before(async () => {
-    site = await startTestSite({ listen: true, timeouts: { headersMs: 400, requestMs: 1_200, idleMs: 5_000, checkEveryMs: 100 } });
+    // Times shortened from seconds to tenths; a byte every 200 ms is far below the body rate.
+    site = await startTestSite({ listen: true, timeouts: { headersMs: 400, requestMs: 60_000, idleMs: 60_000, bodyWindowMs: 500, minBodyBytes: 100, checkEveryMs: 100 } });
   });
   after(async () => site.close());
 
