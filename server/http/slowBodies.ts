@@ -30,7 +30,9 @@ export function closeSlowBodies(server: Server, rate: BodyRate): () => void {
       if (entry.request.complete || socket.destroyed) {
         watched.delete(socket);
       } else if (now - entry.windowStart >= rate.windowMs) {
-        if (socket.bytesRead - entry.bytesAtStart < rate.minBytes) {
+        // Body data waiting to be read means the site is the slow side (writing an upload to disk, say).
+        const siteIsBehind = entry.request.readableLength > 0;
+        if (!siteIsBehind && socket.bytesRead - entry.bytesAtStart < rate.minBytes) {
           watched.delete(socket);
           socket.destroy();
         } else {
