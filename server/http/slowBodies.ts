@@ -30,8 +30,9 @@ export function closeSlowBodies(server: Server, rate: BodyRate): () => void {
       if (entry.request.complete || socket.destroyed) {
         watched.delete(socket);
       } else if (now - entry.windowStart >= rate.windowMs) {
-        // Body data waiting to be read means the site is the slow side (writing an upload to disk, say).
-        const siteIsBehind = entry.request.readableLength > 0;
+        // Body data waiting to be read, or a body paused by its reader, means the site is the slow
+        // side (writing an upload to disk, say).
+        const siteIsBehind = entry.request.readableLength > 0 || entry.request.isPaused();
         if (!siteIsBehind && socket.bytesRead - entry.bytesAtStart < rate.minBytes) {
           watched.delete(socket);
           socket.destroy();
