@@ -12,6 +12,7 @@ import { requestLang } from './http/lang';
 import { AnswerCache } from './http/answerCache';
 import { refusalBody, SiteRefusal } from './http/refuse';
 import type { MessageKey } from './http/messages';
+import { closeSlowBodies } from './http/slowBodies';
 import { SERVER_TIMEOUTS, type ServerTimeouts } from './http/timeouts';
 import { DEFAULT_SITE_URL, normaliseSiteUrl, servedUrl, UPLOADS_PATH } from './http/urls';
 import { MAX_FIELD_BYTES, MAX_FILES_PER_REQUEST, MAX_FORM_FIELDS, MAX_JSON_BYTES, MAX_UPLOAD_BYTES } from './http/uploadLimits';
@@ -90,7 +91,9 @@ export async function buildSite(options: SiteOptions): Promise<FastifyInstance> 
     const bound = app.server.address();
     if (configuredUrl === undefined && typeof bound === 'object' && bound !== null) site.siteUrl = servedUrl(bound.address, bound.port);
   });
+  const stopWatchingBodies = closeSlowBodies(app.server, { minBytes: timeouts.minBodyBytes, windowMs: timeouts.bodyWindowMs, checkEveryMs: timeouts.checkEveryMs });
   app.addHook('onClose', async () => {
+    stopWatchingBodies();
     db.close();
   });
 

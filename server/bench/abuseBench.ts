@@ -85,8 +85,8 @@ async function memoryUnderFlood(dbPath: string, name: string, path: string, logg
 function trickle(base: string, inBody: boolean): { socket: Socket; closed: Promise<void> } {
   const url = new URL(base);
   const socket = connect(Number(url.port), url.hostname);
-  const head = `POST ${API}/login?lang=en HTTP/1.1\r\nHost: ${url.host}\r\nContent-Type: application/json\r\nContent-Length: 100000\r\n`;
-  const rest = inBody ? '\r\n{"username":"member@brickvale.test","password":"' + 'x'.repeat(1000) : 'X-Slow: ' + 'y'.repeat(1000);
+  const head = `POST ${API}/login?lang=en HTTP/1.1\r\nHost: ${url.host}\r\nContent-Type: application/json\r\nContent-Length: 100000\r\n${inBody ? '\r\n' : ''}`;
+  const rest = inBody ? '{"username":"member@brickvale.test","password":"' + 'x'.repeat(1000) : 'X-Slow: ' + 'y'.repeat(1000);
   let sent = 0;
   let timer: NodeJS.Timeout | undefined;
   const closed = new Promise<void>((resolve) => {

@@ -1,7 +1,10 @@
 // Benchmark of the development site: requests per second and p99 latency of the home feed, the
 // sale list, a full advanced search and a single listing, each measured right beside a trivial
 // route in the same run, at 100 connections on loopback, with the answer cache (cached) and
-// without it (uncached), at 150 and at 1,500 listings. The site runs in its own process.
+// without it (uncached), at 150 and at 1,500 listings. The site runs in its own process. At 100
+// connections the p99 is mostly time spent waiting in line; the p99 at a single connection is
+// the time one answer takes to build, and the site's CPU time per answer (read from /proc) is
+// the work one answer costs, whatever else the machine is doing.
 // Also the home feed with an unknown query parameter unique to each request, beside the same
 // address every time: with the cache keyed on what the route reads, both are served from it.
 // `npx tsx server/bench/siteBench.ts`; SITE_BENCH_SECONDS sets each measurement's length
@@ -11,7 +14,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { PropertyRecord } from '../records/property';
-import { startSiteProcess } from '../tests/siteProcess';
+import { processCpuMs, startSiteProcess, type SiteProcess } from '../tests/siteProcess';
 
 const CONNECTIONS = 100;
 const SECONDS = Number(process.env.SITE_BENCH_SECONDS ?? 5);
@@ -29,6 +32,15 @@ interface Figures {
   rps: number;
   p99: number;
   errors: number;
+  requests: number;
+}
+
+interface Row extends Figures {
+  /** p99 at a single connection. */
+  alone: number;
+  /** The site's CPU time per answer, ms. */
+  cpu: number;
+  ratio: number;
 }
 
 interface Target {
@@ -47,7 +59,21 @@ async function measure(url: string, seconds: number, unique = false): Promise<Fi
     pipelining: 1,
     workers: WORKERS > 1 ? WORKERS : undefined,
   });
-  return { rps: result.requests.average, p99: result.latency.p99, errors: result.errors + result.timeouts + result.non2xx };
+  return { rps: result.requests.average, p99: result.latency.p99, errors: result.errors + result.timeouts + result.non2xx, requests: result.requests.total };
+}
+
+/** The p99 of answers asked for one after another on one connection, in ms (the time one answer takes to build and send). */
+async function alone(url: string, seconds: number, unique = false): Promise<number> {
+  const times: number[] = [];
+  const until = Date.now() + seconds * 1000;
+  for (let i = 0; Date.now() < until; i += 1) {
+    const started = process.hrtime.bigint();
+    const response = await fetch(unique ? `${url}&v=${i}` : url);
+    await response.arrayBuffer();
+    times.push(Number(process.hrtime.bigint() - started) / 1e6);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.min(times.length - 1, Math.floor(times.length * 0.99))];
 }
 
 async function getJson<T>(url: string): Promise<T> {
@@ -104,25 +130,36 @@ async function chooseTargets(base: string): Promise<Target[]> {
 const format = (value: number, digits = 0) => value.toFixed(digits).padStart(9);
 
 function header(): void {
-  console.log(`${'route'.padEnd(34)}${'req/s'.padStart(9)}${'p99'.padStart(9)}  | ${'trivial req/s'.padStart(13)}${'p99'.padStart(9)}  | p99 ratio`);
+  console.log(
+    `${'route'.padEnd(34)}${'req/s'.padStart(9)}${'p99'.padStart(9)}${'p99 @1'.padStart(9)}${'CPU/req'.padStart(9)}  | ${'trivial req/s'.padStart(13)}${'p99'.padStart(9)}${'CPU/req'.padStart(9)}  | p99 ratio  CPU ratio`,
+  );
 }
 
 /** Measures the target right after the trivial route and prints one line. */
-async function row(base: string, name: string, path: string, unique = false): Promise<Figures & { ratio: number }> {
+async function row(site: SiteProcess, name: string, path: string, unique = false): Promise<Row> {
+  const { base } = site;
+  const pid = site.child.pid ?? 0;
   const trivial = `${base}/wp-json?lang=my`;
   await measure(trivial, WARM_SECONDS);
   await measure(`${base}${path}`, WARM_SECONDS, unique);
+  const cpuAtStart = processCpuMs(pid);
   const baseline = await measure(trivial, SECONDS);
+  const cpuBetween = processCpuMs(pid);
   const figures = await measure(`${base}${path}`, SECONDS, unique);
+  const cpu = (processCpuMs(pid) - cpuBetween) / Math.max(figures.requests, 1);
+  const baselineCpu = (cpuBetween - cpuAtStart) / Math.max(baseline.requests, 1);
+  const single = await alone(`${base}${path}`, Math.max(1, SECONDS / 2), unique);
   const ratio = figures.p99 / Math.max(baseline.p99, 1);
   const errors = figures.errors + baseline.errors > 0 ? `  (${figures.errors + baseline.errors} errors)` : '';
-  console.log(`${name.padEnd(34)}${format(figures.rps)}${format(figures.p99)}  | ${format(baseline.rps).padStart(13)}${format(baseline.p99)}  | ${ratio.toFixed(2)}${errors}`);
-  return { ...figures, ratio };
+  console.log(
+    `${name.padEnd(34)}${format(figures.rps)}${format(figures.p99)}${format(single, 2)}${format(cpu, 3)}  | ${format(baseline.rps).padStart(13)}${format(baseline.p99)}${format(baselineCpu, 3)}  | ${ratio.toFixed(2).padStart(9)}  ${(cpu / baselineCpu).toFixed(2).padStart(9)}${errors}`,
+  );
+  return { ...figures, alone: single, cpu, ratio };
 }
 
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'brickvale-bench-'));
-  const results = new Map<string, Figures>();
+  const results = new Map<string, Row>();
   let homeRatio = Number.NaN;
   try {
     for (const listings of SIZES) {
@@ -137,13 +174,13 @@ async function main(): Promise<void> {
           console.log(`${CONNECTIONS} connections from ${WORKERS} autocannon thread(s), ${SECONDS} s each, loopback; p99 in ms`);
           header();
           for (const target of targets) {
-            const figures = await row(site.base, target.name, target.path);
+            const figures = await row(site, target.name, target.path);
             results.set(`${listings}:${mode}:${target.name}`, figures);
             if (mode === 'cached' && target.name === 'home feed' && listings === SIZES[0]) homeRatio = figures.ratio;
           }
           if (mode === 'cached') {
             const home = targets[0].path;
-            await row(site.base, 'home feed, unknown parameter', home, true);
+            await row(site, 'home feed, unknown parameter', home, true);
           }
         } finally {
           site.stop();
@@ -153,13 +190,20 @@ async function main(): Promise<void> {
     console.log(`\nhome feed p99 (cached, ${SIZES[0]} listings) within ${HOME_P99_LIMIT}× the trivial route's: ${homeRatio <= HOME_P99_LIMIT ? 'yes' : 'no'} (${homeRatio.toFixed(2)}×)`);
     if (SIZES.length > 1) {
       const [small, large] = [SIZES[0], SIZES[SIZES.length - 1]];
-      console.log(`\nuncached p99 at ${large} listings against ${small} (goal: within ${GROWTH_LIMIT}×)`);
+      console.log(
+        `\nuncached answers at ${large} listings against ${small} (goal: p99 within ${GROWTH_LIMIT}×): p99 at ${CONNECTIONS} connections | p99 at one | site CPU per answer`,
+      );
       for (const name of ['home feed', 'sale list', 'full advanced search', 'single property']) {
         const a = results.get(`${small}:uncached:${name}`);
         const b = results.get(`${large}:uncached:${name}`);
         if (!a || !b) continue;
         const growth = b.p99 / Math.max(a.p99, 1);
-        console.log(`${name.padEnd(34)}${format(a.p99)} ms -> ${format(b.p99)} ms  ${growth.toFixed(2)}×  ${growth <= GROWTH_LIMIT ? 'within' : 'NOT within'}`);
+        const aloneGrowth = b.alone / Math.max(a.alone, 0.01);
+        const verdict = (value: number) => `${value.toFixed(2)}× ${value <= GROWTH_LIMIT ? 'within' : 'NOT within'}`;
+        const cpuGrowth = b.cpu / Math.max(a.cpu, 0.001);
+        console.log(
+          `${name.padEnd(24)}${format(a.p99)} -> ${format(b.p99)} ms  ${verdict(growth)}   | ${format(a.alone, 2)} -> ${format(b.alone, 2)} ms  ${verdict(aloneGrowth)}   | ${format(a.cpu, 3)} -> ${format(b.cpu, 3)} ms  ${cpuGrowth.toFixed(2)}×`,
+        );
       }
     }
   } finally {

@@ -28,7 +28,14 @@ function escapeLike(text: string): string {
   return text.replace(/[\\%_]/g, (c) => `\\${c}`);
 }
 
-function whereClause(filter: PropertyFilter): { sql: string; values: SqlValue[] } {
+// A listing has one of the group's terms. Counting reads the group's listings from the terms
+// index once; a page walks listings in order and stops after a few, so it asks listing by listing.
+const TERM_GROUP = {
+  count: 'p.id IN (SELECT t.property_id FROM property_terms t WHERE t.term_id IN (SELECT value FROM json_each(?)))',
+  page: 'EXISTS (SELECT 1 FROM property_terms t WHERE t.property_id = p.id AND t.term_id IN (SELECT value FROM json_each(?)))',
+} as const;
+
+function whereClause(filter: PropertyFilter, use: keyof typeof TERM_GROUP): { sql: string; values: SqlValue[] } {
   const clauses = [filter.viewerId === null ? "p.status = 'publish'" : "(p.status = 'publish' OR p.author = ?)"];
   const values: SqlValue[] = filter.viewerId === null ? [] : [filter.viewerId];
   if (filter.authors && filter.authors.length > 0) {
@@ -36,7 +43,7 @@ function whereClause(filter: PropertyFilter): { sql: string; values: SqlValue[] 
     values.push(JSON.stringify(filter.authors));
   }
   for (const group of filter.termGroups ?? []) {
-    clauses.push('EXISTS (SELECT 1 FROM property_terms t WHERE t.property_id = p.id AND t.term_id IN (SELECT value FROM json_each(?)))');
+    clauses.push(TERM_GROUP[use]);
     values.push(JSON.stringify(group));
   }
   if (filter.keyword) {
@@ -71,8 +78,9 @@ function whereClause(filter: PropertyFilter): { sql: string; values: SqlValue[] 
 }
 
 export function findProperties(db: Database, filter: PropertyFilter, paging: Paging): { total: number; rows: PropertyRow[] } {
-  const where = whereClause(filter);
-  const total = stmt<SqlValue[], { n: number }>(db, `SELECT COUNT(*) AS n FROM properties p WHERE ${where.sql}`).get(...where.values)?.n ?? 0;
+  const counted = whereClause(filter, 'count');
+  const total = stmt<SqlValue[], { n: number }>(db, `SELECT COUNT(*) AS n FROM properties p WHERE ${counted.sql}`).get(...counted.values)?.n ?? 0;
+  const where = whereClause(filter, 'page');
   const order = `${filter.featuredFirst ? 'p.featured DESC, ' : ''}p.modified_at DESC, p.id DESC`;
   const rows =
     paging.offset >= total

@@ -5,6 +5,7 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyReply } from 'fastify';
 import { databaseMark } from '../db/changes';
+import { readSnapshot } from '../db/snapshot';
 
 export interface CachedAnswer {
   /** Already encoded, so serving it copies bytes only. */
@@ -26,7 +27,7 @@ export class AnswerCache {
   readonly stats: CacheStats = { hits: 0, misses: 0 };
 
   constructor(
-    private readonly db: Database,
+    readonly db: Database,
     /** Answers kept at most; 0 keeps none (every answer is built). */
     private readonly maxEntries = 500,
   ) {}
@@ -59,13 +60,13 @@ export function answerKey(route: string, values: Record<string, unknown>): strin
 }
 
 /**
- * Sends the cached answer, or builds it (synchronously, so no write comes between the check and
- * the reads), sends it and keeps it with its paging headers. Refusals thrown by `build` are not kept.
+ * Sends the cached answer, or builds it (synchronously and in one read transaction, so no write
+ * comes between the check and the reads), sends it and keeps it with its paging headers. Refusals thrown by `build` are not kept.
  */
 export function sendCached(cache: AnswerCache, key: string, reply: FastifyReply, build: () => unknown): FastifyReply {
   const cached = cache.get(key);
   if (cached) return reply.headers(cached.headers).type(JSON_TYPE).send(cached.body);
-  const body = Buffer.from(JSON.stringify(build()));
+  const body = Buffer.from(JSON.stringify(readSnapshot(cache.db, build)));
   const headers: Record<string, string> = {};
   for (const name of PAGING_HEADERS) {
     const value = reply.getHeader(name);

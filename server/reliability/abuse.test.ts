@@ -29,21 +29,28 @@ function floodForm(): FormData {
 /** The status of the answer, or the error code when the site closed the connection while the body was still being sent. */
 async function send(url: string, form: FormData, token?: string): Promise<string> {
   try {
-    const response = await fetch(url, { method: 'POST', body: form, headers: token ? { authorization: `Bearer ${token}` } : {} });
+    const response = await fetch(url, {
+      method: 'POST',
+      body: form,
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+      signal: AbortSignal.timeout(120_000),
+    });
     const body = (await response.json()) as { code: string };
     return `${response.status} ${body.code}`;
   } catch (error) {
+    if ((error as Error).name === 'TimeoutError') return 'no answer';
     return (error as { cause?: { code?: string } }).cause?.code ?? 'closed';
   }
 }
 
-function stopped(site: SiteProcess): Promise<unknown> {
+async function stopped(site: SiteProcess): Promise<void> {
+  if (site.child.exitCode !== null || site.child.signalCode !== null) return;
   const exit = once(site.child, 'exit');
   site.stop();
-  return exit;
+  await exit;
 }
 
-describe('a site flooded with multipart bodies', () => {
+describe('a site flooded with multipart bodies', { timeout: 180_000 }, () => {
   const dir = tempDir('brickvale-flood-');
   const dbPath = join(dir, 'site.db');
   let site: SiteProcess;
@@ -89,10 +96,11 @@ describe('a site flooded with multipart bodies', () => {
   });
 });
 
-describe('connections that trickle their request', () => {
+describe('connections that trickle their request', { timeout: 60_000 }, () => {
   let site: TestSite;
   before(async () => {
-    site = await startTestSite({ listen: true, timeouts: { headersMs: 400, requestMs: 1_200, idleMs: 5_000, checkEveryMs: 100 } });
+    // Times shortened from seconds to tenths; a byte every 200 ms is far below the body rate.
+    site = await startTestSite({ listen: true, timeouts: { headersMs: 400, requestMs: 60_000, idleMs: 60_000, bodyWindowMs: 500, minBodyBytes: 100, checkEveryMs: 100 } });
   });
   after(async () => site.close());
 
@@ -105,14 +113,15 @@ describe('connections that trickle their request', () => {
       answered += chunk.toString();
     });
     socket.on('error', () => {});
-    await once(socket, 'connect');
+    const closed = once(socket, 'close');
+    await Promise.race([once(socket, 'connect'), closed.then(() => assert.fail('the connection could not be opened'))]);
     socket.write(head);
     let sent = 0;
     const timer = setInterval(() => {
       if (sent < rest.length && socket.writable) socket.write(rest[sent]);
       sent += 1;
     }, 200);
-    await once(socket, 'close');
+    await closed;
     clearInterval(timer);
     assert.ok(sent < rest.length, 'the site closed the connection before the request was whole');
     return answered;

@@ -47,6 +47,13 @@ export function processMemory(pid: number): ProcessMemory {
   return { rss: field('VmRSS'), peak: field('VmHWM') };
 }
 
+/** CPU time a process has used so far (user and system), ms, read from /proc (Linux). */
+export function processCpuMs(pid: number): number {
+  // Fields 14 and 15 of /proc/<pid>/stat, after the command name in parentheses; in clock ticks of 10 ms.
+  const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+  return (Number(fields[11]) + Number(fields[12])) * 10;
+}
+
 /** Samples the resident memory of a process every few milliseconds until stopped; gives the highest seen, MiB. */
 export function sampleMemory(pid: number, everyMs = 5): { stop(): number } {
   let highest = processMemory(pid).rss;

@@ -103,7 +103,8 @@ const profileRoutes: FastifyPluginAsync = async (app) => {
     const passwordHash: PasswordHash | undefined = changes.newPassword === undefined ? undefined : await hashPassword(changes.newPassword);
     try {
       db.transaction(() => {
-        // Checked again here, as a write of another request may have come between.
+        // An address another member logs in with (as e-mail or user name) would lock them out;
+        // checked again here, as another write may have come during the password checks.
         if (newEmail !== undefined && isLoginOfAnother(db, newEmail, member.id)) throw new SiteRefusal(400, 'rest_existing_user_email', 'email_taken');
         updateProfile(db, member.id, changes.profile);
         if (newEmail !== undefined) setEmail(db, member.id, newEmail);

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { optionalViewer } from '../../auth/viewer';
 import { countView, findPropertyRow } from '../../db/properties';
 import { findProperties, type PropertyFilter } from '../../db/propertySearch';
+import { readSnapshot } from '../../db/snapshot';
 import type { PropertyTaxonomy } from '../../db/schema';
 import { answerKey, sendCached } from '../../http/answerCache';
 import { requestLang } from '../../http/lang';
@@ -38,9 +39,11 @@ const propertyRoutes: FastifyPluginAsync = async (app) => {
       keyword: readText(query.search, 100),
       featuredFirst: isAbsent(query.feature) ? false : readChoice(String(query.feature), ['0', '1']) === '1',
     };
-    const { total, rows } = findProperties(db, filter, paging);
-    pageHeaders(reply, paging, total);
-    return toPropertyRecords(recordContext(request, viewerId), rows);
+    return readSnapshot(db, () => {
+      const { total, rows } = findProperties(db, filter, paging);
+      pageHeaders(reply, paging, total);
+      return toPropertyRecords(recordContext(request, viewerId), rows);
+    });
   });
 
   app.get<{ Params: IdParams }>('/wp-json/wp/v2/properties/:id', { schema: { params: idParams, querystring: langQuery } }, async (request, reply) => {
@@ -52,7 +55,7 @@ const propertyRoutes: FastifyPluginAsync = async (app) => {
       return toPropertyRecord(recordContext(request, viewerId), row);
     };
     // Owners see more of their own listings than visitors do: only visitors' answers are kept.
-    return viewerId === null ? sendCached(answers, answerKey('property', { lang: requestLang(request), id }), reply, build) : build();
+    return viewerId === null ? sendCached(answers, answerKey('property', { lang: requestLang(request), id }), reply, build) : readSnapshot(db, build);
   });
 
   // The home feed is the same for everybody: its pages are served from the cache until the next write.

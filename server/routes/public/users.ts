@@ -5,6 +5,7 @@ import { findUser, listMembers } from '../../db/users';
 import { pageHeaders, readPaging } from '../../http/paging';
 import { isAbsent, readChoice, readId } from '../../http/params';
 import { SiteRefusal } from '../../http/refuse';
+import { idParams, langQuery, listQuery, type IdParams } from '../../http/schemas';
 import { recordContext } from '../../records/context';
 import { toUserRecordOne, toUserRecords } from '../../records/user';
 
@@ -14,7 +15,7 @@ const DIRECTORY_ROLES = ['houzez_agency', 'houzez_agent'] as const;
 const userRoutes: FastifyPluginAsync = async (app) => {
   const { db } = app.site;
 
-  app.get('/wp-json/brickvale/v1/users', async (request, reply) => {
+  app.get('/wp-json/brickvale/v1/users', { schema: { querystring: listQuery({ role: 'choice' }) } }, async (request, reply) => {
     const query = request.query as Query;
     const paging = readPaging(query);
     let roles: UserRole[] = ['houzez_agency', 'houzez_agent', 'subscriber'];
@@ -30,8 +31,8 @@ const userRoutes: FastifyPluginAsync = async (app) => {
     return toUserRecords(recordContext(request), rows);
   });
 
-  app.get('/wp-json/brickvale/v1/users/:id', async (request) => {
-    const row = findUser(db, readId((request.params as { id: string }).id));
+  app.get<{ Params: IdParams }>('/wp-json/brickvale/v1/users/:id', { schema: { params: idParams, querystring: langQuery } }, async (request) => {
+    const row = findUser(db, readId(request.params.id));
     if (!row) throw new SiteRefusal(404, 'rest_user_invalid_id', 'user_not_found');
     return toUserRecordOne(recordContext(request), row);
   });
