@@ -15,11 +15,12 @@ type DropDownProps = {
   testID?: string;
 };
 
-// The phone's drop-down picker (a <select> on the web).
+// The phone's drop-down picker (a <select> on the web). The picker reads its label from
+// accessibilityLabel on every platform.
 export function DropDown({ label, options, selectedValue, onSelect, style, testID }: DropDownProps) {
   return (
     <Picker
-      aria-label={label}
+      accessibilityLabel={label}
       selectedValue={selectedValue}
       onValueChange={(_value, index) => onSelect(index)}
       style={style}
