@@ -25,7 +25,7 @@ describe('the address of the search results', () => {
   it('carries only the filters that are set, readably, and opens the same search', () => {
     const path = getPathFromState({ routes: [{ name: 'SearchResultListing', params: formParams }] }, config);
     expect(path).toBe(
-      `/SearchResultListing?keyword=${encodeURIComponent('ကွန်ဒို')}&state=12&status=21&installment=yes&max_price=50&feature=7%2C9`,
+      `/SearchResultListing?keyword=${encodeURIComponent('ကွန်ဒို')}&state=12&status=21&installment=yes&max_price=50&feature=7&feature=9`,
     );
     const route = getStateFromPath(path, config)?.routes[0];
     expect(route?.name).toBe('SearchResultListing');
@@ -33,7 +33,7 @@ describe('the address of the search results', () => {
   });
 
   it.each([
-    ['features written one by one', '/SearchResultListing?feature=7&feature=9', [7, 9]],
+    ['features written with commas', '/SearchResultListing?feature=7,9', [7, 9]],
     ['features that are not ids', '/SearchResultListing?feature=7,x,-1,9.5,,3', [7, 3]],
     ['no feature', '/SearchResultListing?state=1', []],
   ])('reads %s', (_case, path, features) => {

@@ -10,7 +10,8 @@ const textOrLeftOut = (value: unknown): string => (value === '' || value === nul
 
 // The address of the search results carries the filters that are set, and only those, so that a
 // search can be bookmarked, shared, reloaded and opened directly:
-// /SearchResultListing?state=12&status=21&feature=7,9
+// /SearchResultListing?state=12&status=21&feature=7&feature=9 (features written "feature=7,9"
+// open the same search).
 export const searchResultsPathConfig: PathConfig<SearchRouteParams> = {
   path: 'SearchResultListing',
   parse: {
@@ -20,9 +21,5 @@ export const searchResultsPathConfig: PathConfig<SearchRouteParams> = {
     ...Object.fromEntries(SEARCH_TEXT_FIELDS.map((field) => [field, textOrLeftOut])),
     // The results always start from the first page.
     page: () => LEFT_OUT,
-    feature: (value: unknown) => {
-      const ids = featureIds(value);
-      return ids.length > 0 ? ids.join(',') : LEFT_OUT;
-    },
   },
 };
