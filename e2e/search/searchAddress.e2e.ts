@@ -1,17 +1,15 @@
 import { expect, test } from '@playwright/test';
 
 import { openApp, scrollListToEnd, shownCardIds, siteText } from '../lists/listPages';
+import { injectFault, watchPageErrors } from '../support/faults';
 import {
   busiestCombination,
   matchingListingIds,
   openSearchForm,
-  SEARCH_PATH,
   shownButton,
   termLabel,
   watchSearchRequests,
 } from './searchPages';
-
-const SEARCH_ROUTE = `**${SEARCH_PATH}*`;
 
 test('a results address opened directly, and after a reload, runs the same search', async ({ page }) => {
   const { state, status, features } = busiestCombination();
@@ -62,17 +60,20 @@ test('a search from the form gets an address that opens the same search again', 
 test('a search while the site fails says so, and finds the listings on retry', async ({ page, request }) => {
   const { state, status } = busiestCombination();
   const expected = matchingListingIds([state, status]);
+  const pageErrors = watchPageErrors(page);
   await openApp(page);
-  await page.route(SEARCH_ROUTE, (route) => route.abort('connectionreset'));
+  const fault = await injectFault(page, /\/wp-json\/brickvale\/v1\/advanced-search\//, { kind: 'html', status: 503 });
   await page.goto(`/SearchResultListing?state=${state}&status=${status}`);
   await expect(page.getByText(await siteText(request, 'search_failed'), { exact: true }).locator('visible=true')).toBeVisible();
   await expect(page.getByText(await siteText(request, 'no_express'), { exact: true }).locator('visible=true')).toHaveCount(0);
+  expect(fault.hits()).toBe(1);
 
-  await page.unroute(SEARCH_ROUTE);
+  fault.off();
   await shownButton(page, await siteText(request, 'try_again')).click();
   await expect.poll(async () => (await shownCardIds(page)).length).toBeGreaterThan(0);
   expect(expected).toEqual(expect.arrayContaining(await shownCardIds(page)));
   await expect(page.getByText(await siteText(request, 'search_failed'), { exact: true }).locator('visible=true')).toHaveCount(0);
+  expect(pageErrors()).toEqual([]);
 });
 
 test('a keyword typed in Zawgyi finds the listings whose text holds the same words in Unicode', async ({ page, request }) => {
