@@ -89,6 +89,8 @@ const KEYS = [
   'max_price',
   'clear_search',
   'search',
+  'search_failed',
+  'try_again',
   'any',
   '100k',
   '200k',

@@ -257,6 +257,8 @@ const texts: Record<TranslationKey, Text> = {
   max_price: { my: 'အများဆုံး ဈေးနှုန်း', en: 'Maximum price' },
   clear_search: { my: 'ရှင်းလင်းရန်', en: 'Clear' },
   search: { my: 'ရှာဖွေရန်', en: 'Search' },
+  search_failed: { my: 'ရှာဖွေ၍ မရပါ။ ခဏနေမှ ထပ်မံကြိုးစားပါ။', en: 'The search could not be done. Please try again.' },
+  try_again: { my: 'ထပ်မံကြိုးစားရန်', en: 'Try again' },
   any: { my: 'ဈေးနှုန်း မရွေး', en: 'Any price' },
   '100k': saleLabel(100),
   '200k': saleLabel(200),

@@ -3,6 +3,8 @@ type Id = number | string;
 
 export const HOME_LIST = 'home';
 export const ALL_LIST = 'all';
+// The results of the advanced search: one list, started over by every new search.
+export const SEARCH_LIST = 'search';
 
 export const statusListKey = (statusId: Id) => `status:${statusId}`;
 export const authorListKey = (userId: Id, statusId?: Id) =>

@@ -24,6 +24,8 @@ import {
   selectPropertyIdsByUserId,
   selectPropertyIdsByUserIdAndStatusId,
   selectPublicPropertyIdsByUserId,
+  selectSearchList,
+  selectSearchResultIds,
   updateProperty,
   viewPropertyAction,
 } from './propertySlice';
@@ -216,8 +218,22 @@ describe('advanced search', () => {
     max_price: '500000',
     feature: [40, 12, 33],
   };
+  const ids = (first: number, count = 10) => Array.from({ length: count }, (_, n) => first + n);
+  const PAST_LAST = { code: 'rest_post_invalid_page_number', message: 'The page number requested is larger than the number of pages available.' };
 
-  it('sends the criteria in order, one parameter per feature, and keeps only the ids', async () => {
+  // Pages of ten results from 100, 200, ...; the page past the last refused as the site does.
+  function pagedSearch(totalPages: number, { delayMs = 0, first = 100 } = {}): (request: RecordedRequest) => Reply {
+    return (request) => {
+      const page = Number(queryValue(request, 'page'));
+      if (page > totalPages) return { status: 400, json: PAST_LAST };
+      return { delayMs, headers: { 'x-wp-totalpages': String(totalPages) }, json: ids(first * page).map((id) => propertyRecord(id)) };
+    };
+  }
+
+  const searchState = (store: TestStore) => store.getState().property;
+  const pagesAsked = () => backend.requests.filter((request) => request.path === SEARCH).map((request) => queryValue(request, 'page'));
+
+  it('sends the criteria in order, one parameter per feature, and keeps the results in the site order', async () => {
     backend.on('GET', SEARCH, {
       headers: { 'x-wp-totalpages': '4' },
       json: [propertyRecord(30), propertyRecord(10)],
@@ -244,50 +260,73 @@ describe('advanced search', () => {
       ['feature[2]', '33'],
       ['lang', 'my'],
     ]);
-    const state = store.getState().property;
-    expect(state).toMatchObject({ search: [30, 10], search_total_page: 4, search_status: 'succeeded' });
-    expect(state.ids).toEqual([]);
+    expect(searchState(store)).toMatchObject({ search: [30, 10], search_total_page: 4, search_status: 'succeeded' });
+    expect(selectSearchResultIds(store.getState())).toEqual([30, 10]);
+    // The cards show the records the search answered with, without asking for each again.
+    expect(selectPropertyById(store.getState(), 30)).toMatchObject({ id: 30 });
   });
 
-  it('leaves out absent criteria and sends no feature parameter for none', async () => {
+  it('leaves out absent criteria, sends no feature parameter for none, and a Zawgyi keyword as Unicode', async () => {
     backend.on('GET', SEARCH, { json: [] });
     const store = await createTestStore();
-    await store.dispatch(fetchSearchProperty({ page: 2, keyword: '', state: null, feature: [] }));
+    await store.dispatch(fetchSearchProperty({ page: 1, keyword: 'ေက်ာက္တံတား', state: null, feature: [] }));
     expect(backend.last().query).toEqual([
       ['per_page', '10'],
-      ['page', '2'],
-      ['keyword', ''],
+      ['page', '1'],
+      ['keyword', 'ကျောက်တံတား'],
       ['lang', 'my'],
     ]);
   });
 
-  it('appends the ids of each further page and starts over after a clear', async () => {
-    const ids = (first: number) => Array.from({ length: 10 }, (_, n) => first + n);
-    backend.on('GET', SEARCH, (request) => ({
-      headers: { 'x-wp-totalpages': '2' },
-      json: ids(queryValue(request, 'page') === '1' ? 100 : 200).map((id) => propertyRecord(id)),
-    }));
+  it('appends each further page, asks once past the last page, then sends nothing more', async () => {
+    backend.on('GET', SEARCH, pagedSearch(2));
     const store = await createTestStore();
     store.dispatch(resetSearchTotalPage());
-    expect(store.getState().property.search_total_page).toBe(0);
+    expect(searchState(store).search_total_page).toBe(0);
 
-    await store.dispatch(fetchSearchProperty({ ...criteria, page: 1 }));
-    await store.dispatch(fetchSearchProperty({ ...criteria, page: 2 }));
-    expect(store.getState().property.search).toEqual([...ids(100), ...ids(200)]);
+    for (const page of [1, 2, 3, 4, 5]) await store.dispatch(fetchSearchProperty({ ...criteria, page }));
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+    expect(searchState(store)).toMatchObject({ search: [...ids(100), ...ids(200)], search_total_page: 2 });
+    expect(selectSearchList(store.getState())).toMatchObject({ ended: true, end_message: PAST_LAST.message });
 
     store.dispatch(clearPropertySearch());
-    expect(store.getState().property.search).toEqual([]);
+    expect(searchState(store).search).toEqual([]);
+    expect(selectSearchResultIds(store.getState())).toEqual([]);
   });
 
-  it("stores the failure's message", async () => {
-    backend.on('GET', SEARCH, { status: 400, json: { code: 'rest_invalid_param', message: 'Invalid parameter(s): page' } });
+  it('asks for no further page when an answer gave no page total', async () => {
+    backend.on('GET', SEARCH, { json: ids(100).map((id) => propertyRecord(id)) });
     const store = await createTestStore();
     await store.dispatch(fetchSearchProperty(criteria));
-    expect(store.getState().property).toMatchObject({
-      search_status: 'failed',
-      search_error: 'Invalid parameter(s): page',
-      search: [],
-    });
+    await store.dispatch(fetchSearchProperty({ ...criteria, page: 2 }));
+    expect(pagesAsked()).toEqual(['1']);
+    expect(searchState(store).search_total_page).toBeNaN();
+  });
+
+  it('drops the late answer of a search that a new one replaced', async () => {
+    backend.on('GET', SEARCH, (request) =>
+      pagedSearch(3, queryValue(request, 'keyword') === 'old' ? { delayMs: 150, first: 500 } : {})(request),
+    );
+    const store = await createTestStore();
+    const oldSearch = store.dispatch(fetchSearchProperty({ ...criteria, keyword: 'old' }));
+    store.dispatch(clearPropertySearch());
+    await store.dispatch(fetchSearchProperty(criteria));
+    await oldSearch;
+    expect(searchState(store).search).toEqual(ids(100));
+    expect(searchState(store).search_status).toBe('succeeded');
+  });
+
+  it("stores the failure's message and keeps the results already found", async () => {
+    backend.on('GET', SEARCH, (request) =>
+      queryValue(request, 'page') === '1'
+        ? pagedSearch(3)(request)
+        : { status: 503, json: { code: 'busy', message: 'The site is busy' } },
+    );
+    const store = await createTestStore();
+    await store.dispatch(fetchSearchProperty(criteria));
+    await store.dispatch(fetchSearchProperty({ ...criteria, page: 2 }));
+    expect(searchState(store)).toMatchObject({ search_status: 'failed', search_error: 'The site is busy', search: ids(100) });
+    expect(selectSearchList(store.getState())).toMatchObject({ ended: false, page: 1 });
   });
 });
 

@@ -21,7 +21,7 @@ import {
 } from '../api/endpoints/listings';
 import { GENERIC_FAILURE } from '../api/errorMessage';
 import { loginUserId } from './appSlice';
-import { authorListKey, HOME_LIST, statusListKey } from './listKeys';
+import { authorListKey, HOME_LIST, SEARCH_LIST, statusListKey } from './listKeys';
 import { addPagedListCases, createPagedFetch, followingPage, namedPage } from './pagedFetch';
 import { listIdsWithRecords, listOf, listPageFulfilled, listPagePending, listReset, listsRemoveId } from './pagedList';
 import type { PagedLists } from './pagedList';
@@ -132,18 +132,18 @@ export const viewPropertyAction = createAppAsyncThunk(
     requestOrReject(rejectWithValue, () => viewListing(extra.client, propertyId)),
 );
 
-// One page of the advanced search. Only the ids of the results are kept, appended to those
-// of the pages fetched before; the cards load the records themselves.
-export const fetchSearchProperty = createAppAsyncThunk(
-  'property/fetchSearchProperty',
-  (criteria: SearchCriteria, { extra, dispatch, rejectWithValue }) =>
-    requestOrReject(rejectWithValue, async () => {
-      const { records, totalPages } = await searchListings(extra.client, criteria);
-      dispatch(setSearchTotalPage(totalPages));
-      dispatch(setPropertySearch(records.map((property) => property.id)));
-      return records;
-    }),
-);
+// One page of the advanced search, on the search's own paged list. Its records join the
+// collection, so that the cards show them without asking for each again, and its ids, in the
+// site's order, are the search results. Page 1 starts the list over (a new search); a later
+// page is sent only as the page after the last one received, and only while it is within the
+// total the site gave; an answer to a search that a newer one overtook is dropped.
+export const fetchSearchProperty = createPagedFetch('property/fetchSearchProperty', {
+  listsOf: (state) => state.property.lists,
+  keyOf: (_: SearchCriteria) => SEARCH_LIST,
+  pageOf: namedPage,
+  request: (client, criteria, page) => searchListings(client, { ...criteria, page }),
+  readsTotal: true,
+});
 
 // The member's deletion of their listing; done only when the site answers with the deleted
 // listing, which then leaves the collection and every list.
@@ -177,6 +177,16 @@ function mirrorHomeFeed(state: Draft<PropertyState>) {
   state.total_page = home.total_page ?? 1;
   state.status = home.status;
   state.error = home.error;
+}
+
+// The search's own fields follow its list: the ids found so far, the page total once an answer
+// gave it, the phase, and the text of the last failure.
+function mirrorSearch(state: Draft<PropertyState>) {
+  const search = listOf(state.lists, SEARCH_LIST);
+  state.search = [...search.ids];
+  if (search.total_page !== null) state.search_total_page = search.total_page;
+  state.search_status = search.status;
+  if (search.status === 'failed') state.search_error = search.error;
 }
 
 const propertySlice = createSlice({
@@ -214,8 +224,11 @@ const propertySlice = createSlice({
     setPropertySearch(state, action: PayloadAction<PropertyId[]>) {
       state.search.push(...action.payload);
     },
+    // Empties the results and starts the search list over; an answer still on its way for the
+    // search before is dropped.
     clearPropertySearch(state) {
       state.search = [];
+      listReset(state.lists, SEARCH_LIST, { empty: true });
     },
     updateProperty: propertyAdapter.upsertOne,
     // A page of a list that came by other means (a stored search, a prepared state): its
@@ -244,12 +257,13 @@ const propertySlice = createSlice({
     trackFetch(builder, fetchProperty, { status: 'detail_status', error: 'detail_error' }, (state, property) => {
       propertyAdapter.upsertOne(state, property);
     });
-    trackFetch(builder, fetchSearchProperty, { status: 'search_status', error: 'search_error' });
+    addPagedListCases(builder, fetchSearchProperty, propertyAdapter);
     builder
       .addCase(viewPropertyAction.fulfilled, (state, action) => {
         propertyAdapter.upsertOne(state, action.payload);
       })
-      .addMatcher(isAnyOf(fetchProperties.pending, fetchProperties.fulfilled, fetchProperties.rejected), mirrorHomeFeed);
+      .addMatcher(isAnyOf(fetchProperties.pending, fetchProperties.fulfilled, fetchProperties.rejected), mirrorHomeFeed)
+      .addMatcher(isAnyOf(fetchSearchProperty.pending, fetchSearchProperty.fulfilled, fetchSearchProperty.rejected), mirrorSearch);
   },
 });
 
@@ -344,3 +358,5 @@ export const selectPublishedPropertyListIds = createSelector(
 
 export const selectPropertyList = (state: RootState, key: string) => listOf(state.property.lists, key);
 export const selectHomeFeedIds = (state: RootState) => selectPropertyListIds(state, HOME_LIST);
+export const selectSearchList = (state: RootState) => listOf(state.property.lists, SEARCH_LIST);
+export const selectSearchResultIds = (state: RootState) => selectPropertyListIds(state, SEARCH_LIST);

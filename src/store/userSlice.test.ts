@@ -7,6 +7,7 @@ import {
   fetchUser,
   selectAllAgencyIds,
   selectAllAgentIds,
+  selectDirectoryIds,
   selectUserById,
   selectUserIds,
   updateUser,
@@ -73,6 +74,25 @@ describe('directory pages', () => {
     await store.dispatch(fetchAgency({ page: 1 }));
     expect(store.getState().user.entities).toBe(before);
     expect(store.getState().user.lists['role:houzez_agent']).toMatchObject({ ids: [5, 6], status: 'failed', error: 'No more' });
+  });
+});
+
+describe('directory lists', () => {
+  it('hold the members of their pages in the site order, of their own type only', async () => {
+    backend.on('GET', USERS, (request) => ({
+      json:
+        queryValue(request, 'role') === 'houzez_agency'
+          ? [userRecord(9, 'Agency'), userRecord(4, 'Agency'), userRecord(5, 'Agent')]
+          : [userRecord(5, 'Agent')],
+    }));
+    const store = await createTestStore();
+    // Stored by another screen (a listing's owner) before the directory was opened.
+    store.dispatch(updateUser(userRecord(2, 'Agency')));
+    await store.dispatch(fetchAgency({ page: 1 }));
+    await store.dispatch(fetchAgent({ page: 1 }));
+    expect(selectDirectoryIds(store.getState(), 'agency')).toEqual([9, 4]);
+    expect(selectDirectoryIds(store.getState(), 'agent')).toEqual([5]);
+    expect(selectAllAgencyIds(store.getState())).toEqual([2, 9, 4]);
   });
 });
 

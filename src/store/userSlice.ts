@@ -3,7 +3,8 @@ import { createEntityAdapter, createSelector, createSlice, isAnyOf, type EntityS
 import { fetchUserRecord, fetchUsersByRole } from '../api/endpoints/users';
 import { roleListKey } from './listKeys';
 import { addPagedListCases, createPagedFetch, namedPage } from './pagedFetch';
-import type { PagedLists } from './pagedList';
+import { listOf, type PagedList, type PagedLists } from './pagedList';
+import type { ListDescriptor } from './pagedListRequests';
 import type { RootState } from './setup/store';
 import { createAppAsyncThunk, onceWhileUnderWay, requestOrReject, whileUnderWay } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';
@@ -47,8 +48,11 @@ function fetchUsersByRolePage(type: string, role: string) {
   });
 }
 
-export const fetchAgency = fetchUsersByRolePage('user/fetchAgency', 'houzez_agency');
-export const fetchAgent = fetchUsersByRolePage('user/fetchAgent', 'houzez_agent');
+export const AGENCY_ROLE = 'houzez_agency';
+export const AGENT_ROLE = 'houzez_agent';
+
+export const fetchAgency = fetchUsersByRolePage('user/fetchAgency', AGENCY_ROLE);
+export const fetchAgent = fetchUsersByRolePage('user/fetchAgent', AGENT_ROLE);
 
 // ---- Reducers
 
@@ -89,3 +93,28 @@ const idsOfType = (users: UserRecord[], type: string) =>
 
 export const selectAllAgencyIds = createSelector([selectAllUsers], (users) => idsOfType(users, 'Agency'));
 export const selectAllAgentIds = createSelector([selectAllUsers], (users) => idsOfType(users, 'Agent'));
+
+// ---- The directories as paged lists
+
+export type Directory = 'agency' | 'agent';
+
+const DIRECTORIES = {
+  agency: { role: AGENCY_ROLE, type: 'Agency', fetchPage: (page: number) => fetchAgency({ page }) },
+  agent: { role: AGENT_ROLE, type: 'Agent', fetchPage: (page: number) => fetchAgent({ page }) },
+} as const;
+
+export const directoryList = (directory: Directory): ListDescriptor => ({
+  key: roleListKey(DIRECTORIES[directory].role),
+  listsOf: (state) => state.user.lists,
+  fetchPage: DIRECTORIES[directory].fetchPage,
+});
+
+const selectDirectoryList = (state: RootState, directory: Directory): PagedList =>
+  listOf(state.user.lists, roleListKey(DIRECTORIES[directory].role));
+
+// A directory's members in the order of the pages the site gave, those of its own type only.
+export const selectDirectoryIds = createSelector(
+  [selectDirectoryList, (state: RootState) => state.user.entities, (_state: RootState, directory: Directory) => directory],
+  (list, entities, directory): number[] =>
+    list.ids.filter((id) => entities[id]?.user_meta?.type === DIRECTORIES[directory].type),
+);

@@ -20,3 +20,22 @@ describe('normalizeBurmese', () => {
     expect(normalizeBurmese(once)).toBe(once);
   });
 });
+
+describe('where Node is not there to help', () => {
+  it('detects and converts Zawgyi without a global Buffer, as in a browser or on a phone', () => {
+    const nodeBuffer = globalThis.Buffer;
+    try {
+      // @ts-expect-error the engines of browsers and phones have no Buffer
+      delete globalThis.Buffer;
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const isolated = require('./normalizeBurmese') as typeof import('./normalizeBurmese');
+        expect(isolated.normalizeBurmese('ေက်ာက္တံတား 2 ခန္း condo')).toBe('ကျောက်တံတား 2 ခန်း condo');
+        expect(isolated.normalizeBurmese('ရန်ကုန်မြို့')).toBe('ရန်ကုန်မြို့');
+      });
+      expect(globalThis.Buffer).toBeUndefined();
+    } finally {
+      globalThis.Buffer = nodeBuffer;
+    }
+  });
+});

@@ -11,6 +11,11 @@ import { SaleScreen } from '../../screens/property/lists/SaleScreen';
 import { UserPropertyScreen } from '../../screens/property/lists/UserPropertyScreen';
 import { UserPropertyStatusScreen } from '../../screens/property/lists/UserPropertyStatusScreen';
 import { LanguageScreen } from '../../screens/settings/LanguageScreen';
+import { SearchScreen } from '../../screens/search/SearchScreen';
+import { SearchResultListing } from '../../screens/search/results/SearchResultListing';
+import { AgencyScreen } from '../../screens/directory/AgencyScreen';
+import { AgentScreen } from '../../screens/directory/AgentScreen';
+import { UserProfileScreen } from '../../screens/directory/UserProfileScreen';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { renderDrawerContent } from './drawer/renderDrawerContent';
 import { linking } from './linking';
@@ -29,6 +34,11 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   UserPropertyScreen,
   UserPropertyStatusScreen,
   PropertyDetailScreen,
+  SearchScreen,
+  SearchResultListing,
+  UserProfileScreen,
+  AgencyScreen,
+  AgentScreen,
 };
 
 export function AppNavigator() {

@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { searchResultsPathConfig } from '../../screens/search/results/searchResultsAddress';
 import { routeNames, type RootDrawerParamList } from './routes';
 
 // Every route has a web address: /HomeScreen is served as "/", the others under their names
@@ -7,9 +8,13 @@ import { routeNames, type RootDrawerParamList } from './routes';
 export const linking: LinkingOptions<RootDrawerParamList> = {
   prefixes: [],
   config: {
-    screens: Object.fromEntries(routeNames.map((name) => [name, name === 'HomeScreen' ? '' : name])) as Record<
-      keyof RootDrawerParamList,
-      string
-    >,
+    screens: {
+      ...(Object.fromEntries(routeNames.map((name) => [name, name === 'HomeScreen' ? '' : name])) as Record<
+        keyof RootDrawerParamList,
+        string
+      >),
+      // The search results carry their filters in the address.
+      SearchResultListing: searchResultsPathConfig,
+    },
   },
 };

@@ -6,10 +6,11 @@ export type RouteId = number | string;
 export type SearchRouteParams = {
   keyword: string;
   page: number;
-  state: string;
-  location: string;
-  status: string;
-  type: string;
+  // Term ids, or "" for none.
+  state: RouteId;
+  location: RouteId;
+  status: RouteId;
+  type: RouteId;
   area: string;
   installment: string;
   bedroom: string;

@@ -1,0 +1,91 @@
+import { expect, test } from '@playwright/test';
+
+import { shownCardIds, siteText } from '../lists/listPages';
+import {
+  busiestStateAndStatus,
+  optionLabels,
+  openSearchForm,
+  pick,
+  shownButton,
+  shownSelect,
+  termLabel,
+  watchSearchRequests,
+  writeSiteDatabase,
+} from './searchPages';
+
+const RENT = 21;
+const RENT_PRICE_KEYS = ['min_price', ...['1', '1_5', '2', '2_5', '3', '3_5', '4', '4_5', '5', '5_5', '6', '6_5', '7', '7_5', '8', '8_5', '9', '9_5', '10', '20', '30', '40', '50'].map((n) => `rent_price_${n}`)];
+
+test('the price pickers follow the status: the rent prices for rent, none for a status without prices', async ({ page, request }) => {
+  // A status the three price tables do not cover, on the site while this journey runs.
+  const otherStatus = writeSiteDatabase(
+    (db) =>
+      db
+        .prepare("INSERT INTO terms (taxonomy, slug, name_en, name_my) VALUES ('property_status', 'sold-out', 'Sold out', 'ရောင်းပြီး') RETURNING id")
+        .get() as { id: number },
+  ).id;
+  try {
+    const text = (key: string) => siteText(request, key);
+    await openSearchForm(page);
+    const minPrice = shownSelect(page, await text('min_price'));
+    const maxPrice = shownSelect(page, await text('max_price'));
+    expect(await optionLabels(minPrice)).toContain(await text('30000k'));
+
+    await pick(page, await text('property.status'), await termLabel(request, 'property_status', RENT));
+    const rentLabels = await Promise.all(RENT_PRICE_KEYS.map(text));
+    expect(await optionLabels(minPrice)).toEqual(rentLabels);
+    expect(await optionLabels(maxPrice)).toEqual(rentLabels);
+
+    await pick(page, await text('property.status'), 'ရောင်းပြီး');
+    await expect(minPrice).toHaveCount(0);
+    await expect(maxPrice).toHaveCount(0);
+    await expect(page.getByText(await text('max_price'), { exact: true }).locator('visible=true')).toBeVisible();
+  } finally {
+    writeSiteDatabase((db) => db.prepare('DELETE FROM terms WHERE id = ?').run(otherStatus));
+  }
+});
+
+test('back on the form the filters are kept and no feature is ticked; Clear empties everything and stays', async ({ page, request }) => {
+  const text = (key: string) => siteText(request, key);
+  const { state, status } = busiestStateAndStatus();
+  await openSearchForm(page);
+  const keyword = page.getByRole('textbox', { name: await text('search_text') }).locator('visible=true');
+  await keyword.fill('Bahan');
+  const stateLabel = await termLabel(request, 'property_state', state);
+  await pick(page, await text('property.state'), stateLabel);
+  await pick(page, await text('property.status'), await termLabel(request, 'property_status', status));
+  await pick(page, await text('property.bedroom'), await text('n2'));
+  const feature = page.getByRole('checkbox').locator('visible=true').first();
+  await feature.click();
+  await expect(feature).toBeChecked();
+  await shownButton(page, await text('search')).click();
+  await expect(page.locator('[data-testid="search-filter-button"]:visible')).toBeVisible();
+
+  await page.locator('[data-testid="search-filter-button"]:visible').click();
+  await expect(keyword).toHaveValue('Bahan');
+  await expect(shownSelect(page, await text('property.state'))).toHaveValue(String(state));
+  await expect(shownSelect(page, await text('property.status'))).toHaveValue(String(status));
+  await expect(shownSelect(page, await text('property.bedroom'))).toHaveValue('2');
+  await expect(page.getByRole('checkbox', { checked: true }).locator('visible=true')).toHaveCount(0);
+
+  const requests = watchSearchRequests(page);
+  await feature.click();
+  await shownButton(page, await text('clear_search')).click();
+  await expect(page.locator('[data-testid="search-form"]:visible')).toBeVisible();
+  await expect(keyword).toHaveValue('');
+  for (const key of ['property.state', 'property.city', 'property.status', 'property.bedroom']) {
+    await expect(shownSelect(page, await text(key))).toHaveValue('');
+  }
+  await expect(page.getByRole('checkbox', { checked: true }).locator('visible=true')).toHaveCount(0);
+  expect(requests).toEqual([]);
+});
+
+test('an empty search sends nothing and says there is nothing to show', async ({ page, request }) => {
+  await openSearchForm(page);
+  const requests = watchSearchRequests(page);
+  await shownButton(page, await siteText(request, 'search')).click();
+  await expect(page.getByText(await siteText(request, 'no_express'), { exact: true }).locator('visible=true')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(requests).toEqual([]);
+  expect(await shownCardIds(page)).toEqual([]);
+});

@@ -1,0 +1,47 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { startTestBackend } from '../../api/testing/testBackend';
+import { renderInNavigator, settle, storeRecords } from '../../screens/property/testing/screenHarness';
+import { createSearchStore, FEATURES, FEATURES_ROUTE } from '../../screens/search/testing/searchFixtures';
+import { updateProperty } from '../../store/propertySlice';
+import { propertyRecord } from '../property/testing/fixtures';
+import { FeaturePicker } from './FeaturePicker';
+
+const backend = startTestBackend();
+
+const sent: number[][] = [];
+function ListingForm() {
+  return <FeaturePicker propertyId={5} sendFeatures={(ids) => sent.push(ids)} />;
+}
+
+const ticked = () => FEATURES.filter((feature) => screen.queryByRole('checkbox', { name: feature.name, checked: true })).map((feature) => feature.id);
+
+describe('FeaturePicker with a listing', () => {
+  it("starts from the listing's features while focused, and from nothing after focus leaves", async () => {
+    backend.on('GET', FEATURES_ROUTE, { json: FEATURES });
+    sent.length = 0;
+    const store = await createSearchStore();
+    storeRecords(store, { properties: [propertyRecord(5, { property_feature: [9, 7] })] });
+    const { navigation } = renderInNavigator(store, { EditPropertyScreen: ListingForm }, {
+      initialRouteName: 'EditPropertyScreen',
+      otherRoutes: ['HomeScreen'],
+    });
+    await settle();
+    expect(ticked()).toEqual([7, 9]);
+    expect(sent.at(-1)).toEqual([9, 7]);
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Garden' }));
+    expect(sent.at(-1)).toEqual([9, 7, 3]);
+
+    // The listing saved with other features: they are the selection.
+    act(() => {
+      store.dispatch(updateProperty(propertyRecord(5, { property_feature: [3] })));
+    });
+    expect(sent.at(-1)).toEqual([3]);
+
+    act(() => navigation.current?.navigate('HomeScreen'));
+    expect(sent.at(-1)).toEqual([]);
+    act(() => navigation.current?.navigate('EditPropertyScreen', { id: 5 }));
+    expect(sent.at(-1)).toEqual([3]);
+  });
+});

@@ -1,0 +1,87 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { taxLabel } from '../../api/textHelpers';
+import { useLocalization } from '../../i18n/useLocalization';
+import { useIsOnline } from '../../platform/connectivity';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { fetchAllPropertyFeature, selectAllPropertyFeature } from '../../store/propertyFeatureSlice';
+import type { PropertyRecord } from '../../store/records';
+import { usePropertyById } from '../loaders/usePropertyById';
+import { FeatureCheckbox } from './FeatureCheckbox';
+
+const FEATURE_PAGE = { page: 1, per_page: 50 };
+
+type FeaturePickerProps = {
+  // Called with the selection (feature ids in the order chosen) when first shown and after every
+  // change of it.
+  sendFeatures: (featureIds: number[]) => void;
+  // A listing whose features are the selection while the holding screen is focused.
+  propertyId?: number;
+  // The selection is emptied whenever this changes (a form's clear button).
+  clearCount?: number;
+};
+
+// The selection the picker starts from: the listing's features while the screen is focused and
+// the listing has any, nothing otherwise.
+function presetOf(focused: boolean, listing: PropertyRecord | undefined): number[] {
+  const features = listing?.property_feature;
+  return focused && Array.isArray(features) && features.length > 0 ? [...features] : [];
+}
+
+// A multi-select of the property features, two to a line, each a circular checkbox. The
+// selection keeps the order of choosing; it starts over whenever the holding screen gains or
+// loses focus and whenever the listing changes in the store.
+export function FeaturePicker({ sendFeatures, propertyId, clearCount = 0 }: FeaturePickerProps) {
+  const dispatch = useAppDispatch();
+  const { appLanguage } = useLocalization();
+  const features = useAppSelector(selectAllPropertyFeature);
+  const focused = useIsFocused();
+  const online = useIsOnline();
+  const listing = usePropertyById(propertyId);
+  const [selection, setSelection] = useState<number[]>(() => presetOf(focused, listing));
+
+  // The features are asked for whenever the screen is focused while online, and again when the
+  // connection comes back.
+  useEffect(() => {
+    if (focused && online) dispatch(fetchAllPropertyFeature(FEATURE_PAGE));
+  }, [focused, online, dispatch]);
+
+  const [presetFrom, setPresetFrom] = useState({ focused, listing, clearCount });
+  if (presetFrom.focused !== focused || presetFrom.listing !== listing || presetFrom.clearCount !== clearCount) {
+    setPresetFrom({ focused, listing, clearCount });
+    setSelection(presetOf(focused, listing));
+  }
+
+  const latestSend = useRef(sendFeatures);
+  useEffect(() => {
+    latestSend.current = sendFeatures;
+  });
+  useEffect(() => {
+    latestSend.current(selection);
+  }, [selection]);
+
+  const toggle = useCallback((id: number) => {
+    setSelection((current) => (current.includes(id) ? current.filter((chosen) => chosen !== id) : [...current, id]));
+  }, []);
+
+  if (features.length === 0) return null;
+  return (
+    <View style={styles.grid} testID="feature-picker">
+      {features.map((feature) => (
+        <FeatureCheckbox
+          key={feature.id}
+          id={feature.id}
+          label={taxLabel(feature, appLanguage)}
+          checked={selection.includes(feature.id)}
+          onToggle={toggle}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/common/AppText';
+import { Icon } from '../../components/common/Icon';
+import { IconButton } from '../../components/common/IconButton';
+import { colors, fontSizes, spacing } from '../../theme/theme';
+
+type LinkButtonRowProps = {
+  icon: string;
+  label: string;
+  buttonText: string;
+  onPress: () => void;
+  testID: string;
+};
+
+// A detail row whose value is a button: the icon, the label and, on the right, the button.
+export function LinkButtonRow({ icon, label, buttonText, onPress, testID }: LinkButtonRowProps) {
+  return (
+    <View style={styles.row}>
+      <Icon name={icon} size={20} color={colors.mutedText} />
+      <AppText style={styles.label}>{label}</AppText>
+      <IconButton buttonText={buttonText} onPress={onPress} testID={testID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  label: { flex: 1, marginLeft: spacing.md, fontSize: fontSizes.body, color: colors.text },
+});

@@ -1,0 +1,23 @@
+import type { UserMeta } from '../../store/records';
+
+// One value row of a member's details: its icon, the translation key of its label, and the
+// value, or the key of the text shown when the member gave none.
+export type UserDetailRow = { icon: string; labelKey: string; field: keyof UserMeta; missingKey: string };
+
+export const USER_DETAIL_ROWS: readonly UserDetailRow[] = [
+  { icon: 'business', labelKey: 'company_name', field: 'company', missingKey: 'no_express_company_name' },
+  { icon: 'call', labelKey: 'phone', field: 'phone', missingKey: 'no_express_phone' },
+  { icon: 'phone-portrait', labelKey: 'mobile', field: 'mobile', missingKey: 'no_express_mobile' },
+  { icon: 'ribbon', labelKey: 'license', field: 'license', missingKey: 'no_express_license' },
+  { icon: 'print', labelKey: 'fax', field: 'fax', missingKey: 'no_express_fax' },
+  { icon: 'briefcase', labelKey: 'title', field: 'title', missingKey: 'no_express_title' },
+];
+
+// The text of a detail: what the member gave (an empty text stays empty), or the missing text
+// when the field is absent or null.
+export function detailText(value: unknown, missing: string): string {
+  if (value === undefined || value === null) return missing;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return missing;
+}

@@ -1,0 +1,68 @@
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootDrawerParamList } from '../../app/navigation/routes';
+import { AppText } from '../../components/common/AppText';
+import { Icon } from '../../components/common/Icon';
+import { colors, fontSizes, spacing } from '../../theme/theme';
+
+// The action on the right of the header bar.
+export type HeaderAction = { icon: string; label: string; onPress: () => void; testID: string };
+
+type SearchScreenFrameProps = {
+  title: string;
+  action?: HeaderAction;
+  children: ReactNode;
+};
+
+// The frame of the search screens: their own header bar (the drawer button, the title and an
+// optional action), the content below, inside the device's safe area.
+export function SearchScreenFrame({ title, action, children }: SearchScreenFrameProps) {
+  const navigation = useNavigation<DrawerNavigationProp<RootDrawerParamList>>();
+  return (
+    <View style={styles.root}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.top}>
+        <View style={styles.bar}>
+          <HeaderButton icon="menu" label="Menu" onPress={() => navigation.toggleDrawer()} testID="header-menu-button" />
+          <AppText style={styles.title} numberOfLines={1} role="heading">
+            {title}
+          </AppText>
+          {action ? <HeaderButton {...action} /> : <View style={styles.placeholder} />}
+        </View>
+      </SafeAreaView>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+        {children}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+function HeaderButton({ icon, label, onPress, testID }: HeaderAction) {
+  return (
+    <Pressable onPress={onPress} role="button" aria-label={label} testID={testID} hitSlop={8} style={styles.button}>
+      <Icon name={icon} size={24} color={colors.onAccent} />
+    </Pressable>
+  );
+}
+
+const BUTTON = 34;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.surface },
+  top: { backgroundColor: colors.accent },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
+  button: { width: BUTTON, alignItems: 'center', padding: spacing.xs },
+  placeholder: { width: BUTTON },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.onAccent,
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    marginHorizontal: spacing.sm,
+  },
+  body: { flex: 1 },
+});

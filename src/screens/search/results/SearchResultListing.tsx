@@ -1,0 +1,56 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { RootDrawerParamList } from '../../../app/navigation/routes';
+import { MessageBox } from '../../../components/common/MessageBox';
+import { PropertyCardList } from '../../../components/lists/PropertyCardList';
+import { useDrawerNavigation } from '../../../components/property/useDrawerNavigation';
+import { useLocalization } from '../../../i18n/useLocalization';
+import { colors, spacing } from '../../../theme/theme';
+import { SearchScreenFrame, type HeaderAction } from '../SearchScreenFrame';
+import { SearchFailure } from './SearchFailure';
+import { searchRequestOf } from './searchRequest';
+import { useSearchResults, type SearchResults } from './useSearchResults';
+
+// The listings the advanced search finds for the filters of the route, page by page as the list
+// is scrolled, with a button back to the form.
+export function SearchResultListing() {
+  const { t } = useLocalization();
+  const route = useRoute<RouteProp<RootDrawerParamList, 'SearchResultListing'>>();
+  const navigation = useDrawerNavigation();
+  const request = useMemo(() => searchRequestOf(route.params), [route.params]);
+  const results = useSearchResults(request);
+  const openForm = useCallback(() => navigation.navigate('SearchScreen'), [navigation]);
+  const action = useMemo<HeaderAction>(
+    () => ({ icon: 'options', label: t('search'), onPress: openForm, testID: 'search-filter-button' }),
+    [t, openForm],
+  );
+  return (
+    <SearchScreenFrame title={t('search')} action={action}>
+      <SearchResultsBody results={results} />
+    </SearchScreenFrame>
+  );
+}
+
+function SearchResultsBody({ results }: { results: SearchResults }) {
+  const { t } = useLocalization();
+  const { view, ids, failed, siteMessage, more, retry } = results;
+  if (view === 'results') {
+    const footer = failed ? <SearchFailure siteMessage={siteMessage} onRetry={retry} /> : null;
+    return <PropertyCardList testID="property-list" propertyIds={ids} onEndReached={more} footer={footer} />;
+  }
+  if (view === 'loading') {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={colors.accent} testID="search-loading" />
+      </View>
+    );
+  }
+  if (view === 'failed') return <SearchFailure siteMessage={siteMessage} onRetry={retry} />;
+  return <MessageBox message={t('no_express')} />;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+});
