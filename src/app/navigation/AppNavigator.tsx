@@ -11,6 +11,16 @@ import { SaleScreen } from '../../screens/property/lists/SaleScreen';
 import { UserPropertyScreen } from '../../screens/property/lists/UserPropertyScreen';
 import { UserPropertyStatusScreen } from '../../screens/property/lists/UserPropertyStatusScreen';
 import { LanguageScreen } from '../../screens/settings/LanguageScreen';
+import { CategoryScreen } from '../../screens/news/CategoryScreen';
+import { PostDetailScreen } from '../../screens/news/PostDetailScreen';
+import { PostScreen } from '../../screens/news/PostScreen';
+import { EmailSubscribeScreen } from '../../screens/pages/EmailSubscribeScreen';
+import { OtherSectionScreen } from '../../screens/pages/OtherSectionScreen';
+import { PageScreen } from '../../screens/pages/PageScreen';
+import { ListingCategoryScreen } from '../../screens/projects/ListingCategoryScreen';
+import { ProjectDetailScreen } from '../../screens/projects/ProjectDetailScreen';
+import { ProjectScreen } from '../../screens/projects/ProjectScreen';
+import { UserProjectScreen } from '../../screens/projects/UserProjectScreen';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { renderDrawerContent } from './drawer/renderDrawerContent';
 import { linking } from './linking';
@@ -29,6 +39,16 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   UserPropertyScreen,
   UserPropertyStatusScreen,
   PropertyDetailScreen,
+  ListingCategoryScreen,
+  ProjectScreen,
+  ProjectDetailScreen,
+  UserProjectScreen,
+  PostScreen,
+  PostDetailScreen,
+  CategoryScreen,
+  PageScreen,
+  OtherSectionScreen,
+  EmailSubscribeScreen,
 };
 
 export function AppNavigator() {
