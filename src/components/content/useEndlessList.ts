@@ -15,18 +15,20 @@ export type EndlessList = {
 // A list that goes on from the pages stored before (the projects, the news): its next page is
 // asked for when it is first shown and then as it is scrolled, never while offline. A page
 // that failed is asked for again when the device comes back online or the screen is opened
-// again; the site's refusal of the page after the last ends the list for good.
+// again, and so is a list first shown offline; the site's refusal of the page after the last
+// ends the list for good.
 export function useEndlessList(descriptor: ListDescriptor): EndlessList {
   const dispatch = useAppDispatch();
   const online = useIsOnline();
   const list = useAppSelector((state) => listOf(descriptor.listsOf(state), descriptor.key));
-  const failed = list.status === 'failed' && !list.ended;
+  // A list whose last page failed, or that was never asked for (shown while offline).
+  const wanting = (list.status === 'failed' || list.status === 'idle') && !list.ended;
 
   const onlineNow = useRef(online);
-  const failedNow = useRef(failed);
+  const wantingNow = useRef(wanting);
   useEffect(() => {
     onlineNow.current = online;
-    failedNow.current = failed;
+    wantingNow.current = wanting;
   });
 
   const more = useCallback(() => {
@@ -41,13 +43,13 @@ export function useEndlessList(descriptor: ListDescriptor): EndlessList {
   useEffect(() => {
     const cameOnline = online && !wasOnline.current;
     wasOnline.current = online;
-    if (cameOnline && failed) dispatch(fetchNextListPage(descriptor));
-  }, [online, failed, dispatch, descriptor]);
+    if (cameOnline && wanting) dispatch(fetchNextListPage(descriptor));
+  }, [online, wanting, dispatch, descriptor]);
 
   const opened = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (opened.current && onlineNow.current && failedNow.current) dispatch(fetchNextListPage(descriptor));
+      if (opened.current && onlineNow.current && wantingNow.current) dispatch(fetchNextListPage(descriptor));
       opened.current = true;
     }, [dispatch, descriptor]),
   );

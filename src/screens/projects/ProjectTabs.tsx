@@ -83,7 +83,8 @@ export function ProjectTabs({ projectId, horizontalInset }: ProjectTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flex: 0 },
+  // The pager's own flex would share out the scroll area's height; it takes the height given.
+  tabs: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   bar: { backgroundColor: colors.surface, elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', paddingHorizontal: 16 },
   indicator: { backgroundColor: colors.accent },
