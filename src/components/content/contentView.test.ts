@@ -37,7 +37,7 @@ describe('records as the site may send them', () => {
     expect(projectDetailView(bare)).toMatchObject({ gallery: [], facilityHtml: '', nearPlacesHtml: '' });
   });
 
-  it('addresses the site-relative pictures of a project on the site, in its text and its tabs', () => {
+  it('addresses the site-relative pictures of a project and a post on the site, in their texts and tabs', () => {
     const picture = '<img src="/wp-content/uploads/a.png" />';
     const view = projectDetailView(
       projectRecord(1, {
@@ -48,5 +48,6 @@ describe('records as the site may send them', () => {
     const completed = `<img src="${BACKEND_URL}/wp-content/uploads/a.png" />`;
     expect(view).toMatchObject({ contentHtml: completed, facilityHtml: completed, nearPlacesHtml: completed });
     expect(view.gallery).toEqual(['https://site.example/1.png']);
+    expect(postDetailView(postRecord(1, { content: rendered(picture) })).contentHtml).toBe(completed);
   });
 });
