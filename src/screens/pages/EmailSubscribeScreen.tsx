@@ -10,7 +10,6 @@ import { useMountedRef } from '../../components/contact/useMountedRef';
 import { useSubmit } from '../../components/forms/useSubmit';
 import { showFlash } from '../../platform/flash';
 import { emailSubscribeAction } from '../../store/mailActions';
-import { normalizeBurmese } from '../../text/normalizeBurmese';
 import { colors, fontSizes, radii, spacing } from '../../theme/theme';
 
 const SUBSCRIBED_DURATION = 8000;
@@ -38,8 +37,7 @@ export function EmailSubscribeScreen() {
       showFlash({ message: t('no_input_add'), type: 'warning', duration: EMPTY_DURATION });
       return;
     }
-    // A name typed in the legacy Burmese encoding goes out as Unicode.
-    void submit({ name: normalizeBurmese(name), email }).then((answer) => {
+    void submit({ name, email }).then((answer) => {
       if (answer && mounted.current) setFields(EMPTY);
     });
   }, [fields, t, submit, mounted]);
