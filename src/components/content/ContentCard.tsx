@@ -25,7 +25,8 @@ export function ContentCard({ view, onOpen, header, footer, testID }: ContentCar
     <View style={styles.wrapper} testID={testID}>
       <View style={styles.card}>
         {header}
-        <Pressable onPress={onOpen} role="button" aria-label={view.title} testID="content-card-open">
+        {/* Named by its title and excerpt. */}
+        <Pressable onPress={onOpen} role="button" testID="content-card-open">
           <View style={styles.texts}>
             <AppText style={styles.title} testID="content-card-title">
               {view.title}
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
   },
   texts: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   title: { color: colors.text, fontSize: fontSizes.large, fontWeight: 'bold', marginBottom: spacing.xs },
-  excerpt: { color: colors.mutedText, fontSize: fontSizes.body },
+  excerpt: { color: colors.text, fontSize: fontSizes.body },
   picture: { width: '100%', height: CARD_PICTURE_HEIGHT },
   footer: { paddingHorizontal: spacing.md, paddingBottom: spacing.xs },
 });

@@ -1,5 +1,5 @@
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, Platform, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { END_REACHED_THRESHOLD, INITIAL_CARDS, WINDOW_SIZE } from '../lists/PropertyCardList';
 
@@ -8,6 +8,7 @@ type ContentCardListProps = {
   renderCard: ListRenderItem<number>;
   onEndReached?: () => void;
   footer?: ReactElement | null;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -15,11 +16,12 @@ const keyOf = (id: number) => String(id);
 
 // The scrolling column of project or post cards: the first ten drawn at once, more asked for
 // when the end comes within three visible heights.
-export function ContentCardList({ ids, renderCard, onEndReached, footer, testID }: ContentCardListProps) {
+export function ContentCardList({ ids, renderCard, onEndReached, footer, style, testID }: ContentCardListProps) {
   const endReached = useCallback(() => onEndReached?.(), [onEndReached]);
   return (
     <FlatList
       testID={testID}
+      style={style}
       data={ids}
       keyExtractor={keyOf}
       renderItem={renderCard}

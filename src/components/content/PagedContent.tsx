@@ -15,7 +15,7 @@ type PagedContentProps = {
   // The list to show; none for an id that names nothing.
   descriptor: ListDescriptor | null;
   selectIds: (state: RootState, key: string) => readonly number[];
-  renderList: (list: Omit<PagedContentListProps, 'testID'>) => ReactElement;
+  renderList: (list: Omit<PagedContentListProps, 'testID' | 'style'>) => ReactElement;
 };
 
 // The projects or posts of one category or company, page by page from the first each time the

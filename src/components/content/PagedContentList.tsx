@@ -1,4 +1,4 @@
-import type { ListRenderItem } from 'react-native';
+import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
 import { MessageBox } from '../common/MessageBox';
 import { ContentCardList } from './ContentCardList';
@@ -9,6 +9,7 @@ export type PagedContentListProps = {
   loadMoreLoading: boolean;
   errorMsg: string;
   onEndReached: () => void;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -20,6 +21,7 @@ export function PagedContentList({
   errorMsg,
   onEndReached,
   renderCard,
+  style,
   testID,
 }: PagedContentListProps & { renderCard: ListRenderItem<number> }) {
   const footer = (
@@ -28,5 +30,5 @@ export function PagedContentList({
       {loadMoreLoading ? <ContentCardPlaceholder /> : null}
     </>
   );
-  return <ContentCardList ids={ids} renderCard={renderCard} onEndReached={onEndReached} footer={footer} testID={testID} />;
+  return <ContentCardList ids={ids} renderCard={renderCard} onEndReached={onEndReached} footer={footer} style={style} testID={testID} />;
 }

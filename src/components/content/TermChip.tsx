@@ -32,5 +32,5 @@ export function TermChip({ term, onPress, testID }: TermChipProps) {
 
 const styles = StyleSheet.create({
   chip: { marginRight: spacing.md, marginBottom: spacing.xs, paddingVertical: spacing.xs },
-  label: { color: colors.accent, fontSize: fontSizes.body, fontWeight: 'bold' },
+  label: { color: colors.text, fontSize: fontSizes.body, fontWeight: 'bold' },
 });

@@ -12,7 +12,7 @@ import { displayText } from '../../components/property/propertyCardView';
 import { categoryPostList } from '../../store/contentLists';
 import { selectPostListIds } from '../../store/postSlice';
 
-const renderPostList = ({ ids, ...paging }: Omit<PagedContentListProps, 'testID'>) => <PostList postIds={ids} {...paging} />;
+const renderPostList = ({ ids, ...paging }: Omit<PagedContentListProps, 'testID' | 'style'>) => <PostList postIds={ids} {...paging} />;
 
 // The news posts of one category, reached from the drawer menu and from the category chips of
 // the posts; titled with the category's name once it has arrived.
