@@ -35,6 +35,10 @@ test('the news page to their end, a post shows its pictures from the site and it
   await expect(page).toHaveURL(new RegExp(`/post/${post.id}$`));
   const detail = shown(page, 'post-detail');
   await expect(detail.getByRole('heading', { name: post.title.rendered })).toBeVisible();
+  // The text is drawn in the app's Myanmar font, as views: no markup reaches the page.
+  const firstParagraph = detail.getByTestId('post-content').getByText(textOf(/<p>(.*?)<\/p>/.exec(post.content.rendered)?.[1] ?? ''), { exact: true });
+  expect(await firstParagraph.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(/^"?BrickValeMyanmar"?,/);
+  expect(await detail.getByTestId('post-content').locator('p, script, iframe').count()).toBe(0);
   const picture = detail.getByTestId('post-content').locator('img');
   await expect(picture).toHaveCount(1);
   const src = /src="([^"]+)"/.exec(post.content.rendered)?.[1];
