@@ -134,5 +134,3 @@ const postEntities = (state: RootState) => state.post.entities;
 // The ids of one paged list whose records are stored, in the order of the pages the site gave.
 export const selectPostListIds = (state: RootState, key: string): readonly number[] =>
   listIdsWithRecords(listOf(state.post.lists, key), postEntities(state));
-
-export const selectPostList = (state: RootState, key: string) => listOf(state.post.lists, key);

@@ -154,5 +154,3 @@ const projectEntities = (state: RootState) => state.project.entities;
 // The ids of one paged list whose records are stored, in the order of the pages the site gave.
 export const selectProjectListIds = (state: RootState, key: string): readonly number[] =>
   listIdsWithRecords(listOf(state.project.lists, key), projectEntities(state));
-
-export const selectProjectList = (state: RootState, key: string) => listOf(state.project.lists, key);

@@ -4,11 +4,11 @@ import { useMemo } from 'react';
 import { PRODUCT_NAME } from '../../i18n/translate';
 import { routeId, type RootDrawerParamList } from '../../app/navigation/routes';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { PagedContent } from '../../components/content/PagedContent';
 import { useListingCategoryById } from '../../components/loaders/useListingCategoryById';
 import { isGivenId } from '../../components/loaders/useRecordLoader';
 import { displayText } from '../../components/property/propertyCardView';
 import { listingCategoryProjectList } from '../../store/contentLists';
-import { PagedContent } from '../../components/content/PagedContent';
 import { selectProjectListIds } from '../../store/projectSlice';
 import { renderProjectList } from './projectLists';
 

@@ -3,13 +3,13 @@ import { useMemo } from 'react';
 
 import { routeId, type RootDrawerParamList } from '../../app/navigation/routes';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { PagedContent } from '../../components/content/PagedContent';
 import { isGivenId } from '../../components/loaders/useRecordLoader';
 import { useUserById } from '../../components/loaders/useUserById';
 import { displayText } from '../../components/property/propertyCardView';
 import { companyProjectList } from '../../store/contentLists';
-import type { UserRecord } from '../../store/records';
-import { PagedContent } from '../../components/content/PagedContent';
 import { selectProjectListIds } from '../../store/projectSlice';
+import type { UserRecord } from '../../store/records';
 import { renderProjectList } from './projectLists';
 
 // "Projects For " and the company's name; "User Project" while its record has not arrived.
