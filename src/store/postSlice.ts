@@ -11,7 +11,7 @@ import {
 import { fetchPostPage, fetchPostRecord, fetchPostsByCategory } from '../api/endpoints/content';
 import { ALL_LIST, categoryListKey } from './listKeys';
 import { addPagedListCases, createPagedFetch, followingPage, namedPage } from './pagedFetch';
-import { listOf } from './pagedList';
+import { listIdsWithRecords, listOf } from './pagedList';
 import type { PagedLists } from './pagedList';
 import type { RootState } from './setup/store';
 import { createAppAsyncThunk, onceWhileUnderWay, requestOrReject, whileUnderWay } from './createAppAsyncThunk';
@@ -126,3 +126,11 @@ export const selectPostIdsByCategoryId = createSelector(
   [selectAllPosts, (_state: RootState, categoryId: RecordId) => categoryId],
   (posts, categoryId) => posts.filter((post) => holdsId(post.categories, categoryId)).map((post) => post.id),
 );
+
+// ---- Paged lists
+
+const postEntities = (state: RootState) => state.post.entities;
+
+// The ids of one paged list whose records are stored, in the order of the pages the site gave.
+export const selectPostListIds = (state: RootState, key: string): readonly number[] =>
+  listIdsWithRecords(listOf(state.post.lists, key), postEntities(state));

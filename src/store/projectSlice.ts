@@ -11,7 +11,7 @@ import {
 import { fetchProjectPage, fetchProjectRecord, fetchProjectsByCategory, fetchProjectsByUser } from '../api/endpoints/content';
 import { ALL_LIST, categoryListKey, userListKey } from './listKeys';
 import { addPagedListCases, createPagedFetch, followingPage, namedPage } from './pagedFetch';
-import { listOf } from './pagedList';
+import { listIdsWithRecords, listOf } from './pagedList';
 import type { PagedLists } from './pagedList';
 import type { RootState } from './setup/store';
 import { createAppAsyncThunk, onceWhileUnderWay, requestOrReject, whileUnderWay } from './createAppAsyncThunk';
@@ -146,3 +146,11 @@ export const selectProjectByUser = createSelector(
   (projects, userId) =>
     projects.filter((project) => project.custom_fields?.select_company_user === userId).map((project) => project.id),
 );
+
+// ---- Paged lists
+
+const projectEntities = (state: RootState) => state.project.entities;
+
+// The ids of one paged list whose records are stored, in the order of the pages the site gave.
+export const selectProjectListIds = (state: RootState, key: string): readonly number[] =>
+  listIdsWithRecords(listOf(state.project.lists, key), projectEntities(state));

@@ -16,6 +16,16 @@ import { SearchResultListing } from '../../screens/search/results/SearchResultLi
 import { AgencyScreen } from '../../screens/directory/AgencyScreen';
 import { AgentScreen } from '../../screens/directory/AgentScreen';
 import { UserProfileScreen } from '../../screens/directory/UserProfileScreen';
+import { CategoryScreen } from '../../screens/news/CategoryScreen';
+import { PostDetailScreen } from '../../screens/news/PostDetailScreen';
+import { PostScreen } from '../../screens/news/PostScreen';
+import { EmailSubscribeScreen } from '../../screens/pages/EmailSubscribeScreen';
+import { OtherSectionScreen } from '../../screens/pages/OtherSectionScreen';
+import { PageScreen } from '../../screens/pages/PageScreen';
+import { ListingCategoryScreen } from '../../screens/projects/ListingCategoryScreen';
+import { ProjectDetailScreen } from '../../screens/projects/ProjectDetailScreen';
+import { ProjectScreen } from '../../screens/projects/ProjectScreen';
+import { UserProjectScreen } from '../../screens/projects/UserProjectScreen';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { renderDrawerContent } from './drawer/renderDrawerContent';
 import { linking } from './linking';
@@ -39,6 +49,16 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   UserProfileScreen,
   AgencyScreen,
   AgentScreen,
+  ListingCategoryScreen,
+  ProjectScreen,
+  ProjectDetailScreen,
+  UserProjectScreen,
+  PostScreen,
+  PostDetailScreen,
+  CategoryScreen,
+  PageScreen,
+  OtherSectionScreen,
+  EmailSubscribeScreen,
 };
 
 export function AppNavigator() {

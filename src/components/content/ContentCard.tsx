@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, fontSizes, radii, spacing } from '../../theme/theme';
+import { AppText } from '../common/AppText';
+import { RemoteImage } from '../common/RemoteImage';
+import type { ContentCardView } from './contentView';
+
+export const CARD_PICTURE_HEIGHT = 250;
+
+type ContentCardProps = {
+  view: ContentCardView;
+  onOpen: () => void;
+  // Above the text (the company of a project).
+  header?: ReactNode;
+  // Below the picture (the category chips).
+  footer?: ReactNode;
+  testID?: string;
+};
+
+// A project or post in a list: the title, the excerpt and the cover picture, which together
+// open the item; the header and the chips keep their own presses.
+export function ContentCard({ view, onOpen, header, footer, testID }: ContentCardProps) {
+  return (
+    <View style={styles.wrapper} testID={testID}>
+      <View style={styles.card}>
+        {header}
+        {/* Named by its title and excerpt. */}
+        <Pressable onPress={onOpen} role="button" testID="content-card-open">
+          <View style={styles.texts}>
+            <AppText style={styles.title} testID="content-card-title">
+              {view.title}
+            </AppText>
+            <AppText style={styles.excerpt} testID="content-card-excerpt">
+              {view.excerpt}
+            </AppText>
+          </View>
+          <RemoteImage uri={view.imageUrl} style={styles.picture} />
+        </Pressable>
+        {footer ? <View style={styles.footer}>{footer}</View> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { paddingHorizontal: spacing.md, paddingTop: spacing.md },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.card,
+    overflow: 'hidden',
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  texts: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  title: { color: colors.text, fontSize: fontSizes.large, fontWeight: 'bold', marginBottom: spacing.xs },
+  excerpt: { color: colors.text, fontSize: fontSizes.body },
+  picture: { width: '100%', height: CARD_PICTURE_HEIGHT },
+  footer: { paddingHorizontal: spacing.md, paddingBottom: spacing.xs },
+});

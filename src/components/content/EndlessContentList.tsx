@@ -1,0 +1,47 @@
+import type { ListRenderItem } from 'react-native';
+
+import { useLocalization } from '../../i18n/useLocalization';
+import { useIsOnline } from '../../platform/connectivity';
+import type { ListDescriptor } from '../../store/pagedListRequests';
+import { MessageBox } from '../common/MessageBox';
+import { ContentCardList } from './ContentCardList';
+import { PlainCardDesignListingLoading } from './PlainCardDesignListingLoading';
+import { useEndlessList } from './useEndlessList';
+
+type EndlessContentListProps = {
+  descriptor: ListDescriptor;
+  ids: readonly number[];
+  renderCard: ListRenderItem<number>;
+  testID?: string;
+};
+
+// The whole list of projects or of news posts. Under the cards: "nothing more" once a page
+// failed (the refusal of the page after the last among them), skeletons while a page is on its
+// way. Before the first card: skeletons, with a word on the connection when offline or on the
+// failure when the first page could not be had, and a note when the site has none.
+export function EndlessContentList({ descriptor, ids, renderCard, testID }: EndlessContentListProps) {
+  const { t } = useLocalization();
+  const online = useIsOnline();
+  const { list, more } = useEndlessList(descriptor);
+  const failed = list.status === 'failed';
+
+  if (ids.length > 0) {
+    const footer = (
+      <>
+        {failed ? <MessageBox type="danger" message={t('nomore.items')} /> : null}
+        {list.status === 'loading' ? <PlainCardDesignListingLoading /> : null}
+      </>
+    );
+    return <ContentCardList ids={ids} renderCard={renderCard} onEndReached={more} footer={footer} testID={testID} />;
+  }
+  if (list.status === 'succeeded' || list.ended) return <MessageBox message={t('no_express')} />;
+  let notice: { type: string; message: string } | null = null;
+  if (!online) notice = { type: 'warning', message: t('no_internet') };
+  else if (failed) notice = { type: 'danger', message: list.error ?? t('no_data') };
+  return (
+    <>
+      {notice ? <MessageBox type={notice.type} message={notice.message} /> : null}
+      <PlainCardDesignListingLoading />
+    </>
+  );
+}

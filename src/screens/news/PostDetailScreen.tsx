@@ -1,0 +1,46 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { routeId, type RootDrawerParamList } from '../../app/navigation/routes';
+import { RemoteImage } from '../../components/common/RemoteImage';
+import { SectionTitle } from '../../components/common/SectionTitle';
+import { ChipRow } from '../../components/content/ChipRow';
+import { CARD_PICTURE_HEIGHT } from '../../components/content/ContentCard';
+import { ContentDetailFrame, PANEL_PADDING } from '../../components/content/ContentDetailFrame';
+import { ContentHtml } from '../../components/content/ContentHtml';
+import { postDetailView } from '../../components/content/contentView';
+import { MissingContent } from '../../components/content/MissingContent';
+import { PostCategoryChip } from '../../components/content/PostCategoryChip';
+import { usePostById } from '../../components/loaders/usePostById';
+import { spacing } from '../../theme/theme';
+import type { PostRecord } from '../../store/records';
+
+const CategoryChip = ({ id }: { id: number }) => <PostCategoryChip categoryId={id} />;
+
+function PostDetail({ id, record }: { id: number; record: PostRecord }) {
+  const view = useMemo(() => postDetailView(record), [record]);
+  return (
+    <ContentDetailFrame top={<RemoteImage uri={view.imageUrl} style={styles.picture} />} itemKey={String(id)} testID="post-detail">
+      <ChipRow ids={view.categoryIds} renderChip={CategoryChip} style={styles.chips} />
+      <SectionTitle title={view.title} wrapperStyle={styles.title} />
+      <ContentHtml html={view.contentHtml} horizontalInset={PANEL_PADDING} testID="post-content" />
+    </ContentDetailFrame>
+  );
+}
+
+// One news post: its picture, categories, headline and text. It is opened from a post card,
+// whose post is stored; a post opened by its address is fetched.
+export function PostDetailScreen() {
+  const route = useRoute<RouteProp<RootDrawerParamList, 'PostDetailScreen'>>();
+  const id = routeId(route.params?.id);
+  const { record, failure } = usePostById(id);
+  if (!record) return <MissingContent id={id} failure={failure} />;
+  return <PostDetail id={id} record={record} />;
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: CARD_PICTURE_HEIGHT },
+  chips: { paddingTop: 0 },
+  title: { marginTop: spacing.sm },
+});

@@ -1,0 +1,27 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { PRODUCT_NAME } from '../../i18n/translate';
+import { routeId, type RootDrawerParamList } from '../../app/navigation/routes';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { PagedContent } from '../../components/content/PagedContent';
+import { useListingCategoryById } from '../../components/loaders/useListingCategoryById';
+import { isGivenId } from '../../components/loaders/useRecordLoader';
+import { displayText } from '../../components/property/propertyCardView';
+import { listingCategoryProjectList } from '../../store/contentLists';
+import { selectProjectListIds } from '../../store/projectSlice';
+import { renderProjectList } from './projectLists';
+
+// The projects of one listing category, reached from the drawer menu and from the category
+// chips of the project cards; titled with the category's name once it has arrived.
+export function ListingCategoryScreen() {
+  const route = useRoute<RouteProp<RootDrawerParamList, 'ListingCategoryScreen'>>();
+  const categoryId = routeId(route.params?.id);
+  const category = useListingCategoryById(categoryId);
+  const descriptor = useMemo(() => (isGivenId(categoryId) ? listingCategoryProjectList(categoryId) : null), [categoryId]);
+  return (
+    <ScreenFrame title={category ? displayText(category.name) : PRODUCT_NAME}>
+      <PagedContent key={String(categoryId)} descriptor={descriptor} selectIds={selectProjectListIds} renderList={renderProjectList} />
+    </ScreenFrame>
+  );
+}
