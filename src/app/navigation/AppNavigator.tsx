@@ -11,6 +11,10 @@ import { SaleScreen } from '../../screens/property/lists/SaleScreen';
 import { UserPropertyScreen } from '../../screens/property/lists/UserPropertyScreen';
 import { UserPropertyStatusScreen } from '../../screens/property/lists/UserPropertyStatusScreen';
 import { LanguageScreen } from '../../screens/settings/LanguageScreen';
+import { ForgotPassWordScreen } from '../../screens/account/ForgotPassWordScreen';
+import { LoginScreen } from '../../screens/account/LoginScreen';
+import { RegisterScreen } from '../../screens/account/RegisterScreen';
+import { WelcomeScreen } from '../../screens/account/WelcomeScreen';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { renderDrawerContent } from './drawer/renderDrawerContent';
 import { linking } from './linking';
@@ -29,6 +33,10 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   UserPropertyScreen,
   UserPropertyStatusScreen,
   PropertyDetailScreen,
+  LoginScreen,
+  RegisterScreen,
+  WelcomeScreen,
+  ForgotPassWordScreen,
 };
 
 export function AppNavigator() {

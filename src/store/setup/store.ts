@@ -14,6 +14,7 @@ import {
 } from 'redux-persist';
 
 import { clientContextOf, createSiteClient } from '../../api/client';
+import { endRefusedLogin } from '../appSlice';
 import type { ThunkExtra } from '../createAppAsyncThunk';
 import { keyValueStorage, type KeyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
@@ -89,8 +90,14 @@ export function createAppStore(options: StoreOptions = {}) {
       ]
     : [];
 
-  // The site's one client: it reads the language and the token from the store at each request.
-  const client = createSiteClient(clientContextOf(() => store.getState()));
+  // The site's one client: it reads the language and the token from the store at each request,
+  // and a login the site refuses ends here.
+  const client = createSiteClient(
+    clientContextOf(
+      () => store.getState(),
+      (token) => store.dispatch(endRefusedLogin(token)),
+    ),
+  );
   const store = configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
