@@ -11,6 +11,7 @@ import { SaleScreen } from '../../screens/property/lists/SaleScreen';
 import { UserPropertyScreen } from '../../screens/property/lists/UserPropertyScreen';
 import { UserPropertyStatusScreen } from '../../screens/property/lists/UserPropertyStatusScreen';
 import { LanguageScreen } from '../../screens/settings/LanguageScreen';
+import { EditProfileScreen } from '../../screens/account/EditProfileScreen';
 import { ForgotPassWordScreen } from '../../screens/account/ForgotPassWordScreen';
 import { LoginScreen } from '../../screens/account/LoginScreen';
 import { RegisterScreen } from '../../screens/account/RegisterScreen';
@@ -37,6 +38,7 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   RegisterScreen,
   WelcomeScreen,
   ForgotPassWordScreen,
+  EditProfileScreen,
 };
 
 export function AppNavigator() {
