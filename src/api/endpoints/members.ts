@@ -6,6 +6,7 @@ import { z } from 'zod';
 import type { LoginUserRecord, UserRecord } from '../../store/records';
 import { checkAnswer, recordWithId, UnreadableAnswerError } from '../answers';
 import type { SiteClient } from '../client';
+import { BACKEND_URL } from '../constants';
 import { createFormData, type FormFields, type FormFieldValue } from '../formData';
 
 const OWN = '/wp-json/brickvale/v1';
@@ -82,6 +83,9 @@ const orderAnswer = z.looseObject({
 });
 
 export type PackageOrder = { message: string; order_id: number | string; date: string };
+
+// The site's own page of the listing packages, opened in the browser.
+export const PACKAGE_PAGE_URL = `${BACKEND_URL}/select-your-package/`;
 
 // Orders a listing package; the member pays for it by bank transfer afterwards.
 export async function buyPackage(client: SiteClient, packageId: number): Promise<PackageOrder> {

@@ -16,6 +16,9 @@ import { ForgotPassWordScreen } from '../../screens/account/ForgotPassWordScreen
 import { LoginScreen } from '../../screens/account/LoginScreen';
 import { RegisterScreen } from '../../screens/account/RegisterScreen';
 import { WelcomeScreen } from '../../screens/account/WelcomeScreen';
+import { BuyPackageScreen } from '../../screens/packages/BuyPackageScreen';
+import { PackageConfirmationScreen } from '../../screens/packages/PackageConfirmationScreen';
+import { PackageScreen } from '../../screens/packages/PackageScreen';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { renderDrawerContent } from './drawer/renderDrawerContent';
 import { linking } from './linking';
@@ -39,6 +42,9 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   WelcomeScreen,
   ForgotPassWordScreen,
   EditProfileScreen,
+  PackageScreen,
+  PackageConfirmationScreen,
+  BuyPackageScreen,
 };
 
 export function AppNavigator() {
