@@ -1,6 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { MEMBER_PATHS } from '../../../api/endpoints/members';
+import { startTestBackend } from '../../../api/testing/testBackend';
 import { setLoginUser } from '../../../store/appSlice';
+import { buyPackageAction } from '../../../store/memberActions';
 import { fetchMenu } from '../../../store/menuSlice';
 import { changeAppLanguage } from '../../../store/translationSlice';
 import { PERSIST_KEY } from '../../../store/setup/store';
@@ -8,6 +11,8 @@ import { ACCESS_TOKEN_KEY } from '../../../store/setup/persistence/tokenSplittin
 import { startTestStore } from '../../startup/testing/appHarness';
 import { logout, LOGOUT_DELAY_MS } from './logout';
 import type { RouteOpener } from './routeOpener';
+
+const backend = startTestBackend();
 
 describe('logout', () => {
   afterEach(() => jest.useRealTimers());
@@ -64,5 +69,18 @@ describe('logout', () => {
     const stored = storage.data.get(`persist:${PERSIST_KEY}`);
     // Gone, or rewritten from the reset state.
     expect(stored === undefined ? null : JSON.parse(stored).app.login_user.id).toBeNull();
+  });
+
+  it("sends the member's next request without a token", async () => {
+    backend.on('POST', MEMBER_PATHS.buyPackage, { json: { message: 'Ordered.', order_id: 3, date: '2026-12-24 10:00:00' } });
+    const { store, persistor } = await startTestStore();
+    store.dispatch(setLoginUser({ accessToken: 'token-1234', id: 5 }));
+    await store.dispatch(buyPackageAction({ packageId: 15578 }));
+    expect(backend.last().headers.authorization).toBe('Bearer token-1234');
+
+    await logout({ navigation: { navigate: jest.fn() } as unknown as RouteOpener, dispatch: store.dispatch, persistor });
+    await store.dispatch(buyPackageAction({ packageId: 15578 }));
+    expect(backend.requests).toHaveLength(2);
+    expect(backend.last().headers.authorization).toBeUndefined();
   });
 });
