@@ -1,6 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { appFontStyle } from './fonts';
+
 export type DropdownItem = { label: string; value: string };
 
 type DropdownPickerProps = {
@@ -13,8 +15,8 @@ type DropdownPickerProps = {
   testID?: string;
 };
 
-// A drop-down list of choices (a <select> on the web); values are texts, and a placeholder
-// may share its value with a choice.
+// A drop-down list of choices (a <select> on the web) in the app's font, so that Burmese
+// choices show; values are texts, and a placeholder may share its value with a choice.
 export function DropdownPicker({ label, items, selectedValue, onValueChange, style, testID }: DropdownPickerProps) {
   return (
     <Picker
@@ -22,7 +24,7 @@ export function DropdownPicker({ label, items, selectedValue, onValueChange, sty
       onValueChange={(value) => onValueChange(String(value))}
       accessibilityLabel={label}
       aria-label={label}
-      style={style}
+      style={[appFontStyle(false), style]}
       testID={testID}
     >
       {items.map((item, index) => (

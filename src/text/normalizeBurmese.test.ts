@@ -20,3 +20,21 @@ describe('normalizeBurmese', () => {
     expect(normalizeBurmese(once)).toBe(once);
   });
 });
+
+describe('the detector where Node has no Buffer (Hermes, the browser)', () => {
+  it('loads its model all the same and leaves no stand-in behind', () => {
+    jest.isolateModules(() => {
+      const scope = globalThis as { Buffer?: unknown };
+      const nodeBuffer = scope.Buffer;
+      delete scope.Buffer;
+      try {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const fresh = require('./normalizeBurmese') as typeof import('./normalizeBurmese');
+        expect(fresh.normalizeBurmese('ျမန္မာ')).toBe('မြန်မာ');
+        expect(scope.Buffer).toBeUndefined();
+      } finally {
+        scope.Buffer = nodeBuffer;
+      }
+    });
+  });
+});
