@@ -1,7 +1,10 @@
 import { MEMBER_PATHS } from '../api/endpoints/members';
 import { startTestBackend, type Reply } from '../api/testing/testBackend';
+import { memoryStorage } from '../testing/memoryStorage';
+import { whenRestored } from '../testing/whenRestored';
 import { setLoginUser } from './appSlice';
-import { buyPackageAction } from './memberActions';
+import { buyPackageAction, loginAction, registerAction, updateProfileAction } from './memberActions';
+import { createAppStore } from './setup/store';
 import { createTestStore } from './testing/testStore';
 import { fetchUser } from './userSlice';
 
@@ -55,5 +58,28 @@ describe('a login the site no longer takes', () => {
     expect(backend.last().headers.authorization).toBeUndefined();
     expect(outcome.meta).not.toHaveProperty('login_refused');
     expect(store.getState().app.login_user).toEqual(LOGIN);
+  });
+});
+
+describe('the action log', () => {
+  it("never prints a password or the member's token", async () => {
+    const lines: string[] = [];
+    const record = (...parts: unknown[]) => lines.push(parts.map((part) => JSON.stringify(part)).join(' '));
+    const logTo = { log: record, info: record, group: record, groupCollapsed: record, groupEnd: () => undefined };
+    const { store, persistor } = createAppStore({ storage: memoryStorage(), secure: memoryStorage(), logTo, development: true });
+    await whenRestored(persistor);
+    backend
+      .on('POST', MEMBER_PATHS.register, { json: { message: 'Created.' } })
+      .on('POST', MEMBER_PATHS.login, { json: { accessToken: 'token-secret', id: 11 } })
+      .on('POST', MEMBER_PATHS.profile, { json: { message: 'Saved.', user: { id: 11, user_data: { display_name: 'K' } } } });
+
+    await store.dispatch(registerAction({ username: 'kyaw', password: 'register-secret', email: 'k@example.com', role: 'houzez_agent' }));
+    await store.dispatch(loginAction({ username: 'k@example.com', password: 'login-secret' }));
+    await store.dispatch(updateProfileAction({ old_password: 'old-secret', new_password: 'new-secret', confirm_password: 'new-secret' }));
+
+    const log = lines.join('\n');
+    expect(log).toContain('member/login/fulfilled');
+    expect(log).toContain('member/updateProfile/pending');
+    expect(log).not.toMatch(/register-secret|login-secret|old-secret|new-secret|token-secret/);
   });
 });
