@@ -6,9 +6,9 @@ export type { PickedImage } from './imagePickerTypes';
 
 const DEFAULT_TYPE = 'image/jpeg';
 
-// The last part of an address, as a file name.
+// The last part of an address's path, as a file name.
 function nameOf(uri: string): string {
-  const last = uri.split(/[/?#]/).filter((part) => part !== '').pop();
+  const last = uri.split(/[?#]/)[0].split('/').filter((part) => part !== '').pop();
   return last && last.includes('.') ? last : 'picture.jpg';
 }
 
