@@ -195,6 +195,8 @@ const KEYS = [
   'agency_account',
   'check_account_after_forgot_action',
   'reset_password',
+  'login_expired',
+  'site_not_answering',
   'internet_need_to_continue',
   'choose_photo',
   'save_profile_image',

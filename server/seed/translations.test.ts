@@ -10,9 +10,9 @@ const LATIN_BURMESE_TEXTS = new Set<string>([]);
 const languages = ['my', 'en'] as const;
 
 describe('translation keys', () => {
-  test('are 315 distinct keys', () => {
-    assert.equal(translationKeys.length, 315);
-    assert.equal(new Set(translationKeys).size, 315);
+  test('are 317 distinct keys', () => {
+    assert.equal(translationKeys.length, 317);
+    assert.equal(new Set(translationKeys).size, 317);
   });
 });
 

@@ -380,6 +380,14 @@ const texts: Record<TranslationKey, Text> = {
     en: 'If an account uses this e-mail address, we have sent it the steps to reset the password. Please check your inbox.',
   },
   reset_password: { my: 'စကားဝှက် ပြန်လည်သတ်မှတ်ရန်', en: 'Reset password' },
+  login_expired: {
+    my: 'သင်၏ အကောင့်ဝင်ထားမှု မမှန်ကန်တော့သဖြင့် အကောင့်မှ ထွက်ပေးလိုက်ပါပြီ။ ထပ်မံ အကောင့်ဝင်ပါ။',
+    en: 'Your login is no longer valid, so you have been logged out. Please log in again.',
+  },
+  site_not_answering: {
+    my: 'ဆိုက်မှ အဖြေ မရရှိပါ။ အင်တာနက် ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်မံ ကြိုးစားပါ။',
+    en: 'The site did not answer. Please check your connection and try again.',
+  },
 
   // Profile editing
   internet_need_to_continue: {

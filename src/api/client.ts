@@ -1,4 +1,10 @@
-import { create, type AxiosInstance, type InternalAxiosRequestConfig, type RawAxiosRequestHeaders } from 'axios';
+import {
+  create,
+  isAxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+  type RawAxiosRequestHeaders,
+} from 'axios';
 
 import { BACKEND_URL } from './constants';
 
@@ -7,6 +13,9 @@ import { BACKEND_URL } from './constants';
 export type ClientContext = {
   language: () => string;
   token: () => string | null | undefined;
+  // Told when the site refuses a member request because the login it carried is no longer
+  // valid (the token expired or was revoked), with the token the request was sent with.
+  loginRefused?: (token: string) => void;
 };
 
 // The site's client, created once: `visitor` sends public reads and anonymous posts, `member`
@@ -33,6 +42,25 @@ function memberHeaders(token: string | null | undefined): RawAxiosRequestHeaders
   };
 }
 
+const BEARER = /^Bearer (.+)$/;
+
+// The token a request was sent with; null for a request without one.
+function sentToken(config: InternalAxiosRequestConfig | undefined): string | null {
+  const header = config?.headers?.get?.('Authorization');
+  const match = typeof header === 'string' ? BEARER.exec(header) : null;
+  return match ? match[1] : null;
+}
+
+// Whether a failure is the site's refusal of the login a request carried: a 401 answer to a
+// request sent with a token. A request without one that is refused asks for a login nobody had.
+export function isRefusedLogin(error: unknown): boolean {
+  return refusedToken(error) !== null;
+}
+
+function refusedToken(error: unknown): string | null {
+  return isAxiosError(error) && error.response?.status === 401 ? sentToken(error.config) : null;
+}
+
 function createInstance(context: ClientContext, headersOf: () => RawAxiosRequestHeaders): AxiosInstance {
   const instance = create({
     baseURL: BACKEND_URL,
@@ -51,6 +79,11 @@ function createInstance(context: ClientContext, headersOf: () => RawAxiosRequest
     config.params = { ...params, lang: requested ?? context.language() };
     return config;
   });
+  instance.interceptors.response.use(undefined, (error: unknown) => {
+    const token = refusedToken(error);
+    if (token !== null) context.loginRefused?.(token);
+    return Promise.reject(error);
+  });
   return instance;
 }
 
@@ -67,9 +100,10 @@ export type ClientState = {
   app: { login_user: { accessToken?: string | null } };
 };
 
-export function clientContextOf(getState: () => ClientState): ClientContext {
+export function clientContextOf(getState: () => ClientState, loginRefused?: (token: string) => void): ClientContext {
   return {
     language: () => getState().translation.app_language,
     token: () => getState().app.login_user.accessToken,
+    loginRefused,
   };
 }

@@ -46,6 +46,11 @@ const appSlice = createSlice({
     setLoginUser(state, action: PayloadAction<LoginUserRecord>) {
       state.login_user = action.payload;
     },
+    // The site refused the login a request was sent with (expired or revoked): the member is
+    // logged out, unless they have logged in again since that request left.
+    endRefusedLogin(state, action: PayloadAction<string>) {
+      if (state.login_user.accessToken === action.payload) state.login_user = { ...initialState.login_user };
+    },
   },
   extraReducers: (builder) => {
     trackFetch(builder, fetchAppData, { status: 'status', error: 'error' }, (state, appData) => {
@@ -54,7 +59,7 @@ const appSlice = createSlice({
   },
 });
 
-export const { statusUpdate, updateLandingScreen, setLoginUser } = appSlice.actions;
+export const { statusUpdate, updateLandingScreen, setLoginUser, endRefusedLogin } = appSlice.actions;
 export default appSlice.reducer;
 
 export const selectAllAppData = (state: RootState) => state.app.app_data;

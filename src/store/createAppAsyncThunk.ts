@@ -1,11 +1,12 @@
 import { createAsyncThunk, type GetThunkAPI } from '@reduxjs/toolkit';
 
-import type { SiteClient } from '../api/client';
+import { isRefusedLogin, type SiteClient } from '../api/client';
 import { errorMessage, responseBody } from '../api/errorMessage';
 import type { AppDispatch, RootState } from './setup/store';
 
-// A rejected fetch carries, beside its payload, a readable text of the failure.
-export type FailureMeta = { failure_message: string };
+// A rejected fetch carries, beside its payload, a readable text of the failure, and whether
+// the site refused the member's login it was sent with (which ends that login).
+export type FailureMeta = { failure_message: string; login_refused?: boolean };
 
 // What every thunk is given beside dispatch and the state: the site's one client, and the
 // requests by id under way (so that one record is asked for once, however many widgets show it).
@@ -33,7 +34,10 @@ export async function requestOrReject<Result>(
   try {
     return await request();
   } catch (error) {
-    return rejectWithValue(payloadOf(error), { failure_message: errorMessage(error) });
+    const meta: FailureMeta = isRefusedLogin(error)
+      ? { failure_message: errorMessage(error), login_refused: true }
+      : { failure_message: errorMessage(error) };
+    return rejectWithValue(payloadOf(error), meta);
   }
 }
 

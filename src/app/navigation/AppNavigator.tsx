@@ -26,6 +26,14 @@ import { ListingCategoryScreen } from '../../screens/projects/ListingCategoryScr
 import { ProjectDetailScreen } from '../../screens/projects/ProjectDetailScreen';
 import { ProjectScreen } from '../../screens/projects/ProjectScreen';
 import { UserProjectScreen } from '../../screens/projects/UserProjectScreen';
+import { EditProfileScreen } from '../../screens/account/EditProfileScreen';
+import { ForgotPassWordScreen } from '../../screens/account/ForgotPassWordScreen';
+import { LoginScreen } from '../../screens/account/LoginScreen';
+import { RegisterScreen } from '../../screens/account/RegisterScreen';
+import { WelcomeScreen } from '../../screens/account/WelcomeScreen';
+import { BuyPackageScreen } from '../../screens/packages/BuyPackageScreen';
+import { PackageConfirmationScreen } from '../../screens/packages/PackageConfirmationScreen';
+import { PackageScreen } from '../../screens/packages/PackageScreen';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { renderDrawerContent } from './drawer/renderDrawerContent';
 import { linking } from './linking';
@@ -59,6 +67,14 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   PageScreen,
   OtherSectionScreen,
   EmailSubscribeScreen,
+  LoginScreen,
+  RegisterScreen,
+  WelcomeScreen,
+  ForgotPassWordScreen,
+  EditProfileScreen,
+  PackageScreen,
+  PackageConfirmationScreen,
+  BuyPackageScreen,
 };
 
 export function AppNavigator() {

@@ -16,6 +16,8 @@ type FloatingLabelInputProps = {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoComplete?: TextInputProps['autoComplete'];
   editable?: boolean;
+  // Masked entry, for passwords.
+  secureTextEntry?: boolean;
   testID?: string;
 };
 
@@ -33,6 +35,7 @@ export function FloatingLabelInput({
   autoCapitalize,
   autoComplete,
   editable = true,
+  secureTextEntry = false,
   testID,
 }: FloatingLabelInputProps) {
   const [focused, setFocused] = useState(false);
@@ -53,6 +56,7 @@ export function FloatingLabelInput({
         autoCapitalize={autoCapitalize}
         autoComplete={autoComplete}
         editable={editable}
+        secureTextEntry={secureTextEntry}
         aria-label={label}
         testID={testID}
         textAlignVertical={multiline ? 'top' : 'center'}

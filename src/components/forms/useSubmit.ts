@@ -13,7 +13,22 @@ type WriteOutcome<Result> =
   | { meta: { requestStatus: 'fulfilled' }; payload: Result }
   | { meta: { requestStatus: 'rejected' } & Partial<FailureMeta>; payload?: unknown; error?: { message?: string } };
 
-type Durations = { success: number; failure: number; offline?: number };
+type Durations = {
+  // Without it a write that was done shows no flash (the screen goes on to tell it itself).
+  success?: number;
+  failure: number;
+  offline?: number;
+  // Shown instead of the failure's own text when the site gave no message of its own: no
+  // answer at all, an error page, an answer that could not be read.
+  noSiteMessage?: string;
+};
+
+// The `message` of the site's error body, when it has one to show.
+function siteMessage(body: unknown): string | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const { message } = body as { message?: unknown };
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
 
 export type Submit<Arg, Result> = {
   busy: boolean;
@@ -24,7 +39,8 @@ export type Submit<Arg, Result> = {
 
 // One write of a form or button: while it runs the button is busy and further presses are
 // ignored; offline nothing is sent and the user is told so; the outcome is a flash message:
-// the site's text on success, its refusal (or a readable text of the failure) otherwise.
+// the site's text on success, its refusal (or a readable text of the failure) otherwise. A
+// refusal of the member's login (which logs them out) is told in the app's own words.
 export function useSubmit<Arg, Result extends { message: string }>(
   write: (arg: Arg) => AppThunk<PromiseLike<WriteOutcome<Result>>>,
   durations: Durations,
@@ -54,22 +70,27 @@ export function useSubmit<Arg, Result extends { message: string }>(
         const outcome = await dispatch(write(arg));
         if (outcome.meta.requestStatus === 'fulfilled') {
           const answer = (outcome as { payload: Result }).payload;
-          showFlash({ message: answer.message, type: 'success', duration: durations.success });
+          if (durations.success !== undefined && answer.message !== '') {
+            showFlash({ message: answer.message, type: 'success', duration: durations.success });
+          }
           return answer;
         }
-        const failure = outcome as { meta: Partial<FailureMeta>; error?: { message?: string } };
-        showFlash({
-          message: failure.meta.failure_message ?? failure.error?.message ?? t('no_internet'),
-          type: 'danger',
-          duration: durations.failure,
-        });
+        const failure = outcome as { meta: Partial<FailureMeta>; payload?: unknown; error?: { message?: string } };
+        const text = failure.meta.login_refused
+          ? t('login_expired')
+          : (siteMessage(failure.payload) ??
+            durations.noSiteMessage ??
+            failure.meta.failure_message ??
+            failure.error?.message ??
+            t('no_internet'));
+        showFlash({ message: text, type: 'danger', duration: durations.failure });
         return null;
       } finally {
         running.current = false;
         if (mounted.current) setBusy(false);
       }
     },
-    [dispatch, write, t, durations.success, durations.failure, durations.offline, mounted],
+    [dispatch, write, t, durations.success, durations.failure, durations.offline, durations.noSiteMessage, mounted],
   );
 
   return { busy, submit };

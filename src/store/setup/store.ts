@@ -13,6 +13,7 @@ import {
 } from 'redux-persist';
 
 import { clientContextOf, createSiteClient } from '../../api/client';
+import { endRefusedLogin } from '../appSlice';
 import type { ThunkExtra } from '../createAppAsyncThunk';
 import { keyValueStorage, type KeyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
@@ -78,8 +79,14 @@ export function createAppStore(options: StoreOptions = {}) {
   const logTo = options.logTo === undefined ? (development ? console : null) : options.logTo;
   const logger = actionLogger(logTo);
 
-  // The site's one client: it reads the language and the token from the store at each request.
-  const client = createSiteClient(clientContextOf(() => store.getState()));
+  // The site's one client: it reads the language and the token from the store at each request,
+  // and a login the site refuses ends here.
+  const client = createSiteClient(
+    clientContextOf(
+      () => store.getState(),
+      (token) => store.dispatch(endRefusedLogin(token)),
+    ),
+  );
   const store = configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>

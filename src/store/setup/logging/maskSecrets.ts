@@ -1,6 +1,8 @@
 export const MASK = '***';
 
-const SECRET_FIELDS = new Set(['accessToken']);
+// The member's token, and the passwords that logins, registrations and profile saves carry in
+// their actions' arguments.
+const SECRET_FIELDS = new Set(['accessToken', 'password', 'old_password', 'new_password', 'confirm_password']);
 
 // A copy of the value with every secret field masked, at any depth. Values that are not plain
 // records or lists are returned as they are; unchanged branches keep their identity.

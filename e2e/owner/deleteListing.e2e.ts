@@ -1,0 +1,60 @@
+import { expect, test } from '@playwright/test';
+
+import { logInThroughDrawer, memberIdOf, SUCCESS, flashColour } from '../account/accountPages';
+import { scrollListToEnd, shownCardIds } from '../lists/listPages';
+import { openDrawer, shown } from '../support/shellPage';
+import { siteHomePage, siteMenu, siteTexts } from '../support/siteApi';
+import { listingExists, listingsOf, openOwnListings } from './ownerPages';
+
+const EMAIL = 'minthu@brickvale.test';
+
+test("the owner deletes a listing from its card: it leaves the feed and the member's lists, and the site no longer has it", async ({ page, request }) => {
+  const t = await siteTexts(request, 'my');
+  const memberId = memberIdOf(EMAIL);
+  const own = new Set(listingsOf(memberId).map((row) => row.id));
+  // The member's listing that comes first in the feed.
+  let id: number | undefined;
+  for (let number = 1; id === undefined; number += 1) {
+    const { listings, totalPages } = await siteHomePage(request, number, 'my');
+    id = listings.find((listing) => own.has(listing.id))?.id;
+    if (number >= totalPages && id === undefined) throw new Error('the feed holds none of the member\'s listings');
+  }
+
+  await logInThroughDrawer(page, EMAIL);
+  const inFeed = page.locator(`[data-testid="property-card-${id}"]`);
+  const feed = shown(page, 'home-feed');
+  for (let step = 0; step < 40 && (await inFeed.count()) === 0; step += 1) {
+    await feed.evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await page.waitForTimeout(200);
+  }
+  await expect(inFeed).not.toHaveCount(0);
+  await openOwnListings(page, memberId);
+  // The tabs keep their lists side by side: the card of the first tab, the one on show.
+  const card = page.locator(`[data-testid="property-card-${id}"]:visible`).first();
+  for (let step = 0; step < 10 && (await card.count()) === 0; step += 1) {
+    await scrollListToEnd(page);
+    await page.waitForTimeout(300);
+  }
+  await expect(card).toBeVisible();
+
+  const deleted = page.waitForResponse((response) => response.url().includes(`/wp-json/brickvale/v1/delete-property/${id}`));
+  await card.getByRole('button', { name: t('delete_property') }).click();
+  const { message } = (await (await deleted).json()) as { message: string };
+  expect(await flashColour(page, message)).toBe(SUCCESS);
+  await expect(page.locator(`[data-testid="property-card-${id}"]`)).toHaveCount(0);
+  expect(await shownCardIds(page)).not.toContain(id);
+
+  expect(listingExists(id)).toBe(false);
+  const answer = await request.get(`/wp-json/wp/v2/properties/${id}?lang=my`);
+  expect(answer.status()).toBe(404);
+
+  // The feed, where it showed, shows it no more.
+  const home = (await siteMenu(request, 'my')).find((item) => item.route === 'HomeScreen');
+  if (!home) throw new Error('the site menu has no home entry');
+  const drawer = await openDrawer(page);
+  await drawer.getByTestId(`menu-item-${home.id}`).click();
+  await expect(shown(page, 'home-feed')).toBeVisible();
+  await expect(page.locator(`[data-testid="property-card-${id}"]`)).toHaveCount(0);
+});

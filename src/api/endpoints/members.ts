@@ -1,0 +1,94 @@
+// Members' own requests: logging in, registering and asking for a password reset (anonymous,
+// JSON bodies), and, with the member's login, saving the profile picture and the profile and
+// ordering a listing package (multipart bodies).
+import { z } from 'zod';
+
+import type { LoginUserRecord, UserRecord } from '../../store/records';
+import { checkAnswer, recordWithId, UnreadableAnswerError } from '../answers';
+import type { SiteClient } from '../client';
+import { BACKEND_URL } from '../constants';
+import { createFormData, type FormFields, type FormFieldValue } from '../formData';
+
+const OWN = '/wp-json/brickvale/v1';
+
+export const MEMBER_PATHS = {
+  login: `${OWN}/login`,
+  register: `${OWN}/register`,
+  forgotPassword: `${OWN}/forgot-password`,
+  userImage: `${OWN}/update-user-image`,
+  profile: `${OWN}/update-profile`,
+  buyPackage: `${OWN}/buy-package`,
+} as const;
+
+// The login answer is stored whole; it must carry a token and the member's id.
+const loginAnswer = z.looseObject({
+  accessToken: z.string().min(1),
+  id: z.union([z.number().int(), z.string().regex(/^\d+$/)]),
+});
+
+export type LoginBody = { username: string; password: string };
+
+// Logs in with the text of the e-mail input as the user name. Both go out exactly as typed.
+export async function logIn(client: SiteClient, { username, password }: LoginBody): Promise<LoginUserRecord> {
+  const response = await client.visitor.post<unknown>(MEMBER_PATHS.login, { username, password });
+  return checkAnswer<LoginUserRecord>(loginAnswer, response.data);
+}
+
+// What registration and the reset request answer: only whether a body came matters. An empty
+// answer is a success with nothing to tell; a body that is not a record (an HTML page) is no
+// answer of the route.
+export type PlainAnswer = { answered: boolean; message: string };
+
+function plainAnswer(data: unknown): PlainAnswer {
+  if (data === '' || data === null || data === undefined) return { answered: false, message: '' };
+  if (typeof data !== 'object' || Array.isArray(data)) throw new UnreadableAnswerError();
+  const { message } = data as { message?: unknown };
+  return { answered: true, message: typeof message === 'string' ? message : '' };
+}
+
+export type AccountRole = 'houzez_agent' | 'houzez_agency';
+
+export type RegisterBody = { username: string; password: string; email: string; role: AccountRole };
+
+export async function register(client: SiteClient, { username, password, email, role }: RegisterBody): Promise<PlainAnswer> {
+  const response = await client.visitor.post<unknown>(MEMBER_PATHS.register, { username, password, email, role });
+  return plainAnswer(response.data);
+}
+
+export async function requestPasswordReset(client: SiteClient, userLogin: string): Promise<PlainAnswer> {
+  const response = await client.visitor.post<unknown>(MEMBER_PATHS.forgotPassword, { user_login: userLogin });
+  return plainAnswer(response.data);
+}
+
+// A save of the member's own record answers the saved record and the site's text about it.
+const savedUserAnswer = z.looseObject({ message: z.string(), user: recordWithId });
+
+export type SavedUser = { message: string; user: UserRecord };
+
+export async function updateUserImage(client: SiteClient, avatar: FormFieldValue): Promise<SavedUser> {
+  const response = await client.member.post<unknown>(MEMBER_PATHS.userImage, createFormData({ avatar }));
+  return checkAnswer<SavedUser>(savedUserAnswer, response.data);
+}
+
+// The profile fields; empty ones are left out of the body.
+export async function updateProfile(client: SiteClient, fields: FormFields): Promise<SavedUser> {
+  const response = await client.member.post<unknown>(MEMBER_PATHS.profile, createFormData(fields));
+  return checkAnswer<SavedUser>(savedUserAnswer, response.data);
+}
+
+const orderAnswer = z.looseObject({
+  message: z.string(),
+  order_id: z.union([z.number(), z.string().min(1)]),
+  date: z.string(),
+});
+
+export type PackageOrder = { message: string; order_id: number | string; date: string };
+
+// The site's own page of the listing packages, opened in the browser.
+export const PACKAGE_PAGE_URL = `${BACKEND_URL}/select-your-package/`;
+
+// Orders a listing package; the member pays for it by bank transfer afterwards.
+export async function buyPackage(client: SiteClient, packageId: number): Promise<PackageOrder> {
+  const response = await client.member.post<unknown>(MEMBER_PATHS.buyPackage, createFormData({ id: packageId }));
+  return checkAnswer<PackageOrder>(orderAnswer, response.data);
+}

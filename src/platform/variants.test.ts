@@ -1,0 +1,14 @@
+import { readdirSync } from 'fs';
+
+// Metro looks for a module's variants extension by extension ("alert.web.ts", "alert.ts", then
+// "alert.web.tsx"...): a web variant whose extension differs from its phone variant's is never
+// reached, and the web build silently runs the phone's code.
+describe('the web variants of the platform adapters', () => {
+  it('share their extension with the phone variant', () => {
+    const files = readdirSync(__dirname).filter((file) => !file.includes('.test.'));
+    const mismatched = files
+      .filter((file) => /\.web\.tsx?$/.test(file))
+      .filter((webFile) => !files.includes(webFile.replace('.web.', '.')));
+    expect(mismatched).toEqual([]);
+  });
+});

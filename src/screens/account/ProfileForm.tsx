@@ -1,0 +1,133 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { taxLabel } from '../../api/textHelpers';
+import { AppText } from '../../components/common/AppText';
+import { BusyButton } from '../../components/contact/BusyButton';
+import { FloatingLabelInput } from '../../components/contact/FloatingLabelInput';
+import { useSubmit } from '../../components/forms/useSubmit';
+import { useUserById } from '../../components/loaders/useUserById';
+import { useLocalization } from '../../i18n/useLocalization';
+import { DropdownPicker, type DropdownItem } from '../../platform/dropdownPicker';
+import { selectAllAgencyCategory } from '../../store/agencyCategorySlice';
+import { useAppSelector } from '../../store/hooks';
+import { updateProfileAction } from '../../store/memberActions';
+import { spacing } from '../../theme/theme';
+import { accountTypeItems } from './accountTypes';
+import { pickerStyle } from './pickerStyle';
+import {
+  EMPTY_PROFILE,
+  hasAccountType,
+  PASSWORD_FIELDS,
+  presetProfile,
+  profileBody,
+  PROFILE_TEXT_FIELDS,
+  type ProfileTextField,
+  type ProfileValues,
+} from './profileValues';
+import { useOnEachRecord } from './useOnEachRecord';
+
+const FLASH_DURATION = 5000;
+
+const KEYBOARDS: Partial<Record<ProfileTextField, 'email-address' | 'phone-pad' | 'url'>> = {
+  email: 'email-address',
+  phone: 'phone-pad',
+  mobile: 'phone-pad',
+  fax_number: 'phone-pad',
+  website: 'url',
+  facebook: 'url',
+};
+
+const MULTILINE: ReadonlySet<ProfileTextField> = new Set(['address', 'about']);
+
+// The member's profile fields, account type, agency category and password. The fields are
+// refilled from the stored record whenever it changes; the passwords are never filled in and
+// stay as typed. Everything non-empty is sent; the site checks it and its message tells.
+function ProfileFormView({ userId }: { userId: number }) {
+  const { t, appLanguage } = useLocalization();
+  const user = useUserById(userId);
+  const categories = useAppSelector(selectAllAgencyCategory);
+  const [values, setValues] = useState<ProfileValues>(EMPTY_PROFILE);
+  const { busy, submit } = useSubmit(updateProfileAction, {
+    success: FLASH_DURATION,
+    failure: FLASH_DURATION,
+    noSiteMessage: t('site_not_answering'),
+  });
+
+  useOnEachRecord(user, (record) => setValues((current) => presetProfile(current, record)));
+
+  const setValue = (name: keyof ProfileValues) => (text: string) => setValues((current) => ({ ...current, [name]: text }));
+
+  const categoryItems = useMemo<DropdownItem[]>(
+    () => [
+      { label: t('select_agency_category'), value: '' },
+      ...categories.map((term) => ({ label: taxLabel(term, appLanguage), value: String(term.id) })),
+    ],
+    [categories, t, appLanguage],
+  );
+  const roleItems = useMemo<DropdownItem[]>(() => [{ label: 'Choose Account Type', value: '' }, ...accountTypeItems(t)], [t]);
+
+  const save = useCallback(() => {
+    void submit(profileBody(values));
+  }, [submit, values]);
+
+  if (!user) return <AppText style={styles.loading}>Loading</AppText>;
+  return (
+    <View style={styles.form} testID="profile-form">
+      {PROFILE_TEXT_FIELDS.map((name) => (
+        <FloatingLabelInput
+          key={name}
+          label={t(name)}
+          value={values[name]}
+          onChangeText={setValue(name)}
+          keyboardType={KEYBOARDS[name]}
+          autoCapitalize={KEYBOARDS[name] ? 'none' : undefined}
+          multiline={MULTILINE.has(name)}
+          lines={name === 'about' ? 4 : 2}
+          testID={`profile-${name}`}
+        />
+      ))}
+      {values.role === 'houzez_agency' ? (
+        <DropdownPicker
+          label={t('select_agency_category')}
+          items={categoryItems}
+          selectedValue={values.agency_category}
+          onValueChange={setValue('agency_category')}
+          style={pickerStyle}
+          testID="profile-agency-category"
+        />
+      ) : null}
+      {hasAccountType(user) ? (
+        <DropdownPicker
+          label={t('choose_account_type')}
+          items={roleItems}
+          selectedValue={values.role}
+          onValueChange={setValue('role')}
+          style={pickerStyle}
+          testID="profile-account-type"
+        />
+      ) : null}
+      {PASSWORD_FIELDS.map((name) => (
+        <FloatingLabelInput
+          key={name}
+          label={t(name)}
+          value={values[name]}
+          onChangeText={setValue(name)}
+          secureTextEntry
+          autoCapitalize="none"
+          autoComplete={name === 'old_password' ? 'current-password' : 'new-password'}
+          testID={`profile-${name}`}
+        />
+      ))}
+      <BusyButton label={t('save_profile')} onPress={save} busy={busy} style={styles.save} testID="profile-save" />
+    </View>
+  );
+}
+
+export const ProfileForm = memo(ProfileFormView);
+
+const styles = StyleSheet.create({
+  form: { paddingVertical: spacing.md },
+  loading: { textAlign: 'center', padding: spacing.xl },
+  save: { marginTop: spacing.lg },
+});

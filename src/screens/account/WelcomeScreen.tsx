@@ -1,0 +1,54 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { isRouteName, type RootDrawerParamList, type RouteName } from '../../app/navigation/routes';
+import { AppText } from '../../components/common/AppText';
+import { DEFAULT_HEADER_TITLE } from '../../components/common/AppHeader';
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { BusyButton } from '../../components/contact/BusyButton';
+import { useDrawerNavigation } from '../../components/property/useDrawerNavigation';
+import { colors, fontSizes, radii, spacing } from '../../theme/theme';
+
+// A message with an optional button to another screen: shown after a registration and after
+// a password reset request. Without parameters it shows only its header.
+export function WelcomeScreen() {
+  const route = useRoute<RouteProp<RootDrawerParamList, 'WelcomeScreen'>>();
+  const navigation = useDrawerNavigation();
+  const { title, content, buttonLabel, screen } = route.params ?? {};
+  // A route name that arrived in a web address is opened only when the app knows it.
+  const target = isRouteName(screen) ? screen : undefined;
+  const open = navigation.navigate as (name: RouteName) => void;
+
+  return (
+    <ScreenFrame title={title || DEFAULT_HEADER_TITLE}>
+      <View style={styles.content} testID="welcome-screen">
+        {content ? (
+          <View style={styles.card}>
+            <AppText style={styles.text}>{content}</AppText>
+          </View>
+        ) : null}
+        {buttonLabel && target ? (
+          <BusyButton
+            label={buttonLabel}
+            busy={false}
+            onPress={() => open(target)}
+            testID="welcome-button"
+          />
+        ) : null}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.xl },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.card,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    padding: spacing.lg,
+    marginBottom: spacing.lg,
+  },
+  text: { fontSize: fontSizes.large, color: colors.text, lineHeight: 24 },
+});
