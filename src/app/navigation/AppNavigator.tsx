@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
@@ -14,7 +14,9 @@ import { LanguageScreen } from '../../screens/settings/LanguageScreen';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { renderDrawerContent } from './drawer/renderDrawerContent';
 import { linking } from './linking';
+import { pageTitleOf } from './pageTitle';
 import { routeNames, type RootDrawerParamList, type RouteName } from './routes';
+import { withVisitHistory } from './visitHistory';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
@@ -31,10 +33,20 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   PropertyDetailScreen,
 };
 
+const documentTitle: DocumentTitleOptions = { formatter: (options) => pageTitleOf(options) };
+
+// Back and forward walk the screens in the order they were visited (see visitHistory.ts).
+export const DRAWER_HISTORY = { backBehavior: 'fullHistory', UNSTABLE_router: withVisitHistory } as const;
+
 export function AppNavigator() {
   return (
-    <NavigationContainer linking={linking}>
-      <Drawer.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }} drawerContent={renderDrawerContent}>
+    <NavigationContainer linking={linking} documentTitle={documentTitle}>
+      <Drawer.Navigator
+        initialRouteName="HomeScreen"
+        {...DRAWER_HISTORY}
+        screenOptions={{ headerShown: false }}
+        drawerContent={renderDrawerContent}
+      >
         {routeNames.map((name) => (
           <Drawer.Screen key={name} name={name} component={screens[name] ?? ComingSoonScreen} />
         ))}

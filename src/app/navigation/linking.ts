@@ -1,15 +1,82 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, PathConfig } from '@react-navigation/native';
 
-import { routeNames, type RootDrawerParamList } from './routes';
+import { settings } from '../../config';
+import { routeNames, type RootDrawerParamList, type RouteName } from './routes';
 
-// Every route has a web address: /HomeScreen is served as "/", the others under their names
-// (parameters travel in the query, e.g. /PropertyDetailScreen?id=12).
+// The app's scheme (app.config.ts): brickvale://property/1001 opens what /property/1001 opens.
+export const APP_SCHEME = 'brickvale';
+
+type ParseConfig = Record<string, (value: string) => unknown>;
+
+// A route's readable address: its path, and how parameters of other names than the id ones
+// (below) are read back from the address, if they need reading.
+export type RoutePath = string | { path: string; parse?: ParseConfig };
+
+// Every route's readable address, one line per route. A ":name" segment carries that parameter;
+// every other parameter travels in the query (/search/results?keyword=...). Static segments win
+// over parameter segments, so "property/new" is never read as the listing "new".
+export const ROUTE_PATHS: Record<RouteName, RoutePath> = {
+  HomeScreen: '',
+  SearchScreen: 'search',
+  ListingCategoryScreen: 'projects/category/:id',
+  ProjectScreen: 'projects',
+  PropertyScreen: 'properties',
+  PropertyStatusScreen: 'status/:id',
+  AgencyScreen: 'agencies',
+  AgentScreen: 'agents',
+  LanguageScreen: 'language',
+  SaleScreen: 'sale',
+  RentScreen: 'rent',
+  UserProfileScreen: 'user/:id',
+  UserPropertyScreen: 'user/:userId/properties',
+  PropertyDetailScreen: 'property/:id',
+  ProjectDetailScreen: 'project/:id',
+  PostDetailScreen: 'post/:id',
+  UserProjectScreen: 'user/:userId/projects',
+  PageScreen: 'page/:id',
+  PostScreen: 'news',
+  CategoryScreen: 'news/category/:id',
+  LoginScreen: 'login',
+  RegisterScreen: 'register',
+  WelcomeScreen: 'welcome',
+  PackageScreen: 'packages',
+  PackageConfirmationScreen: 'packages/order/:id',
+  ForgotPassWordScreen: 'forgot-password',
+  EditProfileScreen: 'user/:id/edit',
+  EditPropertyScreen: 'property/:id/edit',
+  PropertyEditPhotoScreen: 'property/:id/photos',
+  CreatePropertyScreen: 'property/new',
+  BuyPackageScreen: 'packages/buy',
+  SearchResultListing: 'search/results',
+  OtherSectionScreen: 'guides',
+  EmailSubscribeScreen: 'subscribe',
+  UserPropertyStatusScreen: 'user/:userId/listings',
+};
+
+// An id as an address carries it: a whole number ("1001"), or the site's permanent address of
+// a record, whose last segment ends in the id ("bright-shop-in-bahan-1001"). Anything else is
+// handed on as it is, for the screen to say that it names nothing.
+export function readAddressId(value: string): number | string {
+  const match = /^(?:.*-)?(\d+)$/.exec(value.trim());
+  return match ? Number(match[1]) : value;
+}
+
+// Parameters that hold ids, wherever they appear in a path or a query.
+const ID_PARAMS: ParseConfig = { id: readAddressId, userId: readAddressId };
+
+// A route's entry of the linking table: its readable path, with its route name as a second
+// address, so that the addresses the app gave before (/PropertyDetailScreen?id=12) keep opening.
+function screenConfig(name: RouteName, entry: RoutePath): PathConfig<RootDrawerParamList> {
+  const { path, parse } = typeof entry === 'string' ? { path: entry, parse: undefined } : entry;
+  return { path, alias: [name], parse: { ...ID_PARAMS, ...parse } };
+}
+
+export const linkingScreens = Object.fromEntries(
+  routeNames.map((name) => [name, screenConfig(name, ROUTE_PATHS[name])]),
+) as Record<RouteName, PathConfig<RootDrawerParamList>>;
+
 export const linking: LinkingOptions<RootDrawerParamList> = {
-  prefixes: [],
-  config: {
-    screens: Object.fromEntries(routeNames.map((name) => [name, name === 'HomeScreen' ? '' : name])) as Record<
-      keyof RootDrawerParamList,
-      string
-    >,
-  },
+  // On web the browser's own address is read; on phones these prefixes are taken off first.
+  prefixes: [`${APP_SCHEME}://`, settings.backendUrl],
+  config: { screens: linkingScreens },
 };
