@@ -16,7 +16,7 @@ import { renderDrawerContent } from './drawer/renderDrawerContent';
 import { linking } from './linking';
 import { pageTitleOf } from './pageTitle';
 import { routeNames, type RootDrawerParamList, type RouteName } from './routes';
-import { withVisitHistory } from './visitHistory';
+import { DRAWER_HISTORY } from './visitHistory';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
@@ -35,14 +35,12 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
 
 const documentTitle: DocumentTitleOptions = { formatter: (options) => pageTitleOf(options) };
 
-// Back and forward walk the screens in the order they were visited (see visitHistory.ts).
-export const DRAWER_HISTORY = { backBehavior: 'fullHistory', UNSTABLE_router: withVisitHistory } as const;
-
 export function AppNavigator() {
   return (
     <NavigationContainer linking={linking} documentTitle={documentTitle}>
       <Drawer.Navigator
         initialRouteName="HomeScreen"
+        // Back and forward walk the screens in the order they were visited.
         {...DRAWER_HISTORY}
         screenOptions={{ headerShown: false }}
         drawerContent={renderDrawerContent}

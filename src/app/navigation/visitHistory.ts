@@ -52,3 +52,6 @@ export function withVisitHistory<ParamList extends ParamListBase, Action extends
     },
   };
 }
+
+// The navigator options that give the drawer this history.
+export const DRAWER_HISTORY = { backBehavior: 'fullHistory', UNSTABLE_router: withVisitHistory } as const;

@@ -64,7 +64,7 @@ function PropertyGalleryView({ data, viewCount }: PropertyGalleryProps) {
           onSnapToItem={setActiveIndex}
         />
         <Pressable
-          onPress={() => navigation.goBack()}
+          onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('HomeScreen'))}
           role="button"
           aria-label="Back"
           testID="gallery-back-button"
