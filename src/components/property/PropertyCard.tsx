@@ -44,7 +44,7 @@ function PropertyCardContent({ postId, record }: { postId: number; record: Prope
     <View style={styles.wrapper} testID={`property-card-${postId}`}>
       <View style={styles.card}>
         {view.author !== undefined ? <UserSummaryCard userId={view.author} /> : null}
-        <Pressable onPress={openDetail} role="button" aria-label={view.title} testID="property-card-body">
+        <Pressable onPress={openDetail} role="button" aria-label={view.title} testID="card-body">
           <CoverImage
             uri={view.imageUrl}
             statusLabel={taxLabel(statusTerm, language)}
