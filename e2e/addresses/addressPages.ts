@@ -8,7 +8,12 @@ export const HOSTEL = 143;
 export const MEMBER = 11;
 export const PRODUCT = 'Brick Vale';
 
-export type SiteDetail = SiteListing & { guid: { rendered: string }; related_property: number[]; custom_fields: { gallery: string[] } };
+export type SiteDetail = SiteListing & {
+  guid: { rendered: string };
+  related_property: number[];
+  property_feature: number[];
+  custom_fields: { gallery: string[] };
+};
 
 export const siteDetail = (request: APIRequestContext, id: number, lang: Language) =>
   siteJson<SiteDetail>(request, `/wp-json/wp/v2/properties/${id}`, lang);

@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { memberName, publishedListingIds, shownCardIds } from '../lists/listPages';
-import { shownCardIds as feedCardIds } from '../support/shellPage';
 import { siteHomePage, siteMenu, siteTexts, type SiteMenuItem } from '../support/siteApi';
 import { describeRequests, isStartupRequest, recordSiteRequests, type SiteRequestLog } from '../support/siteRequests';
-import { openDrawer, shown, shownCards } from '../support/shellPage';
+import { openDrawer, shown, shownCardIds as feedCardIds, shownCards } from '../support/shellPage';
 import { documentLanguage, expectPageTitle, HOSTEL, MEMBER, permanentPath, shownHeading, siteDetail } from './addressPages';
 
 // A new visitor's browser: nothing stored. The start-up phase runs whatever the address, each

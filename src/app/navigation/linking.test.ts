@@ -1,15 +1,24 @@
-import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
 
-import { linking, readAddressId, ROUTE_PATHS } from './linking';
+import { linking, readAddressId, ROUTE_PATHS, stateFromAddress } from './linking';
 import { routeNames, type RouteName } from './routes';
 
 const config = linking.config;
 
 function opened(path: string) {
-  const state = getStateFromPath(path, config);
+  const state = stateFromAddress(path, config);
   const route = state ? findFocusedRoute(state) : undefined;
   return route ? { name: route.name, params: route.params } : undefined;
 }
+
+// The address the app shows for what an address opened.
+function shownAddress(path: string) {
+  const state = stateFromAddress(path, config);
+  const route = state ? findFocusedRoute(state) : undefined;
+  return route?.path ?? (state ? getPathFromState(state, config) : undefined);
+}
+
+const pathOf = (entry: (typeof ROUTE_PATHS)[RouteName]) => (typeof entry === 'string' ? entry : entry.path);
 
 const addressOf = (name: RouteName, params?: object) =>
   getPathFromState({ routes: [{ name, params }] }, config);
@@ -45,9 +54,15 @@ describe('readable addresses', () => {
     expect(opened(path)).toEqual({ name, params });
   });
 
+  it('shows the readable address for an old one, and keeps a permanent address as it came', () => {
+    expect(shownAddress('/PropertyDetailScreen?id=12')).toBe('/property/12');
+    expect(shownAddress('/UserPropertyScreen?userId=11')).toBe('/user/11/properties');
+    expect(shownAddress('/property/bright-shop-1001/')).toBe('/property/bright-shop-1001');
+  });
+
   it('gives every route its own readable address, which opens the route again', () => {
     const sample = { id: 7, userId: 7 };
-    const addresses = routeNames.map((name) => addressOf(name, ROUTE_PATHS[name].toString().includes(':') ? sample : undefined));
+    const addresses = routeNames.map((name) => addressOf(name, pathOf(ROUTE_PATHS[name]).includes(':') ? sample : undefined));
     expect(new Set(addresses).size).toBe(routeNames.length);
     for (const [index, name] of routeNames.entries()) {
       expect(addresses[index]).not.toContain(name);

@@ -1,7 +1,7 @@
-import type { LinkingOptions, PathConfig } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions, type PathConfig } from '@react-navigation/native';
 
 import { settings } from '../../config';
-import { routeNames, type RootDrawerParamList, type RouteName } from './routes';
+import { isRouteName, routeNames, type RootDrawerParamList, type RouteName } from './routes';
 
 // The app's scheme (app.config.ts): brickvale://property/1001 opens what /property/1001 opens.
 export const APP_SCHEME = 'brickvale';
@@ -75,8 +75,20 @@ export const linkingScreens = Object.fromEntries(
   routeNames.map((name) => [name, screenConfig(name, ROUTE_PATHS[name])]),
 ) as Record<RouteName, PathConfig<RootDrawerParamList>>;
 
+type State = ReturnType<typeof getStateFromPath>;
+
+// The screen an address opens. One given by the route's old name opens its screen without
+// keeping that address, so the address bar then shows the readable one.
+export function stateFromAddress(path: string, options: Parameters<typeof getStateFromPath>[1]): State {
+  const state = getStateFromPath(path, options);
+  const first = path.replace(/^\/+/, '').split(/[/?#]/, 1)[0];
+  if (!state || !isRouteName(first)) return state;
+  return { ...state, routes: state.routes.map(({ path: _old, ...route }) => route) };
+}
+
 export const linking: LinkingOptions<RootDrawerParamList> = {
   // On web the browser's own address is read; on phones these prefixes are taken off first.
   prefixes: [`${APP_SCHEME}://`, settings.backendUrl],
   config: { screens: linkingScreens },
+  getStateFromPath: stateFromAddress,
 };
