@@ -69,10 +69,13 @@ test('after a change of language the feed, an open listing and a status list are
     await expect(shown(page, `property-card-${firstPage[0].id}`).getByTestId('property-title')).toHaveText(firstPage[0].title.rendered);
   }
 
+  // Opens a menu entry, or a sub-entry (its parent stays open once opened).
   const openFromMenu = async (itemId: number, entry?: number) => {
     await openDrawer(page);
-    await shown(page, `menu-item-${itemId}`).click();
-    if (entry !== undefined) await shown(page, `menu-item-${itemId}-${entry}`).click();
+    if (entry === undefined) return shown(page, `menu-item-${itemId}`).click();
+    const subEntry = shown(page, `menu-item-${itemId}-${entry}`);
+    if ((await subEntry.count()) === 0) await shown(page, `menu-item-${itemId}`).click();
+    await subEntry.click();
   };
   // The feed, a listing and a status list are visited, so that they stay alive behind.
   await openApp(page);

@@ -64,6 +64,10 @@ export function RefreshControl({ refreshing, onRefresh, title, enabled = true, s
     const onMouseMove = (event: MouseEvent) => follow(event.clientY, event);
     const onTouchStart = (event: TouchEvent) => begin(event.touches[0]?.clientY ?? 0);
     const onTouchMove = (event: TouchEvent) => follow(event.touches[0]?.clientY ?? 0, event);
+    // A picture under the mouse would otherwise be dragged away, and the pull never ends.
+    const onDragStart = (event: DragEvent) => {
+      if (startY !== null) event.preventDefault();
+    };
     const onClick = (event: MouseEvent) => {
       if (!swallowClick) return;
       swallowClick = false;
@@ -79,6 +83,7 @@ export function RefreshControl({ refreshing, onRefresh, title, enabled = true, s
     node.addEventListener('touchend', release);
     node.addEventListener('touchcancel', release);
     node.addEventListener('click', onClick, true);
+    node.addEventListener('dragstart', onDragStart);
     // The browser's own pull-to-refresh would reload the whole page instead.
     const scroller = list();
     if (scroller) scroller.style.overscrollBehaviorY = 'contain';
@@ -91,6 +96,7 @@ export function RefreshControl({ refreshing, onRefresh, title, enabled = true, s
       node.removeEventListener('touchend', release);
       node.removeEventListener('touchcancel', release);
       node.removeEventListener('click', onClick, true);
+      node.removeEventListener('dragstart', onDragStart);
     };
   }, []);
 
