@@ -7,10 +7,14 @@ import { openFeed, shown, shownCardIds } from '../support/shellPage';
 const AGENCY = { username: 'agency@brickvale.test', password: 'brickvale-demo' };
 const FOR_SALE = '22';
 
+async function agencyHeaders(request: APIRequestContext) {
+  const login = await request.post('/wp-json/brickvale/v1/login?lang=en', { data: AGENCY });
+  return { Authorization: `Bearer ${(await login.json()).accessToken}` };
+}
+
 // A member adds a listing on the site and features it, so that it leads the feed's first page.
 async function addFeaturedListing(request: APIRequestContext, title: string): Promise<number> {
-  const login = await request.post('/wp-json/brickvale/v1/login?lang=en', { data: AGENCY });
-  const headers = { Authorization: `Bearer ${(await login.json()).accessToken}` };
+  const headers = await agencyHeaders(request);
   const created = await request.post('/wp-json/brickvale/v1/create-property?lang=en', {
     headers,
     multipart: { title, price: '1234', 'property_status[]': FOR_SALE },
@@ -34,12 +38,21 @@ async function pullDown(page: Page, list: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+let added: number | null = null;
+
+// The listing added goes again, so that the journeys after this one find the feed as seeded.
+test.afterEach(async ({ request }) => {
+  if (added === null) return;
+  await request.post(`/wp-json/brickvale/v1/delete-property/${added}?lang=en`, { headers: await agencyHeaders(request) });
+  added = null;
+});
+
 test('pull to refresh on the feed fetches its first page again and shows a listing added on the site meanwhile', async ({ page, request }) => {
   const requests = recordSiteRequests(page);
   await openFeed(page);
   const before = await shownCardIds(page);
 
-  const added = await addFeaturedListing(request, 'A flat added while the feed was open');
+  added = await addFeaturedListing(request, 'A flat added while the feed was open');
   expect((await siteHomePage(request, 1, 'my')).listings[0].id).toBe(added);
   expect(before).not.toContain(added);
 
