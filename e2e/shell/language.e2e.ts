@@ -85,11 +85,10 @@ test('the language screen switches every text between Burmese and English, then 
     await expectTexts(lang);
     await page.waitForTimeout(500);
     // Besides the menu: the term lists and the feed's first page, once each, in the new language.
-    const others = describeRequests(requests.all(mark).filter((entry) => !isMenuRequest(entry)));
-    expect(others.map((entry) => entry.split('?')[0].replace(/\/$/, '')).sort()).toEqual(
-      [...TERM_ROUTES, '/wp-json/brickvale/v1/home'].sort(),
-    );
-    expect(others.every((entry) => entry.endsWith(`lang=${lang}`))).toBe(true);
+    const others = requests.all(mark).filter((entry) => !isMenuRequest(entry));
+    const sent = describeRequests(others).join('\n');
+    expect(others.map((entry) => entry.path.replace(/\/$/, '')).sort(), sent).toEqual([...TERM_ROUTES, '/wp-json/brickvale/v1/home'].sort());
+    expect(others.every((entry) => entry.lang === lang), sent).toBe(true);
   }
 
   await openFeed(page);
