@@ -56,6 +56,35 @@ function buildWeb(backendUrl) {
   if (build.status !== 0) throw new Error('the web build failed');
 }
 
+const bareDir = join(work, 'bare');
+
+// The bare app of the same stack (bench/bare-app), built the same way.
+function buildBare() {
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', bareDir], { cwd: join(root, 'bench', 'bare-app'), env, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (build.status !== 0) throw new Error('the bare app build failed');
+}
+
+// Serves the bare app's files behind the same added latency.
+function startBareServer() {
+  const types = { '.js': 'application/javascript', '.html': 'text/html', '.json': 'application/json' };
+  const server = http.createServer((request, response) => {
+    setTimeout(() => {
+      const path = new URL(request.url ?? '/', 'http://bare').pathname;
+      const file = join(bareDir, path === '/' ? 'index.html' : path);
+      try {
+        const body = readFileSync(file);
+        response.writeHead(200, { 'content-type': types[file.slice(file.lastIndexOf('.'))] ?? 'application/octet-stream' });
+        response.end(body);
+      } catch {
+        response.writeHead(404);
+        response.end();
+      }
+    }, latencyMs);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
 function startSite() {
   const env = { ...process.env, PORT: String(sitePort), SITE_DB: join(work, 'site.db'), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   return spawn('npx', ['tsx', 'server/main.ts', '--reset', '--web', webDir], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
@@ -70,8 +99,8 @@ function filesUnder(dir, pattern, found = []) {
   return found;
 }
 
-function javaScriptSize() {
-  const files = filesUnder(webDir, /\.js$/);
+function javaScriptSize(dir = webDir) {
+  const files = filesUnder(dir, /\.js$/);
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -86,7 +115,7 @@ function javaScriptSize() {
 // on the page's own clock (milliseconds since the navigation started).
 function noteFirstCard() {
   const check = () => {
-    const card = document.querySelector('[data-testid^="property-card-"]');
+    const card = document.querySelector('[data-testid^="property-card-"], [data-testid="bare-text"]');
     if (card && card.checkVisibility()) window.__firstCardAt = performance.now();
     else requestAnimationFrame(check);
   };
@@ -103,8 +132,19 @@ const kindOf = (request) => {
 // until the page has been quiet for a while after it.
 async function start(page, load) {
   const requests = [];
-  const record = (request) => requests.push(request);
+  let onWire = 0;
+  let mostOnWire = 0;
+  const record = (request) => {
+    requests.push(request);
+    onWire += 1;
+    mostOnWire = Math.max(mostOnWire, onWire);
+  };
+  const settled = () => {
+    onWire = Math.max(0, onWire - 1);
+  };
   page.on('request', record);
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
   await load();
   await page.waitForFunction(() => window.__firstCardAt !== undefined, null, { timeout: 120_000, polling: 50 });
   const firstCardMs = await page.evaluate(() => window.__firstCardAt);
@@ -115,7 +155,9 @@ async function start(page, load) {
     await sleep(SETTLE_MS);
   }
   page.off('request', record);
-  return { firstCardMs, untilCard, requests };
+  page.off('requestfinished', settled);
+  page.off('requestfailed', settled);
+  return { firstCardMs, untilCard, requests, mostOnWire };
 }
 
 async function waitForStoredStart(page) {
@@ -135,6 +177,9 @@ function countBy(requests, key) {
 const proxy = await startProxy();
 const base = `http://127.0.0.1:${proxy.address().port}`;
 buildWeb(base);
+buildBare();
+const bareServer = await startBareServer();
+const bareBase = `http://127.0.0.1:${bareServer.address().port}`;
 const site = startSite();
 const stopSite = stopWithBenchmark(site);
 
@@ -144,7 +189,16 @@ try {
   browser = await chromium.launch({ executablePath, args: chromiumArgs });
   const firstStarts = [];
   const laterStarts = [];
+  const bareFirst = [];
+  const bareLater = [];
+  // The project and the bare app alternate, so that both see the same machine.
   for (let run = 0; run < RUNS; run += 1) {
+    const bare = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    await bare.addInitScript(noteFirstCard);
+    const barePage = await bare.newPage();
+    bareFirst.push(await start(barePage, () => barePage.goto(bareBase)));
+    bareLater.push(await start(barePage, () => barePage.reload()));
+    await bare.close();
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     await context.addInitScript(noteFirstCard);
     const page = await context.newPage();
@@ -167,8 +221,23 @@ try {
   const later = laterStarts[laterStarts.length - 1];
   console.log(`  requests of a later start: ${later.requests.length} in all (site API ${later.requests.filter((r) => kindOf(r) === 'site API').length})`);
   console.log(`  web JavaScript: ${size.files} files, ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
+
+  // Beside the bare app of the same stack, measured in the same run.
+  const bareSize = javaScriptSize(bareDir);
+  const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+  const trips = (value) => (value / latencyMs).toFixed(1);
+  const projectFirst = median(firstStarts.map((s) => s.firstCardMs));
+  const projectLater = median(laterStarts.map((s) => s.firstCardMs));
+  const bareFirstMs = median(bareFirst.map((s) => s.firstCardMs));
+  const bareLaterMs = median(bareLater.map((s) => s.firstCardMs));
+  console.log('  beside the bare app (navigation, Redux, flash messages; its one text), same run:');
+  console.log(`    first start: ${ms(projectFirst)} = ${trips(projectFirst)} round trips, bare ${ms(bareFirstMs)} = ${trips(bareFirstMs)}; ratio ${ratio(projectFirst, bareFirstMs)} (goal: at most 4 round trips)`);
+  console.log(`    later start: ${ms(projectLater)} = ${trips(projectLater)} round trips, bare ${ms(bareLaterMs)} = ${trips(bareLaterMs)}; ratio ${ratio(projectLater, bareLaterMs)} (goal: at most 3 round trips)`);
+  console.log(`    web JavaScript raw ${kb(size.raw)} against ${kb(bareSize.raw)}: ${ratio(size.raw, bareSize.raw)}; gzip ${kb(size.gzip)} against ${kb(bareSize.gzip)}: ${ratio(size.gzip, bareSize.gzip)} (goal: at most 1.2x)`);
+  console.log(`    requests of a first start: ${first.requests.length} against ${bareFirst[bareFirst.length - 1].requests.length}; most on the wire at once ${first.mostOnWire} against ${bareFirst[bareFirst.length - 1].mostOnWire}`);
 } finally {
   await browser?.close();
   stopSite();
   proxy.close();
+  bareServer.close();
 }

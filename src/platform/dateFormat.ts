@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 // A date as the site sends it: ISO text ("2024-05-01T10:00:00", taken as local time when it
 // carries no offset), a Date or a time value in milliseconds.

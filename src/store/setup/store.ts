@@ -1,5 +1,4 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { createLogger } from 'redux-logger';
+import { configureStore } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -17,7 +16,7 @@ import { clientContextOf, createSiteClient } from '../../api/client';
 import type { ThunkExtra } from '../createAppAsyncThunk';
 import { keyValueStorage, type KeyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
-import { maskSecrets } from './logging/maskSecrets';
+import { actionLogger, type LogConsole } from './logging/actionLogger';
 import { boundStoredState } from './persistence/boundStoredState';
 import { migrateStoredState, PERSIST_VERSION } from './persistence/migrations';
 import { restoreStoredState } from './persistence/restoreStoredState';
@@ -34,7 +33,6 @@ export const PERSIST_KEY = 'root';
 // about this long for each slice it touched.
 export const PERSIST_THROTTLE_MS = 50;
 
-type LogConsole = Pick<Console, 'log'> & Partial<Pick<Console, 'group' | 'groupCollapsed' | 'groupEnd' | 'info' | 'warn' | 'error'>>;
 
 export type StoreOptions = {
   storage?: KeyValueStorage;
@@ -78,16 +76,7 @@ export function createAppStore(options: StoreOptions = {}) {
   );
 
   const logTo = options.logTo === undefined ? (development ? console : null) : options.logTo;
-  const logger: Middleware[] = logTo
-    ? [
-        createLogger({
-          logger: logTo,
-          collapsed: true,
-          stateTransformer: (state: unknown) => maskSecrets(state),
-          actionTransformer: (action: unknown) => maskSecrets(action),
-        }) as Middleware,
-      ]
-    : [];
+  const logger = actionLogger(logTo);
 
   // The site's one client: it reads the language and the token from the store at each request.
   const client = createSiteClient(clientContextOf(() => store.getState()));
