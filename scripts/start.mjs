@@ -18,7 +18,10 @@ const port = process.env.PORT ?? '8080';
 const backendUrl = process.env.BACKEND_URL ?? `http://127.0.0.1:${port}`;
 const webDir = resolve(root, process.env.WEB_BUILD_DIR ?? 'dist');
 const requestLog = process.env.SITE_REQUEST_LOG === '1';
-const env = { ...process.env, PORT: port, BACKEND_URL: backendUrl, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// app.config.ts reads the site address from the environment, here (for the build's fingerprint)
+// as in the build.
+process.env.BACKEND_URL = backendUrl;
+const env = { ...process.env, PORT: port, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 // What goes into the web bundle: the app's sources and assets, its configuration, the installed
 // packages and the build settings.
@@ -116,7 +119,6 @@ function buildFingerprint() {
   for (const input of BUILD_INPUTS) addFiles(join(root, input), hash);
   const installed = join(root, 'node_modules', '.package-lock.json');
   if (existsSync(installed)) hash.update(readFileSync(installed));
-  process.env.BACKEND_URL = backendUrl;
   hash.update(buildSettings());
   return hash.digest('hex');
 }

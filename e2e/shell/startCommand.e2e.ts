@@ -14,10 +14,10 @@ test.afterAll(() => rmSync(work, { recursive: true, force: true }));
 
 type Started = { process: ChildProcess; output: () => string; exited: Promise<number | null> };
 
-function npmStart(): Started {
+function npmStart(settings: Record<string, string> = {}): Started {
   const started = spawn(process.execPath, ['scripts/start.mjs'], {
     cwd: join(__dirname, '..', '..'),
-    env: { ...process.env, PORT: String(PORT), SITE_DB: join(work, 'site.db'), WEB_BUILD_DIR: join(work, 'web') },
+    env: { ...process.env, PORT: String(PORT), SITE_DB: join(work, 'site.db'), WEB_BUILD_DIR: join(work, 'web'), ...settings },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
@@ -56,7 +56,7 @@ async function untilServing(started: Started) {
   expect(await listening()).toBe(true);
 }
 
-test('npm start builds once, serves the app, and leaves nothing running after SIGTERM or SIGINT', async ({ request }) => {
+test('npm start builds when needed, serves the app, and leaves nothing running after SIGTERM or SIGINT', async ({ request }) => {
   test.setTimeout(300_000);
   expect(await listening()).toBe(false);
 
@@ -85,4 +85,13 @@ test('npm start builds once, serves the app, and leaves nothing running after SI
   await second.exited;
   expect(await listening()).toBe(false);
   await expect.poll(processesOfThisStart).toEqual([]);
+
+  // Another build setting: a build again, which SIGTERM stops half way with all it started.
+  const third = npmStart({ GALLERY_CAPTION: 'Another caption' });
+  await expect.poll(() => third.output(), { timeout: 60_000 }).toContain('== Building the web app');
+  await expect.poll(() => processesOfThisStart().length).toBeGreaterThan(0);
+  third.process.kill('SIGTERM');
+  await third.exited;
+  await expect.poll(processesOfThisStart).toEqual([]);
+  expect(await listening()).toBe(false);
 });
