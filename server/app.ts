@@ -41,6 +41,19 @@ export interface SiteOptions {
 
 export const API_PREFIX = '/wp-json/';
 
+/**
+ * Whether a path the web build has no file for is an address of the app, which the app itself
+ * reads (/property/bright-shop-12/, /status/22, /PropertyDetailScreen?id=5): not one under the
+ * build's own folders, nor one naming a file (a script or picture of another build is a 404,
+ * not the page).
+ */
+export function isAppAddress(url: string): boolean {
+  const path = url.split(/[?#]/, 1)[0];
+  if (path.startsWith('/_expo/') || path.startsWith('/assets/')) return false;
+  const last = path.replace(/\/+$/, '').split('/').pop() ?? '';
+  return !/\.[A-Za-z0-9]{1,8}$/.test(last);
+}
+
 /** Origins allowed to call the site from a browser: loopback and private networks (the Expo dev server). */
 const DEV_ORIGIN =
   /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\]|10\.\d+\.\d+\.\d+|192\.168\.\d+\.\d+|172\.(1[6-9]|2\d|3[01])\.\d+\.\d+)(:\d{1,5})?$/;
@@ -138,7 +151,7 @@ export async function buildSite(options: SiteOptions): Promise<FastifyInstance> 
 
   app.setNotFoundHandler((request, reply) => {
     const isApi = request.url.startsWith(API_PREFIX) || request.url.startsWith(UPLOADS_PATH);
-    if (webDir && !isApi && (request.method === 'GET' || request.method === 'HEAD')) {
+    if (webDir && !isApi && isAppAddress(request.url) && (request.method === 'GET' || request.method === 'HEAD')) {
       return reply.type('text/html; charset=utf-8').sendFile('index.html', webDir);
     }
     return reply.code(404).send(refusalBody(404, 'rest_no_route', 'no_route', requestLang(request)));

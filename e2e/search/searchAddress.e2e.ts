@@ -44,8 +44,10 @@ test('a search from the form gets an address that opens the same search again', 
   await page.getByRole('textbox', { name: await siteText(request, 'search_text') }).locator('visible=true').fill('Bahan');
   await page.getByRole('checkbox', { name: await termLabel(request, 'property_feature', feature), exact: true }).click();
   await shownButton(page, await siteText(request, 'search')).click();
+  // The form gives the results their readable address; the route's old name opens them too.
+  const readable = `/search/results?keyword=Bahan&feature=${feature}`;
   const address = `/SearchResultListing?keyword=Bahan&feature=${feature}`;
-  await expect.poll(() => page.url()).toMatch(new RegExp(`${address.replace('?', '\\?')}$`));
+  await expect.poll(() => page.url()).toMatch(new RegExp(`${readable.replace('?', '\\?')}$`));
   await expect.poll(() => requests.length).toBeGreaterThan(0);
   await expect.poll(() => shownCardIds(page)).toEqual(expected);
 

@@ -41,7 +41,7 @@ test.describe('the drawer', () => {
     let drawer = await openDrawer(page);
     expect(await iconColour(drawer, language.id)).toBe(GREY);
     await drawer.getByTestId(`menu-item-${language.id}`).click();
-    await expect(page).toHaveURL(/\/LanguageScreen$/);
+    await expect(page).toHaveURL(/\/language$/);
     await expect(page.getByText(my('language.header.title'), { exact: true }).locator('visible=true')).toBeVisible();
 
     drawer = await openDrawer(page);
@@ -52,7 +52,7 @@ test.describe('the drawer', () => {
 
     drawer = await openDrawer(page);
     await drawer.getByTestId(`menu-item-${language.id}`).click();
-    await expect(page).toHaveURL(/\/LanguageScreen$/);
+    await expect(page).toHaveURL(/\/language$/);
     drawer = await openDrawer(page);
     expect(await iconColour(drawer, language.id)).toBe(GREY);
   });
@@ -80,6 +80,8 @@ test.describe('the drawer', () => {
     const index = subEntries.findIndex((entry) => entry.params?.id !== undefined);
     const target = subEntries[index];
     await drawer.getByTestId(`menu-item-${parent.id}-${index}`).click();
-    await expect(page).toHaveURL(new RegExp(`/${target.route}\\?id=${String(target.params?.id)}$`));
+    // The route's readable address (the status list /status/<id>).
+    expect(target.route).toBe('PropertyStatusScreen');
+    await expect(page).toHaveURL(new RegExp(`/status/${String(target.params?.id)}$`));
   });
 });

@@ -72,11 +72,12 @@ test.describe('a first start', () => {
     await page.waitForTimeout(1000);
     expect(requests.homePages()).toEqual(everyPage);
 
-    // The footer follows the language.
+    // The footer follows the language (the feed starts over in the new language, to its end again).
     await openDrawer(page);
     await shown(page, `menu-item-${languageItem.id}`).click();
     await shown(page, 'language-en').click();
     await shown(page, 'language-back-home').click();
+    await scrollFeedToFooter(page, en('nomore.items'));
     await expect(shown(page, 'home-feed').getByText(en('nomore.items'), { exact: true })).toBeVisible();
     expect(en('nomore.items')).toBe('There is nothing more to show.');
   });

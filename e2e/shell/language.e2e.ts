@@ -4,6 +4,10 @@ import { siteHomePage, siteMenu, siteStatuses, siteTexts, termLabel, type Langua
 import { describeRequests, isMenuRequest, recordSiteRequests, type SiteRequestLog } from '../support/siteRequests';
 import { openDrawer, openFeed, shown } from '../support/shellPage';
 
+const TERM_ROUTES = ['agency_category', 'property_status', 'property_type', 'property_feature', 'property_city', 'property_state'].map(
+  (route) => `/wp-json/wp/v2/${route}`,
+);
+
 const PRIMARY = 'rgb(0, 122, 255)';
 const GREY = 'rgb(119, 119, 119)';
 
@@ -23,20 +27,24 @@ async function openLanguageScreen(page: Page, requests: SiteRequestLog, menu: Si
     .toBe(true);
 }
 
-test('the language screen switches every text between Burmese and English with no request but the menu', async ({ page, request }) => {
+test('the language screen switches every text between Burmese and English, then fetches again only what is named in a language', async ({
+  page,
+  request,
+}) => {
   const requests = recordSiteRequests(page);
-  const [my, en, menuMy, menuEn, storedStatuses, { listings }] = await Promise.all([
+  const [my, en, menuMy, menuEn, statusesMy, statusesEn, { listings }] = await Promise.all([
     siteTexts(request, 'my'),
     siteTexts(request, 'en'),
     siteMenu(request, 'my'),
     siteMenu(request, 'en'),
-    // The app keeps the terms of its first start; a term keeps the name of the language it
-    // was fetched in, and its Burmese name beside it.
+    // The term lists are fetched again in the language chosen.
     siteStatuses(request, 'my'),
+    siteStatuses(request, 'en'),
     siteHomePage(request, 1, 'my'),
   ]);
   const texts = { my, en };
   const menus = { my: menuMy, en: menuEn };
+  const statuses = { my: statusesMy, en: statusesEn };
   const first = listings[0];
   const featured = listings.find((listing) => listing.custom_fields.featured);
 
@@ -46,7 +54,7 @@ test('the language screen switches every text between Burmese and English with n
     await expect(shown(page, 'home-feed')).toBeVisible();
     await expect(page.getByText(t('register_and_free_search'), { exact: true }).locator('visible=true')).toBeVisible();
     const card = shown(page, `property-card-${first.id}`);
-    const status = storedStatuses.get(first.property_status[0]);
+    const status = statuses[lang].get(first.property_status[0]);
     if (!status) throw new Error(`listing ${first.id} has no known status`);
     await expect(card.getByTestId('property-status-label')).toHaveText(termLabel(status, lang));
     await expect(card).toContainText(`${first.custom_fields.views} ${t('views')}`);
@@ -71,12 +79,16 @@ test('the language screen switches every text between Burmese and English with n
     await expect(page.getByText(texts[lang]('language.header.title'), { exact: true }).locator('visible=true')).toBeVisible();
     expect(await checkColour(page, lang)).toBe(PRIMARY);
     expect(await checkColour(page, from)).toBe(GREY);
-    // The menu is fetched again in the new language, and nothing else is asked for.
+    // The menu is fetched again in the new language.
     await expect.poll(() => requests.all(mark).filter(isMenuRequest).map((entry) => entry.lang)).toEqual([lang]);
     await shown(page, 'language-back-home').click();
     await expectTexts(lang);
     await page.waitForTimeout(500);
-    expect(describeRequests(requests.all(mark).filter((entry) => !isMenuRequest(entry)))).toEqual([]);
+    // Besides the menu: the term lists and the feed's first page, once each, in the new language.
+    const others = requests.all(mark).filter((entry) => !isMenuRequest(entry));
+    const sent = describeRequests(others).join('\n');
+    expect(others.map((entry) => entry.path.replace(/\/$/, '')).sort(), sent).toEqual([...TERM_ROUTES, '/wp-json/brickvale/v1/home'].sort());
+    expect(others.every((entry) => entry.lang === lang), sent).toBe(true);
   }
 
   await openFeed(page);

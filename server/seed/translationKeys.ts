@@ -50,6 +50,7 @@ const KEYS = [
   'year_built',
   'no_data',
   'no_relatd_property',
+  'link_copied',
   'no_input_add',
   'send_by_mail',
   'contact.name',

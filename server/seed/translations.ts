@@ -209,6 +209,7 @@ const texts: Record<TranslationKey, Text> = {
   year_built: { my: 'ဆောက်လုပ်သည့် ခုနှစ်', en: 'Year built' },
   no_data: { my: 'အချက်အလက် မရှိပါ', en: 'No data' },
   no_relatd_property: { my: 'ဆင်တူ ကြော်ငြာ မရှိသေးပါ။', en: 'No similar listings yet.' },
+  link_copied: { my: 'ကြော်ငြာ လင့်ခ်ကို ကူးယူပြီးပါပြီ။', en: 'The link to this listing has been copied.' },
 
   // Contact owner and featured listing
   no_input_add: { my: 'လိုအပ်သော အကွက်များကို ဖြည့်ပေးပါ။', en: 'Please fill in all the fields.' },

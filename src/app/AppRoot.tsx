@@ -9,7 +9,7 @@ import { FlashHost } from '../platform/flash';
 import { useAppFonts } from '../platform/fonts';
 import { persistor, store } from './appStore';
 import { LocalizationProvider } from '../i18n/LocalizationContext';
-import { AppNavigator } from './navigation/AppNavigator';
+import { AppShell } from './AppShell';
 import { ConnectivityStoreBridge } from './ConnectivityStoreBridge';
 
 const fill = { flex: 1 } as const;
@@ -25,7 +25,7 @@ export function AppRoot() {
             <PersistGate persistor={persistor} loading={null}>
               {fontsReady ? (
                 <LocalizationProvider>
-                  <AppNavigator />
+                  <AppShell />
                   <FlashHost />
                   <AlertHost />
                 </LocalizationProvider>

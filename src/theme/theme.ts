@@ -52,6 +52,12 @@ export const radii = {
 
 export const fonts = appFontFamilies;
 
+// Columns of cards and a listing's page keep to this width on wide windows (a desktop browser),
+// centred, so that lines stay readable.
+export const layout = {
+  readableWidth: 720,
+} as const;
+
 export const theme = { colors, spacing, fontSizes, radii, fonts } as const;
 
 // How a message is coloured by its type: notices and failures take their own colours, every

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
@@ -37,7 +37,9 @@ import { PackageScreen } from '../../screens/packages/PackageScreen';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { renderDrawerContent } from './drawer/renderDrawerContent';
 import { linking } from './linking';
+import { pageTitleOf } from './pageTitle';
 import { routeNames, type RootDrawerParamList, type RouteName } from './routes';
+import { DRAWER_HISTORY } from './visitHistory';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
@@ -77,10 +79,18 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   BuyPackageScreen,
 };
 
+const documentTitle: DocumentTitleOptions = { formatter: (options) => pageTitleOf(options) };
+
 export function AppNavigator() {
   return (
-    <NavigationContainer linking={linking}>
-      <Drawer.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }} drawerContent={renderDrawerContent}>
+    <NavigationContainer linking={linking} documentTitle={documentTitle}>
+      <Drawer.Navigator
+        initialRouteName="HomeScreen"
+        // Back and forward walk the screens in the order they were visited.
+        {...DRAWER_HISTORY}
+        screenOptions={{ headerShown: false }}
+        drawerContent={renderDrawerContent}
+      >
         {routeNames.map((name) => (
           <Drawer.Screen key={name} name={name} component={screens[name] ?? ComingSoonScreen} />
         ))}

@@ -7,6 +7,7 @@ const background = require('../../../assets/landing-background.png');
 const logo = require('../../../assets/logo.png');
 
 // The full-screen view shown while the start-up data loads: background picture, logo, spinner.
+// The picture is in the brand colour, so the spinner is drawn in white to be seen on it.
 export function LandingView() {
   const { height } = useWindowDimensions();
   return (
@@ -15,7 +16,7 @@ export function LandingView() {
       <View style={[styles.logoBlock, { marginTop: height / 8 }]}>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
       </View>
-      <ActivityIndicator size="large" color={colors.accent} style={styles.spinner} />
+      <ActivityIndicator size="large" color={colors.onAccent} style={styles.spinner} testID="landing-spinner" />
     </ImageBackground>
   );
 }

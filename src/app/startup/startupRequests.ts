@@ -18,6 +18,10 @@ export type StartupRequest = {
   send: (dispatch: AppDispatch) => Promise<boolean>;
   // False for the menu, whose status stays as it was when its fetch fails.
   statusShowsFailure: boolean;
+  // True for the term lists, whose names come in the language of the request: they are
+  // fetched again after a change of language. (The translations hold every language, and the
+  // drawer fetches its menu again itself.)
+  namedInLanguage: boolean;
 };
 
 type Outcome = { meta: { requestStatus: 'fulfilled' | 'rejected' } };
@@ -30,54 +34,63 @@ export const STARTUP_REQUESTS: readonly StartupRequest[] = [
     selectStatus: (state) => state.app.status,
     send: (dispatch) => dispatch(fetchAppData()).then(failed),
     statusShowsFailure: true,
+    namedInLanguage: false,
   },
   {
     key: 'translation',
     selectStatus: (state) => state.translation.status,
     send: (dispatch) => dispatch(fetchTranslation()).then(failed),
     statusShowsFailure: true,
+    namedInLanguage: false,
   },
   {
     key: 'menu',
     selectStatus: (state) => state.menu.status,
     send: (dispatch) => dispatch(fetchMenu()).then(failed),
     statusShowsFailure: false,
+    namedInLanguage: false,
   },
   {
     key: 'agency_category',
     selectStatus: agencyCategoryStatus,
     send: (dispatch) => dispatch(fetchAgencyCategory()).then(failed),
     statusShowsFailure: true,
+    namedInLanguage: true,
   },
   {
     key: 'property_status',
     selectStatus: propertyStatus,
     send: (dispatch) => dispatch(fetchAllPropertyStatus({ page: 1, per_page: 20 })).then(failed),
     statusShowsFailure: true,
+    namedInLanguage: true,
   },
   {
     key: 'property_type',
     selectStatus: propertyTypeStatus,
     send: (dispatch) => dispatch(fetchAllPropertyType({ page: 1, per_page: 20 })).then(failed),
     statusShowsFailure: true,
+    namedInLanguage: true,
   },
   {
     key: 'property_feature',
     selectStatus: propertyAllFeatureStatus,
     send: (dispatch) => dispatch(fetchAllPropertyFeature({ page: 1, per_page: 50 })).then(failed),
     statusShowsFailure: true,
+    namedInLanguage: true,
   },
   {
     key: 'property_city',
     selectStatus: propertyCityStatus,
     send: (dispatch) => dispatch(fetchAllPropertyCity({ page: 1, per_page: 400 })).then(failed),
     statusShowsFailure: true,
+    namedInLanguage: true,
   },
   {
     key: 'property_state',
     selectStatus: propertyStateStatus,
     send: (dispatch) => dispatch(fetchAllPropertyState({ page: 1, per_page: 50 })).then(failed),
     statusShowsFailure: true,
+    namedInLanguage: true,
   },
 ];
 

@@ -9,9 +9,9 @@ import { startupStatusKey } from './startupRequests';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
-// Called by the first screen on every render: true while the start-up data is still loading
-// and the landing view must show. After each render that follows a change of the landing flag
-// or of one of the start-up statuses, it sends what is still missing.
+// Called by the app's shell on every render, whatever screen is open: true while the start-up
+// data is still loading and the landing view must show. After each render that follows a
+// change of the landing flag or of one of the start-up statuses, it sends what is still missing.
 export function useStartupData(): boolean {
   const store = useAppStore();
   const landing = useAppSelector((state) => state.app.landing_screen);

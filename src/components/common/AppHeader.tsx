@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../../store/hooks';
+import { useLocalization } from '../../i18n/useLocalization';
 import type { RootDrawerParamList } from '../../app/navigation/routes';
 import { colors, fontSizes, spacing } from '../../theme/theme';
 import { clearPropertySearch } from '../../store/propertySlice';
@@ -19,6 +20,7 @@ type AppHeaderProps = {
 export function AppHeader({ title }: AppHeaderProps) {
   const navigation = useNavigation<DrawerNavigationProp<RootDrawerParamList>>();
   const dispatch = useAppDispatch();
+  const { t } = useLocalization();
 
   const openSearch = () => {
     dispatch(clearPropertySearch());
@@ -43,7 +45,7 @@ export function AppHeader({ title }: AppHeaderProps) {
       <Pressable
         onPress={openSearch}
         role="button"
-        accessibilityLabel="Search"
+        accessibilityLabel={t('search')}
         testID="header-search-button"
         hitSlop={8}
         style={styles.button}

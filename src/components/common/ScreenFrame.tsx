@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePageTitle } from '../../app/navigation/pageTitle';
 import { colors } from '../../theme/theme';
 import { AppHeader } from './AppHeader';
 
@@ -13,8 +14,9 @@ type ScreenFrameProps = {
 
 // The frame of every screen with the app header: header on top, content below, all inside the
 // device's safe area. The status bar strip takes the header's colour, the bottom strip the
-// content's.
+// content's. The header's title names the page too (the browser tab's title).
 export function ScreenFrame({ title, containerStyle, children }: ScreenFrameProps) {
+  usePageTitle(title);
   return (
     <View style={styles.root}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.top}>

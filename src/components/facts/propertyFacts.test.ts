@@ -34,7 +34,10 @@ describe('propertyFacts', () => {
     ['empty installment', { installment: '' }, 'bank_installment', 't:unknown'],
     ['empty bedroom count', { bedroom: '' }, 'bedrooms', 't:not_include'],
     ['empty bathroom count', { bathroom: '' }, 'bathrooms', 't:unknown'],
-    ['owner "Yes", untranslated', { owner: 'Yes' }, 'direct_owner', 'Yes'],
+    ['owner "Yes", in the language of the app', { owner: 'Yes' }, 'direct_owner', 't:yes'],
+    ['owner "No", in the language of the app', { owner: 'No' }, 'direct_owner', 't:no'],
+    ['an owner answer the site does not write', { owner: 'Maybe' }, 'direct_owner', 'Maybe'],
+    ['empty owner', { owner: '' }, 'direct_owner', 't:unknown'],
     ['a number sent for the floor', { floor: 3 as unknown as string }, 'floor', '3'],
     ['an absent area', { area: undefined }, 'area', 't:unknown'],
   ])('%s', (_case, fields, label, shown) => {

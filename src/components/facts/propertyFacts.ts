@@ -23,6 +23,14 @@ function choice(value: string, yesValue: string, yesKey: string, noKey: string, 
   return value === yesValue ? t(yesKey) : t(noKey);
 }
 
+// Whether the owner offers the listing: the site writes "Yes" or "No", shown in the language of
+// the app; any other text is shown as it stands.
+function ownerAnswer(value: string, t: Translate): string {
+  if (value === 'Yes') return t('yes');
+  if (value === 'No') return t('no');
+  return value;
+}
+
 // The fixed facts of a listing, in display order. The "length" row shows the first dimension
 // (`width`) and the "width" row the second (`height`); a listing without a bedroom count has
 // "not_include" rather than "unknown".
@@ -46,7 +54,7 @@ export function propertyFacts(record: PropertyRecord, t: Translate): PropertyFac
     { label: 'bedrooms', icon: 'bed-outline', value: text('bedroom', t('not_include')) },
     { label: 'bathrooms', icon: 'water-outline', value: text('bathroom') },
     { label: 'floor', icon: 'layers-outline', value: text('floor') },
-    { label: 'direct_owner', icon: 'person-outline', value: text('owner') },
+    { label: 'direct_owner', icon: 'person-outline', value: ownerAnswer(text('owner'), t) },
     { label: 'year_built', icon: 'calendar-outline', value: text('property_year') },
   ];
 }

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../../config';
 import { colors, fontSizes, radii } from '../../theme/theme';
 import { CachedImage } from '../../platform/image';
 import { AppText } from '../common/AppText';
 import { RemoteImage } from '../common/RemoteImage';
+import { useReadableWidth } from '../common/useReadableWidth';
 
 // The app's small logo for the caption pill.
 const smallLogo = require('../../../assets/logo.png') as number;
@@ -19,7 +20,7 @@ type GallerySlideProps = {
 
 // One photo of the gallery on a white card, with the site's caption pill over its bottom edge.
 function GallerySlideView({ uri, index }: GallerySlideProps) {
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   return (
     <View style={styles.card} testID={`gallery-slide-${index}`}>
       <RemoteImage uri={uri} style={{ width, height: SLIDE_HEIGHT, borderRadius: radii.card }} />

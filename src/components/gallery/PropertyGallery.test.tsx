@@ -105,4 +105,15 @@ describe('PropertyGallery', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.current?.getCurrentRoute()?.name).toBe('HomeScreen');
   });
+
+  it('opens the feed when the listing was the first screen (opened by its address)', () => {
+    const Gallery = () => <PropertyGallery data={PHOTOS} viewCount={3} />;
+    const { navigation } = renderInNavigator(store, { PropertyDetailScreen: Gallery }, {
+      initialRouteName: 'PropertyDetailScreen',
+      initialParams: { id: 1 },
+      otherRoutes: ['HomeScreen'],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
 });

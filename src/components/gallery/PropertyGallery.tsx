@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '../../theme/theme';
 import { StackCarousel, type StackCarouselHandle } from '../../platform/carousel';
@@ -9,6 +9,7 @@ import { displayText } from '../property/propertyCardView';
 import { useDrawerNavigation } from '../property/useDrawerNavigation';
 import { GallerySlide, SLIDE_HEIGHT } from './GallerySlide';
 import { GalleryThumbnailStrip } from './GalleryThumbnailStrip';
+import { useReadableWidth } from '../common/useReadableWidth';
 
 // How far each card of the stack stands out from the one in front of it.
 const CARD_OFFSET = 9;
@@ -31,7 +32,7 @@ const keyOfPhoto = (uri: string, index: number) => `${uri}#${index}`;
 // The photo block of a listing: the stacked carousel of its photos with a back button and the
 // view count over it, and the thumbnail strip below it that follows the active photo.
 function PropertyGalleryView({ data, viewCount }: PropertyGalleryProps) {
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   const navigation = useDrawerNavigation();
   const carousel = useRef<StackCarouselHandle>(null);
   const [activeIndex, setActiveIndex] = useState(0);
@@ -63,7 +64,7 @@ function PropertyGalleryView({ data, viewCount }: PropertyGalleryProps) {
           onSnapToItem={setActiveIndex}
         />
         <Pressable
-          onPress={() => navigation.goBack()}
+          onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('HomeScreen'))}
           role="button"
           aria-label="Back"
           testID="gallery-back-button"

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useMemo } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -6,6 +6,7 @@ import { startTestBackend, type RecordedRequest, type Reply } from '../../api/te
 import { useAppSelector } from '../../store/hooks';
 import { authorList } from '../../store/propertyLists';
 import { selectPropertyListIds } from '../../store/propertySlice';
+import { changeAppLanguage } from '../../store/translationSlice';
 import { propertyRecord, SALE_STATUS, userRecord } from '../property/testing/fixtures';
 import { renderInApp, seededStore, settle, until } from '../property/testing/renderInApp';
 import { PAST_LAST_PAGE_CODE, usePagedList } from './PageRequestTracker';
@@ -81,6 +82,33 @@ describe('usePagedList', () => {
 
     await nextPage(2);
     expect(trackerState()).toEqual({ loading: false, errorMsg: 'Site is down', isLastPage: false });
+  });
+});
+
+describe('usePagedList after a change of language', () => {
+  const pageAndLanguage = (request: RecordedRequest) =>
+    ['page', 'lang'].map((name) => request.query.find(([key]) => key === name)?.[1]).join(' ');
+
+  it('starts the list over from its first page in the new language, once, and drops the later pages', async () => {
+    backend.on('GET', '/wp-json/wp/v2/properties/', (request: RecordedRequest) => {
+      const lang = request.query.find(([name]) => name === 'lang')?.[1];
+      const page = request.query.find(([name]) => name === 'page')?.[1];
+      const ids = page === '1' ? [1, 2] : [3];
+      return { json: ids.map((id) => propertyRecord(id, { title: { rendered: `${lang} ${id}` } })) };
+    });
+    const store = await seededStore({ users: [userRecord(OWNER)], statuses: [SALE_STATUS], language: 'my' });
+    await renderInApp(OwnerListings, store);
+    await until(() => trackerState().loading === false, 'page 1');
+    await nextPage(2);
+    expect(screen.getByTestId('property-card-3')).toBeOnTheScreen();
+
+    act(() => {
+      store.dispatch(changeAppLanguage('en'));
+    });
+    await until(() => backend.requests.length === 3 && trackerState().loading === false, 'page 1 in English');
+    await settle(50);
+    expect(backend.requests.map(pageAndLanguage)).toEqual(['1 my', '2 my', '1 en']);
+    expect(screen.getAllByTestId('property-title').map((title) => title.props.children)).toEqual(['en 1', 'en 2']);
   });
 });
 

@@ -4,6 +4,7 @@ import { useIsOnline } from '../../platform/connectivity';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { emptyPagedList, listOf, type PagedList } from '../../store/pagedList';
 import { fetchNextListPage, refreshList, type ListDescriptor } from '../../store/pagedListRequests';
+import { currentAppLanguage } from '../../store/translationSlice';
 
 export { PAST_LAST_PAGE_CODE } from '../../store/pagedList';
 
@@ -28,12 +29,14 @@ export type PagedListView = PageRequestState & {
   refresh: () => void;
 };
 
-// A paged list on show: its first page is asked for when it is first shown (and whenever it
-// shows another list), a list whose last request failed asks again when the device comes back
-// online, and `more` asks for the next page.
+// A paged list on show: its first page is asked for when it is first shown, whenever it shows
+// another list and after a change of language (so that no card keeps the texts of the other
+// one); a list whose last request failed asks again when the device comes back online, and
+// `more` asks for the next page.
 export function usePagedList(descriptor: ListDescriptor | null): PagedListView {
   const dispatch = useAppDispatch();
   const online = useIsOnline();
+  const language = useAppSelector(currentAppLanguage);
   const list = useAppSelector((state) =>
     descriptor ? listOf(descriptor.listsOf(state), descriptor.key) : emptyPagedList,
   );
@@ -47,7 +50,7 @@ export function usePagedList(descriptor: ListDescriptor | null): PagedListView {
 
   useEffect(() => {
     if (key !== null && latest.current) dispatch(refreshList(latest.current));
-  }, [key, dispatch]);
+  }, [key, language, dispatch]);
 
   const failed = list.status === 'failed' && !list.ended;
   const wasOnline = useRef(online);

@@ -1,5 +1,7 @@
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, Platform, type ListRenderItem, type RefreshControlProps } from 'react-native';
+import { FlatList, Platform, StyleSheet, type ListRenderItem, type RefreshControlProps } from 'react-native';
+
+import { layout } from '../../theme/theme';
 
 import { PropertyCard } from '../property/PropertyCard';
 
@@ -22,7 +24,8 @@ type PropertyCardListProps = {
 const keyOf = (id: number) => String(id);
 const renderCard: ListRenderItem<number> = ({ item }) => <PropertyCard postId={item} />;
 
-// The scrolling column of property cards that every property list is drawn with.
+// The scrolling column of property cards that every property list is drawn with; on a wide
+// window the column keeps a readable width in the middle.
 export function PropertyCardList({ propertyIds, onEndReached, footer, refreshControl, testID }: PropertyCardListProps) {
   const endReached = useCallback(() => onEndReached?.(), [onEndReached]);
   return (
@@ -39,6 +42,11 @@ export function PropertyCardList({ propertyIds, onEndReached, footer, refreshCon
       onEndReached={endReached}
       ListFooterComponent={footer}
       refreshControl={refreshControl}
+      contentContainerStyle={styles.column}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  column: { width: '100%', maxWidth: layout.readableWidth, alignSelf: 'center' },
+});

@@ -1,21 +1,23 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '../../theme/theme';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
+import { IconBadge } from '../common/IconBadge';
 import { RemoteImage } from '../common/RemoteImage';
 
 type CoverImageProps = {
   uri: string;
   statusLabel: string;
-  onPress: () => void;
+  // The featured badge's text, for a featured listing.
+  featuredLabel?: string;
 };
 
-// The card's picture with the listing's status pinned to its corner; pressing it opens the
-// listing.
-export function CoverImage({ uri, statusLabel, onPress }: CoverImageProps) {
+// The card's picture with the listing's status pinned to its top-left corner and, for a
+// featured listing, the featured badge to its top-right one, clear of the author's name above.
+export function CoverImage({ uri, statusLabel, featuredLabel }: CoverImageProps) {
   return (
-    <Pressable onPress={onPress} role="button" testID="property-cover" style={styles.cover}>
+    <View testID="property-cover" style={styles.cover}>
       <RemoteImage uri={uri} style={styles.picture} />
       <View style={styles.label}>
         <Icon name="home" size={14} color={colors.accent} />
@@ -23,7 +25,10 @@ export function CoverImage({ uri, statusLabel, onPress }: CoverImageProps) {
           {statusLabel}
         </AppText>
       </View>
-    </Pressable>
+      {featuredLabel !== undefined ? (
+        <IconBadge iconName="star" rightText={featuredLabel} badgeStyle={styles.featured} />
+      ) : null}
+    </View>
   );
 }
 
@@ -42,4 +47,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   labelText: { marginLeft: spacing.xs, fontSize: fontSizes.small, color: colors.text },
+  featured: { position: 'absolute', top: spacing.sm, right: spacing.sm, backgroundColor: colors.featured },
 });

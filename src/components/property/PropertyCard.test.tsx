@@ -41,7 +41,8 @@ describe('PropertyCard', () => {
     expect(card.getByTestId('property-price')).toHaveTextContent('5,000 Lakh');
     expect(card.getByText(`12 ${language === 'en' ? tr('views') : '<views>'}`)).toBeOnTheScreen();
     expect(card.getByTestId('property-title')).toHaveTextContent('Listing 5');
-    expect(card.getByText(language === 'en' ? tr('feature') : '<feature>')).toBeOnTheScreen();
+    // On the picture, clear of the author's name.
+    expect(within(card.getByTestId('property-cover')).getByText(language === 'en' ? tr('feature') : '<feature>')).toBeOnTheScreen();
     expect(backend.requests).toEqual([]);
   });
 
@@ -60,9 +61,9 @@ describe('PropertyCard', () => {
     expect(screen.getByTestId('property-status-label')).toHaveTextContent('For Sale');
   });
 
-  it('opens the listing from its picture and the author from the author row', async () => {
+  it.each(['property-cover', 'property-price', 'property-title'])('opens the listing from %s and the author from the author row', async (part) => {
     const { navigation } = await showCard({ properties: [propertyRecord(5)] });
-    fireEvent.press(screen.getByTestId('property-cover'));
+    fireEvent.press(screen.getByTestId(part));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'PropertyDetailScreen', params: { id: 5 } });
     act(() => navigation.navigate('HomeScreen'));
     fireEvent.press(screen.getByText('member 3'));

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { taxLabel } from '../../api/textHelpers';
 import { useAppSelector } from '../../store/hooks';
@@ -8,7 +8,6 @@ import { colors, fontSizes, radii, spacing } from '../../theme/theme';
 import type { PropertyRecord } from '../../store/records';
 import { currentAppLanguage } from '../../store/translationSlice';
 import { AppText } from '../common/AppText';
-import { IconBadge } from '../common/IconBadge';
 import { usePropertyById } from '../loaders/usePropertyById';
 import { usePropertyStatusById } from '../loaders/usePropertyStatusById';
 import { CardErrorBoundary } from './CardErrorBoundary';
@@ -39,18 +38,23 @@ function PropertyCardContent({ postId, record }: { postId: number; record: Prope
   const openDetail = useCallback(() => navigation.navigate('PropertyDetailScreen', { id: postId }), [navigation, postId]);
   const viewsText = view.views === '' ? t('views') : `${view.views} ${t('views')}`;
 
+  // The author row and the owner's buttons are targets of their own; the rest of the card,
+  // picture, price and title, opens the listing.
   return (
     <View style={styles.wrapper} testID={`property-card-${postId}`}>
       <View style={styles.card}>
         {view.author !== undefined ? <UserSummaryCard userId={view.author} /> : null}
-        {view.featured ? (
-          <IconBadge iconName="star" rightText={t('feature')} badgeStyle={styles.featured} />
-        ) : null}
-        <CoverImage uri={view.imageUrl} statusLabel={taxLabel(statusTerm, language)} onPress={openDetail} />
-        <PriceViewsRow price={view.price} viewsText={viewsText} />
-        <AppText style={styles.title} testID="property-title">
-          {view.title}
-        </AppText>
+        <Pressable onPress={openDetail} role="button" aria-label={view.title} testID="card-body">
+          <CoverImage
+            uri={view.imageUrl}
+            statusLabel={taxLabel(statusTerm, language)}
+            featuredLabel={view.featured ? t('feature') : undefined}
+          />
+          <PriceViewsRow price={view.price} viewsText={viewsText} />
+          <AppText style={styles.title} testID="property-title">
+            {view.title}
+          </AppText>
+        </Pressable>
       </View>
       <CardOwnerActions propertyId={postId} authorId={view.author} />
     </View>
@@ -58,7 +62,8 @@ function PropertyCardContent({ postId, record }: { postId: number; record: Prope
 }
 
 // One listing of a list, given by id: nothing while the record is missing (it is fetched
-// meanwhile), then the author, picture, status, price, views and title. A card redraws only
+// meanwhile), then the author, picture, status, price, views and title; pressing any of them
+// but the author opens the listing. A card redraws only
 // when its own record changes, and a card that fails to draw leaves the rest of the list be.
 function PropertyCardView({ postId }: PropertyCardProps) {
   const record = usePropertyById(postId);
@@ -84,6 +89,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  featured: { position: 'absolute', top: spacing.sm, right: spacing.sm, zIndex: 1, backgroundColor: colors.featured },
   title: { color: colors.mutedText, fontSize: fontSizes.body, paddingHorizontal: spacing.md, paddingVertical: spacing.md },
 });

@@ -1,38 +1,39 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useLocalization } from '../../i18n/useLocalization';
-import { LandingView } from '../../app/startup/LandingView';
-import { useStartupData } from '../../app/startup/useStartupData';
 import { createRetryPacer, STARTUP_RETRY_PACING } from '../../app/startup/retryPacing';
 import type { RootState } from '../../store/setup/store';
 import { MessageBox } from '../../components/common/MessageBox';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { PropertyCardList } from '../../components/lists/PropertyCardList';
+import { useRefreshIndicator } from '../../components/lists/useRefreshIndicator';
 import { AddListingButton } from '../../components/property/AddListingButton';
 import { CardListPlaceholder } from '../../components/skeleton/CardListPlaceholder';
 import { showAlert } from '../../platform/alert';
 import { exitApp, subscribeHardwareBack } from '../../platform/backHandler';
 import { useIsOnline } from '../../platform/connectivity';
 import { openUrl } from '../../platform/openUrl';
+import { RefreshControl } from '../../platform/refreshControl';
 import { needUpdate } from '../../platform/versionCheck';
 import { fetchProperties, propertyListStatus, resetHomePage, selectHomeFeedIds } from '../../store/propertySlice';
-
-export const REFRESH_INDICATOR_MS = 1500;
+import { currentAppLanguage } from '../../store/translationSlice';
 
 type Translate = (key: string) => string;
 
-// The home feed's paging. The feed starts over at the screen's first focus and at every pull
-// to refresh; the next page is one call, refused while a page is under way or after the last;
-// a feed whose last request failed asks again when the device comes back online.
+// The home feed's paging. The feed starts over at the screen's first focus, at every pull to
+// refresh and after a change of language (so that no card keeps the texts of the other one);
+// the next page is one call, refused while a page is under way or after the last; a feed whose
+// last request failed asks again when the device comes back online.
 function useHomeFeed() {
   const dispatch = useAppDispatch();
   const online = useIsOnline();
   const started = useRef(false);
   const failed = useAppSelector((state) => propertyListStatus(state) === 'failed');
+  const language = useAppSelector(currentAppLanguage);
+  const feedLanguage = useRef(language);
 
   const startOver = useCallback(() => {
     dispatch(resetHomePage());
@@ -46,6 +47,12 @@ function useHomeFeed() {
       startOver();
     }, [startOver]),
   );
+
+  useEffect(() => {
+    if (feedLanguage.current === language) return;
+    feedLanguage.current = language;
+    if (started.current) startOver();
+  }, [language, startOver]);
 
   const wasOnline = useRef(online);
   useEffect(() => {
@@ -83,29 +90,6 @@ function useEmptyFeedRetry(started: { current: boolean }) {
     });
     return () => pacer.cancel('home');
   }, [online, started, status, empty, pacer, store, dispatch]);
-}
-
-// Pull to refresh: the feed starts over and the indicator stays for a fixed time, whatever
-// the fetch it started does meanwhile.
-function useRefresh(startOver: () => void) {
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    startOver();
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
-  }, [startOver]);
-
-  return { refreshing, refresh };
 }
 
 // Asks the app store for a newer version when the screen is created and whenever the texts
@@ -153,15 +137,15 @@ function useExitPrompt(t: Translate) {
   );
 }
 
-// The first screen: the landing view while the start-up data loads, then the feed of every
-// stored listing, page by page, with pull to refresh and the add-listing button.
+// The first screen: the feed of the listings, page by page, with pull to refresh and the
+// add-listing button. (While the start-up data loads, the app's shell covers it with the landing
+// view; the first page loads meanwhile.)
 export function HomeScreen() {
-  const landing = useStartupData();
   const { t } = useLocalization();
   const propertyIds = useAppSelector(selectHomeFeedIds);
   const status = useAppSelector(propertyListStatus);
   const { startOver, more } = useHomeFeed();
-  const { refreshing, refresh } = useRefresh(startOver);
+  const { refreshing, refresh } = useRefreshIndicator(startOver);
   useUpdatePrompt(t);
   useExitPrompt(t);
 
@@ -171,8 +155,6 @@ export function HomeScreen() {
     () => (failed ? <MessageBox type="danger" message={noMoreText} /> : null),
     [failed, noMoreText],
   );
-
-  if (landing) return <LandingView />;
 
   const hasCards = propertyIds.length > 0;
   return (

@@ -1,10 +1,11 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { addDomainUrlToContentImage } from '../../../api/textHelpers';
 import { useLocalization } from '../../../i18n/useLocalization';
 import { colors, fontSizes, spacing } from '../../../theme/theme';
 import { SectionTitle } from '../../../components/common/SectionTitle';
 import { HtmlContent } from '../../../platform/htmlRenderer';
+import { useReadableWidth } from '../../../components/common/useReadableWidth';
 
 type DetailDescriptionProps = {
   html: string;
@@ -15,7 +16,7 @@ type DetailDescriptionProps = {
 // The "description" section: the listing's HTML drawn as views, laid out to the window.
 export function DetailDescription({ html, horizontalInset }: DetailDescriptionProps) {
   const { t } = useLocalization();
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   const content = html.trim() !== '' ? addDomainUrlToContentImage(html) : t('no_content_for_property');
   return (
     <>

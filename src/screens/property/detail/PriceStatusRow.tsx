@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useLocalization } from '../../../i18n/useLocalization';
 import { colors, fontSizes, radii, spacing } from '../../../theme/theme';
 import { AppText } from '../../../components/common/AppText';
 import { Icon } from '../../../components/common/Icon';
@@ -9,6 +10,7 @@ import { showFlash } from '../../../platform/flash';
 import { shareContent } from '../../../platform/share';
 
 const SHARE_FAILED_DURATION = 5000;
+const COPIED_DURATION = 3000;
 
 type PriceStatusRowProps = {
   price: string;
@@ -17,13 +19,17 @@ type PriceStatusRowProps = {
   shareMessage: string;
 };
 
-// The listing's price, its status and the share button.
+// The listing's price, its status and the share button. Where there is no share sheet (a
+// browser without one) the address is copied, and the user told so.
 function PriceStatusRowView({ price, statusName, shareMessage }: PriceStatusRowProps) {
+  const { t } = useLocalization();
+  const copiedText = t('link_copied');
   const share = useCallback(() => {
     void shareContent({ message: shareMessage }).then((result) => {
       if (!result.ok) showFlash({ message: result.error, type: 'danger', duration: SHARE_FAILED_DURATION });
+      else if (result.copied) showFlash({ message: copiedText, type: 'success', duration: COPIED_DURATION });
     });
-  }, [shareMessage]);
+  }, [shareMessage, copiedText]);
 
   return (
     <View style={styles.row} testID="price-status-row">

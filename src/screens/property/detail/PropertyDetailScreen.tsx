@@ -4,14 +4,16 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../../store/hooks';
 import { useLocalization } from '../../../i18n/useLocalization';
+import { usePageTitle } from '../../../app/navigation/pageTitle';
 import { routeId, type RootDrawerParamList } from '../../../app/navigation/routes';
-import { colors } from '../../../theme/theme';
+import { colors, layout } from '../../../theme/theme';
 import { MessageBox } from '../../../components/common/MessageBox';
 import { PlainFrame } from '../../../components/common/PlainFrame';
 import { ScreenFrame } from '../../../components/common/ScreenFrame';
 import { isGivenId } from '../../../components/loaders/useRecordLoader';
 import { useIsOnline } from '../../../platform/connectivity';
 import { selectPropertyById } from '../../../store/propertySlice';
+import { renderedText } from '../../../components/property/propertyCardView';
 import { DetailContent } from './DetailContent';
 import { DetailPlaceholder } from './DetailPlaceholder';
 import { useViewCounting } from './useViewCounting';
@@ -47,6 +49,7 @@ export function PropertyDetailScreen() {
   const record = useAppSelector((state) => (isGivenId(id) ? selectPropertyById(state, id) : undefined));
   const failure = useViewCounting(id);
   const scroll = useRef<ScrollView>(null);
+  usePageTitle(record ? renderedText(record.title) : undefined);
 
   // Another listing opened on this screen (a related one) starts at its top.
   useEffect(() => {
@@ -56,7 +59,12 @@ export function PropertyDetailScreen() {
   if (!record) return <MissingListing id={id} failure={failure} />;
   return (
     <PlainFrame style={styles.frame}>
-      <ScrollView ref={scroll} showsVerticalScrollIndicator={false} testID="property-detail-scroll">
+      <ScrollView
+        ref={scroll}
+        showsVerticalScrollIndicator={false}
+        testID="property-detail-scroll"
+        contentContainerStyle={styles.page}
+      >
         <DetailContent key={id} id={id} record={record} />
       </ScrollView>
     </PlainFrame>
@@ -65,4 +73,6 @@ export function PropertyDetailScreen() {
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: colors.surface },
+  // On a wide window the listing keeps a readable width in the middle.
+  page: { width: '100%', maxWidth: layout.readableWidth, alignSelf: 'center' },
 });

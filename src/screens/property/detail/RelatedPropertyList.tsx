@@ -1,13 +1,14 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useLocalization } from '../../../i18n/useLocalization';
 import { MessageBox } from '../../../components/common/MessageBox';
 import { usePropertyById } from '../../../components/loaders/usePropertyById';
 import { PropertyCard } from '../../../components/property/PropertyCard';
 import { CardPlaceholder } from '../../../components/skeleton/CardPlaceholder';
-import { propertyDetailStatus } from '../../../store/propertySlice';
+import { fetchProperty, propertyDetailStatus } from '../../../store/propertySlice';
+import { currentAppLanguage } from '../../../store/translationSlice';
 
 // One related listing: a card placeholder while any single listing is being fetched, then its
 // card; nothing when it cannot be had.
@@ -19,11 +20,30 @@ function RelatedPropertyItem({ id }: { id: number }) {
   return <PropertyCard postId={id} />;
 }
 
+// The related listings were loaded by id, in the language of their day: after a change of
+// language each is fetched again once, so that no card keeps the texts of the other language.
+// (The listing itself is fetched again by the view count when the screen is next on show.)
+function useRelatedInLanguage(ids: readonly number[]) {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(currentAppLanguage);
+  const shownLanguage = useRef(language);
+  const latestIds = useRef(ids);
+  useEffect(() => {
+    latestIds.current = ids;
+  });
+  useEffect(() => {
+    if (shownLanguage.current === language) return;
+    shownLanguage.current = language;
+    for (const id of latestIds.current) void dispatch(fetchProperty({ propertyId: id }));
+  }, [language, dispatch]);
+}
+
 type RelatedPropertyListProps = { ids: readonly number[] };
 
 // The listings the site relates to this one, in the site's order.
 function RelatedPropertyListView({ ids }: RelatedPropertyListProps) {
   const { t } = useLocalization();
+  useRelatedInLanguage(ids);
   if (ids.length === 0) return <MessageBox type="warning" message={t('no_relatd_property')} />;
   return (
     <View testID="related-properties">

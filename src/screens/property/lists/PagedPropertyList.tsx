@@ -8,9 +8,9 @@ type PagedPropertyListProps = {
   paging: PagedListView;
 };
 
-// What a paged list of listings shows: the cards while it has any; before that, on its first
-// page, a note that there is nothing to show (also while that page is on its way or after it
-// failed); nothing once later pages came back empty.
+// What a paged list of listings shows: the cards while it has any, pulled down to fetch its
+// first page again; before that, on its first page, a note that there is nothing to show (also
+// while that page is on its way or after it failed); nothing once later pages came back empty.
 export function PagedPropertyList({ propertyIds, paging }: PagedPropertyListProps) {
   const { t } = useLocalization();
   if (propertyIds.length > 0) {
@@ -21,6 +21,7 @@ export function PagedPropertyList({ propertyIds, paging }: PagedPropertyListProp
         isLastPage={paging.isLastPage}
         loadMoreLoading={paging.loading}
         onEndReached={paging.more}
+        onRefresh={paging.refresh}
       />
     );
   }

@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 
 import { LocalizationProvider } from '../../../i18n/LocalizationContext';
 import { routeNames, type RootDrawerParamList, type RouteName } from '../../../app/navigation/routes';
+import { DRAWER_HISTORY } from '../../../app/navigation/visitHistory';
 import type { AppStore } from '../../../store/setup/store';
 import { ConnectivityProvider } from '../../../platform/connectivity';
 import { setLoginUser } from '../../../store/appSlice';
@@ -104,13 +105,13 @@ export function renderInNavigator<Name extends RouteName>(
   { initialRouteName, initialParams, otherRoutes = [] }: NavigatorOptions<Name>,
 ) {
   const navigation = createRef<NavigationContainerRef<RootDrawerParamList>>();
-  // In the app's route order, so that going back behaves as in the app.
+  // In the app's route order and with its history, so that going back behaves as in the app.
   const wanted = new Set<RouteName>([...(Object.keys(screens) as RouteName[]), ...otherRoutes, initialRouteName]);
   const names = routeNames.filter((name) => wanted.has(name));
   const view = render(
     <TestProviders store={store}>
       <NavigationContainer ref={navigation}>
-        <Drawer.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Drawer.Navigator initialRouteName={initialRouteName} {...DRAWER_HISTORY} screenOptions={{ headerShown: false }}>
           {names.map((name) => (
             <Drawer.Screen
               key={name}

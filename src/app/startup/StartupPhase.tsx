@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LandingView } from './LandingView';
+import { useStartupData } from './useStartupData';
+
+// The start-up phase, whatever screen the app opens on (the feed, or a listing, list or member
+// opened by its address): while the reference data loads, the landing view covers the app, and
+// the screen beneath loads its own content meanwhile; then the screen shows as after any start.
+export function StartupPhase({ children }: { children: ReactNode }) {
+  const landing = useStartupData();
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill} aria-hidden={landing}>
+        {children}
+      </View>
+      {landing ? (
+        <View style={StyleSheet.absoluteFill}>
+          <LandingView />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
