@@ -25,6 +25,7 @@ export function UploadProgress({ phase, onCancel }: UploadProgressProps) {
       </AppText>
       <View
         role="progressbar"
+        accessible
         aria-label={t('upload.sending')}
         aria-valuemin={0}
         aria-valuemax={phase.total}
