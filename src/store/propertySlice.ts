@@ -86,9 +86,9 @@ const propertyKey = ({ propertyId }: { propertyId: RecordId }) => `property:${pr
 
 export const fetchProperty = createAppAsyncThunk(
   'property/fetchProperty',
-  (arg: { propertyId: RecordId }, { extra, rejectWithValue }) =>
+  (arg: { propertyId: RecordId; own?: boolean }, { extra, rejectWithValue }) =>
     requestOrReject(rejectWithValue, () =>
-      whileUnderWay(extra, propertyKey(arg), () => fetchListing(extra.client, arg.propertyId)),
+      whileUnderWay(extra, propertyKey(arg), () => fetchListing(extra.client, arg.propertyId, arg.own)),
     ),
   onceWhileUnderWay(propertyKey),
 );
