@@ -10,9 +10,9 @@ const LATIN_BURMESE_TEXTS = new Set<string>([]);
 const languages = ['my', 'en'] as const;
 
 describe('translation keys', () => {
-  test('are 313 distinct keys', () => {
-    assert.equal(translationKeys.length, 313);
-    assert.equal(new Set(translationKeys).size, 313);
+  test('are 333 distinct keys', () => {
+    assert.equal(translationKeys.length, 333);
+    assert.equal(new Set(translationKeys).size, 333);
   });
 });
 

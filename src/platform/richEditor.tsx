@@ -30,8 +30,20 @@ const EDITOR_STYLE = { color: colors.text, placeholderColor: colors.mutedText, c
 export function RichTextEditor({ label, initialHTML, onChange, actionLabels, toolbarLabel, ref, testID }: RichTextEditorProps) {
   const editor = useRef<RichEditor>(null);
   const [focused, setFocused] = useState(false);
+  // Until the web view has loaded, content given to the editor waits to be its first content.
+  const ready = useRef(false);
+  const [firstContent, setFirstContent] = useState(initialHTML);
 
-  useImperativeHandle(ref, () => ({ setContentHTML: (html: string) => editor.current?.setContentHTML(html) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      setContentHTML: (html: string) => {
+        if (ready.current) editor.current?.setContentHTML(html);
+        else setFirstContent(html);
+      },
+    }),
+    [],
+  );
 
   const run = (action: RichEditorAction) => {
     editor.current?.sendAction(PELL_ACTIONS[action], 'result');
@@ -41,7 +53,10 @@ export function RichTextEditor({ label, initialHTML, onChange, actionLabels, too
     <View testID={testID}>
       <RichEditor
         ref={editor}
-        initialContentHTML={initialHTML}
+        initialContentHTML={firstContent}
+        editorInitializedCallback={() => {
+          ready.current = true;
+        }}
         onChange={onChange}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

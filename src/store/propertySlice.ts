@@ -82,7 +82,7 @@ export const fetchProperties = createPagedFetch('property/fetchProperties', {
   readsTotal: true,
 });
 
-const propertyKey = ({ propertyId }: { propertyId: RecordId }) => `property:${propertyId}`;
+const propertyKey = ({ propertyId }: { propertyId: RecordId; own?: boolean }) => `property:${propertyId}`;
 
 export const fetchProperty = createAppAsyncThunk(
   'property/fetchProperty',

@@ -2,6 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { CreatePropertyScreen } from '../../screens/editor/CreatePropertyScreen';
+import { EditPropertyScreen } from '../../screens/editor/EditPropertyScreen';
+import { PropertyEditPhotoScreen } from '../../screens/editor/PropertyEditPhotoScreen';
 import { HomeScreen } from '../../screens/property/HomeScreen';
 import { PropertyDetailScreen } from '../../screens/property/detail/PropertyDetailScreen';
 import { PropertyScreen } from '../../screens/property/lists/PropertyScreen';
@@ -29,6 +32,9 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   UserPropertyScreen,
   UserPropertyStatusScreen,
   PropertyDetailScreen,
+  CreatePropertyScreen,
+  EditPropertyScreen,
+  PropertyEditPhotoScreen,
 };
 
 export function AppNavigator() {

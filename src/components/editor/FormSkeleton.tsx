@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 import { Rect } from 'react-content-loader/native';
 
 import { getRandomInt } from '../../api/textHelpers';
@@ -13,11 +14,13 @@ const ROWS = Array.from({ length: 10 }, (_, row) => row);
 export function FormSkeleton() {
   const [labelWidth] = useState(() => getRandomInt(50, 80));
   return (
-    <SkeletonLoader viewBox={`0 0 ${WIDTH} ${HEIGHT}`} height={HEIGHT}>
+    <View aria-busy testID="form-skeleton">
+      <SkeletonLoader viewBox={`0 0 ${WIDTH} ${HEIGHT}`} height={HEIGHT}>
       {ROWS.map((row) => [
         <Rect key={`label-${row}`} x="20" y={10 + 60 * row} rx="4" ry="4" width={labelWidth} height="13" />,
         <Rect key={`line-${row}`} x="5" y={40 + 60 * row} rx="3" ry="3" width={WIDTH} height="5" />,
       ])}
-    </SkeletonLoader>
+      </SkeletonLoader>
+    </View>
   );
 }

@@ -10,7 +10,9 @@ const row = (title: string, value: string) => ({ fave_additional_feature_title: 
 // The fields the multipart body carries: the body's fields without the empty ones, in order.
 const sentFields = (...args: Parameters<typeof listingBody>) => {
   const form = createFormData(listingBody(...args));
-  return form instanceof FormData ? [...form.entries()].map(([name, value]) => [name, String(value)]) : [];
+  if (!(form instanceof FormData)) return [];
+  const entries = (form as unknown as { entries(): Iterable<[string, unknown]> }).entries();
+  return [...entries].map(([name, value]) => [name, String(value)]);
 };
 
 const FULL: PropertyFormValues = {

@@ -16,7 +16,7 @@ const EDITOR_KEYS = [
   'property.note', 'additional_feature.title', 'additional_feature.description', 'additional_feature.remove',
   'additional_feature.add', '005l', '008l', '01l', '05l', '1l', '5l', '10l', '100l', '1000l', 'price_example',
   'price_example1', 'price_example2', 'price_example3', 'price_example4', 'price_example5', 'price_example6',
-  'hide_price_explaination', 'how_to_add_price', 'add_photo', 'max_10_photos', 'trash', 'photo',
+  'hide_price_explaination', 'how_to_add_price', 'add_photo', 'max_10_photos', 'trash',
   'set_feature_property', 'feature', 'agree_to_set_feature', 'set_feature_cancel', 'set_feature_ok',
   'editor.toolbar', 'editor.undo', 'editor.redo', 'editor.strikethrough', 'editor.ordered_list', 'editor.blockquote',
   'editor.align_left', 'editor.align_center', 'editor.align_right', 'editor.horizontal_line', 'editor.heading1',
