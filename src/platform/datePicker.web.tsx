@@ -2,6 +2,7 @@ import { useEffect, useRef, type ChangeEvent } from 'react';
 
 import { colors, fontSizes, radii, spacing } from '../theme/theme';
 import type { DatePickerProps } from './datePickerTypes';
+import { afterPointerRelease } from './pointerRelease.web';
 
 export type { DatePickerProps } from './datePickerTypes';
 
@@ -49,7 +50,7 @@ export function DatePicker({ value, onReport, onClose, label, testID }: DatePick
       aria-label={label}
       defaultValue={inputValueOf(value)}
       onChange={change}
-      onBlur={onClose}
+      onBlur={() => afterPointerRelease(onClose)}
       data-testid={testID}
       style={fieldStyle}
     />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, fontSizes, radii, spacing } from '../theme/theme';
 import { appFontFamilies } from './fonts';
 import { editorHtmlOf, inertFragment } from './editorHtml.web';
+import { afterPointerRelease } from './pointerRelease.web';
 import { ActionFace, toolbarStyles } from './richEditorToolbar';
 import { RICH_EDITOR_ACTIONS, type RichEditorAction, type RichTextEditorProps } from './richEditorTypes';
 
@@ -50,6 +51,12 @@ export function RichTextEditor({ label, initialHTML, onChange, actionLabels, too
 
   useImperativeHandle(ref, () => ({ setContentHTML: show }), [show]);
 
+  const blurred = useCallback(() => {
+    afterPointerRelease(() => {
+      if (document.activeElement !== element.current) setFocused(false);
+    });
+  }, []);
+
   const changed = useCallback(() => {
     if (element.current) latestChange.current(editorHtmlOf(element.current));
   }, []);
@@ -84,7 +91,7 @@ export function RichTextEditor({ label, initialHTML, onChange, actionLabels, too
         tabIndex={0}
         onInput={changed}
         onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onBlur={blurred}
         onPaste={paste}
         onDrop={drop}
         data-testid={testID ? `${testID}-content` : undefined}

@@ -15,13 +15,8 @@ export function isZawgyi(text: string): boolean {
   return detector.getZawgyiProbability(text) > ZAWGYI_CONFIDENCE;
 }
 
-// Converts whatever it is given: for text already known to be Zawgyi.
-export function zawgyiToUnicode(text: string): string {
-  converter ??= new ZawgyiConverter();
-  return converter.zawgyiToUnicode(text);
-}
-
 export function normalizeBurmese(text: string): string {
   if (text === '' || !isZawgyi(text)) return text;
-  return zawgyiToUnicode(text);
+  converter ??= new ZawgyiConverter();
+  return converter.zawgyiToUnicode(text);
 }
