@@ -38,7 +38,6 @@ export function PropertyForm({ form, editor, propertyId, buttons }: PropertyForm
   const setStatus = useCallback((value: TermChoice) => set('status', value), [set]);
   const setType = useCallback((value: TermChoice) => set('type', value), [set]);
   const setCity = useCallback((value: TermChoice) => set('city', value), [set]);
-  const setDescription = useCallback((html: string) => set('description', html), [set]);
   const optional = (key: string) => `${t(key)} ${t('input_section_optional')}`;
 
   return (
@@ -46,7 +45,7 @@ export function PropertyForm({ form, editor, propertyId, buttons }: PropertyForm
       <SectionTitle title={t('property_description_and_price')} />
       <TermDropdown labelKey="property.status" terms={statuses} value={values.status} onChange={setStatus} testID="property-status" />
       <FloatingLabelInput label={t('property.title')} value={values.title} onChangeText={setter('title')} testID="property-title" />
-      <DescriptionEditor ref={editor} onChange={setDescription} />
+      <DescriptionEditor ref={editor} onChange={form.sendDescription} />
       <TermDropdown labelKey="property.type" terms={types} value={values.type} onChange={setType} testID="property-type" />
       <FloatingLabelInput label={t('property.price')} value={values.price} onChangeText={setter('price')} testID="property-price" />
       <PriceHelp style={styles.priceHelp} />

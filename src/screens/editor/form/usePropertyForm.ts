@@ -15,6 +15,9 @@ export type PropertyFormState = {
   // The date picker's report: the date chosen, or none when it was dismissed.
   reportDate: (date: Date | undefined) => void;
   pickerDate: Date;
+  // The editor's HTML after each change; kept apart from the values, so that typing in the
+  // editor does not draw the whole form again.
+  sendDescription: (html: string) => void;
   sendAdditionalFeatures: (rows: AdditionalFeatureRow[]) => void;
   sendFeatures: (features: number[]) => void;
   // Values from a stored listing: only those that differ from what the listing gave before are
@@ -35,6 +38,7 @@ export function usePropertyForm(): { form: PropertyFormState; editor: EditorRef 
   const [pickerDate, setPickerDate] = useState(() => new Date());
   const [resetCount, setResetCount] = useState(0);
   const extras = useRef<PropertyFormExtras>({ additionalFeatures: [], features: [] });
+  const description = useRef('');
   const editor = useRef<RichEditorHandle>(null);
   const applied = useRef<Partial<PropertyFormValues>>({});
   const latest = useRef({ values, pickerDate });
@@ -56,6 +60,10 @@ export function usePropertyForm(): { form: PropertyFormState; editor: EditorRef 
     setValues((current) => ({ ...current, year_built: yearBuiltText(next) }));
   }, []);
 
+  const sendDescription = useCallback((html: string) => {
+    description.current = html;
+  }, []);
+
   const sendAdditionalFeatures = useCallback((rows: AdditionalFeatureRow[]) => {
     extras.current = { ...extras.current, additionalFeatures: rows };
   }, []);
@@ -70,21 +78,25 @@ export function usePropertyForm(): { form: PropertyFormState; editor: EditorRef 
     applied.current = { ...applied.current, ...presets };
     const changes = Object.fromEntries(changed.map((field) => [field, presets[field]])) as Partial<PropertyFormValues>;
     setValues((current) => ({ ...current, ...changes }));
-    if (changes.description !== undefined) editor.current?.setContentHTML(changes.description);
+    if (changes.description !== undefined) {
+      description.current = changes.description;
+      editor.current?.setContentHTML(changes.description);
+    }
   }, []);
 
   const reset = useCallback(() => {
     applied.current = {};
     setValues((current) => ({ ...EMPTY_FORM, private_note: current.private_note }));
+    description.current = '';
     editor.current?.setContentHTML('');
     setResetCount((count) => count + 1);
   }, []);
 
-  const body = useCallback(() => listingBody(latest.current.values, extras.current), []);
+  const body = useCallback(() => listingBody({ ...latest.current.values, description: description.current }, extras.current), []);
 
   const form = useMemo(
-    () => ({ values, set, chooseState, reportDate, pickerDate, sendAdditionalFeatures, sendFeatures, applyPresets, reset, resetCount, body }),
-    [values, set, chooseState, reportDate, pickerDate, sendAdditionalFeatures, sendFeatures, applyPresets, reset, resetCount, body],
+    () => ({ values, set, chooseState, reportDate, pickerDate, sendDescription, sendAdditionalFeatures, sendFeatures, applyPresets, reset, resetCount, body }),
+    [values, set, chooseState, reportDate, pickerDate, sendDescription, sendAdditionalFeatures, sendFeatures, applyPresets, reset, resetCount, body],
   );
   return { form, editor };
 }
