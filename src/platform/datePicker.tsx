@@ -7,7 +7,9 @@ export type { DatePickerProps } from './datePickerTypes';
 
 // Android's picker is a dialog that closes with its report (a choice or a dismissal); the iOS
 // picker stays on screen.
-export const DATE_PICKER_CLOSES_ON_REPORT = Platform.OS === 'android';
+export function datePickerClosesOnReport(): boolean {
+  return Platform.OS === 'android';
+}
 
 // The phone's date picker: date mode, 24-hour clock, the platform's own display.
 export function DatePicker({ value, onReport, testID }: DatePickerProps) {

@@ -7,7 +7,9 @@ import { afterPointerRelease } from './pointerRelease.web';
 export type { DatePickerProps } from './datePickerTypes';
 
 // The browser's date field stays until it loses focus.
-export const DATE_PICKER_CLOSES_ON_REPORT = false;
+export function datePickerClosesOnReport(): boolean {
+  return false;
+}
 
 const two = (value: number) => String(value).padStart(2, '0');
 

@@ -3,6 +3,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { RichEditor } from 'react-native-pell-rich-editor';
 
 import { multipartFields, startTestBackend, type Reply } from '../../api/testing/testBackend';
+import * as datePicker from '../../platform/datePicker';
 import { showFlash } from '../../platform/flash';
 import { fetchAllPropertyCity } from '../../store/propertyCitySlice';
 import { fetchAllPropertyFeature } from '../../store/propertyFeatureSlice';
@@ -17,6 +18,7 @@ import { updateUser } from '../../store/userSlice';
 import { logIn, renderInNavigator, reportConnection, settle, until } from '../property/testing/screenHarness';
 import { CreatePropertyScreen } from './CreatePropertyScreen';
 import { EditPropertyScreen } from './EditPropertyScreen';
+import { yearBuiltText } from './form/yearBuilt';
 import { createEditorStore, tr } from './testing/editorHarness';
 
 jest.mock('../../platform/flash', () => ({ showFlash: jest.fn() }));
@@ -212,10 +214,30 @@ describe('CreatePropertyScreen', () => {
     expect(valueOf('property-city')).toBe('');
     expect(optionsOf('property-city')).toEqual([tr('choose'), 'Chanayethazan']);
 
+    // The iOS picker stays open across its reports; a dismissal writes the picker date.
     fireEvent.press(screen.getByTestId('property-year-built'));
     act(() => screen.UNSAFE_getByType(DateTimePicker).props.onValueChange({ nativeEvent: {} }, new Date(2001, 11, 24)));
     act(() => screen.UNSAFE_getByType(DateTimePicker).props.onDismiss());
     expect(screen.getByTestId('property-year-built-value')).toHaveTextContent('12/24/2001');
+  });
+
+  it("on Android the picker closes with each report, and dismissing it at first writes today's date", async () => {
+    // The adapter answers as on Android, whose picker is a dialog.
+    const android = jest.spyOn(datePicker, 'datePickerClosesOnReport').mockReturnValue(true);
+    try {
+      await openScreen('CreatePropertyScreen');
+      fireEvent.press(screen.getByTestId('property-year-built'));
+      act(() => screen.UNSAFE_getByType(DateTimePicker).props.onDismiss());
+      expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
+      expect(screen.getByTestId('property-year-built-value')).toHaveTextContent(yearBuiltText(new Date()));
+
+      fireEvent.press(screen.getByTestId('property-year-built'));
+      act(() => screen.UNSAFE_getByType(DateTimePicker).props.onValueChange({ nativeEvent: {} }, new Date(2020, 2, 7)));
+      expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
+      expect(screen.getByTestId('property-year-built-value')).toHaveTextContent('03/07/2020');
+    } finally {
+      android.mockRestore();
+    }
   });
 });
 

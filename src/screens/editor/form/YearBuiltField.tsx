@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/common/AppText';
-import { DATE_PICKER_CLOSES_ON_REPORT, DatePicker } from '../../../platform/datePicker';
+import { DatePicker, datePickerClosesOnReport } from '../../../platform/datePicker';
 import { colors, fontSizes, spacing } from '../../../theme/theme';
 
 type YearBuiltFieldProps = {
@@ -23,7 +23,7 @@ function YearBuiltFieldView({ label, value, pickerDate, reportDate }: YearBuiltF
   const report = useCallback(
     (date: Date | undefined) => {
       reportDate(date);
-      if (DATE_PICKER_CLOSES_ON_REPORT) setPicking(false);
+      if (datePickerClosesOnReport()) setPicking(false);
     },
     [reportDate],
   );
