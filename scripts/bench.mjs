@@ -19,5 +19,6 @@ if (wanted('store')) run('Store and components', 'npx', ['jest', '-c', 'bench/je
 if (wanted('site') && existsSync(`${root}/server/bench/siteBench.ts`)) run('Development site', 'npx', ['tsx', 'server/bench/siteBench.ts']);
 if (wanted('browser') && existsSync(`${root}/bench/browser.bench.mjs`)) run('Browser', 'node', ['bench/browser.bench.mjs']);
 if (wanted('detail')) run('Listing screen in the browser', 'node', ['bench/detail.bench.mjs']);
+if (wanted('editor')) run('Listing editor in the browser', 'node', ['bench/editor.bench.mjs']);
 
 process.exit(failed ? 1 : 0);

@@ -10,9 +10,9 @@ const LATIN_BURMESE_TEXTS = new Set<string>([]);
 const languages = ['my', 'en'] as const;
 
 describe('translation keys', () => {
-  test('are 318 distinct keys', () => {
-    assert.equal(translationKeys.length, 318);
-    assert.equal(new Set(translationKeys).size, 318);
+  test('are 338 distinct keys', () => {
+    assert.equal(translationKeys.length, 338);
+    assert.equal(new Set(translationKeys).size, 338);
   });
 });
 

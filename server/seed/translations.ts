@@ -476,6 +476,28 @@ const texts: Record<TranslationKey, Text> = {
   hide_price_explaination: { my: 'ဈေးနှုန်း ရေးနည်း ပိတ်ရန်', en: 'Hide price help' },
   how_to_add_price: { my: 'ဈေးနှုန်း ဘယ်လို ရေးရမလဲ', en: 'How do I write the price?' },
 
+  // Listing editor: the description's toolbar and sending photos
+  'editor.toolbar': { my: 'စာသား ပုံစံချ ခလုတ်များ', en: 'Text formatting' },
+  'editor.undo': { my: 'နောက်ပြန်ဆုတ်ရန်', en: 'Undo' },
+  'editor.redo': { my: 'ပြန်လုပ်ရန်', en: 'Redo' },
+  'editor.strikethrough': { my: 'ဖျက်မျဉ်းတားရန်', en: 'Strikethrough' },
+  'editor.ordered_list': { my: 'နံပါတ်စဉ် စာရင်း', en: 'Numbered list' },
+  'editor.blockquote': { my: 'ကိုးကားချက်', en: 'Quote' },
+  'editor.align_left': { my: 'ဘယ်ဘက် ညှိရန်', en: 'Align left' },
+  'editor.align_center': { my: 'အလယ် ညှိရန်', en: 'Centre' },
+  'editor.align_right': { my: 'ညာဘက် ညှိရန်', en: 'Align right' },
+  'editor.horizontal_line': { my: 'အလျားလိုက် မျဉ်း', en: 'Horizontal line' },
+  'editor.heading1': { my: 'ခေါင်းစဉ် ကြီး', en: 'Large heading' },
+  'editor.heading4': { my: 'ခေါင်းစဉ် ငယ်', en: 'Small heading' },
+  'upload.preparing': { my: 'ဓာတ်ပုံများကို ပြင်ဆင်နေသည်...', en: 'Preparing the photos...' },
+  'upload.sending': { my: 'ဓာတ်ပုံများ ပို့နေသည်', en: 'Sending photos' },
+  'upload.cancel': { my: 'ပို့ခြင်း ရပ်ရန်', en: 'Stop sending' },
+  'upload.cancelled': { my: 'ဓာတ်ပုံ ပို့ခြင်းကို ရပ်လိုက်ပါပြီ', en: 'Sending the photos was stopped' },
+  'upload.not_arrived': { my: 'မရောက်သေးသော ဓာတ်ပုံများ', en: 'Photos that did not arrive' },
+  'upload.send_again': { my: 'ထပ်ပို့ရန်', en: 'Send again' },
+  'upload.discard': { my: 'မပို့တော့ပါ', en: 'Let them go' },
+  'upload.picker_failed': { my: 'ဓာတ်ပုံများကို ဖွင့်၍ မရပါ', en: 'The photos could not be opened' },
+
   // Listing packages
   buy_a_package: { my: 'ကြော်ငြာ ပက်ကေ့ချ် ဝယ်ရန်', en: 'Buy a listing package' },
   buy_package_description: {

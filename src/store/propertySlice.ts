@@ -82,13 +82,13 @@ export const fetchProperties = createPagedFetch('property/fetchProperties', {
   readsTotal: true,
 });
 
-const propertyKey = ({ propertyId }: { propertyId: RecordId }) => `property:${propertyId}`;
+const propertyKey = ({ propertyId }: { propertyId: RecordId; own?: boolean }) => `property:${propertyId}`;
 
 export const fetchProperty = createAppAsyncThunk(
   'property/fetchProperty',
-  (arg: { propertyId: RecordId }, { extra, rejectWithValue }) =>
+  (arg: { propertyId: RecordId; own?: boolean }, { extra, rejectWithValue }) =>
     requestOrReject(rejectWithValue, () =>
-      whileUnderWay(extra, propertyKey(arg), () => fetchListing(extra.client, arg.propertyId)),
+      whileUnderWay(extra, propertyKey(arg), () => fetchListing(extra.client, arg.propertyId, arg.own)),
     ),
   onceWhileUnderWay(propertyKey),
 );

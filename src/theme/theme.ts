@@ -22,6 +22,8 @@ export const colors = {
   placeholderShine: palette.cloud,
   skeletonBackdrop: palette.haze,
   featured: palette.plum,
+  // Buttons that lead elsewhere rather than change anything.
+  strongButton: palette.ink,
   backdrop: palette.dusk,
 } as const;
 

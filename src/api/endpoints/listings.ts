@@ -18,8 +18,11 @@ export async function fetchHomePage(client: SiteClient, page: number): Promise<P
   return pagedAnswer(await client.visitor.get<unknown>(`${OWN}/home`, { params: { page } }));
 }
 
-export async function fetchListing(client: SiteClient, propertyId: RecordId): Promise<PropertyRecord> {
-  return recordAnswer<PropertyRecord>((await client.visitor.get<unknown>(`${PROPERTIES}/${pathSegment(propertyId)}`)).data);
+// Sent with the member's login when the listing is the member's own (the owner's form), so
+// that the site includes its private note, and the listing while it is not published.
+export async function fetchListing(client: SiteClient, propertyId: RecordId, own = false): Promise<PropertyRecord> {
+  const http = own ? client.member : client.visitor;
+  return recordAnswer<PropertyRecord>((await http.get<unknown>(`${PROPERTIES}/${pathSegment(propertyId)}`)).data);
 }
 
 // A member's listings. Sent with the member's login when they are the member's own, so that

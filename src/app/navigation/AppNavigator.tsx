@@ -2,6 +2,9 @@ import { NavigationContainer, type DocumentTitleOptions } from '@react-navigatio
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { CreatePropertyScreen } from '../../screens/editor/CreatePropertyScreen';
+import { EditPropertyScreen } from '../../screens/editor/EditPropertyScreen';
+import { PropertyEditPhotoScreen } from '../../screens/editor/PropertyEditPhotoScreen';
 import { HomeScreen } from '../../screens/property/HomeScreen';
 import { PropertyDetailScreen } from '../../screens/property/detail/PropertyDetailScreen';
 import { PropertyScreen } from '../../screens/property/lists/PropertyScreen';
@@ -77,6 +80,9 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   PackageScreen,
   PackageConfirmationScreen,
   BuyPackageScreen,
+  CreatePropertyScreen,
+  EditPropertyScreen,
+  PropertyEditPhotoScreen,
 };
 
 const documentTitle: DocumentTitleOptions = { formatter: (options) => pageTitleOf(options) };

@@ -1,0 +1,307 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { shown, shownCardIds } from '../support/shellPage';
+import { siteJson, siteTexts } from '../support/siteApi';
+import {
+  logInApp,
+  multipartParts,
+  ownersListing,
+  picture,
+  storedMedia,
+  textFields,
+  throttleUploads,
+  type Login,
+} from './editorSite';
+
+type Term = { id: number; slug: string; name: string; mm_name?: string; parent_state_name?: string };
+
+const OWN = '/wp-json/brickvale/v1';
+// Shown in both languages once photos are in a listing's gallery.
+const PHOTOS_ADDED = 'ဓါတ်ပုံများကို တင်ပြီးပါပြီ';
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+
+async function terms(page: Page, taxonomy: string, perPage = 100): Promise<Term[]> {
+  return siteJson<Term[]>(page.request, `/wp-json/wp/v2/${taxonomy}/?page=1&per_page=${perPage}`, 'my');
+}
+
+const bySlug = (list: Term[], slug: string) => {
+  const term = list.find((item) => item.slug === slug);
+  if (!term) throw new Error(`no term ${slug}`);
+  return term;
+};
+
+test.describe.serial("a member's listing from its creation to its deletion", () => {
+  let listingId = 0;
+  let login: Login;
+
+  test('a member creates a listing with every field; the site receives the fields in order and the photo screen opens', async ({ page, request }) => {
+    const t = await siteTexts(request, 'my');
+    login = await logInApp(page, request, 'member@brickvale.test');
+    const [statuses, types, states, cities, features] = await Promise.all([
+      terms(page, 'property_status'),
+      terms(page, 'property_type'),
+      terms(page, 'property_state'),
+      terms(page, 'property_city', 400),
+      terms(page, 'property_feature'),
+    ]);
+    const sale = bySlug(statuses, 'for-sale');
+    const condo = bySlug(types, 'condominium');
+    const yangon = bySlug(states, 'yangon-region');
+    const kamayut = bySlug(cities, 'kamayut');
+    const lift = bySlug(features, 'lift');
+    const pool = bySlug(features, 'swimming-pool');
+
+    await shown(page, 'add-listing-button').click();
+    await expect(page).toHaveURL(/\/CreatePropertyScreen/);
+    await expect(page.getByRole('heading', { name: t('letsproperty') }).locator('visible=true')).toBeVisible();
+    const form = shown(page, 'property-form');
+    await expect(form).toBeVisible();
+
+    await shown(page, 'property-status').selectOption(String(sale.id));
+    await shown(page, 'property-title').fill('Lake view condo in Kamayut');
+    const description = shown(page, 'property-description-content');
+    await description.click();
+    await expect(page.getByRole('toolbar', { name: t('editor.toolbar') })).toBeVisible();
+    expect(await page.getByRole('toolbar').getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')))).toEqual(
+      ['editor.undo', 'editor.redo', 'editor.strikethrough', 'editor.ordered_list', 'editor.blockquote', 'editor.align_left', 'editor.align_center', 'editor.align_right', 'editor.horizontal_line', 'editor.heading1', 'editor.heading4'].map(t),
+    );
+    await expect(page.getByRole('toolbar').getByText('H1', { exact: true })).toBeVisible();
+    await expect(page.getByRole('toolbar').getByText('H3', { exact: true })).toBeVisible();
+    await page.keyboard.type('Bright corner unit ');
+    await page.keyboard.press('Control+B');
+    await page.keyboard.type('near the lake');
+    await page.keyboard.press('Control+B');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: t('editor.ordered_list') }).click();
+    await page.keyboard.type('Lift');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('Pool');
+    await shown(page, 'property-price').click();
+    await expect(page.getByRole('toolbar', { name: t('editor.toolbar') })).toHaveCount(0);
+    await shown(page, 'property-type').selectOption(String(condo.id));
+
+    await shown(page, 'property-price').fill('  1500 ');
+    await shown(page, 'property-width').fill('20');
+    await shown(page, 'property-height').fill('60');
+    await shown(page, 'property-area').fill('1200');
+    await shown(page, 'property-garage').selectOption('Include');
+    await shown(page, 'property-installment').selectOption('yes');
+    await shown(page, 'property-bedroom').selectOption('3');
+    await shown(page, 'property-floor').selectOption('7');
+    await shown(page, 'property-bathroom').selectOption('2');
+    await shown(page, 'property-owner').selectOption('Yes');
+    await shown(page, 'property-year-built').click();
+    await shown(page, 'property-year-picker').fill('2019-03-07');
+    await expect(shown(page, 'property-year-built-value')).toHaveText('03/07/2019');
+
+    await page.getByRole('button', { name: t('additional_feature.add') }).click();
+    await shown(page, 'additional-feature-0-title').fill('Generator');
+    await shown(page, 'additional-feature-1-title').fill('Water');
+    await shown(page, 'additional-feature-1-value').fill('Tube well');
+    await shown(page, 'property-address').fill('Kan Road, Kamayut');
+    await shown(page, 'property-state').selectOption(String(yangon.id));
+    await shown(page, 'property-city').selectOption(String(kamayut.id));
+    await page.getByRole('checkbox', { name: pool.mm_name }).click();
+    await page.getByRole('checkbox', { name: lift.mm_name }).click();
+    await shown(page, 'property-note').fill('Key with the guard');
+
+    const accessibility = await new AxeBuilder({ page }).include('[data-testid="property-form"]').withRules(['label', 'button-name', 'select-name', 'aria-toggle-field-name', 'aria-input-field-name']).analyze();
+    expect(accessibility.violations.map((violation) => violation.id)).toEqual([]);
+
+    const sent = page.waitForRequest((candidate) => candidate.url().includes(`${OWN}/create-property`));
+    const answered = page.waitForResponse((response) => response.url().includes(`${OWN}/create-property`));
+    await shown(page, 'property-save').click();
+    const fields = textFields(multipartParts(await sent));
+    const answer = (await (await answered).json()) as { message: string; property: { id: number } };
+    listingId = answer.property.id;
+    expect(fields).toEqual([
+      ['title', 'Lake view condo in Kamayut'],
+      ['content', 'Bright corner unit <b>near the lake</b><div><ol><li>Lift</li><li>Pool</li></ol></div>'],
+      ['property_status[]', String(sale.id)],
+      ['property_type[]', String(condo.id)],
+      ['price', '1500'],
+      ['width', '20'],
+      ['height', '60'],
+      ['area', '1200'],
+      ['garage', 'Include'],
+      ['installment', 'yes'],
+      ['bedroom', '3'],
+      ['floor', '7'],
+      ['bathroom', '2'],
+      ['owner', 'Yes'],
+      ['property_year', '03/07/2019'],
+      ['additional_features[1][fave_additional_feature_title]', 'Water'],
+      ['additional_features[1][fave_additional_feature_value]', 'Tube well'],
+      ['address', 'Kan Road, Kamayut'],
+      ['property_state[]', String(yangon.id)],
+      ['property_city[]', String(kamayut.id)],
+      ['property_feature[0]', String(pool.id)],
+      ['property_feature[1]', String(lift.id)],
+      ['private_note', 'Key with the guard'],
+    ]);
+    await expect(page).toHaveURL(new RegExp(`/PropertyEditPhotoScreen\\?id=${listingId}$`));
+    await expect(page.getByRole('heading', { name: t('add_photo') }).locator('visible=true')).toBeVisible();
+    await expect(visible(page, answer.message)).toBeVisible();
+
+    const stored = await ownersListing(request, listingId, login);
+    expect(stored?.custom_fields.price_value).toBe('1500');
+    expect(stored?.property_feature).toEqual([pool.id, lift.id]);
+    expect(stored?.custom_fields.additional_features).toEqual([{ fave_additional_feature_title: 'Water', fave_additional_feature_value: 'Tube well' }]);
+  });
+
+  test('three photos go up through the file chooser with their progress, the large one made smaller; one is deleted', async ({ page, request }) => {
+    test.skip(listingId === 0, 'the listing was not created');
+    const t = await siteTexts(request, 'my');
+    await logInApp(page, request, 'member@brickvale.test');
+    await page.goto(`/PropertyEditPhotoScreen?id=${listingId}`);
+    await expect(shown(page, 'gallery-manager')).toBeVisible();
+    await expect(visible(page, t('max_10_photos'))).toBeVisible();
+    await throttleUploads(page, 150 * 1024);
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: t('upload_images') }).click();
+    const uploaded = page.waitForResponse((response) => response.url().includes(`${OWN}/upload-multi-images`));
+    const gallery = page.waitForRequest((candidate) => candidate.url().includes(`${OWN}/update-property-gallery/${listingId}`));
+    await (await chooser).setFiles([
+      { name: 'front.png', mimeType: 'image/png', buffer: picture(400, 300, 40) },
+      { name: 'camera.png', mimeType: 'image/png', buffer: picture(3200, 2400, 120) },
+      { name: 'garden.png', mimeType: 'image/png', buffer: picture(300, 400, 200) },
+    ]);
+    await expect(shown(page, 'upload-progress')).toBeVisible();
+    const progress = page.getByRole('progressbar', { name: t('upload.sending') });
+    await expect(progress).toBeVisible();
+    await expect.poll(async () => Number(await progress.getAttribute('aria-valuenow'))).toBeGreaterThan(0);
+
+    // The site stores the files in the order of their gallery[i] numbers: the pick order, the
+    // camera picture made smaller and sent as JPEG.
+    const { image_ids: imageIds } = (await (await uploaded).json()) as { image_ids: number[] };
+    expect(storedMedia(imageIds).map(({ mime_type, width, height }) => [mime_type, width, height])).toEqual([
+      ['image/png', 400, 300],
+      ['image/jpeg', 1600, 1200],
+      ['image/png', 300, 400],
+    ]);
+    expect(textFields(multipartParts(await gallery))).toEqual(imageIds.map((id) => ['gallery_ids[]', String(id)]));
+
+    await expect(visible(page, PHOTOS_ADDED)).toBeVisible();
+    await expect(shown(page, 'upload-progress')).toHaveCount(0);
+    const cells = page.locator('[data-testid^="gallery-photo-"][data-testid$="-trash"]:visible');
+    await expect(cells).toHaveCount(3);
+    await expect(page.getByRole('button', { name: t('upload_images') })).toBeEnabled();
+
+    // The deletion is held for a moment, so that the spinner can be seen.
+    await page.route(`**${OWN}/delete-media/**`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+    const [first, second, third] = imageIds;
+    await shown(page, `gallery-photo-${second}-trash`).click();
+    await expect(shown(page, `gallery-photo-${second}-deleting`)).toBeVisible();
+    await expect(shown(page, `gallery-photo-${second}`).getByText(t('deleting'))).toBeVisible();
+    await expect(shown(page, `gallery-photo-${first}-trash`)).toBeVisible();
+    await expect(shown(page, `gallery-photo-${third}-trash`)).toBeVisible();
+    await expect(shown(page, `gallery-photo-${second}`)).toHaveCount(0);
+    await expect(cells).toHaveCount(2);
+    expect((await ownersListing(request, listingId, login))?.custom_fields.photos.map((photo) => photo.id)).toEqual([first, third]);
+  });
+
+  test('the edit form is preset from the site; a price saved with spaces is stored trimmed and shows on the listing', async ({ page, request }) => {
+    test.skip(listingId === 0, 'the listing was not created');
+    login = await logInApp(page, request, 'member@brickvale.test');
+    const site = await ownersListing(request, listingId, login, 'my');
+    if (!site) throw new Error('the listing is gone');
+    await page.goto(`/EditPropertyScreen?id=${listingId}`);
+    await expect(shown(page, 'property-form')).toBeVisible();
+
+    await expect(shown(page, 'property-title')).toHaveValue(site.title.rendered);
+    await expect(shown(page, 'property-description-content')).toContainText('near the lake');
+    await expect(shown(page, 'property-description-content').locator('b')).toHaveText('near the lake');
+    await expect(shown(page, 'property-status')).toHaveValue(String(site.property_status[0]));
+    await expect(shown(page, 'property-type')).toHaveValue(String(site.property_type[0]));
+    for (const field of ['width', 'height', 'area', 'address', 'private_note'] as const) {
+      const testId = field === 'private_note' ? 'property-note' : `property-${field}`;
+      await expect(shown(page, testId)).toHaveValue(String(site.custom_fields[field]));
+    }
+    await expect(shown(page, 'property-price')).toHaveValue(site.custom_fields.price_value);
+    for (const field of ['garage', 'installment', 'bedroom', 'floor', 'bathroom', 'owner'] as const) {
+      await expect(shown(page, `property-${field}`)).toHaveValue(String(site.custom_fields[field]));
+    }
+    await expect(shown(page, 'property-year-built-value')).toHaveText(String(site.custom_fields.property_year));
+    await expect(shown(page, 'additional-feature-0-title')).toHaveValue('Water');
+    await expect(shown(page, 'property-state')).toHaveValue(String(site.property_state[0]));
+    await expect(shown(page, 'property-city')).toHaveValue(String(site.property_city[0]));
+    const features = await terms(page, 'property_feature');
+    const ticked = features.filter((feature) => site.property_feature.includes(feature.id));
+    expect(ticked).toHaveLength(2);
+    for (const feature of ticked) await expect(page.getByRole('checkbox', { name: feature.mm_name, checked: true })).toBeVisible();
+
+    await shown(page, 'property-price').fill('   2500  ');
+    const answered = page.waitForResponse((response) => response.url().includes(`${OWN}/update-property/${listingId}`));
+    await shown(page, 'property-save').click();
+    expect((await answered).status()).toBe(200);
+    await expect(page).toHaveURL(new RegExp(`/PropertyEditPhotoScreen\\?id=${listingId}$`));
+    const saved = await ownersListing(request, listingId, login, 'my');
+    expect(saved?.custom_fields.price_value).toBe('2500');
+
+    await shown(page, 'photo-view-detail').click();
+    await expect(page).toHaveURL(new RegExp(`/PropertyDetailScreen\\?id=${listingId}$`));
+    await expect(shown(page, 'detail-price')).toHaveText(saved?.custom_fields.price ?? '');
+  });
+
+  test('deleting from the edit screen ends on the feed, which no longer shows the listing, and the site has it no more', async ({ page, request }) => {
+    test.skip(listingId === 0, 'the listing was not created');
+    login = await logInApp(page, request, 'member@brickvale.test');
+    await page.goto(`/EditPropertyScreen?id=${listingId}`);
+    await expect(shown(page, 'property-form')).toBeVisible();
+    const answered = page.waitForResponse((response) => response.url().includes(`${OWN}/delete-property/${listingId}`));
+    await shown(page, 'property-delete').click();
+    expect((await answered).status()).toBe(200);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(shown(page, 'home-feed')).toBeVisible();
+    expect(await shownCardIds(page)).not.toContain(listingId);
+    expect(await ownersListing(request, listingId, login)).toBeNull();
+  });
+});
+
+test('the site refusing a save with its quota message keeps the form as typed', async ({ page, request }) => {
+  const t = await siteTexts(request, 'my');
+  const agent = await logInApp(page, request, 'agent@brickvale.test');
+  await page.goto('/CreatePropertyScreen');
+  await expect(shown(page, 'property-form')).toBeVisible();
+  await shown(page, 'property-title').fill('Shop on Sule Pagoda Road');
+  await shown(page, 'property-price').fill('800');
+  await shown(page, 'property-bedroom').selectOption('2');
+  await shown(page, 'property-description-content').click();
+  await page.keyboard.type('Ground floor');
+
+  // Another device of the member spends the listings left meanwhile.
+  for (let spent = 0; spent < 20; spent += 1) {
+    const response = await request.post(`${OWN}/create-property?lang=my`, {
+      headers: { Authorization: `Bearer ${agent.accessToken}` },
+      multipart: { title: `Listed elsewhere ${spent}` },
+    });
+    if (response.status() === 403) break;
+  }
+  const answered = page.waitForResponse((response) => response.url().includes(`${OWN}/create-property`));
+  await shown(page, 'property-save').click();
+  const refusal = await answered;
+  expect(refusal.status()).toBe(403);
+  const { message } = (await refusal.json()) as { message: string };
+  await expect(visible(page, message)).toBeVisible();
+  await expect(page).toHaveURL(/\/CreatePropertyScreen/);
+  await expect(shown(page, 'property-title')).toHaveValue('Shop on Sule Pagoda Road');
+  await expect(shown(page, 'property-price')).toHaveValue('800');
+  await expect(shown(page, 'property-bedroom')).toHaveValue('2');
+  await expect(shown(page, 'property-description-content')).toHaveText('Ground floor');
+  await expect(page.getByRole('button', { name: t('property.save') })).toBeVisible();
+});
+
+test('a member without listings left sees the form skeleton, and the add-listing button opens the packages', async ({ page, request }) => {
+  await logInApp(page, request, 'nolistings@brickvale.test');
+  await shown(page, 'add-listing-button').click();
+  await expect(page).toHaveURL(/\/BuyPackageScreen/);
+  await page.goto('/CreatePropertyScreen');
+  await expect(shown(page, 'form-skeleton')).toBeVisible();
+  await expect(shown(page, 'property-form')).toHaveCount(0);
+});

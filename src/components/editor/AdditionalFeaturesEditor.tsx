@@ -1,0 +1,108 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLocalization } from '../../i18n/useLocalization';
+import { useAppSelector } from '../../store/hooks';
+import { selectPropertyById } from '../../store/propertySlice';
+import { colors, spacing } from '../../theme/theme';
+import { BusyButton } from '../contact/BusyButton';
+import { FloatingLabelInput } from '../contact/FloatingLabelInput';
+import { isGivenId } from '../loaders/useRecordLoader';
+import {
+  newFeatureRow,
+  rowsOfListing,
+  withFieldChanged,
+  withRowAdded,
+  withRowRemoved,
+  type AdditionalFeatureRow,
+  type FeatureRowField,
+} from './additionalFeatureRows';
+
+type AdditionalFeaturesEditorProps = {
+  // The listing whose rows preset the editor.
+  propertyId?: number;
+  // Told the whole list of rows when first shown and after every change.
+  sendAddtionalFeatures: (rows: AdditionalFeatureRow[]) => void;
+  // The editor starts over with one empty row whenever this changes.
+  resetCount?: number;
+};
+
+// The listing's free-form features, a title and a value each, added and removed by the member.
+// A listing's stored rows replace the list whenever they change in the store; rows the member
+// typed stay while the stored ones are the same.
+export function AdditionalFeaturesEditor({ propertyId, sendAddtionalFeatures, resetCount = 0 }: AdditionalFeaturesEditorProps) {
+  const { t } = useLocalization();
+  const [rows, setRows] = useState<AdditionalFeatureRow[]>(() => [newFeatureRow()]);
+  const storedRows = useAppSelector((state) =>
+    isGivenId(propertyId) ? selectPropertyById(state, propertyId)?.custom_fields?.additional_features : undefined,
+  );
+
+  // The stored rows last put in the list, and the reset request last met.
+  const applied = useRef<string | null>(null);
+  const lastReset = useRef(resetCount);
+
+  useEffect(() => {
+    if (lastReset.current !== resetCount) {
+      lastReset.current = resetCount;
+      applied.current = null;
+      setRows([newFeatureRow()]);
+    }
+    const listingRows = rowsOfListing(storedRows);
+    const key = JSON.stringify(listingRows);
+    if (listingRows.length === 0 || key === applied.current) return;
+    applied.current = key;
+    setRows(listingRows);
+  }, [storedRows, resetCount]);
+
+  const latestSend = useRef(sendAddtionalFeatures);
+  useEffect(() => {
+    latestSend.current = sendAddtionalFeatures;
+  });
+  useEffect(() => {
+    latestSend.current(rows);
+  }, [rows]);
+
+  const change = (index: number, field: FeatureRowField) => (text: string) =>
+    setRows((current) => withFieldChanged(current, index, field, text));
+
+  return (
+    <View testID="additional-features-editor">
+      {rows.map((row, index) => (
+        <View key={index} style={styles.row} testID={`additional-feature-${index}`}>
+          <FloatingLabelInput
+            label={t('additional_feature.title')}
+            value={row.fave_additional_feature_title ?? ''}
+            onChangeText={change(index, 'fave_additional_feature_title')}
+            testID={`additional-feature-${index}-title`}
+          />
+          <FloatingLabelInput
+            label={t('additional_feature.description')}
+            value={row.fave_additional_feature_value ?? ''}
+            onChangeText={change(index, 'fave_additional_feature_value')}
+            testID={`additional-feature-${index}-value`}
+          />
+          <BusyButton
+            label={t('additional_feature.remove')}
+            onPress={() => setRows((current) => withRowRemoved(current, index))}
+            busy={false}
+            small
+            style={styles.remove}
+            testID={`additional-feature-${index}-remove`}
+          />
+        </View>
+      ))}
+      <BusyButton
+        label={t('additional_feature.add')}
+        onPress={() => setRows(withRowAdded)}
+        busy={false}
+        small
+        testID="additional-feature-add"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginBottom: spacing.md },
+  remove: { backgroundColor: colors.danger },
+});

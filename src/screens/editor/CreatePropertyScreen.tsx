@@ -1,0 +1,75 @@
+import { useCallback } from 'react';
+
+import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { BusyButton } from '../../components/contact/BusyButton';
+import { FormSkeleton } from '../../components/editor/FormSkeleton';
+import { useUserById } from '../../components/loaders/useUserById';
+import { isGivenId } from '../../components/loaders/useRecordLoader';
+import { useDrawerNavigation } from '../../components/property/useDrawerNavigation';
+import { useLoginUserId } from '../../components/property/useLoginUserId';
+import { useFocusEffect } from '@react-navigation/native';
+import { useLocalization } from '../../i18n/useLocalization';
+import { useAppDispatch } from '../../store/hooks';
+import { createPropertyAction } from '../../store/listingEditActions';
+import { fetchAllPropertyType } from '../../store/propertyTypeSlice';
+import { fetchUser } from '../../store/userSlice';
+import { FormButtons } from './FormButtons';
+import { PropertyForm } from './form/PropertyForm';
+import { usePropertyForm } from './form/usePropertyForm';
+import { useListingSave } from './useListingSave';
+import { useWhenFocusedOnline } from './useWhenFocusedOnline';
+
+const DURATIONS = { success: 3000, failure: 5000 };
+export const TYPE_PAGE = { page: 1, per_page: 20 };
+
+// A new listing. The form shows once the member's record says they may publish one (their
+// package leaves them a listing); until then, and otherwise, its placeholder.
+export function CreatePropertyScreen() {
+  const { t } = useLocalization();
+  const dispatch = useAppDispatch();
+  const navigation = useDrawerNavigation();
+  const memberId = useLoginUserId();
+  const member = useUserById(memberId);
+  const { form, editor } = usePropertyForm();
+  const { busy, save, release } = useListingSave(createPropertyAction, DURATIONS);
+  const { set, reset, body } = form;
+
+  useWhenFocusedOnline(() => {
+    if (isGivenId(memberId)) dispatch(fetchUser({ userId: memberId }));
+    dispatch(fetchAllPropertyType(TYPE_PAGE));
+    release();
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      set('year_built', '');
+    }, [set]),
+  );
+
+  const submit = useCallback(() => {
+    void save({ body: body() }).then((answer) => {
+      if (!answer) return;
+      reset();
+      navigation.navigate('PropertyEditPhotoScreen', { id: answer.property.id });
+    });
+  }, [save, body, reset, navigation]);
+
+  const canCreate = member?.user_meta?.can_create_property === true;
+  return (
+    <ScreenFrame title={t('letsproperty')}>
+      {canCreate ? (
+        <PropertyForm
+          form={form}
+          editor={editor}
+          buttons={
+            <FormButtons busy={busy}>
+              <BusyButton label={t('property.save')} onPress={submit} busy={false} testID="property-save" />
+            </FormButtons>
+          }
+        />
+      ) : (
+        <FormSkeleton />
+      )}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,201 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { multipartFields, startTestBackend, type RecordedRequest, type Reply } from '../../api/testing/testBackend';
+import { showFlash } from '../../platform/flash';
+import { launchGalleryPicker, type PickedAsset } from '../../platform/galleryPicker';
+import { updateProperty } from '../../store/propertySlice';
+import type { PropertyPhoto } from '../../store/records';
+import { propertyRecord } from '../../store/testing/fixtures';
+import { logIn, renderInNavigator, reportConnection, settle, until } from '../property/testing/screenHarness';
+import { PropertyEditPhotoScreen } from './PropertyEditPhotoScreen';
+import { PHOTOS_ADDED_TEXT } from './photos/useGalleryUpload';
+import { createEditorStore, tr } from './testing/editorHarness';
+
+jest.mock('../../platform/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../platform/galleryPicker', () => ({ launchGalleryPicker: jest.fn() }));
+// Pictures go up as picked: making them smaller takes the phone's image library.
+jest.mock('../../platform/imageScaling', () => ({ scaleForUpload: (asset: unknown) => Promise.resolve(asset) }));
+
+const backend = startTestBackend();
+const OWN = '/wp-json/brickvale/v1';
+const UPLOAD = `${OWN}/upload-multi-images`;
+const GALLERY = `${OWN}/update-property-gallery/40`;
+const pick = launchGalleryPicker as jest.Mock;
+const flash = showFlash as jest.Mock;
+
+const photo = (id: number): PropertyPhoto => ({ id, uri: `http://127.0.0.1/uploads/${id}.jpg` });
+const listing = (photoIds: number[]) =>
+  propertyRecord(40, { author: 7, custom_fields: { ...propertyRecord(40).custom_fields, photos: photoIds.map(photo) } });
+
+const asset = (name: string): PickedAsset => ({
+  name,
+  type: 'image/jpeg',
+  path: `file:///picked/${name}`,
+  size: 1000,
+  file: new Blob([new Uint8Array(1000).fill(1)], { type: 'image/jpeg' }),
+});
+
+const partNames = (request: RecordedRequest) => [...request.body.matchAll(/form-data; name="([^"]*)"/g)].map((match) => match[1]);
+const requestsTo = (path: string) => backend.requests.filter((request) => request.path === path);
+const shownPhotoIds = () =>
+  screen.queryAllByTestId(/^gallery-photo-\d+$/).map((cell) => Number(String(cell.props.testID).replace('gallery-photo-', '')));
+const lastFlash = () => flash.mock.calls[flash.mock.calls.length - 1]?.[0];
+
+async function openPhotoScreen(photoIds: number[] = []) {
+  const store = await createEditorStore();
+  logIn(store, 7);
+  store.dispatch(updateProperty(listing(photoIds)));
+  const view = renderInNavigator(store, { PropertyEditPhotoScreen }, {
+    initialRouteName: 'PropertyEditPhotoScreen',
+    initialParams: { id: 40 },
+    otherRoutes: ['PropertyDetailScreen'],
+  });
+  return { store, ...view };
+}
+
+const pressUpload = () => fireEvent.press(screen.getByRole('button', { name: tr('upload_images') }));
+const uploadIdle = () => screen.queryByTestId('upload-images-button-busy') === null;
+
+beforeEach(() => {
+  pick.mockReset();
+  flash.mockReset();
+  reportConnection(true);
+});
+
+describe('adding photos', () => {
+  it('uploads the picked photos in pick order, then adds their ids in answer order, and shows them', async () => {
+    await openPhotoScreen([11]);
+    pick.mockResolvedValue([asset('a.jpg'), asset('b.jpg'), asset('c.jpg')]);
+    backend.on('POST', UPLOAD, { json: { message: 'Uploaded', image_ids: [503, 501, 502] } });
+    backend.on('POST', GALLERY, { json: listing([11, 503, 501, 502]) });
+
+    pressUpload();
+    await until(() => shownPhotoIds().length === 4 && uploadIdle(), 'the new photos in the grid');
+
+    expect(pick).toHaveBeenCalledTimes(1);
+    expect(pick.mock.calls[0][0]).toMatchObject({ mediaKinds: 'photos', preview: false, maxAssets: 10, columns: 3, selectionColor: '#30475e' });
+    expect(partNames(requestsTo(UPLOAD)[0])).toEqual(['gallery[0]', 'gallery[1]', 'gallery[2]']);
+    expect(requestsTo(UPLOAD)[0].body.indexOf('gallery[0]')).toBeLessThan(requestsTo(UPLOAD)[0].body.indexOf('gallery[2]'));
+    expect(multipartFields(requestsTo(GALLERY)[0])).toEqual([
+      ['gallery_ids[]', '503'],
+      ['gallery_ids[]', '501'],
+      ['gallery_ids[]', '502'],
+    ]);
+    expect(shownPhotoIds()).toEqual([11, 503, 501, 502]);
+    expect(flash).toHaveBeenCalledTimes(1);
+    expect(lastFlash()).toEqual({ message: PHOTOS_ADDED_TEXT, type: 'success', duration: 3000 });
+  });
+
+  it.each([
+    ['the member picks nothing', () => pick.mockResolvedValue([]), null],
+    ['the picker fails', () => pick.mockRejectedValue(new Error('no access')), tr('upload.picker_failed')],
+    [
+      'the device is offline',
+      () => {
+        pick.mockResolvedValue([asset('a.jpg')]);
+        reportConnection(false);
+      },
+      tr('no_internet'),
+    ],
+  ])('nothing is sent when %s', async (_case, arrange, message) => {
+    await openPhotoScreen();
+    arrange();
+    pressUpload();
+    await settle(100);
+    expect(backend.requests).toEqual([]);
+    if (message === null) expect(flash).not.toHaveBeenCalled();
+    else expect(lastFlash()).toEqual({ message, type: 'danger', duration: 5000 });
+    expect(uploadIdle()).toBe(true);
+  });
+
+  it('an upload the site refuses is told, updates no gallery, and is sent again without a new pick', async () => {
+    await openPhotoScreen();
+    pick.mockResolvedValue([asset('a.jpg'), asset('b.jpg')]);
+    backend.on('POST', UPLOAD, { status: 413, json: { code: 'rest_upload_too_large', message: 'Too large' } });
+
+    pressUpload();
+    await until(() => screen.queryByTestId('photos-not-arrived') !== null, 'the photos that did not arrive');
+    expect(lastFlash()).toEqual({ message: 'Too large', type: 'danger', duration: 5000 });
+    expect(requestsTo(GALLERY)).toEqual([]);
+    expect(screen.getByText('a.jpg')).toBeTruthy();
+    expect(screen.getByText('b.jpg')).toBeTruthy();
+
+    backend.on('POST', UPLOAD, { json: { image_ids: [601, 602] } });
+    backend.on('POST', GALLERY, { json: listing([601, 602]) });
+    fireEvent.press(screen.getByRole('button', { name: tr('upload.send_again') }));
+    await until(() => shownPhotoIds().length === 2 && uploadIdle(), 'the photos sent again');
+    expect(pick).toHaveBeenCalledTimes(1);
+    expect(partNames(requestsTo(UPLOAD)[1])).toEqual(['gallery[0]', 'gallery[1]']);
+    expect(screen.queryByTestId('photos-not-arrived')).toBeNull();
+    expect(lastFlash()).toMatchObject({ message: PHOTOS_ADDED_TEXT, type: 'success' });
+  });
+
+  it('a failed gallery update keeps the grid and, sent again, repeats only the gallery update', async () => {
+    await openPhotoScreen([11]);
+    pick.mockResolvedValue([asset('a.jpg')]);
+    backend.on('POST', UPLOAD, { json: { image_ids: [701] } });
+    backend.on('POST', GALLERY, { text: '<html>Bad gateway</html>', status: 502 });
+
+    pressUpload();
+    await until(() => screen.queryByTestId('photos-not-arrived') !== null, 'the photo left out of the gallery');
+    expect(lastFlash()).toMatchObject({ type: 'danger', duration: 5000 });
+    expect(shownPhotoIds()).toEqual([11]);
+
+    backend.on('POST', GALLERY, { json: listing([11, 701]) });
+    fireEvent.press(screen.getByRole('button', { name: tr('upload.send_again') }));
+    await until(() => shownPhotoIds().length === 2, 'the photo in the gallery');
+    expect(requestsTo(UPLOAD)).toHaveLength(1);
+    expect(multipartFields(requestsTo(GALLERY)[1])).toEqual([['gallery_ids[]', '701']]);
+  });
+
+  it('shows the progress while the photos go up and stops when cancelled, keeping them to send again', async () => {
+    await openPhotoScreen();
+    pick.mockResolvedValue([asset('a.jpg')]);
+    backend.on('POST', UPLOAD, { json: { image_ids: [1] }, delayMs: 600 });
+
+    pressUpload();
+    await until(() => screen.queryByTestId('upload-progress') !== null, 'the progress');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: tr('upload.cancel') }));
+    await until(() => uploadIdle() && screen.queryByTestId('photos-not-arrived') !== null, 'the cancelled upload');
+    expect(lastFlash()).toMatchObject({ message: tr('upload.cancelled'), type: 'info' });
+    expect(requestsTo(GALLERY)).toEqual([]);
+    await settle(700);
+  });
+});
+
+describe('deleting photos', () => {
+  const deleted = (remaining: number[], delayMs: number): Reply => ({ json: listing(remaining), delayMs });
+
+  it('turns only the pressed photos to "deleting" and takes each out of the grid once the site answers', async () => {
+    await openPhotoScreen([11, 12, 13]);
+    backend.on('POST', `${OWN}/delete-media/11`, deleted([12, 13], 300));
+    backend.on('POST', `${OWN}/delete-media/13`, deleted([12], 500));
+
+    fireEvent.press(screen.getByTestId('gallery-photo-11-trash'));
+    fireEvent.press(screen.getByTestId('gallery-photo-13-trash'));
+    expect(screen.getByTestId('gallery-photo-11-deleting')).toBeTruthy();
+    expect(screen.getByTestId('gallery-photo-13-deleting')).toBeTruthy();
+    expect(screen.getByTestId('gallery-photo-12-trash')).toBeTruthy();
+
+    await until(() => shownPhotoIds().length === 1, 'both deletions');
+    expect(shownPhotoIds()).toEqual([12]);
+    expect(multipartFields(requestsTo(`${OWN}/delete-media/11`)[0])).toEqual([['property_id', '40']]);
+    expect(flash).not.toHaveBeenCalled();
+  });
+
+  it('a refused deletion keeps the photo and says why', async () => {
+    await openPhotoScreen([11]);
+    backend.on('POST', `${OWN}/delete-media/11`, { status: 403, json: { code: 'rest_forbidden', message: 'Not yours' } });
+    fireEvent.press(screen.getByTestId('gallery-photo-11-trash'));
+    await until(() => screen.queryByTestId('gallery-photo-11-trash') !== null && flash.mock.calls.length > 0, 'the refusal');
+    expect(shownPhotoIds()).toEqual([11]);
+    expect(lastFlash()).toEqual({ message: 'Not yours', type: 'danger', duration: 5000 });
+  });
+});
+
+it('"view_property_detail" opens the listing', async () => {
+  const { navigation } = await openPhotoScreen();
+  fireEvent.press(screen.getByRole('button', { name: tr('view_property_detail') }));
+  expect(navigation.current?.getCurrentRoute()).toMatchObject({ name: 'PropertyDetailScreen', params: { id: 40 } });
+});

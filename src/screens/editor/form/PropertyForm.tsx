@@ -1,0 +1,85 @@
+import { useCallback, type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { SectionTitle } from '../../../components/common/SectionTitle';
+import { FloatingLabelInput } from '../../../components/contact/FloatingLabelInput';
+import { AdditionalFeaturesEditor } from '../../../components/editor/AdditionalFeaturesEditor';
+import { PriceHelp } from '../../../components/editor/PriceHelp';
+import { useLocalization } from '../../../i18n/useLocalization';
+import { useAppSelector } from '../../../store/hooks';
+import { selectAllPropertyStatus } from '../../../store/propertyStatusSlice';
+import { selectAllPropertyType } from '../../../store/propertyTypeSlice';
+import { spacing } from '../../../theme/theme';
+import { ChoiceDropdown, TermDropdown } from './ChoiceFields';
+import { DescriptionEditor } from './DescriptionEditor';
+import { FeaturePicker, type TermChoice } from './formPickers';
+import { PlaceFields } from './PlaceFields';
+import type { PropertyFormField } from './propertyFormValues';
+import type { EditorRef, PropertyFormState } from './usePropertyForm';
+import { YearBuiltField } from './YearBuiltField';
+
+type PropertyFormProps = {
+  form: PropertyFormState;
+  editor: EditorRef;
+  // The listing being edited; its rows and features preset the editors that hold them.
+  propertyId?: number;
+  // The screen's buttons, under the form.
+  buttons: ReactNode;
+};
+
+// The listing form shared by the create and edit screens: description and price, details,
+// additional features, location, features and the private note, then the screen's buttons.
+export function PropertyForm({ form, editor, propertyId, buttons }: PropertyFormProps) {
+  const { t } = useLocalization();
+  const statuses = useAppSelector(selectAllPropertyStatus);
+  const types = useAppSelector(selectAllPropertyType);
+  const { values, set } = form;
+  const setter = useCallback((field: PropertyFormField) => (value: string) => set(field, value), [set]);
+  const setStatus = useCallback((value: TermChoice) => set('status', value), [set]);
+  const setType = useCallback((value: TermChoice) => set('type', value), [set]);
+  const setCity = useCallback((value: TermChoice) => set('city', value), [set]);
+  const optional = (key: string) => `${t(key)} ${t('input_section_optional')}`;
+
+  return (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="property-form">
+      <SectionTitle title={t('property_description_and_price')} />
+      <TermDropdown labelKey="property.status" terms={statuses} value={values.status} onChange={setStatus} testID="property-status" />
+      <FloatingLabelInput label={t('property.title')} value={values.title} onChangeText={setter('title')} testID="property-title" />
+      <DescriptionEditor ref={editor} onChange={form.sendDescription} />
+      <TermDropdown labelKey="property.type" terms={types} value={values.type} onChange={setType} testID="property-type" />
+      <FloatingLabelInput label={t('property.price')} value={values.price} onChangeText={setter('price')} testID="property-price" />
+      <PriceHelp style={styles.priceHelp} />
+
+      <SectionTitle title={t('property_detail')} />
+      <FloatingLabelInput label={t('property.width')} value={values.width} onChangeText={setter('width')} testID="property-width" />
+      <FloatingLabelInput label={t('property.height')} value={values.height} onChangeText={setter('height')} testID="property-height" />
+      <FloatingLabelInput label={t('property.area')} value={values.area} onChangeText={setter('area')} testID="property-area" />
+      <ChoiceDropdown field="garage" labelKey="property.garage" value={values.garage} set={set} />
+      <ChoiceDropdown field="installment" labelKey="property.installment" value={values.installment} set={set} />
+      <ChoiceDropdown field="bedroom" labelKey="property.bedroom" value={values.bedroom} set={set} />
+      <ChoiceDropdown field="floor" labelKey="property.floor" value={values.floor} set={set} />
+      <ChoiceDropdown field="bathroom" labelKey="property.bathroom" value={values.bathroom} set={set} />
+      <ChoiceDropdown field="owner" labelKey="property.owner" value={values.owner} set={set} />
+      <YearBuiltField label={optional('year_built')} value={values.year_built} pickerDate={form.pickerDate} reportDate={form.reportDate} />
+
+      <SectionTitle title={optional('additional_features')} wrapperStyle={styles.section} />
+      <AdditionalFeaturesEditor propertyId={propertyId} sendAddtionalFeatures={form.sendAdditionalFeatures} resetCount={form.resetCount} />
+
+      <SectionTitle title={t('property_location')} wrapperStyle={styles.section} />
+      <FloatingLabelInput label={t('property.address')} value={values.address} onChangeText={setter('address')} testID="property-address" />
+      <PlaceFields state={values.state} city={values.city} chooseState={form.chooseState} chooseCity={setCity} />
+
+      <SectionTitle title={optional('property_features')} wrapperStyle={styles.section} />
+      <FeaturePicker sendFeatures={form.sendFeatures} propertyId={propertyId} clearCount={form.resetCount} />
+      <FloatingLabelInput label={t('property.note')} value={values.private_note} onChangeText={setter('private_note')} testID="property-note" />
+
+      {buttons}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: spacing.lg, paddingBottom: spacing.xl * 2 },
+  priceHelp: { marginBottom: spacing.xl },
+  section: { marginTop: spacing.lg },
+});

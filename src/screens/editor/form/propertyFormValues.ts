@@ -1,0 +1,89 @@
+import type { AdditionalFeatureRow } from '../../../components/editor/additionalFeatureRows';
+
+// A term chosen by its id, or "" for none.
+export type TermChoice = number | '';
+
+// The values of the listing form, every one of them held as the member typed or chose it.
+export type PropertyFormValues = {
+  status: TermChoice;
+  title: string;
+  // The editor's HTML.
+  description: string;
+  type: TermChoice;
+  price: string;
+  width: string;
+  height: string;
+  area: string;
+  // "", "Include" or "No Include".
+  garage: string;
+  // "", "yes" or "no".
+  installment: string;
+  // "" or "1" to "10".
+  bedroom: string;
+  floor: string;
+  bathroom: string;
+  // "", "Yes" or "No".
+  owner: string;
+  // "MM/dd/yyyy" or "".
+  year_built: string;
+  address: string;
+  state: TermChoice;
+  city: TermChoice;
+  private_note: string;
+};
+
+export type PropertyFormField = keyof PropertyFormValues;
+
+export const EMPTY_FORM: PropertyFormValues = {
+  status: '',
+  title: '',
+  description: '',
+  type: '',
+  price: '',
+  width: '',
+  height: '',
+  area: '',
+  garage: '',
+  installment: '',
+  bedroom: '',
+  floor: '',
+  bathroom: '',
+  owner: '',
+  year_built: '',
+  address: '',
+  state: '',
+  city: '',
+  private_note: '',
+};
+
+// What the form holds beside its own values: the editor's rows and the picker's features.
+export type PropertyFormExtras = {
+  additionalFeatures: readonly AdditionalFeatureRow[];
+  // Feature term ids in the order chosen.
+  features: readonly number[];
+};
+
+// The fixed choices of the form's drop-downs: label key and the value sent.
+export type ChoiceOption = { labelKey: string; value: string };
+
+const ONE_TO_TEN: ChoiceOption[] = Array.from({ length: 10 }, (_, index) => ({ labelKey: `n${index + 1}`, value: String(index + 1) }));
+
+export const FORM_CHOICES = {
+  garage: [
+    { labelKey: 'include', value: 'Include' },
+    { labelKey: 'not_include', value: 'No Include' },
+  ],
+  installment: [
+    { labelKey: 'y', value: 'yes' },
+    { labelKey: 'n', value: 'no' },
+  ],
+  bedroom: ONE_TO_TEN,
+  floor: ONE_TO_TEN,
+  bathroom: ONE_TO_TEN,
+  owner: [
+    { labelKey: 'yes', value: 'Yes' },
+    { labelKey: 'no', value: 'No' },
+  ],
+} as const satisfies Record<string, readonly ChoiceOption[]>;
+
+export type ChoiceField = keyof typeof FORM_CHOICES;

@@ -1,0 +1,102 @@
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import type { AdditionalFeatureRow } from '../../../components/editor/additionalFeatureRows';
+import type { FormEntries } from '../../../api/formData';
+import type { RichEditorHandle } from '../../../platform/richEditor';
+import { listingBody } from './listingBody';
+import { EMPTY_FORM, type PropertyFormExtras, type PropertyFormField, type PropertyFormValues, type TermChoice } from './propertyFormValues';
+import { yearBuiltText } from './yearBuilt';
+
+export type PropertyFormState = {
+  values: PropertyFormValues;
+  set: <Field extends PropertyFormField>(field: Field, value: PropertyFormValues[Field]) => void;
+  // The member's choice of a state, which empties the city.
+  chooseState: (state: TermChoice) => void;
+  // The date picker's report: the date chosen, or none when it was dismissed.
+  reportDate: (date: Date | undefined) => void;
+  pickerDate: Date;
+  // The editor's HTML after each change; kept apart from the values, so that typing in the
+  // editor does not draw the whole form again.
+  sendDescription: (html: string) => void;
+  sendAdditionalFeatures: (rows: AdditionalFeatureRow[]) => void;
+  sendFeatures: (features: number[]) => void;
+  // Values from a stored listing: only those that differ from what the listing gave before are
+  // put in, so that a listing fetched again unchanged leaves what the member typed.
+  applyPresets: (presets: Partial<PropertyFormValues>) => void;
+  // Empties the form after a save, the private note excepted.
+  reset: () => void;
+  // Changes whenever the form was emptied; the editors that hold their own rows start over.
+  resetCount: number;
+  body: () => FormEntries;
+};
+
+export type EditorRef = React.RefObject<RichEditorHandle | null>;
+
+// The values of the listing form, held by its screen for as long as the screen lives.
+export function usePropertyForm(): { form: PropertyFormState; editor: EditorRef } {
+  const [values, setValues] = useState<PropertyFormValues>(EMPTY_FORM);
+  const [pickerDate, setPickerDate] = useState(() => new Date());
+  const [resetCount, setResetCount] = useState(0);
+  const extras = useRef<PropertyFormExtras>({ additionalFeatures: [], features: [] });
+  const description = useRef('');
+  const editor = useRef<RichEditorHandle>(null);
+  const applied = useRef<Partial<PropertyFormValues>>({});
+  const latest = useRef({ values, pickerDate });
+  useLayoutEffect(() => {
+    latest.current = { values, pickerDate };
+  });
+
+  const set = useCallback(<Field extends PropertyFormField>(field: Field, value: PropertyFormValues[Field]) => {
+    setValues((current) => (current[field] === value ? current : { ...current, [field]: value }));
+  }, []);
+
+  const chooseState = useCallback((state: TermChoice) => {
+    setValues((current) => (current.state === state ? current : { ...current, state, city: '' }));
+  }, []);
+
+  const reportDate = useCallback((date: Date | undefined) => {
+    const next = date ?? latest.current.pickerDate;
+    setPickerDate(next);
+    setValues((current) => ({ ...current, year_built: yearBuiltText(next) }));
+  }, []);
+
+  const sendDescription = useCallback((html: string) => {
+    description.current = html;
+  }, []);
+
+  const sendAdditionalFeatures = useCallback((rows: AdditionalFeatureRow[]) => {
+    extras.current = { ...extras.current, additionalFeatures: rows };
+  }, []);
+
+  const sendFeatures = useCallback((features: number[]) => {
+    extras.current = { ...extras.current, features };
+  }, []);
+
+  const applyPresets = useCallback((presets: Partial<PropertyFormValues>) => {
+    const changed = (Object.keys(presets) as PropertyFormField[]).filter((field) => presets[field] !== applied.current[field]);
+    if (changed.length === 0) return;
+    applied.current = { ...applied.current, ...presets };
+    const changes = Object.fromEntries(changed.map((field) => [field, presets[field]])) as Partial<PropertyFormValues>;
+    setValues((current) => ({ ...current, ...changes }));
+    if (changes.description !== undefined) {
+      description.current = changes.description;
+      editor.current?.setContentHTML(changes.description);
+    }
+  }, []);
+
+  const reset = useCallback(() => {
+    applied.current = {};
+    setValues((current) => ({ ...EMPTY_FORM, private_note: current.private_note }));
+    description.current = '';
+    editor.current?.setContentHTML('');
+    setResetCount((count) => count + 1);
+  }, []);
+
+  const body = useCallback(() => listingBody({ ...latest.current.values, description: description.current }, extras.current), []);
+
+  const form = useMemo(
+    () => ({ values, set, chooseState, reportDate, pickerDate, sendDescription, sendAdditionalFeatures, sendFeatures, applyPresets, reset, resetCount, body }),
+    [values, set, chooseState, reportDate, pickerDate, sendDescription, sendAdditionalFeatures, sendFeatures, applyPresets, reset, resetCount, body],
+  );
+  return { form, editor };
+}
