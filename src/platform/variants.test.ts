@@ -6,8 +6,11 @@ import { readdirSync } from 'fs';
 describe('the web variants of the platform adapters', () => {
   it('share their extension with the phone variant', () => {
     const files = readdirSync(__dirname).filter((file) => !file.includes('.test.'));
+    const base = (file: string) => file.replace(/(\.web)?\.tsx?$/, '');
+    // A web-only module (no phone file of its name at all) has nothing to be mismatched with.
     const mismatched = files
       .filter((file) => /\.web\.tsx?$/.test(file))
+      .filter((webFile) => files.some((file) => !file.includes('.web.') && base(file) === base(webFile)))
       .filter((webFile) => !files.includes(webFile.replace('.web.', '.')));
     expect(mismatched).toEqual([]);
   });

@@ -25,7 +25,7 @@ describe('the address of the search results', () => {
   it('carries only the filters that are set, readably, and opens the same search', () => {
     const path = getPathFromState({ routes: [{ name: 'SearchResultListing', params: formParams }] }, config);
     expect(path).toBe(
-      `/SearchResultListing?keyword=${encodeURIComponent('ကွန်ဒို')}&state=12&status=21&installment=yes&max_price=50&feature=7&feature=9`,
+      `/search/results?keyword=${encodeURIComponent('ကွန်ဒို')}&state=12&status=21&installment=yes&max_price=50&feature=7&feature=9`,
     );
     const route = getStateFromPath(path, config)?.routes[0];
     expect(route?.name).toBe('SearchResultListing');
