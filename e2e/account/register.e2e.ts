@@ -35,7 +35,7 @@ test('a visitor registers, is welcomed, logs in with the e-mail and gets the mem
   expect(await storedToken(page)).toBeNull();
 
   await page.getByRole('button', { name: 'Go To Login' }).locator('visible=true').click();
-  await expect(page).toHaveURL(/\/LoginScreen/);
+  await expect(page).toHaveURL(/\/login/);
   await shown(page, 'login-email').fill(email);
   await shown(page, 'login-password').fill(password);
   await shown(page, 'login-submit').click();

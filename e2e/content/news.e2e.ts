@@ -52,7 +52,7 @@ test('the news page to their end, a post shows its pictures from the site and it
   const category = await siteJson<SiteTerm>(request, `/wp-json/wp/v2/categories/${categoryId}`, LANG);
   const inCategory = (await siteContentList(request, `${POSTS}?categories=${categoryId}&per_page=10`, LANG)).items;
   await detail.getByRole('button', { name: `#${category.name}` }).click();
-  await expect(page).toHaveURL(new RegExp(`/category/${categoryId}$`));
+  await expect(page).toHaveURL(new RegExp(`/news/category/${categoryId}$`));
   await expect(page.getByRole('heading', { name: category.name }).locator('visible=true')).toBeVisible();
   await expect.poll(() => shownCardIds(page, 'post')).toEqual(inCategory.slice(0, 10).map((item) => item.id));
 });

@@ -44,7 +44,7 @@ test("a card's author opens the member's profile, whose buttons write, call and 
   await openApp(page);
 
   await page.locator(`[data-testid="property-card-${listings[0].id}"]:visible`).getByText(member.user_data.display_name, { exact: true }).click();
-  await expect(page).toHaveURL(new RegExp(`/UserProfileScreen\\?id=${authorId}$`));
+  await expect(page).toHaveURL(new RegExp(`/user/${authorId}$`));
   await expect(page.getByRole('heading', { name: member.user_data.display_name, exact: true }).locator('visible=true')).toBeVisible();
   const details = page.locator('[data-testid="user-details"]:visible');
   for (const value of [member.user_meta.company, member.user_meta.license, member.user_meta.address]) {
@@ -57,7 +57,7 @@ test("a card's author opens the member's profile, whose buttons write, call and 
   for (const key of ['profile.all', 'profile.projects']) {
     await page.goto(`/UserProfileScreen?id=${authorId}`);
     await page.locator('[data-testid="user-profile"]:visible').getByRole('button', { name: await siteText(request, key), exact: true }).click();
-    await expect(page).toHaveURL(new RegExp(`/UserPropertyStatusScreen\\?userId=${authorId}$`));
+    await expect(page).toHaveURL(new RegExp(`/user/${authorId}/listings$`));
     await expect(page.getByRole('heading', { name: `Properties For ${memberName(authorId)}` }).locator('visible=true')).toBeVisible();
   }
 });

@@ -54,7 +54,7 @@ test.describe.serial("a member's listing from its creation to its deletion", () 
     const pool = bySlug(features, 'swimming-pool');
 
     await shown(page, 'add-listing-button').click();
-    await expect(page).toHaveURL(/\/CreatePropertyScreen/);
+    await expect(page).toHaveURL(/\/property\/new/);
     await expect(page.getByRole('heading', { name: t('letsproperty') }).locator('visible=true')).toBeVisible();
     const form = shown(page, 'property-form');
     await expect(form).toBeVisible();
@@ -141,7 +141,7 @@ test.describe.serial("a member's listing from its creation to its deletion", () 
       ['property_feature[1]', String(lift.id)],
       ['private_note', 'Key with the guard'],
     ]);
-    await expect(page).toHaveURL(new RegExp(`/PropertyEditPhotoScreen\\?id=${listingId}$`));
+    await expect(page).toHaveURL(new RegExp(`/property/${listingId}/photos$`));
     await expect(page.getByRole('heading', { name: t('add_photo') }).locator('visible=true')).toBeVisible();
     await expect(visible(page, answer.message)).toBeVisible();
 
@@ -240,12 +240,12 @@ test.describe.serial("a member's listing from its creation to its deletion", () 
     const answered = page.waitForResponse((response) => response.url().includes(`${OWN}/update-property/${listingId}`));
     await shown(page, 'property-save').click();
     expect((await answered).status()).toBe(200);
-    await expect(page).toHaveURL(new RegExp(`/PropertyEditPhotoScreen\\?id=${listingId}$`));
+    await expect(page).toHaveURL(new RegExp(`/property/${listingId}/photos$`));
     const saved = await ownersListing(request, listingId, login, 'my');
     expect(saved?.custom_fields.price_value).toBe('2500');
 
     await shown(page, 'photo-view-detail').click();
-    await expect(page).toHaveURL(new RegExp(`/PropertyDetailScreen\\?id=${listingId}$`));
+    await expect(page).toHaveURL(new RegExp(`/property/${listingId}$`));
     await expect(shown(page, 'detail-price')).toHaveText(saved?.custom_fields.price ?? '');
   });
 
@@ -289,7 +289,7 @@ test('the site refusing a save with its quota message keeps the form as typed', 
   expect(refusal.status()).toBe(403);
   const { message } = (await refusal.json()) as { message: string };
   await expect(visible(page, message)).toBeVisible();
-  await expect(page).toHaveURL(/\/CreatePropertyScreen/);
+  await expect(page).toHaveURL(/\/property\/new/);
   await expect(shown(page, 'property-title')).toHaveValue('Shop on Sule Pagoda Road');
   await expect(shown(page, 'property-price')).toHaveValue('800');
   await expect(shown(page, 'property-bedroom')).toHaveValue('2');
@@ -300,7 +300,7 @@ test('the site refusing a save with its quota message keeps the form as typed', 
 test('a member without listings left sees the form skeleton, and the add-listing button opens the packages', async ({ page, request }) => {
   await logInApp(page, request, 'nolistings@brickvale.test');
   await shown(page, 'add-listing-button').click();
-  await expect(page).toHaveURL(/\/BuyPackageScreen/);
+  await expect(page).toHaveURL(/\/packages\/buy/);
   await page.goto('/CreatePropertyScreen');
   await expect(shown(page, 'form-skeleton')).toBeVisible();
   await expect(shown(page, 'property-form')).toHaveCount(0);

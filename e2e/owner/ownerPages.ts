@@ -17,5 +17,5 @@ export const listingExists = (id: number): boolean =>
 export async function openOwnListings(page: Page, memberId: number): Promise<void> {
   const drawer = await openDrawer(page);
   await drawer.getByTestId('drawer-your-properties').click();
-  await expect(page).toHaveURL(new RegExp(`/UserPropertyStatusScreen\\?userId=${memberId}$`));
+  await expect(page).toHaveURL(new RegExp(`/user/${memberId}/listings$`));
 }

@@ -42,7 +42,7 @@ test("the owner features a listing after a confirmation: the quota is spent, the
   expect(listingsOf(memberId).find((row) => row.id === id)?.featured).toBe(1);
 
   await shown(page, 'detail-edit-button').click();
-  await expect(page).toHaveURL(new RegExp(`/EditPropertyScreen\\?id=${id}$`));
+  await expect(page).toHaveURL(new RegExp(`/property/${id}/edit$`));
 
   await openOwnListings(page, memberId);
   await expect(shown(page, `property-card-${id}`).first().getByText(t('feature'), { exact: true })).toBeVisible();
