@@ -58,11 +58,11 @@ test('each readable address and its old route-name address open the same screen,
       title: t('language.header.title'),
     },
     {
-      screen: 'a screen still to come',
+      screen: 'the agency directory',
       readable: '/agencies',
       old: '/AgencyScreen',
-      expectOpen: (p) => expect(shown(p, 'coming-soon-AgencyScreen')).toBeVisible(),
-      title: t('letsproperty'),
+      expectOpen: (p) => expect(shownHeading(p, t('sidebar.agency'))).toBeVisible(),
+      title: t('sidebar.agency'),
     },
   ];
 
