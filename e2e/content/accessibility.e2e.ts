@@ -22,7 +22,7 @@ test('the controls of the content screens are named', async ({ page, request }) 
     [`/post/${posts[0].id}`, 'post-detail'],
     [`/page/${String(pageEntry?.params?.id)}`, 'page-detail'],
     ['/guides', 'info-links'],
-    ['/news-by-email', 'email-subscribe'],
+    ['/subscribe', 'email-subscribe'],
   ];
   for (const [address, testId] of screens) {
     await page.goto(address);
