@@ -32,7 +32,11 @@ test('a results address opened directly, and after a reload, runs the same searc
   await expect.poll(() => requests.length).toBeGreaterThan(beforeReload);
   await expect.poll(() => shownCardIds(page)).toEqual(expected);
   expect(query(requests[beforeReload])).toEqual(first);
-  expect(new URL(page.url()).search).toBe(`?state=${state}&status=${status}&feature=${features.join(',')}`);
+  // The address bar shows the readable address of the same search.
+  const shownAddress = new URL(page.url());
+  expect(shownAddress.pathname).toBe('/search/results');
+  expect([shownAddress.searchParams.get('state'), shownAddress.searchParams.get('status')]).toEqual([String(state), String(status)]);
+  expect(shownAddress.searchParams.getAll('feature').flatMap((value) => value.split(','))).toEqual(features.map(String));
 });
 
 test('a search from the form gets an address that opens the same search again', async ({ page, request }) => {
