@@ -28,22 +28,21 @@ function escapeLike(text: string): string {
   return text.replace(/[\\%_]/g, (c) => `\\${c}`);
 }
 
-// A listing has one of the group's terms. Counting reads the group's listings from the terms
-// index once; a page walks listings in order and stops after a few, so it asks listing by listing.
-const TERM_GROUP = {
-  count: 'p.id IN (SELECT t.property_id FROM property_terms t WHERE t.term_id IN (SELECT value FROM json_each(?)))',
-  page: 'EXISTS (SELECT 1 FROM property_terms t WHERE t.property_id = p.id AND t.term_id IN (SELECT value FROM json_each(?)))',
-} as const;
+// A listing has one of the group's terms: asked listing by listing, or, for counting by the first
+// group, by reading that group's listings from the terms index once (a page walks listings in
+// order and stops after a few, so it asks listing by listing).
+const HAS_TERM = 'EXISTS (SELECT 1 FROM property_terms t WHERE t.property_id = p.id AND t.term_id IN (SELECT value FROM json_each(?)))';
+const AMONG_TERM_LISTINGS = 'p.id IN (SELECT t.property_id FROM property_terms t WHERE t.term_id IN (SELECT value FROM json_each(?)))';
 
-function whereClause(filter: PropertyFilter, use: keyof typeof TERM_GROUP): { sql: string; values: SqlValue[] } {
+function whereClause(filter: PropertyFilter, use: 'count' | 'page'): { sql: string; values: SqlValue[] } {
   const clauses = [filter.viewerId === null ? "p.status = 'publish'" : "(p.status = 'publish' OR p.author = ?)"];
   const values: SqlValue[] = filter.viewerId === null ? [] : [filter.viewerId];
   if (filter.authors && filter.authors.length > 0) {
     clauses.push('p.author IN (SELECT value FROM json_each(?))');
     values.push(JSON.stringify(filter.authors));
   }
-  for (const group of filter.termGroups ?? []) {
-    clauses.push(TERM_GROUP[use]);
+  for (const [index, group] of (filter.termGroups ?? []).entries()) {
+    clauses.push(use === 'count' && index === 0 ? AMONG_TERM_LISTINGS : HAS_TERM);
     values.push(JSON.stringify(group));
   }
   if (filter.keyword) {

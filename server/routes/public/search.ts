@@ -119,9 +119,10 @@ export function parseSearch(query: Query): SearchCriteria {
 
 /** The listing filter of the criteria, refusing terms that do not exist. */
 export function searchFilter(db: Database, criteria: SearchCriteria): Omit<PropertyFilter, 'viewerId'> {
+  // The city first: it narrows the most, and the first group leads the count.
   const chosen: [Taxonomy, number | null][] = [
-    ['property_state', criteria.state],
     ['property_city', criteria.location],
+    ['property_state', criteria.state],
     ['property_status', criteria.status],
     ['property_type', criteria.type],
   ];
