@@ -206,6 +206,29 @@ test.describe.serial("a member's listing from its creation to its deletion", () 
     expect((await ownersListing(request, listingId, login))?.custom_fields.photos.map((photo) => photo.id)).toEqual([first, third]);
   });
 
+  test('a pick of eleven photos sends the first ten and shows the limit notice', async ({ page, request }) => {
+    test.skip(listingId === 0, 'the listing was not created');
+    const t = await siteTexts(request, 'my');
+    await logInApp(page, request, 'member@brickvale.test');
+    await page.goto(`/PropertyEditPhotoScreen?id=${listingId}`);
+    await expect(shown(page, 'gallery-manager')).toBeVisible();
+    const cells = page.locator('[data-testid^="gallery-photo-"][data-testid$="-trash"]:visible');
+    await expect(cells).toHaveCount(2);
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: t('upload_images') }).click();
+    const uploaded = page.waitForResponse((response) => response.url().includes(`${OWN}/upload-multi-images`));
+    await (await chooser).setFiles(
+      Array.from({ length: 11 }, (_, index) => ({ name: `room-${index}.png`, mimeType: 'image/png', buffer: picture(64, 48, index * 20) })),
+    );
+    await expect(page.getByRole('alertdialog', { name: 'Notification' })).toBeVisible();
+    await expect(visible(page, 'You have selected the maximum number of media allowed')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    const { image_ids: imageIds } = (await (await uploaded).json()) as { image_ids: number[] };
+    expect(imageIds).toHaveLength(10);
+    await expect(cells).toHaveCount(12);
+  });
+
   test('the edit form is preset from the site; a price saved with spaces is stored trimmed and shows on the listing', async ({ page, request }) => {
     test.skip(listingId === 0, 'the listing was not created');
     login = await logInApp(page, request, 'member@brickvale.test');
