@@ -287,7 +287,7 @@ test.describe.serial("a member's listing from its creation to its deletion", () 
   });
 });
 
-test('the site refusing a save with its quota message keeps the form as typed', async ({ page, request }) => {
+test('the site refusing a save with its quota message keeps the form as typed, pasted text included', async ({ page, request }) => {
   const t = await siteTexts(request, 'my');
   const agent = await logInApp(page, request, 'agent@brickvale.test');
   await page.goto('/CreatePropertyScreen');
@@ -297,6 +297,15 @@ test('the site refusing a save with its quota message keeps the form as typed', 
   await shown(page, 'property-bedroom').selectOption('2');
   await shown(page, 'property-description-content').click();
   await page.keyboard.type('Ground floor');
+  // Pasted content goes in as its plain text.
+  await shown(page, 'property-description-content').evaluate((editor) => {
+    const data = new DataTransfer();
+    data.setData('text/html', '<b style="color:red">, corner</b><img src="x" onerror="window.pasted = true">');
+    data.setData('text/plain', ', corner');
+    editor.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+  });
+  await expect(shown(page, 'property-description-content')).toHaveText('Ground floor, corner');
+  expect(await shown(page, 'property-description-content').evaluate((editor) => editor.querySelector('b, img') === null)).toBe(true);
 
   // Another device of the member spends the listings left meanwhile.
   for (let spent = 0; spent < 20; spent += 1) {
@@ -316,7 +325,7 @@ test('the site refusing a save with its quota message keeps the form as typed', 
   await expect(shown(page, 'property-title')).toHaveValue('Shop on Sule Pagoda Road');
   await expect(shown(page, 'property-price')).toHaveValue('800');
   await expect(shown(page, 'property-bedroom')).toHaveValue('2');
-  await expect(shown(page, 'property-description-content')).toHaveText('Ground floor');
+  await expect(shown(page, 'property-description-content')).toHaveText('Ground floor, corner');
   await expect(page.getByRole('button', { name: t('property.save') })).toBeVisible();
 });
 
