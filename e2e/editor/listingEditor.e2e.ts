@@ -206,6 +206,29 @@ test.describe.serial("a member's listing from its creation to its deletion", () 
     expect((await ownersListing(request, listingId, login))?.custom_fields.photos.map((photo) => photo.id)).toEqual([first, third]);
   });
 
+  test('a pick of eleven photos sends the first ten and shows the limit notice', async ({ page, request }) => {
+    test.skip(listingId === 0, 'the listing was not created');
+    const t = await siteTexts(request, 'my');
+    await logInApp(page, request, 'member@brickvale.test');
+    await page.goto(`/PropertyEditPhotoScreen?id=${listingId}`);
+    await expect(shown(page, 'gallery-manager')).toBeVisible();
+    const cells = page.locator('[data-testid^="gallery-photo-"][data-testid$="-trash"]:visible');
+    await expect(cells).toHaveCount(2);
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: t('upload_images') }).click();
+    const uploaded = page.waitForResponse((response) => response.url().includes(`${OWN}/upload-multi-images`));
+    await (await chooser).setFiles(
+      Array.from({ length: 11 }, (_, index) => ({ name: `room-${index}.png`, mimeType: 'image/png', buffer: picture(64, 48, index * 20) })),
+    );
+    await expect(page.getByRole('alertdialog', { name: 'Notification' })).toBeVisible();
+    await expect(visible(page, 'You have selected the maximum number of media allowed')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    const { image_ids: imageIds } = (await (await uploaded).json()) as { image_ids: number[] };
+    expect(imageIds).toHaveLength(10);
+    await expect(cells).toHaveCount(12);
+  });
+
   test('the edit form is preset from the site; a price saved with spaces is stored trimmed and shows on the listing', async ({ page, request }) => {
     test.skip(listingId === 0, 'the listing was not created');
     login = await logInApp(page, request, 'member@brickvale.test');
@@ -264,7 +287,7 @@ test.describe.serial("a member's listing from its creation to its deletion", () 
   });
 });
 
-test('the site refusing a save with its quota message keeps the form as typed', async ({ page, request }) => {
+test('the site refusing a save with its quota message keeps the form as typed, pasted text included', async ({ page, request }) => {
   const t = await siteTexts(request, 'my');
   const agent = await logInApp(page, request, 'agent@brickvale.test');
   await page.goto('/CreatePropertyScreen');
@@ -274,6 +297,15 @@ test('the site refusing a save with its quota message keeps the form as typed', 
   await shown(page, 'property-bedroom').selectOption('2');
   await shown(page, 'property-description-content').click();
   await page.keyboard.type('Ground floor');
+  // Pasted content goes in as its plain text.
+  await shown(page, 'property-description-content').evaluate((editor) => {
+    const data = new DataTransfer();
+    data.setData('text/html', '<b style="color:red">, corner</b><img src="x" onerror="window.pasted = true">');
+    data.setData('text/plain', ', corner');
+    editor.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+  });
+  await expect(shown(page, 'property-description-content')).toHaveText('Ground floor, corner');
+  expect(await shown(page, 'property-description-content').evaluate((editor) => editor.querySelector('b, img') === null)).toBe(true);
 
   // Another device of the member spends the listings left meanwhile.
   for (let spent = 0; spent < 20; spent += 1) {
@@ -293,7 +325,7 @@ test('the site refusing a save with its quota message keeps the form as typed', 
   await expect(shown(page, 'property-title')).toHaveValue('Shop on Sule Pagoda Road');
   await expect(shown(page, 'property-price')).toHaveValue('800');
   await expect(shown(page, 'property-bedroom')).toHaveValue('2');
-  await expect(shown(page, 'property-description-content')).toHaveText('Ground floor');
+  await expect(shown(page, 'property-description-content')).toHaveText('Ground floor, corner');
   await expect(page.getByRole('button', { name: t('property.save') })).toBeVisible();
 });
 

@@ -62,7 +62,7 @@ export function CreatePropertyScreen() {
           form={form}
           editor={editor}
           buttons={
-            <FormButtons busy={busy}>
+            <FormButtons busy={busy} busyLabel={t('property.save')}>
               <BusyButton label={t('property.save')} onPress={submit} busy={false} testID="property-save" />
             </FormButtons>
           }

@@ -78,7 +78,7 @@ export function EditPropertyScreen() {
           editor={editor}
           propertyId={id}
           buttons={
-            <FormButtons busy={busy}>
+            <FormButtons busy={busy} busyLabel={t('property.save')}>
               <BusyButton label={t('property.save')} onPress={submit} busy={false} testID="property-save" />
               <SetFeaturedButton propertyId={id} />
               <BusyButton
