@@ -55,8 +55,8 @@ test('the projects page to their end, a project opens with its gallery and tabs,
   await expect(facilityText).toBeInViewport();
 
   // Back, and on the list again, a category chip of the card opens the category's projects.
+  // Back walks the history: the list is on show again.
   await detail.getByRole('button', { name: 'Back' }).click();
-  await openFromMenu(page, request, LANG, 'ProjectScreen');
   await expect(card).toBeVisible();
   const categoryId = project.listing_category[0];
   const category = await siteJson<SiteTerm>(request, `/wp-json/wp/v2/listing_category/${categoryId}`, LANG);
