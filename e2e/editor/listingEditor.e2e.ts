@@ -307,13 +307,17 @@ test('the site refusing a save with its quota message keeps the form as typed, p
   await expect(shown(page, 'property-description-content')).toHaveText('Ground floor, corner');
   expect(await shown(page, 'property-description-content').evaluate((editor) => editor.querySelector('b, img') === null)).toBe(true);
 
-  // Another device of the member spends the listings left meanwhile.
+  // Another device of the member spends the listings left meanwhile; those listings are taken
+  // off the site again at the end, so that the journeys after this one see the seeded feed.
+  const listedElsewhere: number[] = [];
   for (let spent = 0; spent < 20; spent += 1) {
     const response = await request.post(`${OWN}/create-property?lang=my`, {
       headers: { Authorization: `Bearer ${agent.accessToken}` },
       multipart: { title: `Listed elsewhere ${spent}` },
     });
     if (response.status() === 403) break;
+    const created = (await response.json()) as { property?: { id?: number } };
+    if (typeof created.property?.id === 'number') listedElsewhere.push(created.property.id);
   }
   const answered = page.waitForResponse((response) => response.url().includes(`${OWN}/create-property`));
   await shown(page, 'property-save').click();
@@ -327,6 +331,11 @@ test('the site refusing a save with its quota message keeps the form as typed, p
   await expect(shown(page, 'property-bedroom')).toHaveValue('2');
   await expect(shown(page, 'property-description-content')).toHaveText('Ground floor, corner');
   await expect(page.getByRole('button', { name: t('property.save') })).toBeVisible();
+
+  for (const id of listedElsewhere) {
+    const removed = await request.post(`${OWN}/delete-property/${id}?lang=my`, { headers: { Authorization: `Bearer ${agent.accessToken}` } });
+    expect(removed.ok()).toBe(true);
+  }
 });
 
 test('a member without listings left sees the form skeleton, and the add-listing button opens the packages', async ({ page, request }) => {
