@@ -1,17 +1,15 @@
-// What the listing-editor journeys need: a member logged in through the site's login route and
-// put into the app's stored copy, the site's own view of a listing, pictures to upload, and the
-// parts of the multipart bodies the browser sent.
+// What the listing-editor journeys need: a login of their own to read the site's view of a
+// listing as its owner, pictures to upload, what the site stored of them, and the parts of the
+// multipart bodies the browser sent.
 import Database from 'better-sqlite3';
 import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 import { encodePng } from '../../server/images/png';
 import { e2eSiteDbPath } from '../support/site';
-import { shown } from '../support/shellPage';
 import type { Language } from '../support/siteApi';
 
 const OWN = '/wp-json/brickvale/v1';
 export const DEMO_PASSWORD = process.env.SITE_DEMO_PASSWORD ?? 'brickvale-demo';
-const TOKEN_KEY = 'brickvale.secure.brickvale.accessToken';
 
 export type Login = { id: number; accessToken: string };
 
@@ -19,31 +17,6 @@ export async function siteLogin(request: APIRequestContext, login: string): Prom
   const response = await request.post(`${OWN}/login?lang=my`, { multipart: { username: login, password: DEMO_PASSWORD } });
   expect(response.status()).toBe(200);
   return (await response.json()) as Login;
-}
-
-// Logs the member in through the site's login route and puts the login into the app's stored
-// copy (the token apart, where the app keeps it on the web), then starts the app again with it.
-export async function logInApp(page: Page, request: APIRequestContext, login: string): Promise<Login> {
-  const answer = await siteLogin(request, login);
-  await page.goto('/');
-  await expect(page.locator('[data-testid="home-feed"]:visible')).toBeVisible({ timeout: 30_000 });
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('persist:root')?.includes('"landing_screen":false') ?? false))
-    .toBe(true);
-  // A page of the same site without the app, so that no write of the running app comes after.
-  await page.goto(`${OWN}/app`);
-  await page.evaluate(
-    ({ loginUser, token, tokenKey }) => {
-      localStorage.setItem(tokenKey, token);
-      const copy = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { app: Record<string, unknown> };
-      copy.app.login_user = loginUser;
-      localStorage.setItem('persist:root', JSON.stringify(copy));
-    },
-    { loginUser: { ...answer, accessToken: null }, token: answer.accessToken, tokenKey: TOKEN_KEY },
-  );
-  await page.goto('/');
-  await expect(shown(page, 'add-listing-button')).toBeVisible({ timeout: 30_000 });
-  return answer;
 }
 
 export type SiteListing = {

@@ -3,8 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { shown, shownCardIds } from '../support/shellPage';
 import { siteJson, siteTexts } from '../support/siteApi';
+import { logInThroughDrawer } from '../account/accountPages';
 import {
-  logInApp,
+  siteLogin,
   multipartParts,
   ownersListing,
   picture,
@@ -38,7 +39,8 @@ test.describe.serial("a member's listing from its creation to its deletion", () 
 
   test('a member creates a listing with every field; the site receives the fields in order and the photo screen opens', async ({ page, request }) => {
     const t = await siteTexts(request, 'my');
-    login = await logInApp(page, request, 'member@brickvale.test');
+    await logInThroughDrawer(page, 'member@brickvale.test');
+    login = await siteLogin(request, 'member@brickvale.test');
     const [statuses, types, states, cities, features] = await Promise.all([
       terms(page, 'property_status'),
       terms(page, 'property_type'),
@@ -154,8 +156,8 @@ test.describe.serial("a member's listing from its creation to its deletion", () 
   test('three photos go up through the file chooser with their progress, the large one made smaller; one is deleted', async ({ page, request }) => {
     test.skip(listingId === 0, 'the listing was not created');
     const t = await siteTexts(request, 'my');
-    await logInApp(page, request, 'member@brickvale.test');
-    await page.goto(`/PropertyEditPhotoScreen?id=${listingId}`);
+    await logInThroughDrawer(page, 'member@brickvale.test');
+    await page.goto(`/property/${listingId}/photos`);
     await expect(shown(page, 'gallery-manager')).toBeVisible();
     await expect(visible(page, t('max_10_photos'))).toBeVisible();
     await throttleUploads(page, 150 * 1024);
@@ -209,8 +211,8 @@ test.describe.serial("a member's listing from its creation to its deletion", () 
   test('a pick of eleven photos sends the first ten and shows the limit notice', async ({ page, request }) => {
     test.skip(listingId === 0, 'the listing was not created');
     const t = await siteTexts(request, 'my');
-    await logInApp(page, request, 'member@brickvale.test');
-    await page.goto(`/PropertyEditPhotoScreen?id=${listingId}`);
+    await logInThroughDrawer(page, 'member@brickvale.test');
+    await page.goto(`/property/${listingId}/photos`);
     await expect(shown(page, 'gallery-manager')).toBeVisible();
     const cells = page.locator('[data-testid^="gallery-photo-"][data-testid$="-trash"]:visible');
     await expect(cells).toHaveCount(2);
@@ -231,10 +233,11 @@ test.describe.serial("a member's listing from its creation to its deletion", () 
 
   test('the edit form is preset from the site; a price saved with spaces is stored trimmed and shows on the listing', async ({ page, request }) => {
     test.skip(listingId === 0, 'the listing was not created');
-    login = await logInApp(page, request, 'member@brickvale.test');
+    await logInThroughDrawer(page, 'member@brickvale.test');
+    login = await siteLogin(request, 'member@brickvale.test');
     const site = await ownersListing(request, listingId, login, 'my');
     if (!site) throw new Error('the listing is gone');
-    await page.goto(`/EditPropertyScreen?id=${listingId}`);
+    await page.goto(`/property/${listingId}/edit`);
     await expect(shown(page, 'property-form')).toBeVisible();
 
     await expect(shown(page, 'property-title')).toHaveValue(site.title.rendered);
@@ -274,8 +277,9 @@ test.describe.serial("a member's listing from its creation to its deletion", () 
 
   test('deleting from the edit screen ends on the feed, which no longer shows the listing, and the site has it no more', async ({ page, request }) => {
     test.skip(listingId === 0, 'the listing was not created');
-    login = await logInApp(page, request, 'member@brickvale.test');
-    await page.goto(`/EditPropertyScreen?id=${listingId}`);
+    await logInThroughDrawer(page, 'member@brickvale.test');
+    login = await siteLogin(request, 'member@brickvale.test');
+    await page.goto(`/property/${listingId}/edit`);
     await expect(shown(page, 'property-form')).toBeVisible();
     const answered = page.waitForResponse((response) => response.url().includes(`${OWN}/delete-property/${listingId}`));
     await shown(page, 'property-delete').click();
@@ -289,8 +293,9 @@ test.describe.serial("a member's listing from its creation to its deletion", () 
 
 test('the site refusing a save with its quota message keeps the form as typed, pasted text included', async ({ page, request }) => {
   const t = await siteTexts(request, 'my');
-  const agent = await logInApp(page, request, 'agent@brickvale.test');
-  await page.goto('/CreatePropertyScreen');
+  await logInThroughDrawer(page, 'agent@brickvale.test');
+  const agent = await siteLogin(request, 'agent@brickvale.test');
+  await page.goto('/property/new');
   await expect(shown(page, 'property-form')).toBeVisible();
   await shown(page, 'property-title').fill('Shop on Sule Pagoda Road');
   await shown(page, 'property-price').fill('800');
@@ -339,10 +344,10 @@ test('the site refusing a save with its quota message keeps the form as typed, p
 });
 
 test('a member without listings left sees the form skeleton, and the add-listing button opens the packages', async ({ page, request }) => {
-  await logInApp(page, request, 'nolistings@brickvale.test');
+  await logInThroughDrawer(page, 'nolistings@brickvale.test');
   await shown(page, 'add-listing-button').click();
   await expect(page).toHaveURL(/\/packages\/buy/);
-  await page.goto('/CreatePropertyScreen');
+  await page.goto('/property/new');
   await expect(shown(page, 'form-skeleton')).toBeVisible();
   await expect(shown(page, 'property-form')).toHaveCount(0);
 });

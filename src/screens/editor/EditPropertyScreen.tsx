@@ -40,7 +40,10 @@ export function EditPropertyScreen() {
   const { form, editor } = usePropertyForm();
   const { applyPresets, reset, body } = form;
   const { busy, save, release } = useListingSave(updatePropertyAction, SAVE_DURATIONS);
-  const { busy: deleting, submit: requestDeletion } = useSubmit(deletePropertyAction, DELETE_DURATIONS);
+  const { busy: deleting, submit: requestDeletion } = useSubmit(deletePropertyAction, {
+    ...DELETE_DURATIONS,
+    noSiteMessage: t('site_not_answering'),
+  });
 
   useWhenFocusedOnline(() => {
     if (isGivenId(id)) dispatch(fetchProperty({ propertyId: id, own: true }));

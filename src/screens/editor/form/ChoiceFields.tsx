@@ -5,7 +5,8 @@ import { useLocalization } from '../../../i18n/useLocalization';
 import type { TermRecord } from '../../../store/records';
 import { spacing } from '../../../theme/theme';
 import { FieldLabel } from './FieldLabel';
-import { OptionPicker, TermPicker, type PickerOption, type TermChoice } from './formPickers';
+import { OptionPicker, type PickerOption } from '../../../components/pickers/OptionPicker';
+import { TermPicker, type TermChoice } from '../../../components/pickers/TermPicker';
 import { FORM_CHOICES, type ChoiceField, type PropertyFormValues } from './propertyFormValues';
 
 type ChoiceDropdownProps = {

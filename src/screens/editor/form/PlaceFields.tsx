@@ -6,7 +6,8 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectPropertyStateById } from '../../../store/propertyStateSlice';
 import { styles } from './ChoiceFields';
 import { FieldLabel } from './FieldLabel';
-import { CityPicker, citiesOfState, TermPicker, usePropertyCityList, usePropertyStateList, type TermChoice } from './formPickers';
+import { citiesOfState, usePropertyCityList, usePropertyStateList } from '../../../components/pickers/propertyPlaceLists';
+import { CityPicker, TermPicker, type TermChoice } from '../../../components/pickers/TermPicker';
 
 type PlaceFieldsProps = {
   state: TermChoice;

@@ -1,7 +1,8 @@
 import type { AdditionalFeatureRow } from '../../../components/editor/additionalFeatureRows';
 
-// A term chosen by its id, or "" for none.
-export type TermChoice = number | '';
+import type { TermChoice } from '../../../components/pickers/TermPicker';
+
+export type { TermChoice };
 
 // The values of the listing form, every one of them held as the member typed or chose it.
 export type PropertyFormValues = {
