@@ -1,14 +1,20 @@
+import { appText } from './appTexts';
+
 export type TranslationTables = Record<string, Record<string, string> | undefined>;
 
 export const PRODUCT_NAME = 'Brick Vale';
 
-// Looks a key up in the table of the current language. With no table yet every text is the
-// product name; a missing or empty text falls back to the table's own "en" entry.
+// Looks a key up in the table of the current language. A key the site's table does not hold
+// but the app's own table does is taken from the app's table. Otherwise, with no table yet
+// every text is the product name, and a missing or empty text falls back to the table's own
+// "en" entry.
 export function translate(tables: TranslationTables, language: string, key: string): string {
   const table = tables[language];
-  if (!table) return PRODUCT_NAME;
-  const text = table[key];
+  const text = table?.[key];
   if (typeof text === 'string' && text !== '') return text;
+  const own = appText(key, language);
+  if (own !== undefined) return own;
+  if (!table) return PRODUCT_NAME;
   const fallback = table.en;
   return typeof fallback === 'string' ? fallback : '';
 }

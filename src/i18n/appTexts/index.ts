@@ -1,0 +1,15 @@
+import type { AppText, AppTextTable } from './types';
+
+// Each feature keeps its own table in this folder; they are joined here. A key of the site's
+// table always wins over one of these.
+const tables: AppTextTable[] = [];
+
+export const APP_TEXTS: Readonly<AppTextTable> = Object.assign({}, ...tables) as AppTextTable;
+
+export function appText(key: string, language: string): string | undefined {
+  const entry: AppText | undefined = Object.prototype.hasOwnProperty.call(APP_TEXTS, key)
+    ? APP_TEXTS[key]
+    : undefined;
+  if (!entry) return undefined;
+  return language === 'my' ? entry.my : entry.en;
+}
