@@ -8,6 +8,7 @@
 // carry those settings. The cache version names the settings: each build of the web export, the
 // native export and the development server takes the transforms made with its own settings.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -23,5 +24,14 @@ function settingsFingerprint(projectRoot, env = process.env) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsFingerprint(__dirname)}`;
+
+// zod's table of message languages is taken from src/api/zodLocales.ts (English alone).
+const ZOD_LOCALES = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/;
+const zodEnglishOnly = path.join(__dirname, 'src', 'api', 'zodLocales.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && ZOD_LOCALES.test(resolution.filePath)) return { type: 'sourceFile', filePath: zodEnglishOnly };
+  return resolution;
+};
 
 module.exports = config;

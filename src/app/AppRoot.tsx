@@ -1,11 +1,11 @@
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ConnectivityProvider } from '../platform/connectivity';
 import { AlertHost } from '../platform/alert';
 import { FlashHost } from '../platform/flash';
+import { GestureRoot } from '../platform/gestureRoot';
 import { useAppFonts } from '../platform/fonts';
 import { persistor, store } from './appStore';
 import { LocalizationProvider } from '../i18n/LocalizationContext';
@@ -17,7 +17,7 @@ const fill = { flex: 1 } as const;
 export function AppRoot() {
   const fontsReady = useAppFonts();
   return (
-    <GestureHandlerRootView style={fill}>
+    <GestureRoot style={fill}>
       <SafeAreaProvider>
         <ConnectivityProvider>
           <Provider store={store}>
@@ -34,6 +34,6 @@ export function AppRoot() {
           </Provider>
         </ConnectivityProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
