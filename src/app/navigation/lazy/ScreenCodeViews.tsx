@@ -14,7 +14,7 @@ export function ScreenLoadingView() {
   const text = t('screen_loading');
   return (
     <ScreenFrame>
-      <View style={styles.body} testID="screen-loading" role="progressbar" aria-label={text} aria-busy>
+      <View style={styles.body} testID="screen-loading" accessible role="progressbar" aria-label={text} aria-busy>
         <ActivityIndicator size="large" color={colors.accent} />
         <AppText style={styles.text}>{text}</AppText>
       </View>

@@ -1,0 +1,44 @@
+import { expect, test, type Request } from '@playwright/test';
+
+import { expectDetailOpen, siteListing } from '../detail/detailPage';
+import { openFeed, shown, shownCardIds } from '../support/shellPage';
+
+const SCRIPT = /\/_expo\/static\/js\/web\/([^/]+?)-[0-9a-f]{16,}\.js$/;
+const scriptName = (request: Request): string | null => SCRIPT.exec(new URL(request.url()).pathname)?.[1] ?? null;
+
+test.describe('the code of screens other than the feed', () => {
+  test('the feed comes without the code of the other screens, the HTML renderer or the carousel', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const name = scriptName(request);
+      if (name) scripts.push(name);
+    });
+    await openFeed(page);
+    await page.waitForTimeout(1000);
+    expect(scripts.sort()).toEqual(['__common', '__expo-metro-runtime', 'index']);
+  });
+
+  test('a screen whose code cannot be fetched says so, and opens when tried again', async ({ page, request }) => {
+    await openFeed(page);
+    const [id] = await shownCardIds(page);
+    const listing = await siteListing(request, id, 'my');
+    // The listing screen's code, as if the connection dropped while it was asked for.
+    const refuse = (url: URL) => /\/(PropertyDetailScreen|htmlContentView|carouselInGestureRoot)-[0-9a-f]+\.js$/.test(url.pathname);
+    await page.route(refuse, (route) => route.abort('internetdisconnected'));
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await shown(page, `property-card-${id}`).getByTestId('property-cover').click();
+    const failed = shown(page, 'screen-load-failed');
+    await expect(failed).toBeVisible();
+    await expect(failed).toContainText('ဤစာမျက်နှာကို ဖွင့်၍ မရပါ');
+    const retry = failed.getByRole('button');
+    await expect(retry).toHaveAccessibleName(/\S/);
+
+    await page.unroute(refuse);
+    await retry.click();
+    await expectDetailOpen(page, listing.custom_fields.price);
+    await expect(shown(page, 'property-detail').getByTestId('detail-description')).not.toBeEmpty();
+    expect(errors).toEqual([]);
+  });
+});
