@@ -17,6 +17,7 @@ import { SERVER_TIMEOUTS, type ServerTimeouts } from './http/timeouts';
 import { DEFAULT_SITE_URL, normaliseSiteUrl, servedUrl, UPLOADS_PATH } from './http/urls';
 import { MAX_FIELD_BYTES, MAX_FILES_PER_REQUEST, MAX_FORM_FIELDS, MAX_JSON_BYTES, MAX_UPLOAD_BYTES } from './http/uploadLimits';
 import { validationMessageKey } from './http/validation';
+import { webBuild } from './http/webBuild';
 import publicRoutes from './routes/public';
 import memberRoutes from './routes/member';
 
@@ -136,23 +137,23 @@ export async function buildSite(options: SiteOptions): Promise<FastifyInstance> 
     return reply.code(refusal.status).send(refusalBody(refusal.status, refusal.code, refusal.key, requestLang(request)));
   });
 
-  const webDir = options.webDir ? resolve(options.webDir) : undefined;
-  if (webDir) {
-    await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true, index: ['index.html'] });
+  const web = options.webDir ? webBuild(options.webDir) : undefined;
+  if (web) {
+    void web.warm();
+    app.get('/*', async (request, reply) => ((await web.sendFile(request, reply, request.url)) ? reply : reply.callNotFound()));
   }
   await app.register(fastifyStatic, {
     root: uploadsDir,
     prefix: UPLOADS_PATH,
-    decorateReply: !webDir,
     index: false,
     list: false,
     dotfiles: 'deny',
   });
 
-  app.setNotFoundHandler((request, reply) => {
+  app.setNotFoundHandler(async (request, reply) => {
     const isApi = request.url.startsWith(API_PREFIX) || request.url.startsWith(UPLOADS_PATH);
-    if (webDir && !isApi && isAppAddress(request.url) && (request.method === 'GET' || request.method === 'HEAD')) {
-      return reply.type('text/html; charset=utf-8').sendFile('index.html', webDir);
+    if (web && !isApi && isAppAddress(request.url) && (request.method === 'GET' || request.method === 'HEAD')) {
+      if (await web.sendDocument(request, reply)) return reply;
     }
     return reply.code(404).send(refusalBody(404, 'rest_no_route', 'no_route', requestLang(request)));
   });
