@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
+import { addPreloads } from '../scripts/webDocument.mjs';
 import { chromiumArgs, executablePath, stopWithBenchmark, waitForSite } from './support/browserSite.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -54,6 +55,7 @@ function buildWeb(backendUrl) {
   const env = { ...process.env, BACKEND_URL: backendUrl, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (build.status !== 0) throw new Error('the web build failed');
+  addPreloads(webDir);
 }
 
 const bareDir = join(work, 'bare');
