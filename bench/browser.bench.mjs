@@ -1,39 +1,53 @@
 #!/usr/bin/env node
-// The app shell in the browser: time from navigation to the first feed card on a first start
-// and on a later start, the requests of a first start, and the size of the web JavaScript.
-// Chromium drives the web build against a freshly seeded development site reached through a
-// small proxy that holds every request back by BENCH_LATENCY_MS (300 by default), as a phone
-// network would. Prints figures; asserts none. Port of the site: BROWSER_BENCH_PORT (8091).
+// The app shell in the browser, beside a bare app of the same stack (bench/bare-app: drawer
+// navigation, Redux, flash messages, one text) built and measured in the same run: the time
+// from navigation to the first feed card's title on a first start and on a later start, in round
+// trips of the added latency; the requests of a first start, in what order they went out and how
+// many were on the wire at once; the script of the first view, raw, gzip and brotli, with its
+// largest parts. With BENCH_NATIVE=1 (`npm run bench browser -- --native`) also the Android and
+// iOS bundles beside the bare app's (about a minute more).
+//
+// Both apps are served the same way: by the site's own serving of a web build (compressed,
+// hashed files cached as immutable), behind the same proxy that holds every request back by
+// BENCH_LATENCY_MS (300 by default), as a phone network would. The site writes its picture
+// addresses from SITE_URL, which is set to the proxy, so the pictures wait as long as the rest.
+// Runs alternate, BENCH_RUNS of each (5 by default). Prints figures; asserts none.
+// Run with tsx (npm run bench does): it uses the site's serving module.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import Fastify from 'fastify';
 
 import { addPreloads } from '../scripts/webDocument.mjs';
+import { webBuild } from '../server/http/webBuild.ts';
+import { reportBudget } from './support/budget.ts';
+import { scriptParts } from './support/bundleParts.mjs';
 import { chromiumArgs, executablePath, stopWithBenchmark, waitForSite } from './support/browserSite.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const sitePort = Number(process.env.BROWSER_BENCH_PORT ?? 8091);
 const latencyMs = Number(process.env.BENCH_LATENCY_MS ?? 300);
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const NATIVE = process.env.BENCH_NATIVE === '1';
 // Quiet time after the first card before the requests of a start are counted.
 const SETTLE_MS = 3000;
 
-
 const work = join(tmpdir(), `brickvale-bench-browser-${sitePort}`);
 const webDir = join(work, 'web');
+const bareDir = join(work, 'bare');
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const expoEnv = (extra = {}) => ({ ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...extra });
 
-// Forwards every request to the site after the added latency; the Host header is kept, so the
-// site's picture addresses point at the proxy too.
-function startProxy() {
+// Forwards every request to the port after the added latency.
+function startProxy(targetPort) {
   const server = http.createServer((request, response) => {
     setTimeout(() => {
       const upstream = http.request(
-        { host: '127.0.0.1', port: sitePort, method: request.method, path: request.url, headers: request.headers },
+        { host: '127.0.0.1', port: targetPort, method: request.method, path: request.url, headers: request.headers },
         (answer) => {
           response.writeHead(answer.statusCode ?? 502, answer.headers);
           answer.pipe(response);
@@ -49,46 +63,25 @@ function startProxy() {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-function buildWeb(backendUrl) {
-  rmSync(work, { recursive: true, force: true });
-  mkdirSync(work, { recursive: true });
-  const env = { ...process.env, BACKEND_URL: backendUrl, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (build.status !== 0) throw new Error('the web build failed');
-  addPreloads(webDir);
+function exportWeb(cwd, outDir, env) {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--dump-sourcemap'], { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (build.status !== 0) throw new Error(`the web build in ${cwd} failed`);
+  // The app's document asks for its fonts and landing pictures, as every build of it does.
+  if (cwd === root) addPreloads(outDir);
 }
 
-const bareDir = join(work, 'bare');
-
-// The bare app of the same stack (bench/bare-app), built the same way.
-function buildBare() {
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', bareDir], { cwd: join(root, 'bench', 'bare-app'), env, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (build.status !== 0) throw new Error('the bare app build failed');
+// The bare app's build, served as the site serves the app's.
+async function startBareServer() {
+  const build = webBuild(bareDir);
+  await build.warm();
+  const app = Fastify();
+  app.get('/*', async (request, reply) => ((await build.sendFile(request, reply, request.url)) ? reply : build.sendDocument(request, reply).then(() => reply)));
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  return app;
 }
 
-// Serves the bare app's files behind the same added latency.
-function startBareServer() {
-  const types = { '.js': 'application/javascript', '.html': 'text/html', '.json': 'application/json' };
-  const server = http.createServer((request, response) => {
-    setTimeout(() => {
-      const path = new URL(request.url ?? '/', 'http://bare').pathname;
-      const file = join(bareDir, path === '/' ? 'index.html' : path);
-      try {
-        const body = readFileSync(file);
-        response.writeHead(200, { 'content-type': types[file.slice(file.lastIndexOf('.'))] ?? 'application/octet-stream' });
-        response.end(body);
-      } catch {
-        response.writeHead(404);
-        response.end();
-      }
-    }, latencyMs);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-function startSite() {
-  const env = { ...process.env, PORT: String(sitePort), SITE_DB: join(work, 'site.db'), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+function startSite(siteUrl) {
+  const env = expoEnv({ PORT: String(sitePort), SITE_DB: join(work, 'site.db'), SITE_URL: siteUrl });
   return spawn('npx', ['tsx', 'server/main.ts', '--reset', '--web', webDir], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
 }
 
@@ -101,24 +94,32 @@ function filesUnder(dir, pattern, found = []) {
   return found;
 }
 
-function javaScriptSize(dir = webDir) {
-  const files = filesUnder(dir, /\.js$/);
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const body = readFileSync(file);
-    raw += body.length;
-    gzip += gzipSync(body).length;
-  }
-  return { files: files.length, raw, gzip };
+const sizesOf = (files) =>
+  files.reduce(
+    (sum, file) => {
+      const body = readFileSync(file);
+      return {
+        files: sum.files + 1,
+        raw: sum.raw + body.length,
+        gzip: sum.gzip + gzipSync(body, { level: 9 }).length,
+        br: sum.br + brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } }).length,
+      };
+    },
+    { files: 0, raw: 0, gzip: 0, br: 0 },
+  );
+
+// The scripts the document itself loads: what the first view waits for.
+function firstViewScripts(dir) {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => join(dir, decodeURI(match[1])));
 }
 
-// In the page, from the start of the document: the moment the first feed card is on show,
-// on the page's own clock (milliseconds since the navigation started).
+// In the page, from the start of the document: the moment the first feed card's title is on
+// show (the bare app's one text), on the page's own clock.
 function noteFirstCard() {
   const check = () => {
-    const card = document.querySelector('[data-testid^="property-card-"], [data-testid="bare-text"]');
-    if (card && card.checkVisibility()) window.__firstCardAt = performance.now();
+    const title = document.querySelector('[data-testid^="property-card-"] [data-testid="property-title"], [data-testid="bare-text"]');
+    if (title && title.checkVisibility() && (title.textContent ?? '') !== '') window.__firstCardAt = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -127,11 +128,18 @@ function noteFirstCard() {
 const kindOf = (request) => {
   const url = new URL(request.url());
   if (url.pathname.startsWith('/wp-json/')) return 'site API';
+  if (url.pathname.startsWith('/wp-content/uploads/')) return 'picture';
   return request.resourceType();
 };
 
-// Loads the app (or reloads it) and gives the time to the first card and the requests sent
-// until the page has been quiet for a while after it.
+const routeOf = (request) => {
+  const url = new URL(request.url());
+  if (url.pathname.startsWith('/wp-json/')) return `${url.pathname.replace(/\/\d+$/, '/{id}')}${url.searchParams.has('page') ? `?page=${url.searchParams.get('page')}` : ''}`;
+  return url.pathname.replace(/[-.][0-9a-f]{16,}\./, '.').replace(/^.*\//, '');
+};
+
+// Loads the app (or reloads it) and gives the time to the first card, the requests sent until
+// the page has been quiet for a while after it, when each went out, and the most on the wire.
 async function start(page, load) {
   const requests = [];
   let onWire = 0;
@@ -150,6 +158,7 @@ async function start(page, load) {
   await load();
   await page.waitForFunction(() => window.__firstCardAt !== undefined, null, { timeout: 120_000, polling: 50 });
   const firstCardMs = await page.evaluate(() => window.__firstCardAt);
+  const navigationStart = await page.evaluate(() => performance.timeOrigin);
   const untilCard = requests.length;
   let count = -1;
   while (count !== requests.length) {
@@ -159,7 +168,7 @@ async function start(page, load) {
   page.off('request', record);
   page.off('requestfinished', settled);
   page.off('requestfailed', settled);
-  return { firstCardMs, untilCard, requests, mostOnWire };
+  return { firstCardMs, untilCard, requests, mostOnWire, navigationStart };
 }
 
 async function waitForStoredStart(page) {
@@ -169,6 +178,7 @@ async function waitForStoredStart(page) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${Math.round(value)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const trips = (value) => value / latencyMs;
 
 function countBy(requests, key) {
   const counts = new Map();
@@ -176,13 +186,34 @@ function countBy(requests, key) {
   return [...counts.entries()].sort((a, b) => b[1] - a[1]);
 }
 
-const proxy = await startProxy();
-const base = `http://127.0.0.1:${proxy.address().port}`;
-buildWeb(base);
-buildBare();
+// When each request of a start went out and came back, in round trips from the navigation.
+function timeline(startRun, limit = 24) {
+  return startRun.requests.slice(0, limit).map((request) => {
+    const timing = request.timing();
+    const sent = (timing.startTime - startRun.navigationStart) / latencyMs;
+    const done = timing.responseEnd >= 0 ? (timing.startTime + timing.responseEnd - startRun.navigationStart) / latencyMs : Number.NaN;
+    return `      ${sent.toFixed(1).padStart(5)} -> ${Number.isNaN(done) ? '  ?  ' : done.toFixed(1).padStart(5)}  ${kindOf(request).padEnd(10)} ${routeOf(request)}`;
+  });
+}
+
+function nativeBundles(cwd, outDir) {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir], { cwd, env: expoEnv(), stdio: ['ignore', 'ignore', 'inherit'] });
+  if (build.status !== 0) throw new Error(`the native build in ${cwd} failed`);
+  const bundles = filesUnder(join(outDir, '_expo'), /\.(hbc|js)$/);
+  const of = (platform) => bundles.filter((file) => file.includes(`${platform}`)).reduce((sum, file) => sum + statSync(file).size, 0);
+  return { android: of('android'), ios: of('ios') };
+}
+
+rmSync(work, { recursive: true, force: true });
+mkdirSync(work, { recursive: true });
+const siteProxy = await startProxy(sitePort);
+const base = `http://127.0.0.1:${siteProxy.address().port}`;
+exportWeb(root, webDir, expoEnv({ BACKEND_URL: base }));
+exportWeb(join(root, 'bench', 'bare-app'), bareDir, expoEnv());
 const bareServer = await startBareServer();
-const bareBase = `http://127.0.0.1:${bareServer.address().port}`;
-const site = startSite();
+const bareProxy = await startProxy(bareServer.server.address().port);
+const bareBase = `http://127.0.0.1:${bareProxy.address().port}`;
+const site = startSite(base);
 const stopSite = stopWithBenchmark(site);
 
 let browser;
@@ -210,36 +241,66 @@ try {
     await context.close();
   }
 
-  const size = javaScriptSize();
   const first = firstStarts[firstStarts.length - 1];
-  const apiOfFirst = first.requests.filter((request) => kindOf(request) === 'site API');
-  console.log(`App shell in Chromium, ${latencyMs} ms added to every request, ${RUNS} runs each`);
-  console.log(`  first start, navigation to the first card: median ${ms(median(firstStarts.map((s) => s.firstCardMs)))} (${firstStarts.map((s) => ms(s.firstCardMs)).join(', ')})`);
-  console.log(`  later start, navigation to the first card: median ${ms(median(laterStarts.map((s) => s.firstCardMs)))} (${laterStarts.map((s) => ms(s.firstCardMs)).join(', ')})`);
-  console.log(`  requests of a first start: ${first.untilCard} until the first card, ${first.requests.length} in all once quiet`);
-  console.log(`    by kind: ${countBy(first.requests, kindOf).map(([kind, n]) => `${kind} ${n}`).join(', ')}`);
-  const route = (request) => new URL(request.url()).pathname.replace(/\/\d+$/, '/{id}');
-  console.log(`    site API by route: ${countBy(apiOfFirst, route).map(([path, n]) => `${path} ${n}`).join(', ')}`);
   const later = laterStarts[laterStarts.length - 1];
-  console.log(`  requests of a later start: ${later.requests.length} in all (site API ${later.requests.filter((r) => kindOf(r) === 'site API').length})`);
-  console.log(`  web JavaScript: ${size.files} files, ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
-
-  // Beside the bare app of the same stack, measured in the same run.
-  const bareSize = javaScriptSize(bareDir);
-  const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
-  const trips = (value) => (value / latencyMs).toFixed(1);
+  const bareFirstRun = bareFirst[bareFirst.length - 1];
+  const apiOfFirst = first.requests.filter((request) => kindOf(request) === 'site API');
   const projectFirst = median(firstStarts.map((s) => s.firstCardMs));
   const projectLater = median(laterStarts.map((s) => s.firstCardMs));
   const bareFirstMs = median(bareFirst.map((s) => s.firstCardMs));
   const bareLaterMs = median(bareLater.map((s) => s.firstCardMs));
-  console.log('  beside the bare app (navigation, Redux, flash messages; its one text), same run:');
-  console.log(`    first start: ${ms(projectFirst)} = ${trips(projectFirst)} round trips, bare ${ms(bareFirstMs)} = ${trips(bareFirstMs)}; ratio ${ratio(projectFirst, bareFirstMs)} (goal: at most 4 round trips)`);
-  console.log(`    later start: ${ms(projectLater)} = ${trips(projectLater)} round trips, bare ${ms(bareLaterMs)} = ${trips(bareLaterMs)}; ratio ${ratio(projectLater, bareLaterMs)} (goal: at most 3 round trips)`);
-  console.log(`    web JavaScript raw ${kb(size.raw)} against ${kb(bareSize.raw)}: ${ratio(size.raw, bareSize.raw)}; gzip ${kb(size.gzip)} against ${kb(bareSize.gzip)}: ${ratio(size.gzip, bareSize.gzip)} (goal: at most 1.2x)`);
-  console.log(`    requests of a first start: ${first.requests.length} against ${bareFirst[bareFirst.length - 1].requests.length}; most on the wire at once ${first.mostOnWire} against ${bareFirst[bareFirst.length - 1].mostOnWire}`);
+  console.log(`App shell in Chromium, ${latencyMs} ms added to every request, ${RUNS} alternating runs each`);
+  console.log(`  first start, navigation to the first card's title: median ${ms(projectFirst)} = ${trips(projectFirst).toFixed(1)} round trips (${firstStarts.map((s) => ms(s.firstCardMs)).join(', ')})`);
+  console.log(`    bare app: median ${ms(bareFirstMs)} = ${trips(bareFirstMs).toFixed(1)} round trips (${bareFirst.map((s) => ms(s.firstCardMs)).join(', ')})`);
+  console.log(`  later start: median ${ms(projectLater)} = ${trips(projectLater).toFixed(1)} round trips (${laterStarts.map((s) => ms(s.firstCardMs)).join(', ')})`);
+  console.log(`    bare app: median ${ms(bareLaterMs)} = ${trips(bareLaterMs).toFixed(1)} round trips`);
+  console.log(`  requests of a first start: ${first.untilCard} until the first card, ${first.requests.length} in all once quiet, at most ${first.mostOnWire} on the wire at once (bare: ${bareFirstRun.requests.length}, at most ${bareFirstRun.mostOnWire})`);
+  console.log(`    by kind: ${countBy(first.requests, kindOf).map(([kind, n]) => `${kind} ${n}`).join(', ')}`);
+  const repeated = countBy(apiOfFirst, (request) => request.url()).filter(([, n]) => n > 1);
+  console.log(`    site API by route: ${countBy(apiOfFirst, routeOf).map(([path, n]) => `${path} ${n}`).join(', ')}`);
+  console.log(`    the same site address asked twice or more: ${repeated.length === 0 ? 'none' : repeated.map(([url, n]) => `${url} ${n}`).join(', ')}`);
+  console.log('    in the order they went out (sent -> answered, in round trips from the navigation):');
+  for (const line of timeline(first)) console.log(line);
+  console.log(`  requests of a later start: ${later.requests.length} in all (site API ${later.requests.filter((r) => kindOf(r) === 'site API').length}); in order:`);
+  for (const line of timeline(later, 12)) console.log(line);
+
+  const scripts = sizesOf(firstViewScripts(webDir));
+  const bareScripts = sizesOf(firstViewScripts(bareDir));
+  const allScripts = sizesOf(filesUnder(webDir, /\.js$/));
+  const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+  console.log(`  script of the first view: ${scripts.files} files, ${kb(scripts.raw)} raw, ${kb(scripts.gzip)} gzip, ${kb(scripts.br)} brotli`);
+  console.log(`    bare app: ${bareScripts.files} files, ${kb(bareScripts.raw)} raw, ${kb(bareScripts.gzip)} gzip, ${kb(bareScripts.br)} brotli; ratio raw ${ratio(scripts.raw, bareScripts.raw)}, gzip ${ratio(scripts.gzip, bareScripts.gzip)}`);
+  console.log(`    all the web JavaScript, the screens fetched when opened included: ${allScripts.files} files, ${kb(allScripts.raw)} raw, ${kb(allScripts.gzip)} gzip`);
+  const parts = new Map();
+  for (const file of firstViewScripts(webDir)) for (const [part, bytes] of scriptParts(file)) parts.set(part, (parts.get(part) ?? 0) + bytes);
+  const largest = [...parts.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12);
+  console.log(`    largest parts of the first view's script: ${largest.map(([part, bytes]) => `${part} ${kb(bytes)}`).join(', ')}`);
+
+  reportBudget({ name: 'web JavaScript of the first view, raw', unit: 'KiB', value: scripts.raw / 1024, baseline: bareScripts.raw / 1024, goalRatio: 1.2 });
+  reportBudget({ name: 'web JavaScript of the first view, gzip', unit: 'KiB', value: scripts.gzip / 1024, baseline: bareScripts.gzip / 1024, goalRatio: 1.2 });
+  reportBudget({ name: "first start to the first card's title", unit: 'round trips', value: trips(projectFirst), baseline: trips(bareFirstMs), goal: 4 });
+  reportBudget({ name: "later start to the first card's title", unit: 'round trips', value: trips(projectLater), baseline: trips(bareLaterMs), goal: 3 });
+  reportBudget({
+    name: 'requests of a first start',
+    unit: 'requests',
+    value: first.requests.length,
+    baseline: bareFirstRun.requests.length,
+    note: `at most ${first.mostOnWire} on the wire at once against ${bareFirstRun.mostOnWire}; ${repeated.length} site address(es) asked twice`,
+  });
+
+  if (NATIVE) {
+    const project = nativeBundles(root, join(work, 'native'));
+    const bareNative = nativeBundles(join(root, 'bench', 'bare-app'), join(work, 'bare-native'));
+    console.log(`  phone bundles (Hermes): Android ${kb(project.android)} against bare ${kb(bareNative.android)} = ${ratio(project.android, bareNative.android)}; iOS ${kb(project.ios)} against ${kb(bareNative.ios)} = ${ratio(project.ios, bareNative.ios)}`);
+    reportBudget({ name: 'Android bundle', unit: 'KiB', value: project.android / 1024, baseline: bareNative.android / 1024 });
+    reportBudget({ name: 'iOS bundle', unit: 'KiB', value: project.ios / 1024, baseline: bareNative.ios / 1024 });
+  } else {
+    console.log('  phone bundles: not built (npm run bench browser -- --native builds and compares them)');
+  }
 } finally {
   await browser?.close();
   stopSite();
-  proxy.close();
-  bareServer.close();
+  siteProxy.close();
+  bareProxy.close();
+  await bareServer.close();
 }

@@ -1,24 +1,46 @@
 #!/usr/bin/env node
-// npm run bench: every benchmark of the project in turn; each prints its own figures.
+// npm run bench: every benchmark of the project in turn; each prints its own figures, and at the
+// end one line per budget: the figure beside the bare-stack baseline measured in the same run,
+// their ratio and the goal. `npm run bench <name> ...` runs only the named ones (store, site,
+// browser, detail, editor); `--native` adds the phone bundles to the browser benchmark.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-const only = process.argv.slice(2);
+const budgetsDir = mkdtempSync(join(tmpdir(), 'brickvale-budgets-'));
+const budgetsFile = join(budgetsDir, 'budgets.jsonl');
+const args = process.argv.slice(2);
+const only = args.filter((arg) => !arg.startsWith('--'));
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', BENCH_BUDGETS: budgetsFile, ...(args.includes('--native') ? { BENCH_NATIVE: '1' } : {}) };
 const wanted = (name) => only.length === 0 || only.includes(name);
 let failed = false;
 
-function run(title, cmd, args) {
+function run(title, cmd, cmdArgs) {
   console.log(`\n== ${title}`);
-  const result = spawnSync(cmd, args, { cwd: root, env, stdio: 'inherit' });
+  const result = spawnSync(cmd, cmdArgs, { cwd: root, env, stdio: 'inherit' });
   if (result.status !== 0) failed = true;
 }
 
 if (wanted('store')) run('Store and components', 'npx', ['jest', '-c', 'bench/jest.config.js', '--silent=false', '--verbose=false']);
 if (wanted('site') && existsSync(`${root}/server/bench/siteBench.ts`)) run('Development site', 'npx', ['tsx', 'server/bench/siteBench.ts']);
-if (wanted('browser') && existsSync(`${root}/bench/browser.bench.mjs`)) run('Browser', 'node', ['bench/browser.bench.mjs']);
+if (wanted('browser') && existsSync(`${root}/bench/browser.bench.mjs`)) run('Browser', 'node', ['--import', 'tsx', 'bench/browser.bench.mjs']);
 if (wanted('detail')) run('Listing screen in the browser', 'node', ['bench/detail.bench.mjs']);
 if (wanted('editor')) run('Listing editor in the browser', 'node', ['bench/editor.bench.mjs']);
+
+const budgets = existsSync(budgetsFile)
+  ? readFileSync(budgetsFile, 'utf8')
+      .split('\n')
+      .filter((line) => line.trim() !== '')
+      .map((line) => JSON.parse(line))
+  : [];
+rmSync(budgetsDir, { recursive: true, force: true });
+if (budgets.length > 0) {
+  console.log('\n== Budgets (each beside the bare-stack baseline of the same run)');
+  for (const budget of budgets) console.log(`  ${budget.line}`);
+  const missed = budgets.filter((budget) => budget.met === false).length;
+  console.log(`  ${budgets.length - missed} of ${budgets.length} budgets met`);
+}
 
 process.exit(failed ? 1 : 0);

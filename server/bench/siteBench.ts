@@ -15,6 +15,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { PropertyRecord } from '../records/property';
 import { processCpuMs, startSiteProcess, type SiteProcess } from '../tests/siteProcess';
+import { reportBudget } from '../../bench/support/budget';
 
 const CONNECTIONS = 100;
 const SECONDS = Number(process.env.SITE_BENCH_SECONDS ?? 5);
@@ -41,6 +42,8 @@ interface Row extends Figures {
   /** The site's CPU time per answer, ms. */
   cpu: number;
   ratio: number;
+  /** p99 of the trivial route measured right before, ms. */
+  trivialP99: number;
 }
 
 interface Target {
@@ -154,13 +157,14 @@ async function row(site: SiteProcess, name: string, path: string, unique = false
   console.log(
     `${name.padEnd(34)}${format(figures.rps)}${format(figures.p99)}${format(single, 2)}${format(cpu, 3)}  | ${format(baseline.rps).padStart(13)}${format(baseline.p99)}${format(baselineCpu, 3)}  | ${ratio.toFixed(2).padStart(9)}  ${(cpu / baselineCpu).toFixed(2).padStart(9)}${errors}`,
   );
-  return { ...figures, alone: single, cpu, ratio };
+  return { ...figures, alone: single, cpu, ratio, trivialP99: baseline.p99 };
 }
 
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'brickvale-bench-'));
   const results = new Map<string, Row>();
   let homeRatio = Number.NaN;
+  let home: Row | undefined;
   try {
     for (const listings of SIZES) {
       const dbPath = join(dir, `site-${listings}.db`);
@@ -176,7 +180,10 @@ async function main(): Promise<void> {
           for (const target of targets) {
             const figures = await row(site, target.name, target.path);
             results.set(`${listings}:${mode}:${target.name}`, figures);
-            if (mode === 'cached' && target.name === 'home feed' && listings === SIZES[0]) homeRatio = figures.ratio;
+            if (mode === 'cached' && target.name === 'home feed' && listings === SIZES[0]) {
+              homeRatio = figures.ratio;
+              home = figures;
+            }
           }
           if (mode === 'cached') {
             const home = targets[0].path;
@@ -188,6 +195,15 @@ async function main(): Promise<void> {
       }
     }
     console.log(`\nhome feed p99 (cached, ${SIZES[0]} listings) within ${HOME_P99_LIMIT}× the trivial route's: ${homeRatio <= HOME_P99_LIMIT ? 'yes' : 'no'} (${homeRatio.toFixed(2)}×)`);
+    if (home) {
+      reportBudget({
+        name: `site p99 of the home feed at ${CONNECTIONS} connections (cached, ${SIZES[0]} listings), the trivial route as the bare baseline`,
+        unit: 'ms',
+        value: home.p99,
+        baseline: Math.max(home.trivialP99, 1),
+        goalRatio: HOME_P99_LIMIT,
+      });
+    }
     if (SIZES.length > 1) {
       const [small, large] = [SIZES[0], SIZES[SIZES.length - 1]];
       console.log(
