@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Finishes the document of a web export: it asks for the two Myanmar font files and the landing
-// pictures itself (preload links in its head), so that they load beside the script instead of
+// Finishes the document of a web export: it asks for the two Myanmar font files, the icon font
+// and the landing pictures itself (preload links in its head), so that they load beside the script instead of
 // after it has run, and the landing view draws as soon as the script has.
 //
 // `node scripts/webDocument.mjs <export folder>`; every build of the web app runs it after
@@ -14,6 +14,8 @@ import { join, relative, sep } from 'node:path';
 export const PRELOADS = [
   { name: 'NotoSansMyanmar_400Regular', ext: 'ttf', as: 'font', type: 'font/ttf' },
   { name: 'NotoSansMyanmar_700Bold', ext: 'ttf', as: 'font', type: 'font/ttf' },
+  // The icon font of the header, the drawer and the cards.
+  { name: 'Ionicons', ext: 'ttf', as: 'font', type: 'font/ttf' },
   { name: 'landing-background', ext: 'png', as: 'image', type: 'image/png' },
   { name: 'logo', ext: 'png', as: 'image', type: 'image/png' },
 ];

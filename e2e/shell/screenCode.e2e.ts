@@ -15,15 +15,15 @@ test.describe('the code of screens other than the feed', () => {
     });
     await openFeed(page);
     await page.waitForTimeout(1000);
-    expect(scripts.sort()).toEqual(['__common', '__expo-metro-runtime', 'index']);
+    expect(scripts).toEqual(['index']);
   });
 
   test('a screen whose code cannot be fetched says so, and opens when tried again', async ({ page, request }) => {
     await openFeed(page);
     const [id] = await shownCardIds(page);
     const listing = await siteListing(request, id, 'my');
-    // The listing screen's code, as if the connection dropped while it was asked for.
-    const refuse = (url: URL) => /\/(PropertyDetailScreen|htmlContentView|carouselInGestureRoot)-[0-9a-f]+\.js$/.test(url.pathname);
+    // The code of the listing screen and its parts, as if the connection dropped while asked for.
+    const refuse = (url: URL) => /\/(laterScreens|htmlContentView|carouselInGestureRoot)-[0-9a-f]+\.js$/.test(url.pathname);
     await page.route(refuse, (route) => route.abort('internetdisconnected'));
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

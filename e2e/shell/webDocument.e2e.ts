@@ -2,9 +2,9 @@ import { expect, test, type Request } from '@playwright/test';
 
 import { shownCards } from '../support/shellPage';
 
-const FIRST_VIEW_FILES = /\/(NotoSansMyanmar_400Regular|NotoSansMyanmar_700Bold|landing-background|logo)\.[0-9a-f]{32}\.(ttf|png)$/;
+const FIRST_VIEW_FILES = /\/(NotoSansMyanmar_400Regular|NotoSansMyanmar_700Bold|Ionicons|landing-background|logo)\.[0-9a-f]{32}\.(ttf|png)$/;
 
-test('the document asks for the Myanmar fonts and the landing pictures itself, beside the script', async ({ page }) => {
+test('the document asks for the fonts and the landing pictures itself, beside the one script of the first view', async ({ page }) => {
   const requests: Request[] = [];
   page.on('request', (request) => requests.push(request));
   const answer = await page.goto('/');
@@ -12,15 +12,16 @@ test('the document asks for the Myanmar fonts and the landing pictures itself, b
   await expect(shownCards(page).first()).toBeVisible();
 
   const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="(font|image)"/g)].map((match) => match[1]);
-  expect(preloads.map((href) => FIRST_VIEW_FILES.exec(href)?.[1])).toEqual(['NotoSansMyanmar_400Regular', 'NotoSansMyanmar_700Bold', 'landing-background', 'logo']);
+  expect(preloads.map((href) => FIRST_VIEW_FILES.exec(href)?.[1])).toEqual(['NotoSansMyanmar_400Regular', 'NotoSansMyanmar_700Bold', 'Ionicons', 'landing-background', 'logo']);
 
   // Each is fetched once: the app's own use of the fonts and pictures takes what the document fetched.
   const firstView = requests.filter((request) => FIRST_VIEW_FILES.test(new URL(request.url()).pathname));
   expect(firstView.map((request) => new URL(request.url()).pathname).sort()).toEqual([...preloads].sort());
 
-  // The fonts went out before the app's script had even arrived.
-  const script = requests.find((request) => /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(request.url()));
-  expect(script).toBeDefined();
+  // The fonts went out before the app's script had even arrived, the script being the only one.
+  const scripts = requests.filter((request) => request.resourceType() === 'script');
+  expect(scripts.map((request) => new URL(request.url()).pathname)).toEqual([expect.stringMatching(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/)]);
+  const script = scripts[0];
   const scriptTiming = (script as Request).timing();
   const scriptArrived = scriptTiming.startTime + scriptTiming.responseEnd;
   for (const font of firstView.filter((request) => request.url().endsWith('.ttf'))) {

@@ -6,6 +6,7 @@ import { ConnectivityProvider } from '../platform/connectivity';
 import { AlertHost } from '../platform/alert';
 import { FlashHost } from '../platform/flash';
 import { GestureRoot } from '../platform/gestureRoot';
+import '../platform/sharedWebCode';
 import { useAppFonts } from '../platform/fonts';
 import { persistor, store } from './appStore';
 import { LocalizationProvider } from '../i18n/LocalizationContext';

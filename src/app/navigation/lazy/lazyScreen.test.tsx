@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { codeChunk } from '../../../platform/codeChunk';
 import { createScreenStore, renderInNavigator } from '../../../screens/property/testing/screenHarness';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreenFrom } from './lazyScreen';
 
 function Opened() {
   return <Text testID="opened">opened</Text>;
@@ -21,7 +21,7 @@ function pendingCode() {
   return { load, calls };
 }
 
-async function openLazily(LazyScreen: ReturnType<typeof lazyScreen>) {
+async function openLazily(LazyScreen: ReturnType<typeof lazyScreenFrom>) {
   const store = await createScreenStore();
   return renderInNavigator(store, { PropertyDetailScreen: LazyScreen }, { initialRouteName: 'PropertyDetailScreen', initialParams: { id: 1 } });
 }
@@ -29,7 +29,7 @@ async function openLazily(LazyScreen: ReturnType<typeof lazyScreen>) {
 describe('lazyScreen', () => {
   it('shows the loading view in the current language until the code is there, then the screen', async () => {
     const code = pendingCode();
-    await openLazily(lazyScreen(code.load));
+    await openLazily(lazyScreenFrom(code.load));
     expect(screen.getByRole('progressbar', { name: 'ဖွင့်နေသည်…' })).toBeOnTheScreen();
     await act(async () => code.calls[0].resolve());
     expect(screen.getByTestId('opened')).toBeOnTheScreen();
@@ -38,7 +38,7 @@ describe('lazyScreen', () => {
 
   it('says the screen could not be opened when its code fails to arrive, and tries again on request', async () => {
     const code = pendingCode();
-    await openLazily(lazyScreen(code.load));
+    await openLazily(lazyScreenFrom(code.load));
     await act(async () => code.calls[0].reject());
     expect(screen.getByTestId('screen-load-failed')).toHaveTextContent(/ဖွင့်၍ မရပါ/);
 
@@ -53,7 +53,7 @@ describe('lazyScreen', () => {
     const code = pendingCode();
     let failPart = () => {};
     const part = codeChunk(() => new Promise((_resolve, reject) => (failPart = () => reject(new Error('offline')))));
-    await openLazily(lazyScreen(code.load, [part]));
+    await openLazily(lazyScreenFrom(code.load, [part]));
     expect(code.load).toHaveBeenCalledTimes(1);
     await act(async () => {
       code.calls[0].resolve();

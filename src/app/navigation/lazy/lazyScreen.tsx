@@ -4,6 +4,7 @@ import { codeChunk, useCodeChunk, type CodeChunk } from '../../../platform/codeC
 import { ScreenLoadFailedView, ScreenLoadingView } from './ScreenCodeViews';
 
 type ScreenProps = Record<string, unknown>;
+type LaterScreens = typeof import('./laterScreens');
 
 export type LazyScreen = ComponentType<ScreenProps> & {
   code: CodeChunk<ComponentType<ScreenProps>>;
@@ -14,7 +15,7 @@ export type LazyScreen = ComponentType<ScreenProps> & {
 // that they arrive side by side instead of one after the other. Until all have arrived the
 // screen shows a loading view; if one cannot be fetched, a message and a button that tries
 // again. Once arrived the code is kept, and every later opening draws the screen at once.
-export function lazyScreen<Props extends object>(
+export function lazyScreenFrom<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   parts: readonly CodeChunk<unknown>[] = [],
 ): LazyScreen {
@@ -29,4 +30,14 @@ export function lazyScreen<Props extends object>(
   }
 
   return Object.assign(LazyLoadedScreen, { code });
+}
+
+const laterScreens = codeChunk<LaterScreens>(() => import('./laterScreens'));
+
+// A screen of laterScreens.ts, the chunk of the screens the first view does not need.
+export function lazyScreen<Props extends object>(
+  pick: (screens: LaterScreens) => ComponentType<Props>,
+  parts: readonly CodeChunk<unknown>[] = [],
+): LazyScreen {
+  return lazyScreenFrom(() => laterScreens.load().then(pick), parts);
 }
