@@ -4,7 +4,8 @@ import { useStore } from 'react-redux';
 import { useIsOnline } from '../../platform/connectivity';
 import { useAppSelector } from '../../store/hooks';
 import type { AppStore } from '../../store/setup/store';
-import { createStartupLoader, type StartupLoader } from './startupLoader';
+import type { StartupLoader } from './startupLoader';
+import { releaseStartupLoader, startupLoaderFor } from './sharedLoader';
 import { startupStatusKey } from './startupRequests';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -22,10 +23,10 @@ export function useStartupData(): boolean {
 
   // Declared first, so that the loader exists when the check below first runs.
   useEffect(() => {
-    const created = createStartupLoader(store);
-    loader.current = created;
+    const shared = startupLoaderFor(store);
+    loader.current = shared;
     return () => {
-      created.dispose();
+      releaseStartupLoader(store, shared);
       loader.current = null;
     };
   }, [store]);

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useLocalization } from '../../i18n/useLocalization';
 import { createRetryPacer, STARTUP_RETRY_PACING } from '../../app/startup/retryPacing';
+import { takeFeedHeadStart } from '../../app/startup/feedHeadStart';
 import type { RootState } from '../../store/setup/store';
 import { MessageBox } from '../../components/common/MessageBox';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
@@ -29,6 +30,7 @@ type Translate = (key: string) => string;
 // last request failed asks again when the device comes back online.
 function useHomeFeed() {
   const dispatch = useAppDispatch();
+  const store = useStore();
   const online = useIsOnline();
   const started = useRef(false);
   const failed = useAppSelector((state) => propertyListStatus(state) === 'failed');
@@ -44,8 +46,10 @@ function useHomeFeed() {
     useCallback(() => {
       if (started.current) return;
       started.current = true;
+      // The app's start may have sent page 1 already, ahead of the first drawing.
+      if (takeFeedHeadStart(store)) return;
       startOver();
-    }, [startOver]),
+    }, [startOver, store]),
   );
 
   useEffect(() => {
