@@ -29,6 +29,11 @@ export function codeChunk<Value>(fetchCode: () => Promise<Value>): CodeChunk<Val
   };
 }
 
+// Code that is there already (phones have every module in their one bundle).
+export function readyChunk<Value>(value: Value): CodeChunk<Value> {
+  return { loaded: () => value, load: () => Promise.resolve(value) };
+}
+
 export type CodeChunkState<Value> = {
   value: Value | undefined;
   failed: boolean;

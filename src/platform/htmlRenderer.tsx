@@ -1,7 +1,7 @@
-import { codeChunk } from './codeChunk';
+import { readyChunk } from './codeChunk';
 import { HtmlContent } from './htmlContentView';
 
 export { HtmlContent, type HtmlContentProps } from './htmlContentView';
 
 // Phones carry the renderer in their one bundle: there is nothing to fetch.
-export const htmlContentCode = codeChunk(() => Promise.resolve(HtmlContent));
+export const htmlContentCode = readyChunk(HtmlContent);

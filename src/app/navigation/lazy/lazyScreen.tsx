@@ -1,14 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { codeChunk, useCodeChunk, type CodeChunk } from '../../../platform/codeChunk';
+import { laterScreensChunk } from './laterScreensChunk';
 import { ScreenLoadFailedView, ScreenLoadingView } from './ScreenCodeViews';
 
 type ScreenProps = Record<string, unknown>;
 type LaterScreens = typeof import('./laterScreens');
 
-export type LazyScreen = ComponentType<ScreenProps> & {
-  code: CodeChunk<ComponentType<ScreenProps>>;
-};
+export type LazyScreen = ComponentType<ScreenProps>;
 
 // A screen whose code is fetched when it is first opened, together with the parts it draws
 // from the first moment (`parts`: the code of heavy widgets kept in chunks of their own), so
@@ -29,15 +28,15 @@ export function lazyScreenFrom<Props extends object>(
     return failed ? <ScreenLoadFailedView onRetry={retry} /> : <ScreenLoadingView />;
   }
 
-  return Object.assign(LazyLoadedScreen, { code });
+  return LazyLoadedScreen;
 }
 
-const laterScreens = codeChunk<LaterScreens>(() => import('./laterScreens'));
-
-// A screen of laterScreens.ts, the chunk of the screens the first view does not need.
+// A screen of laterScreens.ts, the screens the first view does not need: fetched when first
+// opened on the web, in the bundle from the start on phones.
 export function lazyScreen<Props extends object>(
   pick: (screens: LaterScreens) => ComponentType<Props>,
   parts: readonly CodeChunk<unknown>[] = [],
 ): LazyScreen {
-  return lazyScreenFrom(() => laterScreens.load().then(pick), parts);
+  const ready = laterScreensChunk.loaded();
+  return ready ? (pick(ready) as LazyScreen) : lazyScreenFrom(() => laterScreensChunk.load().then(pick), parts);
 }
