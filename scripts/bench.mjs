@@ -39,8 +39,8 @@ rmSync(budgetsDir, { recursive: true, force: true });
 if (budgets.length > 0) {
   console.log('\n== Budgets (each beside the bare-stack baseline of the same run)');
   for (const budget of budgets) console.log(`  ${budget.line}`);
-  const missed = budgets.filter((budget) => budget.met === false).length;
-  console.log(`  ${budgets.length - missed} of ${budgets.length} budgets met`);
+  const withGoal = budgets.filter((budget) => budget.goal !== undefined || budget.goalRatio !== undefined);
+  console.log(`  ${withGoal.filter((budget) => budget.met).length} of ${withGoal.length} budgets with a goal met`);
 }
 
 process.exit(failed ? 1 : 0);

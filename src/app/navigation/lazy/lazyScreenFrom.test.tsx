@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { codeChunk } from '../../../platform/codeChunk';
 import { createScreenStore, renderInNavigator } from '../../../screens/property/testing/screenHarness';
-import { lazyScreenFrom } from './lazyScreen';
+import { lazyScreenFrom } from './lazyScreenFrom';
 
 function Opened() {
   return <Text testID="opened">opened</Text>;
@@ -26,7 +26,7 @@ async function openLazily(LazyScreen: ReturnType<typeof lazyScreenFrom>) {
   return renderInNavigator(store, { PropertyDetailScreen: LazyScreen }, { initialRouteName: 'PropertyDetailScreen', initialParams: { id: 1 } });
 }
 
-describe('lazyScreen', () => {
+describe('lazyScreenFrom', () => {
   it('shows the loading view in the current language until the code is there, then the screen', async () => {
     const code = pendingCode();
     await openLazily(lazyScreenFrom(code.load));
