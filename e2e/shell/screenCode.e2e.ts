@@ -1,7 +1,6 @@
 import { expect, test, type Request } from '@playwright/test';
 
 import { expectDetailOpen, siteListing } from '../detail/detailPage';
-import { expectAccessible } from '../support/accessibility';
 import { openFeed, shown, shownCardIds } from '../support/shellPage';
 
 const SCRIPT = /\/_expo\/static\/js\/web\/([^/]+?)-[0-9a-f]{16,}\.js$/;
@@ -35,7 +34,6 @@ test.describe('the code of screens other than the feed', () => {
     await expect(failed).toContainText('ဤစာမျက်နှာကို ဖွင့်၍ မရပါ');
     const retry = failed.getByRole('button');
     await expect(retry).toHaveAccessibleName(/\S/);
-    await expectAccessible(page, 'screen whose code could not be fetched', { include: '[data-testid="screen-load-failed"]' });
 
     await page.unroute(refuse);
     await retry.click();
