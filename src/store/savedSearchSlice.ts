@@ -134,3 +134,18 @@ export const selectSavedSearchCount = (state: RootState): number => state.saved_
 export const checkSavedSearches = (): AppThunk<void> => (dispatch, getState) => {
   for (const id of getState().saved_search.ids) void dispatch(checkSavedSearch({ id }));
 };
+
+// Saves the search when it is not saved, takes it off otherwise; false when the device holds
+// as many as it keeps.
+export const toggleSavedSearch =
+  (search: { id: string; filters: SavedSearchFilters; seen_ids: number[] | null }): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    const state = getState();
+    if (selectIsSearchSaved(state, search.id)) {
+      dispatch(removeSavedSearch(search.id));
+      return true;
+    }
+    if (selectSavedSearchCount(state) >= MAX_SAVED_SEARCHES) return false;
+    dispatch(saveSearch(search));
+    return true;
+  };
