@@ -5,6 +5,7 @@ import { createEntityAdapter, createSlice, type EntityState, type PayloadAction 
 import { searchListings } from '../api/endpoints/listings';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import type { FetchStatus } from './fetchStatus';
+import { clearPropertySearch, clearSearchError, resetSearchTotalPage } from './propertySlice';
 import type { SearchCriteria } from './records';
 import type { AppThunk, RootState } from './setup/store';
 
@@ -148,4 +149,15 @@ export const toggleSavedSearch =
     if (selectSavedSearchCount(state) >= MAX_SAVED_SEARCHES) return false;
     dispatch(saveSearch(search));
     return true;
+  };
+
+// Opening a saved search: what it showed at the last check counts as seen, and the search
+// results start over, so that the search runs again even when its results are those on show.
+export const openSavedSearch =
+  (id: string): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(markSavedSearchSeen(id));
+    dispatch(clearPropertySearch());
+    dispatch(resetSearchTotalPage());
+    dispatch(clearSearchError());
   };

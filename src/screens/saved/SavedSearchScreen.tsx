@@ -11,7 +11,7 @@ import { useIsOnline } from '../../platform/connectivity';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   checkSavedSearches,
-  markSavedSearchSeen,
+  openSavedSearch,
   removeSavedSearch,
   selectSavedSearchById,
   selectSavedSearchIds,
@@ -47,7 +47,7 @@ export function SavedSearchScreen() {
     (id: string) => {
       const search = entities[id];
       if (!search) return;
-      dispatch(markSavedSearchSeen(id));
+      dispatch(openSavedSearch(id));
       navigation.navigate('SearchResultListing', savedSearchRouteParams(search.filters));
     },
     [dispatch, entities, navigation],
