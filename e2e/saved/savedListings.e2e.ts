@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { openFeed, shown, shownCardIds } from '../support/shellPage';
 import { siteJson, type SiteListing } from '../support/siteApi';
-import { listingMember, openSavedThroughDrawer, savedRow, savedRowIds } from './savedPages';
+import { listingMember, openSavedThroughDrawer, savedRow, savedRowIds, waitForStoredSave } from './savedPages';
 
 const SAVE = 'ကြော်ငြာကို သိမ်းမည်';
 const REMOVE = 'သိမ်းထားမှုမှ ဖယ်မည်';
@@ -23,21 +23,24 @@ test('two listings saved from the feed and one from its screen are there after a
   await expect(page).toHaveURL(new RegExp(`/property/${third}$`));
   await shown(page, `save-listing-${third}`).click();
   await expect(shown(page, `save-listing-${third}`)).toHaveAttribute('aria-checked', 'true');
+  await waitForStoredSave(page, third);
 
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
   await page.reload();
-  await expect(shown(page, 'detail-title')).toBeVisible();
-  await expect(shown(page, `save-listing-${third}`)).toHaveAttribute('aria-checked', 'true');
+  await expect(shown(page, `property-card-${first}`).getByRole('checkbox', { name: REMOVE })).toBeChecked();
   await openSavedThroughDrawer(page);
   await expect.poll(() => savedRowIds(page)).toEqual([third, second, first]);
 
   const listing = await siteJson<SiteListing>(request, `/wp-json/wp/v2/properties/${second}`, 'my');
   await page.route('**/wp-json/**', (route) => route.abort('internetdisconnected'));
   await context.setOffline(true);
-  await savedRow(page, second).getByRole('button', { name: listing.title.rendered }).click();
+  await savedRow(page, second).getByRole('button', { name: listing.title.rendered, exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`/property/${second}$`));
   await expect(shown(page, 'detail-title')).toHaveText(listing.title.rendered);
 
-  await openSavedThroughDrawer(page);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/saved$/);
   await expect(savedRow(page, second).getByText(GONE)).toHaveCount(0);
   await shown(page, `saved-listing-remove-${first}`).click();
   await expect.poll(() => savedRowIds(page)).toEqual([third, second]);
@@ -53,11 +56,12 @@ test('a listing saved and then deleted on the site shows as gone in "Saved", and
     await expect(shown(page, 'detail-title')).toHaveText('Saved, then taken off the site');
     await shown(page, `save-listing-${id}`).click();
     await expect(shown(page, `save-listing-${id}`)).toHaveAttribute('aria-checked', 'true');
+    await waitForStoredSave(page, id);
     await member.remove(id);
 
-    await openSavedThroughDrawer(page);
+    await page.goto('/saved');
     await expect(savedRow(page, id).getByText(GONE)).toBeVisible();
-    await expect(savedRow(page, id).getByRole('button', { name: 'Saved, then taken off the site' })).toBeDisabled();
+    await expect(savedRow(page, id).getByRole('button', { name: 'Saved, then taken off the site', exact: true })).toBeDisabled();
     await shown(page, `saved-listing-remove-${id}`).click();
     await expect(savedRow(page, id)).toHaveCount(0);
   } finally {

@@ -64,3 +64,17 @@ export async function savedRowIds(page: Page): Promise<number[]> {
 }
 
 export const savedRow = (page: Page, id: number): Locator => shown(page, `saved-listing-${id}`);
+
+// Waits until the stored copy of the state holds the listing among the saved ones (a reload
+// right after a tap would otherwise come before the write).
+export async function waitForStoredSave(page: Page, id: number): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate((wanted) => {
+        const stored = window.localStorage.getItem('persist:root');
+        const ids = stored ? (JSON.parse(stored) as { saved_listing?: { ids?: number[] } }).saved_listing?.ids : undefined;
+        return ids?.includes(wanted) ?? false;
+      }, id),
+    )
+    .toBe(true);
+}
