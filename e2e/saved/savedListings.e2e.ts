@@ -1,9 +1,11 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from '../support/accessibility';
 import { openFeed, shown, shownCardIds } from '../support/shellPage';
 import { siteJson, type SiteListing } from '../support/siteApi';
 import { listingMember, openSavedThroughDrawer, savedRow, savedRowIds, waitForStoredSave } from './savedPages';
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const SAVE = 'ကြော်ငြာကို သိမ်းမည်';
 const REMOVE = 'သိမ်းထားမှုမှ ဖယ်မည်';
 const GONE = 'ဤကြော်ငြာ မရှိတော့ပါ';
@@ -31,11 +33,13 @@ test('two listings saved from the feed and one from its screen are there after a
   await expect(shown(page, `property-card-${first}`).getByRole('checkbox', { name: REMOVE })).toBeChecked();
   await openSavedThroughDrawer(page);
   await expect.poll(() => savedRowIds(page)).toEqual([third, second, first]);
+  await expectAccessible(page, 'saved listings', { include: '[data-testid="saved-listing-screen"]' });
 
   const listing = await siteJson<SiteListing>(request, `/wp-json/wp/v2/properties/${second}`, 'my');
   await page.route('**/wp-json/**', (route) => route.abort('internetdisconnected'));
   await context.setOffline(true);
-  await savedRow(page, second).getByRole('button', { name: listing.title.rendered, exact: true }).click();
+  await expect(shown(page, `saved-listing-open-${second}`)).toHaveAccessibleName(new RegExp(`^${escapeRegExp(listing.title.rendered)}`));
+  await shown(page, `saved-listing-open-${second}`).click();
   await expect(page).toHaveURL(new RegExp(`/property/${second}$`));
   await expect(shown(page, 'detail-title')).toHaveText(listing.title.rendered);
 
@@ -61,7 +65,8 @@ test('a listing saved and then deleted on the site shows as gone in "Saved", and
 
     await page.goto('/saved');
     await expect(savedRow(page, id).getByText(GONE)).toBeVisible();
-    await expect(savedRow(page, id).getByRole('button', { name: 'Saved, then taken off the site', exact: true })).toBeDisabled();
+    await expectAccessible(page, 'saved listings, one gone', { include: '[data-testid="saved-listing-screen"]' });
+    await expect(shown(page, `saved-listing-open-${id}`)).toBeDisabled();
     await shown(page, `saved-listing-remove-${id}`).click();
     await expect(savedRow(page, id)).toHaveCount(0);
   } finally {

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from '../support/accessibility';
 import { shown } from '../support/shellPage';
 import { siteJson, termLabel, type SiteTerm } from '../support/siteApi';
 import { listingMember, openSavedSearchesThroughDrawer } from './savedPages';
@@ -32,6 +33,7 @@ test('a saved search counts the listing added since it was saved, shows it when 
     const name = `${termLabel(rent, 'my')} · ${termLabel(state, 'my')}`;
     const row = page.getByRole('button', { name: `${name}, အသစ် 1 ခု` });
     await expect(row).toBeVisible();
+    await expectAccessible(page, 'saved searches', { include: '[data-testid="saved-search-screen"]' });
 
     await row.click();
     await expect(page).toHaveURL(/\/search\/results\?/);

@@ -24,15 +24,18 @@ function SavedListingRowView({ saved, onOpen, onRemove }: SavedListingRowProps) 
 
   return (
     <View style={styles.row} testID={`saved-listing-${saved.id}`}>
+      {/* Named by what it shows: the title, the price and whether it is gone. */}
       <Pressable
         onPress={saved.gone ? undefined : () => onOpen(saved.id)}
         disabled={saved.gone}
         role="button"
-        aria-label={view.title}
         aria-disabled={saved.gone}
+        testID={`saved-listing-open-${saved.id}`}
         style={styles.body}
       >
-        <RemoteImage uri={view.imageUrl} style={[styles.picture, saved.gone && styles.gonePicture]} />
+        <View aria-hidden>
+          <RemoteImage uri={view.imageUrl} style={[styles.picture, saved.gone && styles.gonePicture]} />
+        </View>
         <View style={styles.texts}>
           <AppText style={styles.title} numberOfLines={2}>
             {view.title}

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: spacing.md, gap: spacing.md },
   texts: { flex: 1, gap: spacing.xs },
   name: { fontSize: fontSizes.body, color: colors.text, fontWeight: 'bold' },
-  fresh: { fontSize: fontSizes.caption, color: colors.success, fontWeight: 'bold' },
-  none: { fontSize: fontSizes.caption, color: colors.mutedText },
+  fresh: { fontSize: fontSizes.caption, color: colors.text, fontWeight: 'bold' },
+  none: { fontSize: fontSizes.caption, color: colors.text },
   remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

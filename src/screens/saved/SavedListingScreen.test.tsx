@@ -41,7 +41,7 @@ describe('SavedListingScreen', () => {
     expect(rowIds()).toEqual([3, 2, 1]);
     const asked = backend.requests.length;
 
-    fireEvent.press(screen.getByRole('button', { name: 'Saved 2' }));
+    fireEvent.press(screen.getByTestId('saved-listing-open-2'));
     await settle();
     expect(navigation.current?.getCurrentRoute()).toMatchObject({ name: 'PropertyDetailScreen', params: { id: 2 } });
     expect(screen.getByTestId('detail-title')).toHaveTextContent('Saved 2');
@@ -59,7 +59,7 @@ describe('SavedListingScreen', () => {
     await until(() => store.getState().saved_listing.refresh_status === 'succeeded', 'the refresh');
 
     expect(within(screen.getByTestId('saved-listing-5')).getByText('No longer available')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Saved 5' })).toBeDisabled();
+    expect(screen.getByTestId('saved-listing-open-5')).toBeDisabled();
     expect(screen.queryByTestId('saved-listing-gone-4')).toBeNull();
     expect(screen.queryByTestId('saved-listing-gone-6')).toBeNull();
 

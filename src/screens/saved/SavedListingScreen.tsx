@@ -44,7 +44,7 @@ export function SavedListingScreen() {
 
   return (
     <ScreenFrame title={t('saved.title')}>
-      <View style={styles.page}>
+      <View style={styles.page} testID="saved-listing-screen">
         <View style={styles.bar}>
           <IconButton
             buttonText={t('saved.searches')}

@@ -56,7 +56,7 @@ export function SavedSearchScreen() {
 
   return (
     <ScreenFrame title={t('saved.searches')}>
-      <View style={styles.page}>
+      <View style={styles.page} testID="saved-search-screen">
         <FlatList
           testID="saved-search-list"
           data={ids}
