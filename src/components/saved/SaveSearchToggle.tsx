@@ -5,11 +5,11 @@ import { useLocalization } from '../../i18n/useLocalization';
 import { showFlash } from '../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsSearchSaved, toggleSavedSearch, type SavedSearchFilters } from '../../store/savedSearchSlice';
-import { colors, fontSizes, radii, spacing } from '../../theme/theme';
-import { AppText } from '../common/AppText';
+import { colors, spacing } from '../../theme/theme';
 import { Icon } from '../common/Icon';
 
 const FULL_DURATION = 4000;
+const SAVED_DURATION = 2000;
 
 type SaveSearchToggleProps = {
   // The same for the same filters.
@@ -19,16 +19,20 @@ type SaveSearchToggleProps = {
   seenIds: readonly number[] | null;
 };
 
-// Saves the search on show on the device, or takes it off the saved ones.
+// Saves the search on show on the device, or takes it off the saved ones: a bookmark on the
+// header bar of the results.
 function SaveSearchToggleView({ searchKey, filters, seenIds }: SaveSearchToggleProps) {
   const { t } = useLocalization();
   const dispatch = useAppDispatch();
   const saved = useAppSelector((state) => selectIsSearchSaved(state, searchKey));
   const fullText = t('saved.searches_full');
+  const savedText = t('saved.search_saved');
   const toggle = useCallback(() => {
+    const wasSaved = saved;
     const done = dispatch(toggleSavedSearch({ id: searchKey, filters, seen_ids: seenIds ? [...seenIds] : null }));
     if (!done) showFlash({ message: fullText, type: 'warning', duration: FULL_DURATION });
-  }, [dispatch, searchKey, filters, seenIds, fullText]);
+    else if (!wasSaved) showFlash({ message: savedText, type: 'success', duration: SAVED_DURATION });
+  }, [dispatch, saved, searchKey, filters, seenIds, fullText, savedText]);
   const label = saved ? t('saved.search_saved') : t('saved.save_search');
 
   return (
@@ -38,10 +42,10 @@ function SaveSearchToggleView({ searchKey, filters, seenIds }: SaveSearchToggleP
       aria-checked={saved}
       aria-label={label}
       testID="save-search"
+      hitSlop={8}
       style={styles.button}
     >
-      <Icon name={saved ? 'bookmark' : 'bookmark-outline'} size={16} color={colors.onAccent} />
-      <AppText style={styles.text}>{label}</AppText>
+      <Icon name={saved ? 'bookmark' : 'bookmark-outline'} size={22} color={colors.onAccent} />
     </Pressable>
   );
 }
@@ -49,17 +53,5 @@ function SaveSearchToggleView({ searchKey, filters, seenIds }: SaveSearchToggleP
 export const SaveSearchToggle = memo(SaveSearchToggleView);
 
 const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-end',
-    gap: spacing.xs,
-    marginHorizontal: spacing.md,
-    marginTop: spacing.sm,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radii.button,
-    backgroundColor: colors.strongButton,
-  },
-  text: { color: colors.onAccent, fontSize: fontSizes.caption, fontWeight: 'bold' },
+  button: { width: 34, alignItems: 'center', padding: spacing.xs },
 });

@@ -28,10 +28,15 @@ export function SearchResultListing() {
     [t, openForm],
   );
   return (
-    <SearchScreenFrame title={t('search')} action={action}>
-      {request.hasFilter ? (
-        <SaveSearchToggle searchKey={request.key} filters={request.filters} seenIds={seenResultIds(results)} />
-      ) : null}
+    <SearchScreenFrame
+      title={t('search')}
+      action={action}
+      accessory={
+        request.hasFilter ? (
+          <SaveSearchToggle searchKey={request.key} filters={request.filters} seenIds={seenResultIds(results)} />
+        ) : null
+      }
+    >
       <SearchResultsBody results={results} />
     </SearchScreenFrame>
   );
