@@ -53,6 +53,8 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   CreatePropertyScreen: lazyScreen((later) => later.CreatePropertyScreen),
   EditPropertyScreen: lazyScreen((later) => later.EditPropertyScreen),
   PropertyEditPhotoScreen: lazyScreen((later) => later.PropertyEditPhotoScreen),
+  SavedListingScreen: lazyScreen((later) => later.SavedListingScreen),
+  SavedSearchScreen: lazyScreen((later) => later.SavedSearchScreen),
 };
 
 const documentTitle: DocumentTitleOptions = { formatter: (options) => pageTitleOf(options) };

@@ -35,3 +35,5 @@ export { BuyPackageScreen } from '../../../screens/packages/BuyPackageScreen';
 export { CreatePropertyScreen } from '../../../screens/editor/CreatePropertyScreen';
 export { EditPropertyScreen } from '../../../screens/editor/EditPropertyScreen';
 export { PropertyEditPhotoScreen } from '../../../screens/editor/PropertyEditPhotoScreen';
+export { SavedListingScreen } from '../../../screens/saved/SavedListingScreen';
+export { SavedSearchScreen } from '../../../screens/saved/SavedSearchScreen';
