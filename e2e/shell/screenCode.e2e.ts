@@ -7,7 +7,7 @@ const SCRIPT = /\/_expo\/static\/js\/web\/([^/]+?)-[0-9a-f]{16,}\.js$/;
 const scriptName = (request: Request): string | null => SCRIPT.exec(new URL(request.url()).pathname)?.[1] ?? null;
 
 test.describe('the code of screens other than the feed', () => {
-  test('the feed comes without the code of the other screens, the HTML renderer or the carousel', async ({ page }) => {
+  test('the feed comes without the code of the other screens, the HTML renderer or the carousel, which follow once it is drawn', async ({ page }) => {
     const scripts: string[] = [];
     page.on('request', (request) => {
       const name = scriptName(request);
@@ -16,6 +16,8 @@ test.describe('the code of screens other than the feed', () => {
     await openFeed(page);
     await page.waitForTimeout(1000);
     expect(scripts).toEqual(['index']);
+    // Then the rest, so that a listing opens at once, also once the connection has dropped.
+    await expect.poll(() => [...scripts].sort()).toEqual(['carouselInGestureRoot', 'htmlContentView', 'index', 'laterScreens']);
   });
 
   test('a screen whose code cannot be fetched says so, and opens when tried again', async ({ page, request }) => {

@@ -8,6 +8,7 @@ import { HomeScreen } from '../../screens/property/HomeScreen';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { renderDrawerContent } from './drawer/renderDrawerContent';
 import { lazyScreen } from './lazy/lazyScreen';
+import { usePrefetchLaterCode } from './lazy/prefetchLaterCode';
 import { linking } from './linking';
 import { pageTitleOf } from './pageTitle';
 import { routeNames, type RootDrawerParamList, type RouteName } from './routes';
@@ -60,6 +61,7 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
 const documentTitle: DocumentTitleOptions = { formatter: (options) => pageTitleOf(options) };
 
 export function AppNavigator() {
+  usePrefetchLaterCode();
   return (
     <NavigationContainer linking={linking} documentTitle={documentTitle}>
       <Drawer.Navigator

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { CodeChunk } from '../../../platform/codeChunk';
 import { laterScreensChunk } from './laterScreensChunk';
 import { lazyScreenFrom, type LazyScreen } from './lazyScreenFrom';
+import { prefetchLaterCode } from './prefetchLaterCode';
 
 type LaterScreens = typeof import('./laterScreens');
 
@@ -13,5 +14,12 @@ export function lazyScreen<Props extends object>(
   parts: readonly CodeChunk<unknown>[] = [],
 ): LazyScreen {
   const ready = laterScreensChunk.loaded();
-  return ready ? (pick(ready) as LazyScreen) : lazyScreenFrom(() => laterScreensChunk.load().then(pick), parts);
+  if (ready) return pick(ready) as LazyScreen;
+  // With the first of these screens, the code of the widgets the others draw follows.
+  const load = () =>
+    laterScreensChunk.load().then((screens) => {
+      prefetchLaterCode();
+      return pick(screens);
+    });
+  return lazyScreenFrom(load, parts);
 }
