@@ -225,6 +225,24 @@ describe('the map button', () => {
   });
 });
 
+describe('Burmese typed in Zawgyi', () => {
+  it('shows the title, address, description and related cards in Unicode, and keeps the record as sent', async () => {
+    const related = propertyRecord(10, { title: { rendered: 'ရန္ကုန္ၿမိဳ႕ ဗဟန္း' } });
+    const record = listing(
+      { title: { rendered: 'ေက်ာက္တံတား 2 ခန္း condo' }, content: { rendered: '<p>ေက်ာက္တံတား 2 ခန္း</p>' }, related_property: [10] },
+      { address: 'ရန္ကုန္ၿမိဳ႕' },
+    );
+    storeRecords(store, { properties: [record, related] });
+    await openSettled();
+
+    expect(screen.getByTestId('detail-title')).toHaveTextContent('ကျောက်တံတား 2 ခန်း condo');
+    expect(screen.getByText('ရန်ကုန်မြို့')).toBeTruthy();
+    expect(screen.getByTestId('detail-description')).toHaveTextContent('ကျောက်တံတား 2 ခန်း');
+    expect(within(screen.getByTestId('property-card-10')).getByTestId('property-title')).toHaveTextContent('ရန်ကုန်မြို့ ဗဟန်း');
+    expect(store.getState().property.entities[ID]?.title).toEqual({ rendered: 'ေက်ာက္တံတား 2 ခန္း condo' });
+  });
+});
+
 describe("the owner's Call and Viber buttons", () => {
   // Texts the site's table does not hold come from the app's own, in Burmese.
   const own = (key: string) => appText(key, 'my') ?? key;
