@@ -1,12 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { settings } from '../../config';
+import { useLocalization } from '../../i18n/useLocalization';
 import { colors, fontSizes, radii } from '../../theme/theme';
 import { CachedImage } from '../../platform/image';
 import { AppText } from '../common/AppText';
 import { RemoteImage } from '../common/RemoteImage';
 import { useReadableWidth } from '../common/useReadableWidth';
+import { photoLabel } from './photoLabel';
 
 // The app's small logo for the caption pill.
 const smallLogo = require('../../../assets/logo.png') as number;
@@ -16,13 +18,24 @@ export const SLIDE_HEIGHT = 300;
 type GallerySlideProps = {
   uri: string;
   index: number;
+  count: number;
+  // Opens the photo full screen.
+  onOpen: (index: number) => void;
 };
 
 // One photo of the gallery on a white card, with the site's caption pill over its bottom edge.
-function GallerySlideView({ uri, index }: GallerySlideProps) {
+// Pressing it shows the photo full screen.
+function GallerySlideView({ uri, index, count, onOpen }: GallerySlideProps) {
+  const { t } = useLocalization();
   const width = useReadableWidth();
   return (
-    <View style={styles.card} testID={`gallery-slide-${index}`}>
+    <Pressable
+      onPress={() => onOpen(index)}
+      role="button"
+      aria-label={`${t('gallery.open_photo')}: ${photoLabel(t('gallery.photo'), index, count)}`}
+      style={styles.card}
+      testID={`gallery-slide-${index}`}
+    >
       <RemoteImage uri={uri} style={{ width, height: SLIDE_HEIGHT, borderRadius: radii.card }} />
       <View style={styles.captionRow} pointerEvents="none">
         <View style={styles.caption}>
@@ -32,7 +45,7 @@ function GallerySlideView({ uri, index }: GallerySlideProps) {
           </AppText>
         </View>
       </View>
-    </View>
+    </Pressable>
   );
 }
 

@@ -1,8 +1,10 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
+import { useLocalization } from '../../i18n/useLocalization';
 import { colors } from '../../theme/theme';
 import { RemoteImage } from '../common/RemoteImage';
+import { photoLabel } from './photoLabel';
 import { centredThumbnailOffset } from './thumbnailOffset';
 
 export const THUMBNAIL_SIZE = 100;
@@ -16,6 +18,7 @@ type GalleryThumbnailStripProps = {
 // The row of thumbnails under the gallery. The active one is framed, and the strip keeps it in
 // its middle whenever the active photo or the number of photos changes.
 function GalleryThumbnailStripView({ photos, activeIndex, onSelect }: GalleryThumbnailStripProps) {
+  const { t } = useLocalization();
   const window = useWindowDimensions();
   const [stripWidth, setStripWidth] = useState(window.width);
   const strip = useRef<ScrollView>(null);
@@ -44,7 +47,7 @@ function GalleryThumbnailStripView({ photos, activeIndex, onSelect }: GalleryThu
           key={`${uri}#${index}`}
           onPress={() => onSelect(index)}
           role="button"
-          aria-label={`${index + 1} / ${count}`}
+          aria-label={photoLabel(t('gallery.photo'), index, count)}
           aria-selected={index === activeIndex}
           testID={`gallery-thumbnail-${index}`}
           style={[styles.thumbnail, index === activeIndex ? styles.active : null]}
