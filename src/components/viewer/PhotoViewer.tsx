@@ -8,6 +8,7 @@ import { useArrowKeys } from '../../platform/arrowKeys';
 import { CachedImage } from '../../platform/image';
 import { PhotoPager } from '../../platform/photoPager';
 import { AppText } from '../common/AppText';
+import { photoLabel } from '../gallery/photoLabel';
 import { ViewerButton } from './ViewerButton';
 
 type PhotoViewerProps = {
@@ -41,14 +42,18 @@ export function PhotoViewer({ photos, openIndex, onClose }: PhotoViewerProps) {
   useArrowKeys(visible, (key) => move(key === 'ArrowLeft' ? -1 : 1));
 
   const renderPage = useCallback(
+    // The photo takes no touches of its own: the pager's gestures get them all (a browser would
+    // otherwise start dragging the picture away).
     (page: number) => (
-      <CachedImage
-        source={{ uri: photos[page] }}
-        style={styles.photo}
-        contentFit="contain"
-        accessibilityLabel={`${t('gallery.photo')} ${page + 1} / ${count}`}
-        testID={`photo-viewer-photo-${page}`}
-      />
+      <View style={styles.photo} pointerEvents="none">
+        <CachedImage
+          source={{ uri: photos[page] }}
+          style={styles.photo}
+          contentFit="contain"
+          accessibilityLabel={photoLabel(t('gallery.photo'), page, count)}
+          testID={`photo-viewer-photo-${page}`}
+        />
+      </View>
     ),
     [photos, count, t],
   );

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { startTestBackend } from '../../api/testing/testBackend';
+import { appText } from '../../i18n/appTexts';
 import { createContentStore, LISTINGS } from '../../components/content/testing/contentHarness';
 import { fetchProjectById } from '../../store/projectSlice';
 import type { ProjectRecord } from '../../store/records';
@@ -37,7 +38,7 @@ describe('ProjectDetailScreen', () => {
     await show(3, [PROJECT]);
     const detail = within(screen.getByTestId('project-detail'));
     expect(detail.getByTestId('property-gallery')).toBeOnTheScreen();
-    expect(detail.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(detail.getByRole('button', { name: appText('gallery.back', 'my') })).toBeOnTheScreen();
     expect(detail.getByText('Royal Developers')).toBeOnTheScreen();
     expect(detail.getByRole('heading', { name: 'Royal Garden & Towers' })).toBeOnTheScreen();
     expect(detail.getByText('Three hundred units.')).toBeOnTheScreen();
