@@ -1,10 +1,18 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { shown } from '../support/shellPage';
 import { feedListing, ownText } from './viewerSite';
 
 const LANG = 'my';
 const own = (key: string) => ownText(key, LANG);
+
+// Every control has a role and a name.
+const NAME_RULES = ['button-name', 'aria-dialog-name', 'aria-required-attr', 'aria-required-children', 'aria-valid-attr-value', 'aria-allowed-attr'];
+async function unnamedControls(page: Page, testId: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).include(`[data-testid="${testId}"]`).withRules(NAME_RULES).analyze();
+  return violations.map((violation) => `${violation.id} ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
 
 // The scale the photo on show is drawn at.
 const zoomOf = (zoom: Locator) =>
@@ -67,14 +75,16 @@ test('the photo viewer opens from the gallery, moves with swipe and arrow keys, 
   for (const key of ['viewer.close', 'viewer.previous', 'viewer.next']) {
     await expect(viewer.getByRole('button', { name: own(key), exact: true })).toBeVisible();
   }
+  expect(await unnamedControls(page, 'photo-viewer')).toEqual([]);
 
   // Escape closes it, and the gallery stands on the photo last seen.
   await page.keyboard.press('Escape');
   await expect(viewer).toBeHidden();
   await expect(gallery.getByTestId('gallery-thumbnail-1')).toHaveAttribute('aria-selected', 'true');
+  expect(await unnamedControls(page, 'property-gallery')).toEqual([]);
 
   // The close button closes it too.
-  await gallery.getByRole('button', { name: `${own('gallery.photo')} 3 / ${total}`, exact: true }).click();
+  await gallery.getByRole('tab', { name: `${own('gallery.photo')} 3 / ${total}`, exact: true }).click();
   await gallery.getByRole('button', { name: `${own('gallery.open_photo')}: ${own('gallery.photo')} 3 / ${total}`, exact: true }).click();
   await expect(counter).toHaveText(counterText(3));
   await viewer.getByRole('button', { name: own('viewer.close'), exact: true }).click();

@@ -15,10 +15,10 @@ export function ownText(key: string, lang: Language): string {
   return text;
 }
 
-function withDb<T>(use: (db: Database.Database) => T, readonly = true): T {
+function withDb<T>(work: (db: Database.Database) => T, readonly = true): T {
   const db = new Database(e2eSiteDbPath(), { readonly, fileMustExist: true });
   try {
-    return use(db);
+    return work(db);
   } finally {
     db.close();
   }

@@ -15,8 +15,8 @@ type GalleryThumbnailStripProps = {
   onSelect: (index: number) => void;
 };
 
-// The row of thumbnails under the gallery. The active one is framed, and the strip keeps it in
-// its middle whenever the active photo or the number of photos changes.
+// The row of thumbnails under the gallery, one tab per photo. The active one is framed, and the
+// strip keeps it in its middle whenever the active photo or the number of photos changes.
 function GalleryThumbnailStripView({ photos, activeIndex, onSelect }: GalleryThumbnailStripProps) {
   const { t } = useLocalization();
   const window = useWindowDimensions();
@@ -39,6 +39,8 @@ function GalleryThumbnailStripView({ photos, activeIndex, onSelect }: GalleryThu
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       onLayout={onLayout}
+      role="tablist"
+      aria-label={t('gallery.label')}
       testID="gallery-thumbnails"
     >
       {photos.map((uri, index) => (
@@ -46,7 +48,7 @@ function GalleryThumbnailStripView({ photos, activeIndex, onSelect }: GalleryThu
           // The same address may stand twice in a gallery.
           key={`${uri}#${index}`}
           onPress={() => onSelect(index)}
-          role="button"
+          role="tab"
           aria-label={photoLabel(t('gallery.photo'), index, count)}
           aria-selected={index === activeIndex}
           testID={`gallery-thumbnail-${index}`}

@@ -185,7 +185,7 @@ describe('the full-screen viewer', () => {
   it('names every control in the current language', () => {
     renderGallery(3);
     expect(screen.getByRole('button', { name: `${own('gallery.open_photo')}: ${own('gallery.photo')} 3 / 6` })).toBeTruthy();
-    expect(screen.getByRole('button', { name: `${own('gallery.photo')} 3 / 6` })).toBe(screen.getByTestId('gallery-thumbnail-2'));
+    expect(screen.getByRole('tab', { name: `${own('gallery.photo')} 3 / 6` })).toBe(screen.getByTestId('gallery-thumbnail-2'));
     fireEvent.press(screen.getByTestId('gallery-slide-2'));
     for (const key of ['viewer.close', 'viewer.previous', 'viewer.next']) {
       expect(screen.getByRole('button', { name: own(key) })).toBeTruthy();
