@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { taxLabel } from '../../api/textHelpers';
 import { useAppSelector } from '../../store/hooks';
 import { useLocalization } from '../../i18n/useLocalization';
-import { colors, fontSizes, radii, spacing } from '../../theme/theme';
+import { colors, fontSizes, lineHeights, radii, spacing } from '../../theme/theme';
 import type { PropertyRecord } from '../../store/records';
 import { currentAppLanguage } from '../../store/translationSlice';
 import { AppText } from '../common/AppText';
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  title: { color: colors.mutedText, fontSize: fontSizes.body, paddingHorizontal: spacing.md, paddingVertical: spacing.md },
+  title: { color: colors.mutedText, fontSize: fontSizes.body, lineHeight: lineHeights.body, paddingHorizontal: spacing.md, paddingVertical: spacing.md },
 });
