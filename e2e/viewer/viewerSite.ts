@@ -55,6 +55,3 @@ export function holdTitle(id: number, title: string): StoredTitle {
 export function restoreTitle(id: number, stored: StoredTitle): void {
   withDb((db) => db.prepare('UPDATE properties SET title = ?, title_my = ? WHERE id = ?').run(stored.title, stored.title_my, id), false);
 }
-
-export const storedTitle = (id: number): string =>
-  withDb((db) => (db.prepare('SELECT title FROM properties WHERE id = ?').get(id) as { title: string }).title);
