@@ -8,7 +8,7 @@ const LANG = 'my';
 const own = (key: string) => ownText(key, LANG);
 
 // Every control has a role and a name.
-const NAME_RULES = ['button-name', 'aria-dialog-name', 'aria-required-attr', 'aria-required-children', 'aria-valid-attr-value', 'aria-allowed-attr'];
+const NAME_RULES = ['button-name', 'label-content-name-mismatch', 'aria-dialog-name', 'aria-required-attr', 'aria-required-children', 'aria-valid-attr-value', 'aria-allowed-attr'];
 async function unnamedControls(page: Page, testId: string): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).include(`[data-testid="${testId}"]`).withRules(NAME_RULES).analyze();
   return violations.map((violation) => `${violation.id} ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);

@@ -28,15 +28,17 @@ type GallerySlideProps = {
 function GallerySlideView({ uri, index, count, onOpen }: GallerySlideProps) {
   const { t } = useLocalization();
   const width = useReadableWidth();
+  // The photo is the button; the caption pill over it is the site's name, not part of its name.
   return (
-    <Pressable
-      onPress={() => onOpen(index)}
-      role="button"
-      aria-label={`${t('gallery.open_photo')}: ${photoLabel(t('gallery.photo'), index, count)}`}
-      style={styles.card}
-      testID={`gallery-slide-${index}`}
-    >
-      <RemoteImage uri={uri} style={{ width, height: SLIDE_HEIGHT, borderRadius: radii.card }} />
+    <View style={styles.card} testID={`gallery-slide-${index}`}>
+      <Pressable
+        onPress={() => onOpen(index)}
+        role="button"
+        aria-label={`${t('gallery.open_photo')}: ${photoLabel(t('gallery.photo'), index, count)}`}
+        testID={`gallery-open-photo-${index}`}
+      >
+        <RemoteImage uri={uri} style={{ width, height: SLIDE_HEIGHT, borderRadius: radii.card }} />
+      </Pressable>
       <View style={styles.captionRow} pointerEvents="none">
         <View style={styles.caption}>
           <CachedImage source={smallLogo} style={styles.logo} contentFit="contain" />
@@ -45,7 +47,7 @@ function GallerySlideView({ uri, index, count, onOpen }: GallerySlideProps) {
           </AppText>
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 }
 

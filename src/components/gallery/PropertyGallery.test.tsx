@@ -141,7 +141,7 @@ describe('the full-screen viewer', () => {
   it('opens on the photo pressed, moves with its buttons and swipes within the ends, and closes on the last one seen', async () => {
     renderGallery(3);
     expect(screen.queryByTestId('photo-viewer')).toBeNull();
-    fireEvent.press(screen.getByTestId('gallery-slide-4'));
+    fireEvent.press(screen.getByTestId('gallery-open-photo-4'));
     expect(counter()).toHaveTextContent('5 / 6');
 
     fireEvent.press(screen.getByRole('button', { name: own('viewer.next') }));
@@ -166,7 +166,7 @@ describe('the full-screen viewer', () => {
 
   it('fetches only the photo on show and its neighbours', async () => {
     renderGallery(3);
-    fireEvent.press(screen.getByTestId('gallery-slide-0'));
+    fireEvent.press(screen.getByTestId('gallery-open-photo-0'));
     const drawn = () => PHOTOS.map((_, index) => screen.queryByTestId(`photo-viewer-photo-${index}`) !== null);
     expect(drawn()).toEqual([true, true, false, false, false, false]);
     await swipe(-250);
@@ -176,9 +176,9 @@ describe('the full-screen viewer', () => {
 
   it('opens anew on the photo pressed after it was closed elsewhere', () => {
     renderGallery(3);
-    fireEvent.press(screen.getByTestId('gallery-slide-1'));
+    fireEvent.press(screen.getByTestId('gallery-open-photo-1'));
     fireEvent.press(screen.getByRole('button', { name: own('viewer.close') }));
-    fireEvent.press(screen.getByTestId('gallery-slide-5'));
+    fireEvent.press(screen.getByTestId('gallery-open-photo-5'));
     expect(counter()).toHaveTextContent('6 / 6');
   });
 
@@ -186,7 +186,7 @@ describe('the full-screen viewer', () => {
     renderGallery(3);
     expect(screen.getByRole('button', { name: `${own('gallery.open_photo')}: ${own('gallery.photo')} 3 / 6` })).toBeTruthy();
     expect(screen.getByRole('tab', { name: `${own('gallery.photo')} 3 / 6` })).toBe(screen.getByTestId('gallery-thumbnail-2'));
-    fireEvent.press(screen.getByTestId('gallery-slide-2'));
+    fireEvent.press(screen.getByTestId('gallery-open-photo-2'));
     for (const key of ['viewer.close', 'viewer.previous', 'viewer.next']) {
       expect(screen.getByRole('button', { name: own(key) })).toBeTruthy();
     }
