@@ -1,0 +1,52 @@
+import { appendFileSync } from 'node:fs';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+// The impacts a journey does not let pass; moderate and minor findings are written to the
+// log only.
+const BLOCKING = new Set(['serious', 'critical']);
+
+export type AxeOptions = {
+  // Only this part of the page (a CSS selector), as when a screen stays mounted behind another.
+  include?: string;
+  // Parts left out of the check (CSS selectors).
+  exclude?: string[];
+};
+
+type Finding = { id: string; impact: string; nodes: string[] };
+
+async function findings(page: Page, options: AxeOptions): Promise<Finding[]> {
+  let builder = new AxeBuilder({ page });
+  if (options.include) builder = builder.include(options.include);
+  for (const part of options.exclude ?? []) builder = builder.exclude(part);
+  const { violations } = await builder.analyze();
+  return violations.map((violation) => ({
+    id: violation.id,
+    impact: violation.impact ?? 'unknown',
+    nodes: violation.nodes.map((node) => node.target.join(' ')),
+  }));
+}
+
+// With AXE_LOG=<file> every check appends one line: the screen and how many elements broke
+// each rule, by impact, so a run of the journeys gives the counts per screen.
+function logFindings(screen: string, found: Finding[]): void {
+  const file = process.env.AXE_LOG;
+  if (!file) return;
+  const counts = found.map(({ id, impact, nodes }) => ({ id, impact, nodes: nodes.length }));
+  appendFileSync(file, `${JSON.stringify({ screen, counts })}\n`);
+}
+
+// Runs axe-core on what the page shows now and fails the journey on any serious or critical
+// violation, naming the rule and the elements. Call it once the screen has settled (content
+// loaded, skeletons gone), since a half-drawn screen reads differently. With AXE_REPORT_ONLY=1
+// the findings are only logged, which is how a screen's state is measured before fixing it.
+export async function expectAccessible(page: Page, screen: string, options: AxeOptions = {}): Promise<void> {
+  const found = await findings(page, options);
+  logFindings(screen, found);
+  if (process.env.AXE_REPORT_ONLY === '1') return;
+  const blocking = found.filter((finding) => BLOCKING.has(finding.impact));
+  expect(
+    blocking.map((finding) => `${screen}: ${finding.impact} ${finding.id} on ${finding.nodes.slice(0, 5).join(', ')}${finding.nodes.length > 5 ? ` and ${finding.nodes.length - 5} more` : ''}`),
+  ).toEqual([]);
+}
