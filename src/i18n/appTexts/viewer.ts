@@ -9,7 +9,6 @@ export const viewerTexts: AppTextTable = {
   'viewer.close': { en: 'Close', my: 'ပိတ်ရန်' },
   'viewer.previous': { en: 'Previous photo', my: 'ယခင် ဓာတ်ပုံ' },
   'viewer.next': { en: 'Next photo', my: 'နောက် ဓာတ်ပုံ' },
-  'viewer.zoom_hint': { en: 'Double tap to zoom', my: 'ချဲ့ကြည့်ရန် နှစ်ချက် တို့ပါ' },
   'owner.call': { en: 'Call', my: 'ဖုန်းခေါ်ရန်' },
   'owner.viber': { en: 'Viber', my: 'Viber ဖြင့် ဆက်သွယ်ရန်' },
   'owner.call_failed': { en: 'This device cannot make calls.', my: 'ဤစက်ဖြင့် ဖုန်းခေါ်၍ မရပါ။' },
