@@ -4,6 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { appText } from '../../i18n/appTexts';
+import { changeAppLanguage } from '../../store/translationSlice';
 
 import type { AppStore } from '../../store/setup/store';
 import { createScreenStore, renderInNavigator } from '../../screens/property/testing/screenHarness';
@@ -184,6 +185,14 @@ describe('the full-screen viewer', () => {
 
   it('names every control in the current language', () => {
     renderGallery(3);
+    act(() => {
+      store.dispatch(changeAppLanguage('en'));
+    });
+    expect(screen.getByRole('button', { name: 'Show full screen: Photo 2 / 6' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    act(() => {
+      store.dispatch(changeAppLanguage('my'));
+    });
     expect(screen.getByRole('button', { name: `${own('gallery.open_photo')}: ${own('gallery.photo')} 3 / 6` })).toBeTruthy();
     expect(screen.getByRole('tab', { name: `${own('gallery.photo')} 3 / 6` })).toBe(screen.getByTestId('gallery-thumbnail-2'));
     fireEvent.press(screen.getByTestId('gallery-open-photo-2'));
