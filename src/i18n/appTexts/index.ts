@@ -1,9 +1,11 @@
+import { SAVED_TEXTS } from './saved';
 import type { AppText, AppTextTable } from './types';
 import { viewerTexts } from './viewer';
 
 // Each feature keeps its own table in this folder; they are joined here. A key of the site's
 // table always wins over one of these.
 const tables: AppTextTable[] = [
+  SAVED_TEXTS,
   viewerTexts,
 ];
 
