@@ -58,6 +58,7 @@ export function PhotoPager({ count, index, onIndexChange, width, height, renderP
     };
 
     const pinch = Gesture.Pinch()
+      .withTestId('photo-pager-pinch')
       .onUpdate((event) => {
         scale.set(clampScale(savedScale.get() * event.scale));
         offsetX.set(clampOffset(savedX.get(), scale.get(), width));

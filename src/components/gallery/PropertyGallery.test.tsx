@@ -165,6 +165,29 @@ describe('the full-screen viewer', () => {
     expect(mockCarouselMoves).toEqual([3]);
   });
 
+  it('moves a zoomed photo instead of turning the page, until a double tap zooms it out', async () => {
+    renderGallery(3);
+    fireEvent.press(screen.getByTestId('gallery-open-photo-1'));
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('photo-pager-pinch'), [
+        { state: State.BEGAN, scale: 1 },
+        { state: State.ACTIVE, scale: 1.2 },
+        { state: State.ACTIVE, scale: 2 },
+        { state: State.END, scale: 2 },
+      ]);
+      await Promise.resolve();
+    });
+    await swipe(-250);
+    expect(counter()).toHaveTextContent('2 / 6');
+
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('photo-pager-double-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+      await Promise.resolve();
+    });
+    await swipe(-250);
+    expect(counter()).toHaveTextContent('3 / 6');
+  });
+
   it('fetches only the photo on show and its neighbours', async () => {
     renderGallery(3);
     fireEvent.press(screen.getByTestId('gallery-open-photo-0'));
