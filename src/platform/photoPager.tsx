@@ -72,7 +72,8 @@ export function PhotoPager({ count, index, onIndexChange, width, height, renderP
     const pan = Gesture.Pan()
       .withTestId('photo-pager-pan')
       .onUpdate((event) => {
-        if (savedScale.get() > MIN_SCALE) {
+        // While a photo is (being) zoomed the drag moves it; otherwise it turns the page.
+        if (scale.get() > MIN_SCALE) {
           offsetX.set(clampOffset(savedX.get() + event.translationX, scale.get(), width));
           offsetY.set(clampOffset(savedY.get() + event.translationY, scale.get(), height));
         } else {
@@ -80,9 +81,10 @@ export function PhotoPager({ count, index, onIndexChange, width, height, renderP
         }
       })
       .onEnd((event) => {
-        if (savedScale.get() > MIN_SCALE) {
+        if (scale.get() > MIN_SCALE) {
           savedX.set(offsetX.get());
           savedY.set(offsetY.get());
+          position.set(withTiming(-current.get() * width, SETTLE));
           return;
         }
         const next = settledIndex(current.get(), count, event.translationX, event.velocityX, width);
@@ -93,7 +95,7 @@ export function PhotoPager({ count, index, onIndexChange, width, height, renderP
         }
       })
       .onFinalize((_event, success) => {
-        if (!success && savedScale.get() <= MIN_SCALE) position.set(withTiming(-current.get() * width, SETTLE));
+        if (!success) position.set(withTiming(-current.get() * width, SETTLE));
       });
 
     const doubleTap = Gesture.Tap()
