@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useLocalization } from '../../i18n/useLocalization';
 import { colors, spacing } from '../../theme/theme';
 import { StackCarousel, type StackCarouselHandle } from '../../platform/carousel';
 import { Icon } from '../common/Icon';
@@ -10,6 +11,7 @@ import { useDrawerNavigation } from '../property/useDrawerNavigation';
 import { GallerySlide, SLIDE_HEIGHT } from './GallerySlide';
 import { GalleryThumbnailStrip } from './GalleryThumbnailStrip';
 import { useReadableWidth } from '../common/useReadableWidth';
+import { PhotoViewer } from '../viewer/PhotoViewer';
 
 // How far each card of the stack stands out from the one in front of it.
 const CARD_OFFSET = 9;
@@ -30,12 +32,15 @@ export function shownViewCount(viewCount: PropertyGalleryProps['viewCount']): st
 const keyOfPhoto = (uri: string, index: number) => `${uri}#${index}`;
 
 // The photo block of a listing: the stacked carousel of its photos with a back button and the
-// view count over it, and the thumbnail strip below it that follows the active photo.
+// view count over it, and the thumbnail strip below it that follows the active photo. Pressing
+// a photo shows the photos full screen; closing them leaves the gallery on the last one seen.
 function PropertyGalleryView({ data, viewCount }: PropertyGalleryProps) {
+  const { t } = useLocalization();
   const width = useReadableWidth();
   const navigation = useDrawerNavigation();
   const carousel = useRef<StackCarouselHandle>(null);
   const [activeIndex, setActiveIndex] = useState(0);
+  const [viewerIndex, setViewerIndex] = useState<number | null>(null);
   const photos = data as string[];
   const views = shownViewCount(viewCount);
 
@@ -47,10 +52,22 @@ function PropertyGalleryView({ data, viewCount }: PropertyGalleryProps) {
     setActiveIndex(index);
   }, []);
 
-  const renderSlide = useCallback((uri: string, index: number) => <GallerySlide uri={uri} index={index} />, []);
+  const closeViewer = useCallback(
+    (lastIndex: number) => {
+      setViewerIndex(null);
+      selectThumbnail(lastIndex);
+    },
+    [selectThumbnail],
+  );
+
+  const count = data.length;
+  const renderSlide = useCallback(
+    (uri: string, index: number) => <GallerySlide uri={uri} index={index} count={count} onOpen={setViewerIndex} />,
+    [count],
+  );
 
   return (
-    <View testID="property-gallery" role="region" aria-label="Gallery">
+    <View testID="property-gallery" role="region" aria-label={t('gallery.label')}>
       <View>
         <StackCarousel
           ref={carousel}
@@ -66,7 +83,7 @@ function PropertyGalleryView({ data, viewCount }: PropertyGalleryProps) {
         <Pressable
           onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('HomeScreen'))}
           role="button"
-          aria-label="Back"
+          aria-label={t('gallery.back')}
           testID="gallery-back-button"
           hitSlop={8}
           style={styles.back}
@@ -80,6 +97,7 @@ function PropertyGalleryView({ data, viewCount }: PropertyGalleryProps) {
         ) : null}
       </View>
       <GalleryThumbnailStrip photos={data} activeIndex={shownIndex} onSelect={selectThumbnail} />
+      <PhotoViewer photos={data} openIndex={viewerIndex} onClose={closeViewer} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { startTestBackend } from '../../api/testing/testBackend';
+import { appText } from '../../i18n/appTexts';
 import { createContentStore, LISTINGS } from '../../components/content/testing/contentHarness';
 import { fetchProjectById } from '../../store/projectSlice';
 import type { ProjectRecord } from '../../store/records';
@@ -30,19 +31,21 @@ async function show(id: number | string, stored: ProjectRecord[] = []) {
   await settle(0);
 }
 
-const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
+// The tabs of the project, beside the photo tabs of its gallery.
+const projectTabs = () => screen.getAllByRole('tab').filter((tab) => !String(tab.props.testID).startsWith('gallery-thumbnail-'));
+const selectedTab = () => projectTabs().find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
 
 describe('ProjectDetailScreen', () => {
   it('shows a stored project with its gallery, company, title, text and tabs, and asks the site nothing for it', async () => {
     await show(3, [PROJECT]);
     const detail = within(screen.getByTestId('project-detail'));
     expect(detail.getByTestId('property-gallery')).toBeOnTheScreen();
-    expect(detail.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(detail.getByRole('button', { name: appText('gallery.back', 'my') })).toBeOnTheScreen();
     expect(detail.getByText('Royal Developers')).toBeOnTheScreen();
     expect(detail.getByRole('heading', { name: 'Royal Garden & Towers' })).toBeOnTheScreen();
     expect(detail.getByText('Three hundred units.')).toBeOnTheScreen();
 
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Facility', 'Near Places']);
+    expect(projectTabs().map((tab) => tab.props.accessibilityLabel)).toEqual(['Facility', 'Near Places']);
     expect(selectedTab()).toBe('Facility');
     expect(detail.getByText('Swimming pool')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Near Places' }));
