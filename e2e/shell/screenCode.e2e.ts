@@ -7,7 +7,7 @@ const SCRIPT = /\/_expo\/static\/js\/web\/([^/]+?)-[0-9a-f]{16,}\.js$/;
 const scriptName = (request: Request): string | null => SCRIPT.exec(new URL(request.url()).pathname)?.[1] ?? null;
 
 test.describe('the code of screens other than the feed', () => {
-  test('the feed comes without the code of the other screens, the HTML renderer or the carousel, which follow once it is drawn', async ({ page }) => {
+  test('the feed comes without the code of the other screens (the gallery among them) or the HTML renderer, which follow once it is drawn', async ({ page }) => {
     const scripts: string[] = [];
     page.on('request', (request) => {
       const name = scriptName(request);
@@ -17,7 +17,7 @@ test.describe('the code of screens other than the feed', () => {
     await page.waitForTimeout(1000);
     expect(scripts).toEqual(['index']);
     // Then the rest, so that a listing opens at once, also once the connection has dropped.
-    await expect.poll(() => [...scripts].sort()).toEqual(['carouselInGestureRoot', 'htmlContentView', 'index', 'laterScreens']);
+    await expect.poll(() => [...scripts].sort()).toEqual(['htmlContentView', 'index', 'laterScreens']);
   });
 
   test('a screen whose code cannot be fetched says so, and opens when tried again', async ({ page, request }) => {
@@ -25,7 +25,7 @@ test.describe('the code of screens other than the feed', () => {
     const [id] = await shownCardIds(page);
     const listing = await siteListing(request, id, 'my');
     // The code of the listing screen and its parts, as if the connection dropped while asked for.
-    const refuse = (url: URL) => /\/(laterScreens|htmlContentView|carouselInGestureRoot)-[0-9a-f]+\.js$/.test(url.pathname);
+    const refuse = (url: URL) => /\/(laterScreens|htmlContentView)-[0-9a-f]+\.js$/.test(url.pathname);
     await page.route(refuse, (route) => route.abort('internetdisconnected'));
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -2,7 +2,6 @@ import { NavigationContainer, type DocumentTitleOptions } from '@react-navigatio
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { stackCarouselCode } from '../../platform/carousel';
 import { htmlContentCode } from '../../platform/htmlRenderer';
 import { HomeScreen } from '../../screens/property/HomeScreen';
 import { ComingSoonScreen } from './ComingSoonScreen';
@@ -27,7 +26,7 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   RentScreen: lazyScreen((later) => later.RentScreen),
   UserPropertyScreen: lazyScreen((later) => later.UserPropertyScreen),
   UserPropertyStatusScreen: lazyScreen((later) => later.UserPropertyStatusScreen),
-  PropertyDetailScreen: lazyScreen((later) => later.PropertyDetailScreen, [htmlContentCode, stackCarouselCode]),
+  PropertyDetailScreen: lazyScreen((later) => later.PropertyDetailScreen, [htmlContentCode]),
   SearchScreen: lazyScreen((later) => later.SearchScreen),
   SearchResultListing: lazyScreen((later) => later.SearchResultListing),
   UserProfileScreen: lazyScreen((later) => later.UserProfileScreen),
@@ -35,7 +34,7 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   AgentScreen: lazyScreen((later) => later.AgentScreen),
   ListingCategoryScreen: lazyScreen((later) => later.ListingCategoryScreen),
   ProjectScreen: lazyScreen((later) => later.ProjectScreen),
-  ProjectDetailScreen: lazyScreen((later) => later.ProjectDetailScreen, [htmlContentCode, stackCarouselCode]),
+  ProjectDetailScreen: lazyScreen((later) => later.ProjectDetailScreen, [htmlContentCode]),
   UserProjectScreen: lazyScreen((later) => later.UserProjectScreen),
   PostScreen: lazyScreen((later) => later.PostScreen),
   PostDetailScreen: lazyScreen((later) => later.PostDetailScreen, [htmlContentCode]),

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { stackCarouselCode } from '../../../platform/carousel';
 import { useIsOnline } from '../../../platform/connectivity';
 import { htmlContentCode } from '../../../platform/htmlRenderer';
 import { useAppSelector } from '../../../store/hooks';
@@ -14,7 +13,7 @@ const AFTER_FIRST_VIEW_MS = 2000;
 // so that a listing opened later opens at once, also once the connection has dropped. A fetch
 // that fails is left for the opening of the screen to try again.
 export function prefetchLaterCode(): void {
-  for (const chunk of [laterScreensChunk, htmlContentCode, stackCarouselCode]) chunk.load().catch(() => undefined);
+  for (const chunk of [laterScreensChunk, htmlContentCode]) chunk.load().catch(() => undefined);
 }
 
 // Once the start-up phase is over and the device is online, the rest of the code follows the
