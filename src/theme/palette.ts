@@ -19,4 +19,10 @@ export const palette = {
   haze: '#f5f5f5',
   plum: '#8e44ad',
   dusk: 'rgba(0, 0, 0, 0.45)',
+  // Darker shades of the brand colours, for text on white, where the brand colours themselves
+  // are too light to read (at least 4.5:1 against white).
+  amberDeep: '#9a6200',
+  sandDeep: '#8a6d3b',
+  brickDeep: '#b52b27',
+  graphite: '#666666',
 } as const;

@@ -13,7 +13,8 @@ type IconBadgeProps = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-// A small rounded chip: white icon, then white text.
+// A small rounded chip: an icon, then a text, both dark on the warning fill; callers with a
+// dark fill recolour them through the icon and text styles.
 export function IconBadge({ iconName, rightText, badgeStyle, iconStyle, textStyle }: IconBadgeProps) {
   return (
     <View style={[styles.badge, badgeStyle]}>

@@ -16,14 +16,15 @@ export const SLIDE_HEIGHT = 300;
 type GallerySlideProps = {
   uri: string;
   index: number;
+  description: string;
 };
 
 // One photo of the gallery on a white card, with the site's caption pill over its bottom edge.
-function GallerySlideView({ uri, index }: GallerySlideProps) {
+function GallerySlideView({ uri, index, description }: GallerySlideProps) {
   const width = useReadableWidth();
   return (
     <View style={styles.card} testID={`gallery-slide-${index}`}>
-      <RemoteImage uri={uri} style={{ width, height: SLIDE_HEIGHT, borderRadius: radii.card }} />
+      <RemoteImage uri={uri} style={{ width, height: SLIDE_HEIGHT, borderRadius: radii.card }} description={description} />
       <View style={styles.captionRow} pointerEvents="none">
         <View style={styles.caption}>
           <CachedImage source={smallLogo} style={styles.logo} contentFit="contain" />

@@ -18,6 +18,8 @@ type PropertyGalleryProps = {
   // Addresses of the listing's photos; never empty.
   data: readonly string[];
   viewCount: number | string | null | undefined;
+  // The text alternative of the photos (what the listing or project is).
+  description: string;
 };
 
 // A view count worth a badge: neither zero nor empty.
@@ -31,7 +33,7 @@ const keyOfPhoto = (uri: string, index: number) => `${uri}#${index}`;
 
 // The photo block of a listing: the stacked carousel of its photos with a back button and the
 // view count over it, and the thumbnail strip below it that follows the active photo.
-function PropertyGalleryView({ data, viewCount }: PropertyGalleryProps) {
+function PropertyGalleryView({ data, viewCount, description }: PropertyGalleryProps) {
   const width = useReadableWidth();
   const navigation = useDrawerNavigation();
   const carousel = useRef<StackCarouselHandle>(null);
@@ -47,7 +49,10 @@ function PropertyGalleryView({ data, viewCount }: PropertyGalleryProps) {
     setActiveIndex(index);
   }, []);
 
-  const renderSlide = useCallback((uri: string, index: number) => <GallerySlide uri={uri} index={index} />, []);
+  const renderSlide = useCallback(
+    (uri: string, index: number) => <GallerySlide uri={uri} index={index} description={description} />,
+    [description],
+  );
 
   return (
     <View testID="property-gallery" role="region" aria-label="Gallery">
@@ -71,7 +76,7 @@ function PropertyGalleryView({ data, viewCount }: PropertyGalleryProps) {
           hitSlop={8}
           style={styles.back}
         >
-          <Icon name="arrow-back" size={26} color={colors.onAccent} />
+          <Icon name="arrow-back" size={26} color={colors.onPicture} />
         </Pressable>
         {views !== null ? (
           <View style={styles.badgeRow} pointerEvents="none" testID="gallery-views">

@@ -8,6 +8,8 @@ import { RemoteImage } from '../common/RemoteImage';
 
 type CoverImageProps = {
   uri: string;
+  // The picture's text alternative.
+  description: string;
   statusLabel: string;
   // The featured badge's text, for a featured listing.
   featuredLabel?: string;
@@ -15,10 +17,10 @@ type CoverImageProps = {
 
 // The card's picture with the listing's status pinned to its top-left corner and, for a
 // featured listing, the featured badge to its top-right one, clear of the author's name above.
-export function CoverImage({ uri, statusLabel, featuredLabel }: CoverImageProps) {
+export function CoverImage({ uri, description, statusLabel, featuredLabel }: CoverImageProps) {
   return (
     <View testID="property-cover" style={styles.cover}>
-      <RemoteImage uri={uri} style={styles.picture} />
+      <RemoteImage uri={uri} style={styles.picture} description={description} />
       <View style={styles.label}>
         <Icon name="home" size={14} color={colors.accent} />
         <AppText style={styles.labelText} testID="property-status-label">
@@ -26,7 +28,7 @@ export function CoverImage({ uri, statusLabel, featuredLabel }: CoverImageProps)
         </AppText>
       </View>
       {featuredLabel !== undefined ? (
-        <IconBadge iconName="star" rightText={featuredLabel} badgeStyle={styles.featured} />
+        <IconBadge iconName="star" rightText={featuredLabel} badgeStyle={styles.featured} iconStyle={styles.onFeatured} textStyle={styles.onFeatured} />
       ) : null}
     </View>
   );
@@ -48,4 +50,5 @@ const styles = StyleSheet.create({
   },
   labelText: { marginLeft: spacing.xs, fontSize: fontSizes.small, color: colors.text },
   featured: { position: 'absolute', top: spacing.sm, right: spacing.sm, backgroundColor: colors.featured },
+  onFeatured: { color: colors.onPicture },
 });

@@ -1,8 +1,11 @@
+import { holdupTexts } from './holdup';
 import type { AppText, AppTextTable } from './types';
 
 // Each feature keeps its own table in this folder; they are joined here. A key of the site's
 // table always wins over one of these.
-const tables: AppTextTable[] = [];
+const tables: AppTextTable[] = [
+  holdupTexts,
+];
 
 export const APP_TEXTS: Readonly<AppTextTable> = Object.assign({}, ...tables) as AppTextTable;
 

@@ -38,7 +38,7 @@ export function LanguageScreen() {
               <Icon
                 name="checkmark-circle"
                 size={24}
-                color={current ? colors.selected : colors.mutedText}
+                color={current ? colors.selected : colors.unselected}
                 testID={`language-${code}-check`}
               />
             </Pressable>

@@ -44,11 +44,11 @@ function GalleryThumbnailView({ propertyId, imageId, imageUrl }: GalleryThumbnai
 
   return (
     <View style={styles.cell} testID={`gallery-photo-${imageId}`}>
-      <RemoteImage uri={imageUrl} style={styles.picture} />
+      <RemoteImage uri={imageUrl} style={styles.picture} description={t('picture.photo')} />
       <View style={styles.corner}>
         {deleting ? (
           <View role="button" aria-label={t('deleting')} aria-busy aria-disabled style={styles.busy} testID={`gallery-photo-${imageId}-deleting`}>
-            <ActivityIndicator size="small" color={colors.onAccent} />
+            <ActivityIndicator size="small" color={colors.onPicture} />
             <AppText style={styles.busyText}>{t('deleting')}</AppText>
           </View>
         ) : (
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     gap: spacing.xs,
   },
-  busyText: { color: colors.onAccent, fontSize: fontSizes.small },
+  busyText: { color: colors.onPicture, fontSize: fontSizes.small },
 });

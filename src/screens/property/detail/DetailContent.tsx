@@ -42,7 +42,7 @@ export function DetailContent({ id, record }: DetailContentProps) {
 
   return (
     <View testID="property-detail">
-      <DetailPictureBlock gallery={view.gallery} imageUrl={view.imageUrl} views={view.views} />
+      <DetailPictureBlock gallery={view.gallery} imageUrl={view.imageUrl} title={view.title} views={view.views} />
       <View style={styles.panel}>
         <PriceStatusRow price={view.price} statusName={displayText(statusTerm?.name)} shareMessage={view.shareMessage} />
         {view.author !== undefined && ownerId === view.author ? (
@@ -50,7 +50,7 @@ export function DetailContent({ id, record }: DetailContentProps) {
         ) : null}
         {view.featured ? (
           <View style={styles.featured} testID="detail-featured-badge">
-            <IconBadge iconName="star" rightText={t('feature')} badgeStyle={styles.featuredBadge} />
+            <IconBadge iconName="star" rightText={t('feature')} badgeStyle={styles.featuredBadge} iconStyle={styles.onFeatured} textStyle={styles.onFeatured} />
           </View>
         ) : null}
         <View style={styles.updated}>
@@ -97,6 +97,7 @@ const styles = StyleSheet.create({
   },
   featured: { marginTop: spacing.md },
   featuredBadge: { backgroundColor: colors.featured },
+  onFeatured: { color: colors.onPicture },
   updated: { marginTop: spacing.md },
   title: { fontWeight: 'bold', fontSize: fontSizes.title, color: colors.text, marginVertical: spacing.sm },
   section: { marginTop: spacing.xl, marginBottom: spacing.sm },

@@ -1,0 +1,14 @@
+import type { AppTextTable } from './types';
+
+// The offline notice and the text alternatives of pictures.
+export const holdupTexts: AppTextTable = {
+  'offline.notice': {
+    en: 'You are offline: showing what is saved on this device.',
+    my: 'အင်တာနက် မရှိပါ။ ဖုန်းထဲတွင် သိမ်းထားသည်များကို ပြသနေပါသည်။',
+  },
+  'picture.listing': { en: 'Photo of %s', my: '%s ၏ ဓာတ်ပုံ' },
+  'picture.member': { en: 'Picture of %s', my: '%s ၏ ပုံ' },
+  'picture.content': { en: 'Picture for %s', my: '%s အတွက် ပုံ' },
+  // A picture of something that has no name (yet).
+  'picture.photo': { en: 'Photo', my: 'ဓာတ်ပုံ' },
+};
