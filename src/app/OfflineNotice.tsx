@@ -15,6 +15,7 @@ export function OfflineNotice() {
   if (online) return null;
   return (
     <View
+      accessible
       role="status"
       accessibilityLiveRegion="polite"
       style={[styles.bar, { paddingBottom: spacing.xs + bottom }]}

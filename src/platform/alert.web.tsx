@@ -15,7 +15,7 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
 };
 
 function buttonColor(button: AlertButton): string {
-  if (button.style === 'destructive') return colors.danger;
+  if (button.style === 'destructive') return colors.dangerText;
   if (button.style === 'cancel') return colors.mutedText;
   return colors.selected;
 }

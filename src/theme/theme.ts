@@ -16,6 +16,8 @@ export const colors = {
   warningText: palette.sandDeep,
   danger: palette.brick,
   dangerText: palette.brickDeep,
+  // Buttons that destroy and carry a text (white on it): the brand danger red is too light.
+  dangerButton: palette.brickDeep,
   success: palette.leaf,
   // The selected drawer entry and the current language.
   selected: palette.system,

@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   logo: { width: 20, height: 15, marginRight: 6 },
-  captionText: { color: colors.featured, fontWeight: 'bold', fontSize: fontSizes.caption },
+  captionText: { color: colors.onAccent, fontWeight: 'bold', fontSize: fontSizes.caption },
 });

@@ -36,6 +36,7 @@ function GalleryThumbnailStripView({ photos, activeIndex, onSelect }: GalleryThu
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       onLayout={onLayout}
+      role="tablist"
       testID="gallery-thumbnails"
     >
       {photos.map((uri, index) => (
@@ -43,7 +44,8 @@ function GalleryThumbnailStripView({ photos, activeIndex, onSelect }: GalleryThu
           // The same address may stand twice in a gallery.
           key={`${uri}#${index}`}
           onPress={() => onSelect(index)}
-          role="button"
+          // Each thumbnail chooses the photo on show, as a tab chooses its page.
+          role="tab"
           aria-label={`${index + 1} / ${count}`}
           aria-selected={index === activeIndex}
           testID={`gallery-thumbnail-${index}`}

@@ -28,7 +28,7 @@ export function CoverImage({ uri, description, statusLabel, featuredLabel }: Cov
         </AppText>
       </View>
       {featuredLabel !== undefined ? (
-        <IconBadge iconName="star" rightText={featuredLabel} badgeStyle={styles.featured} iconStyle={styles.onFeatured} textStyle={styles.onFeatured} />
+        <IconBadge iconName="star" rightText={featuredLabel} badgeStyle={styles.featured} />
       ) : null}
     </View>
   );
@@ -50,5 +50,4 @@ const styles = StyleSheet.create({
   },
   labelText: { marginLeft: spacing.xs, fontSize: fontSizes.small, color: colors.text },
   featured: { position: 'absolute', top: spacing.sm, right: spacing.sm, backgroundColor: colors.featured },
-  onFeatured: { color: colors.onPicture },
 });

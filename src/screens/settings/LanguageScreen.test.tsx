@@ -63,8 +63,9 @@ describe('LanguageScreen', () => {
     const { navigation } = await showLanguageScreen();
     await quiet(backend);
     expect(screen.getByText('ဘာသာစကား')).toBeOnTheScreen();
-    const rows = screen.getAllByRole('button').map((row) => row.props.testID);
-    expect(rows.filter((id) => id?.startsWith('language-'))).toEqual(['language-my', 'language-en', 'language-back-home']);
+    const rows = screen.getAllByRole('radio').map((row) => [row.props.testID, row.props.accessibilityState?.checked]);
+    expect(rows).toEqual([['language-my', true], ['language-en', false]]);
+    expect(screen.getByRole('button', { name: 'Back To Home' }).props.testID).toBe('language-back-home');
     expect(await screen.findByTestId('language-my-check')).toHaveStyle({ color: colors.selected });
     expect(screen.getByTestId('language-en-check')).toHaveStyle({ color: colors.unselected });
 

@@ -50,7 +50,7 @@ export function DetailContent({ id, record }: DetailContentProps) {
         ) : null}
         {view.featured ? (
           <View style={styles.featured} testID="detail-featured-badge">
-            <IconBadge iconName="star" rightText={t('feature')} badgeStyle={styles.featuredBadge} iconStyle={styles.onFeatured} textStyle={styles.onFeatured} />
+            <IconBadge iconName="star" rightText={t('feature')} badgeStyle={styles.featuredBadge} />
           </View>
         ) : null}
         <View style={styles.updated}>
@@ -97,7 +97,6 @@ const styles = StyleSheet.create({
   },
   featured: { marginTop: spacing.md },
   featuredBadge: { backgroundColor: colors.featured },
-  onFeatured: { color: colors.onPicture },
   updated: { marginTop: spacing.md },
   title: { fontWeight: 'bold', fontSize: fontSizes.title, color: colors.text, marginVertical: spacing.sm },
   section: { marginTop: spacing.xl, marginBottom: spacing.sm },
