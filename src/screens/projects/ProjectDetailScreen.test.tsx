@@ -30,7 +30,9 @@ async function show(id: number | string, stored: ProjectRecord[] = []) {
   await settle(0);
 }
 
-const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
+// The project's own tabs (the gallery's thumbnails are tabs of their own).
+const projectTabs = () => screen.getAllByRole('tab').filter((tab) => !String(tab.props.testID ?? '').startsWith('gallery-thumbnail-'));
+const selectedTab = () => projectTabs().find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
 
 describe('ProjectDetailScreen', () => {
   it('shows a stored project with its gallery, company, title, text and tabs, and asks the site nothing for it', async () => {
@@ -42,7 +44,7 @@ describe('ProjectDetailScreen', () => {
     expect(detail.getByRole('heading', { name: 'Royal Garden & Towers' })).toBeOnTheScreen();
     expect(detail.getByText('Three hundred units.')).toBeOnTheScreen();
 
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Facility', 'Near Places']);
+    expect(projectTabs().map((tab) => tab.props.accessibilityLabel)).toEqual(['Facility', 'Near Places']);
     expect(selectedTab()).toBe('Facility');
     expect(detail.getByText('Swimming pool')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Near Places' }));
