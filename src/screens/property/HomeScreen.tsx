@@ -151,9 +151,10 @@ export function HomeScreen() {
   useExitPrompt(t);
 
   const failed = status === 'failed';
-  // The end of the feed, or a page that did not come: the latter says so, and is asked again.
+  // The end of the feed, or a page that did not come: the latter says why, and is asked again.
   const ended = useAppSelector(homeFeedEnded);
-  const failureText = t(ended ? 'nomore.items' : 'site_not_answering');
+  const online = useIsOnline();
+  const failureText = t(ended ? 'nomore.items' : online ? 'site_not_answering' : 'no_internet');
   const footer = useMemo(
     () => (failed ? <MessageBox type="danger" message={failureText} /> : null),
     [failed, failureText],
