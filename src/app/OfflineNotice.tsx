@@ -21,9 +21,7 @@ export function OfflineNotice() {
       style={[styles.bar, { paddingBottom: spacing.xs + bottom }]}
       testID="offline-notice"
     >
-      <AppText style={styles.text}>
-        {t('offline.notice')}
-      </AppText>
+      <AppText style={styles.text}>{t('offline.notice')}</AppText>
     </View>
   );
 }
