@@ -9,6 +9,8 @@ export const holdupTexts: AppTextTable = {
   'picture.listing': { en: 'Photo of %s', my: '%s ၏ ဓာတ်ပုံ' },
   'picture.member': { en: 'Picture of %s', my: '%s ၏ ပုံ' },
   'picture.content': { en: 'Picture for %s', my: '%s အတွက် ပုံ' },
+  // What a skeleton stands for while the content loads.
+  'control.loading': { en: 'Loading', my: 'ဖွင့်နေပါသည်' },
   // The header's button that opens the side menu.
   'control.menu': { en: 'Menu', my: 'မီနူး' },
   // A picture of something that has no name (yet).
