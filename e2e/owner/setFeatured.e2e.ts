@@ -33,6 +33,8 @@ test("the owner features a listing after a confirmation: the quota is spent, the
   await shown(page, 'set-featured-button').click();
   const dialog = page.getByRole('alertdialog', { name: t('feature') });
   await expect(dialog).toContainText(t('agree_to_set_feature'));
+  // The dialog is the modal once it has taken over from the screen.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   await expectAccessible(page, 'set featured, the confirmation');
   const featured = page.waitForResponse((response) => response.url().includes(`/wp-json/brickvale/v1/set-feature-property/${id}`));
   await dialog.getByRole('button', { name: t('set_feature_ok') }).click();

@@ -47,6 +47,8 @@ test('a member sees their points, orders package 3 after the confirmation, and g
   await shown(page, `package-buy-${PACKAGE_3}`).click();
   const dialog = page.getByRole('alertdialog', { name: t('buy_package_confirmation') });
   await expect(dialog).toBeVisible();
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expectAccessible(page, 'package order, the confirmation');
   await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: t('buy_cancel') }).click();

@@ -16,7 +16,7 @@ export type FlashOptions = {
 // The banners keep the brand fills of their type. On the light ones (success, warning) the text
 // is dark; on the danger red neither white nor dark text reaches 4.5:1, so its text is large
 // and bold, which reads at 3:1.
-const LARGE_TEXT = { fontSize: 19, lineHeight: 26, ...appFontStyle(true) };
+const LARGE_TEXT = { fontSize: 19, lineHeight: 26, fontWeight: 'bold' as const, ...appFontStyle(true) };
 
 function textStyleOf(type: FlashType) {
   switch (type) {

@@ -18,6 +18,7 @@ describe('text colours', () => {
     ['muted text on the placeholder grey', colors.mutedText, colors.placeholder],
     ['the offline notice', colors.onNotice, colors.noticeFill],
     ['body text on white', colors.text, colors.surface],
+    ['dialog actions on white', colors.actionText, colors.surface],
   ])('%s', (_pair, text, ground) => {
     expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
   });

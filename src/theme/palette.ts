@@ -9,6 +9,8 @@ export const palette = {
   leaf: '#5cb85c',
   // The platform's own selection colour.
   system: Platform.select({ android: '#3F51B5', ios: '#007aff', default: '#007aff' }),
+  // The same, dark enough for text on white (the iOS blue is not).
+  systemDeep: Platform.select({ android: '#3F51B5', ios: '#0062cc', default: '#0062cc' }),
   white: '#ffffff',
   black: '#000000',
   ink: '#222222',

@@ -21,6 +21,8 @@ export const colors = {
   success: palette.leaf,
   // The selected drawer entry and the current language.
   selected: palette.system,
+  // Texts of actions in that colour on white: the buttons of a dialog.
+  actionText: palette.systemDeep,
   surface: palette.white,
   text: palette.ink,
   mutedText: palette.graphite,
