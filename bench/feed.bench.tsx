@@ -8,6 +8,7 @@ import { renderCounts, scrollToEnd } from '../src/components/lists/testing/feedM
 import { propertyRecord, SALE_STATUS, userRecord } from '../src/components/property/testing/fixtures';
 import { renderInApp, seededStore } from '../src/components/property/testing/renderInApp';
 import { _selectPropertyIds, receivePropertyPage, updateProperty } from '../src/store/propertySlice';
+import { toggleSavedListing } from '../src/store/savedListingSlice';
 
 jest.mock('../src/components/loaders/usePropertyById', () => {
   const { countingLoader } = jest.requireActual('../src/components/lists/testing/feedMeasures');
@@ -45,6 +46,13 @@ test('feed: drawing, updating, appending to and scrolling a long feed', async ()
     store.dispatch(updateProperty({ ...propertyRecord(4), title: { rendered: 'Renamed' } }));
   });
   line(`one record updated: ${ms(performance.now() - started)}, ${renders()} card render(s)`);
+
+  renderCounts.clear();
+  started = performance.now();
+  act(() => {
+    store.dispatch(toggleSavedListing(4));
+  });
+  line(`one listing saved (its heart alone redraws): ${ms(performance.now() - started)}, ${renders()} card render(s)`);
 
   renderCounts.clear();
   started = performance.now();

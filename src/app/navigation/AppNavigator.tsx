@@ -37,6 +37,8 @@ import { WelcomeScreen } from '../../screens/account/WelcomeScreen';
 import { BuyPackageScreen } from '../../screens/packages/BuyPackageScreen';
 import { PackageConfirmationScreen } from '../../screens/packages/PackageConfirmationScreen';
 import { PackageScreen } from '../../screens/packages/PackageScreen';
+import { SavedListingScreen } from '../../screens/saved/SavedListingScreen';
+import { SavedSearchScreen } from '../../screens/saved/SavedSearchScreen';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { renderDrawerContent } from './drawer/renderDrawerContent';
 import { linking } from './linking';
@@ -83,6 +85,8 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
   CreatePropertyScreen,
   EditPropertyScreen,
   PropertyEditPhotoScreen,
+  SavedListingScreen,
+  SavedSearchScreen,
 };
 
 const documentTitle: DocumentTitleOptions = { formatter: (options) => pageTitleOf(options) };

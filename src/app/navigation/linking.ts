@@ -53,6 +53,8 @@ export const ROUTE_PATHS: Record<RouteName, RoutePath> = {
   OtherSectionScreen: 'guides',
   EmailSubscribeScreen: 'subscribe',
   UserPropertyStatusScreen: 'user/:userId/listings',
+  SavedListingScreen: 'saved',
+  SavedSearchScreen: 'saved/searches',
 };
 
 // An id as an address carries it: a whole number ("1001"), or the site's permanent address of

@@ -56,6 +56,8 @@ export type RootDrawerParamList = {
   OtherSectionScreen: undefined;
   EmailSubscribeScreen: undefined;
   UserPropertyStatusScreen: { userId: RouteId };
+  SavedListingScreen: undefined;
+  SavedSearchScreen: undefined;
 };
 
 export type RouteName = keyof RootDrawerParamList;
@@ -96,6 +98,8 @@ export const routeNames: readonly RouteName[] = [
   'OtherSectionScreen',
   'EmailSubscribeScreen',
   'UserPropertyStatusScreen',
+  'SavedListingScreen',
+  'SavedSearchScreen',
 ];
 
 export function isRouteName(value: unknown): value is RouteName {

@@ -6,6 +6,8 @@ import { Icon } from '../common/Icon';
 import { IconBadge } from '../common/IconBadge';
 import { RemoteImage } from '../common/RemoteImage';
 
+export const COVER_HEIGHT = 200;
+
 type CoverImageProps = {
   uri: string;
   // The picture's text alternative.
@@ -35,8 +37,8 @@ export function CoverImage({ uri, description, statusLabel, featuredLabel }: Cov
 }
 
 const styles = StyleSheet.create({
-  cover: { width: '100%', height: 200 },
-  picture: { width: '100%', height: 200 },
+  cover: { width: '100%', height: COVER_HEIGHT },
+  picture: { width: '100%', height: COVER_HEIGHT },
   label: {
     position: 'absolute',
     top: 20,

@@ -9,11 +9,12 @@ import { colors, fontSizes, radii, spacing } from '../../theme/theme';
 import type { PropertyRecord } from '../../store/records';
 import { currentAppLanguage } from '../../store/translationSlice';
 import { AppText } from '../common/AppText';
+import { SaveListingToggle } from '../saved/SaveListingToggle';
 import { usePropertyById } from '../loaders/usePropertyById';
 import { usePropertyStatusById } from '../loaders/usePropertyStatusById';
 import { CardErrorBoundary } from './CardErrorBoundary';
 import { CardOwnerActions } from './CardOwnerActions';
-import { CoverImage } from './CoverImage';
+import { COVER_HEIGHT, CoverImage } from './CoverImage';
 import { PriceViewsRow } from './PriceViewsRow';
 import { propertyCardView } from './propertyCardView';
 import { UserSummaryCard } from './UserSummaryCard';
@@ -46,18 +47,21 @@ function PropertyCardContent({ postId, record }: { postId: number; record: Prope
     <View style={styles.wrapper} testID={`property-card-${postId}`}>
       <View style={styles.card}>
         {view.author !== undefined ? <UserSummaryCard userId={view.author} /> : null}
-        <Pressable onPress={openDetail} role="button" testID="card-body">
-          <CoverImage
-            uri={view.imageUrl}
-            description={pictureDescription}
-            statusLabel={taxLabel(statusTerm, language)}
-            featuredLabel={view.featured ? t('feature') : undefined}
-          />
-          <PriceViewsRow price={view.price} viewsText={viewsText} />
-          <AppText style={styles.title} testID="property-title">
-            {view.title}
-          </AppText>
-        </Pressable>
+        <View>
+          <Pressable onPress={openDetail} role="button" testID="card-body">
+            <CoverImage
+              uri={view.imageUrl}
+              description={pictureDescription}
+              statusLabel={taxLabel(statusTerm, language)}
+              featuredLabel={view.featured ? t('feature') : undefined}
+            />
+            <PriceViewsRow price={view.price} viewsText={viewsText} />
+            <AppText style={styles.title} testID="property-title">
+              {view.title}
+            </AppText>
+          </Pressable>
+          <SaveListingToggle propertyId={postId} style={styles.heart} />
+        </View>
       </View>
       <CardOwnerActions propertyId={postId} authorId={view.author} />
     </View>
@@ -92,5 +96,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
+  // Over the bottom-right corner of the picture, beside (not inside) the press that opens it.
+  heart: { position: 'absolute', top: COVER_HEIGHT - 40 - spacing.sm, right: spacing.sm },
   title: { color: colors.mutedText, fontSize: fontSizes.body, paddingHorizontal: spacing.md, paddingVertical: spacing.md },
 });

@@ -16,12 +16,14 @@ export type HeaderAction = { icon: string; label: string; onPress: () => void; t
 type SearchScreenFrameProps = {
   title: string;
   action?: HeaderAction;
+  // A control of its own drawn left of the action (the results' save-search toggle).
+  accessory?: ReactNode;
   children: ReactNode;
 };
 
 // The frame of the search screens: their own header bar (the drawer button, the title and an
 // optional action), the content below, inside the device's safe area.
-export function SearchScreenFrame({ title, action, children }: SearchScreenFrameProps) {
+export function SearchScreenFrame({ title, action, accessory, children }: SearchScreenFrameProps) {
   const navigation = useNavigation<DrawerNavigationProp<RootDrawerParamList>>();
   const { t } = useLocalization();
   return (
@@ -32,6 +34,7 @@ export function SearchScreenFrame({ title, action, children }: SearchScreenFrame
           <AppText style={styles.title} numberOfLines={1} role="heading">
             {title}
           </AppText>
+          {accessory}
           {action ? <HeaderButton {...action} /> : <View style={styles.placeholder} />}
         </View>
       </SafeAreaView>

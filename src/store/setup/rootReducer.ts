@@ -17,6 +17,8 @@ import property_type from '../propertyTypeSlice';
 import property_city from '../propertyCitySlice';
 import property_state from '../propertyStateSlice';
 import network from '../networkSlice';
+import saved_listing from '../savedListingSlice';
+import saved_search from '../savedSearchSlice';
 
 export const CLEAN_STATE = 'CLEAN_STATE';
 
@@ -38,13 +40,23 @@ export const appAllReducer = combineReducers({
   property_city,
   property_state,
   network,
+  saved_listing,
+  saved_search,
 });
 
 export type AppState = ReturnType<typeof appAllReducer>;
 
-// "CLEAN_STATE" hands no state to the slices, so each one produces its initial value.
+// What the device keeps through a logout: the saved listings and searches are the device's,
+// not the member's.
+function keptThroughCleanState(state: AppState | undefined): Partial<AppState> | undefined {
+  if (!state) return undefined;
+  return { saved_listing: state.saved_listing, saved_search: state.saved_search };
+}
+
+// "CLEAN_STATE" hands the slices no state but the device's own, so each of the others produces
+// its initial value.
 export function rootReducer(state: AppState | undefined, action: UnknownAction): AppState {
-  return appAllReducer(action.type === CLEAN_STATE ? undefined : state, action);
+  return appAllReducer(action.type === CLEAN_STATE ? (keptThroughCleanState(state) as AppState | undefined) : state, action);
 }
 
 export const cleanState = (): UnknownAction => ({ type: CLEAN_STATE });

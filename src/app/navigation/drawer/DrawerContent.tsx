@@ -10,6 +10,7 @@ import { logout } from './logout';
 import { MemberEntries } from './MemberEntries';
 import { MenuItemEntry } from './MenuItemEntry';
 import type { RouteOpener } from './routeOpener';
+import { SavedEntries } from './SavedEntries';
 import { SocialLinksRow } from './SocialLinksRow';
 import { useMenuRefetch } from './useMenuRefetch';
 
@@ -47,6 +48,7 @@ export function DrawerContent({ navigation, persistor }: DrawerContentProps) {
       ) : (
         menu.map((item) => <MenuItemEntry key={item.id} item={item} navigation={navigation} />)
       )}
+      <SavedEntries navigation={navigation} />
       {isLoggedIn(userId) ? (
         <MemberEntries userId={userId} navigation={navigation} onLogout={menu.length > 0 ? onLogout : undefined} />
       ) : (

@@ -44,7 +44,7 @@ export function DetailContent({ id, record }: DetailContentProps) {
     <View testID="property-detail">
       <DetailPictureBlock gallery={view.gallery} imageUrl={view.imageUrl} title={view.title} views={view.views} />
       <View style={styles.panel}>
-        <PriceStatusRow price={view.price} statusName={displayText(statusTerm?.name)} shareMessage={view.shareMessage} />
+        <PriceStatusRow propertyId={id} price={view.price} statusName={displayText(statusTerm?.name)} shareMessage={view.shareMessage} />
         {view.author !== undefined && ownerId === view.author ? (
           <DetailOwnerActions authorId={ownerId} propertyId={id} feature={view.featured} />
         ) : null}

@@ -6,6 +6,7 @@ import { colors, fontSizes, radii, spacing } from '../../../theme/theme';
 import { AppText } from '../../../components/common/AppText';
 import { Icon } from '../../../components/common/Icon';
 import { LabelChip } from '../../../components/common/LabelChip';
+import { SaveListingToggle } from '../../../components/saved/SaveListingToggle';
 import { showFlash } from '../../../platform/flash';
 import { shareContent } from '../../../platform/share';
 
@@ -13,15 +14,16 @@ const SHARE_FAILED_DURATION = 5000;
 const COPIED_DURATION = 3000;
 
 type PriceStatusRowProps = {
+  propertyId: number;
   price: string;
   statusName: string;
   // What the share sheet offers: the listing's permanent address.
   shareMessage: string;
 };
 
-// The listing's price, its status and the share button. Where there is no share sheet (a
+// The listing's price, its status, the heart that saves it and the share button. Where there is no share sheet (a
 // browser without one) the address is copied, and the user told so.
-function PriceStatusRowView({ price, statusName, shareMessage }: PriceStatusRowProps) {
+function PriceStatusRowView({ propertyId, price, statusName, shareMessage }: PriceStatusRowProps) {
   const { t } = useLocalization();
   const copiedText = t('link_copied');
   const share = useCallback(() => {
@@ -39,6 +41,7 @@ function PriceStatusRowView({ price, statusName, shareMessage }: PriceStatusRowP
       <View testID="detail-status">
         <LabelChip label={statusName} small />
       </View>
+      <SaveListingToggle propertyId={propertyId} look="bar" />
       <Pressable onPress={share} role="button" aria-label="Share" testID="detail-share-button" style={styles.share}>
         <Icon name="share-social" size={16} color={colors.onAccent} />
       </Pressable>

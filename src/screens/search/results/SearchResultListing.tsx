@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RootDrawerParamList } from '../../../app/navigation/routes';
 import { MessageBox } from '../../../components/common/MessageBox';
+import { SaveSearchToggle } from '../../../components/saved/SaveSearchToggle';
 import { PropertyCardList } from '../../../components/lists/PropertyCardList';
 import { useDrawerNavigation } from '../../../components/property/useDrawerNavigation';
 import { useLocalization } from '../../../i18n/useLocalization';
@@ -27,11 +28,23 @@ export function SearchResultListing() {
     [t, openForm],
   );
   return (
-    <SearchScreenFrame title={t('search')} action={action}>
+    <SearchScreenFrame
+      title={t('search')}
+      action={action}
+      accessory={
+        request.hasFilter ? (
+          <SaveSearchToggle searchKey={request.key} filters={request.filters} seenIds={seenResultIds(results)} />
+        ) : null
+      }
+    >
       <SearchResultsBody results={results} />
     </SearchScreenFrame>
   );
 }
+
+// The results on show count as seen once they are this search's answer.
+const seenResultIds = (results: SearchResults): readonly number[] | null =>
+  results.view === 'results' || results.view === 'empty' ? results.ids : null;
 
 function SearchResultsBody({ results }: { results: SearchResults }) {
   const { t } = useLocalization();

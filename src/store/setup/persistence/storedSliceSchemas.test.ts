@@ -41,3 +41,37 @@ describe('the checks of the stored slices', () => {
     expect(storedPagedListSchema.parse(older)).toMatchObject({ request_id: null, loading_page: null });
   });
 });
+
+describe('the stored saved listings and searches', () => {
+  const listing = (id: number) => ({ id, saved_at: id * 1000, record: { id, title: { rendered: `Listing ${id}` } }, gone: false });
+  const search = (id: string) => ({
+    id,
+    filters: { status: 21 },
+    saved_at: 1,
+    seen_ids: [1],
+    latest_ids: [1, 2],
+    new_count: 1,
+    check_status: 'loading',
+  });
+
+  it('drop a damaged entry alone, keeping the others in their order', () => {
+    const stored = {
+      ids: [3, 2, 1, 9],
+      entities: { 3: listing(3), 2: { ...listing(2), record: null }, 1: listing(1), 9: listing(8) },
+      refresh_status: 'loading',
+    };
+    expect(storedSliceSchemas.saved_listing.parse(stored)).toEqual({
+      ids: [3, 1],
+      entities: { 3: listing(3), 1: listing(1) },
+      refresh_status: 'idle',
+    });
+  });
+
+  it('take a search out of a check under way, and drop one without its filters', () => {
+    const parsed = storedSliceSchemas.saved_search.parse({
+      ids: ['a', 'b'],
+      entities: { a: search('a'), b: { ...search('b'), filters: 'status=21' } },
+    });
+    expect(parsed).toEqual({ ids: ['a'], entities: { a: { ...search('a'), check_status: 'idle' } } });
+  });
+});

@@ -61,6 +61,48 @@ const updateStamps = z.looseObject({
   property: z.json().optional(),
 });
 
+// A collection whose entries were chosen by the user one by one (the saved listings and
+// searches): an entry that does not read is dropped alone, so that one damaged entry never
+// takes the others with it. Ids follow the entries kept, in their stored order.
+function entriesKeptOneByOne<Fields extends z.ZodRawShape>(entry: z.ZodType, fields: Fields) {
+  return z
+    .object({ ids: z.array(z.unknown()), entities: z.record(z.string(), z.unknown()), ...fields })
+    .transform((slice) => {
+      const stored = slice as { ids: unknown[]; entities: Record<string, unknown> };
+      const entities: Record<string, unknown> = {};
+      const ids: unknown[] = [];
+      for (const id of stored.ids) {
+        const parsed = entry.safeParse(stored.entities[String(id)]);
+        if (!parsed.success || entities[String(id)] !== undefined) continue;
+        if (String((parsed.data as { id: unknown }).id) !== String(id)) continue;
+        entities[String(id)] = parsed.data;
+        ids.push(id);
+      }
+      return { ...slice, ids, entities };
+    });
+}
+
+const savedListingEntry = z.looseObject({
+  id: z.number(),
+  saved_at: z.number(),
+  record: z.looseObject({ id: z.number() }),
+  gone: z.boolean(),
+});
+
+const idList = z.array(z.number()).nullable();
+const savedSearchEntry = z
+  .looseObject({
+    id: z.string(),
+    filters: z.looseObject({}),
+    saved_at: z.number(),
+    seen_ids: idList,
+    latest_ids: idList,
+    new_count: z.number(),
+    check_status: fetchStatus,
+  })
+  // A check under way when the copy was written is not under way after a restart.
+  .transform((search) => (search.check_status === 'loading' ? { ...search, check_status: 'idle' as const } : search));
+
 export const loginUserSchema = z.looseObject({
   accessToken: z.string().nullable(),
   id: recordId.nullable(),
@@ -120,4 +162,8 @@ export const storedSliceSchemas: { [Key in keyof AppState]: z.ZodType } = {
     isInternetReachable: z.boolean().nullable(),
     type: z.string(),
   }),
+  saved_listing: entriesKeptOneByOne(savedListingEntry, { refresh_status: fetchStatus }).transform((slice) =>
+    slice.refresh_status === 'loading' ? { ...slice, refresh_status: 'idle' as const } : slice,
+  ),
+  saved_search: entriesKeptOneByOne(savedSearchEntry, {}),
 };

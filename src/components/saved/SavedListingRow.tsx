@@ -1,0 +1,87 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useLocalization } from '../../i18n/useLocalization';
+import type { SavedListing } from '../../store/savedListingSlice';
+import { colors, fontSizes, radii, spacing } from '../../theme/theme';
+import { AppText } from '../common/AppText';
+import { Icon } from '../common/Icon';
+import { RemoteImage } from '../common/RemoteImage';
+import { propertyCardView } from '../property/propertyCardView';
+
+type SavedListingRowProps = {
+  saved: SavedListing;
+  onOpen: (id: number) => void;
+  onRemove: (id: number) => void;
+};
+
+// One saved listing, drawn from the copy kept on the device: its picture, title and price. A
+// listing the site no longer has says so and no longer opens; every one can be removed.
+function SavedListingRowView({ saved, onOpen, onRemove }: SavedListingRowProps) {
+  const { t } = useLocalization();
+  const view = useMemo(() => propertyCardView(saved.record), [saved.record]);
+  const removeLabel = `${t('saved.remove')}: ${view.title}`;
+
+  return (
+    <View style={styles.row} testID={`saved-listing-${saved.id}`}>
+      {/* Named by what it shows: the title, the price and whether it is gone. */}
+      <Pressable
+        onPress={saved.gone ? undefined : () => onOpen(saved.id)}
+        disabled={saved.gone}
+        role="button"
+        aria-disabled={saved.gone}
+        testID={`saved-listing-open-${saved.id}`}
+        style={styles.body}
+      >
+        <View aria-hidden>
+          <RemoteImage uri={view.imageUrl} style={[styles.picture, saved.gone && styles.gonePicture]} description="" />
+        </View>
+        <View style={styles.texts}>
+          <AppText style={styles.title} numberOfLines={2}>
+            {view.title}
+          </AppText>
+          {view.price !== '' ? <AppText style={styles.price}>{view.price}</AppText> : null}
+          {saved.gone ? (
+            <AppText style={styles.gone} testID={`saved-listing-gone-${saved.id}`}>
+              {t('saved.gone')}
+            </AppText>
+          ) : null}
+        </View>
+      </Pressable>
+      <Pressable
+        onPress={() => onRemove(saved.id)}
+        role="button"
+        aria-label={removeLabel}
+        hitSlop={6}
+        testID={`saved-listing-remove-${saved.id}`}
+        style={styles.remove}
+      >
+        <Icon name="trash-outline" size={20} color={colors.danger} />
+      </Pressable>
+    </View>
+  );
+}
+
+export const SavedListingRow = memo(SavedListingRowView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.md,
+    marginTop: spacing.md,
+    backgroundColor: colors.surface,
+    borderRadius: radii.card,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    overflow: 'hidden',
+  },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 104, height: 80 },
+  gonePicture: { opacity: 0.4 },
+  texts: { flex: 1, paddingHorizontal: spacing.md, paddingVertical: spacing.sm, gap: spacing.xs },
+  title: { fontSize: fontSizes.body, color: colors.text },
+  price: { fontSize: fontSizes.emphasis, fontWeight: 'bold', color: colors.text },
+  gone: { fontSize: fontSizes.caption, fontWeight: 'bold', color: colors.danger },
+  remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useLocalization } from '../../i18n/useLocalization';
+import { colors, fontSizes, radii, spacing } from '../../theme/theme';
+import { AppText } from '../common/AppText';
+import { Icon } from '../common/Icon';
+
+type SavedSearchRowProps = {
+  id: string;
+  name: string;
+  newCount: number;
+  onOpen: (id: string) => void;
+  onRemove: (id: string) => void;
+};
+
+// One saved search: its name and how many listings are new since it was last opened.
+function SavedSearchRowView({ id, name, newCount, onOpen, onRemove }: SavedSearchRowProps) {
+  const { t } = useLocalization();
+  const countText = newCount > 0 ? t('saved.new_count').replace('{count}', String(newCount)) : t('saved.no_new');
+  return (
+    <View style={styles.row} testID="saved-search">
+      <Pressable onPress={() => onOpen(id)} role="button" aria-label={`${name}, ${countText}`} style={styles.body}>
+        <Icon name="search" size={18} color={colors.mutedText} />
+        <View style={styles.texts}>
+          <AppText style={styles.name} numberOfLines={2}>
+            {name}
+          </AppText>
+          <AppText style={newCount > 0 ? styles.fresh : styles.none} testID="saved-search-count">
+            {countText}
+          </AppText>
+        </View>
+      </Pressable>
+      <Pressable
+        onPress={() => onRemove(id)}
+        role="button"
+        aria-label={`${t('saved.remove_search')}: ${name}`}
+        hitSlop={6}
+        style={styles.remove}
+      >
+        <Icon name="trash-outline" size={20} color={colors.danger} />
+      </Pressable>
+    </View>
+  );
+}
+
+export const SavedSearchRow = memo(SavedSearchRowView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.md,
+    marginTop: spacing.md,
+    borderRadius: radii.card,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: spacing.md, gap: spacing.md },
+  texts: { flex: 1, gap: spacing.xs },
+  name: { fontSize: fontSizes.body, color: colors.text, fontWeight: 'bold' },
+  fresh: { fontSize: fontSizes.caption, color: colors.text, fontWeight: 'bold' },
+  none: { fontSize: fontSizes.caption, color: colors.text },
+  remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

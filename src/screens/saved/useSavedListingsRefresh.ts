@@ -1,0 +1,29 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useIsOnline } from '../../platform/connectivity';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { refreshSavedListings, selectSavedListingsRefreshing } from '../../store/savedListingSlice';
+
+// Asks the site for the saved listings once the screen is first shown with a connection (and
+// when it is pulled down), so that listings gone from the site are marked. Offline nothing is
+// sent and every copy stays as it is.
+export function useSavedListingsRefresh(): { refreshing: boolean; refresh: () => void } {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const online = useIsOnline();
+  const refreshing = useAppSelector(selectSavedListingsRefreshing);
+  const refreshed = useRef(false);
+
+  const refresh = useCallback(() => {
+    if (!online) return;
+    refreshed.current = true;
+    void dispatch(refreshSavedListings());
+  }, [dispatch, online]);
+
+  useEffect(() => {
+    if (focused && online && !refreshed.current) refresh();
+  }, [focused, online, refresh]);
+
+  return { refreshing, refresh };
+}
