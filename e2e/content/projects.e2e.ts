@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { openApp } from '../lists/listPages';
 import { shown } from '../support/shellPage';
+import { ownText } from '../viewer/viewerSite';
 import { siteJson, siteTexts, type SiteTerm } from '../support/siteApi';
 import { firstLineOf, openFromMenu, scrollToFooter, shownCardIds, siteContentList, watchPages } from './contentPages';
 import { expectAccessible } from '../support/accessibility';
@@ -59,7 +60,7 @@ test('the projects page to their end, a project opens with its gallery and tabs,
 
   // Back, and on the list again, a category chip of the card opens the category's projects.
   // Back walks the history: the list is on show again.
-  await detail.getByRole('button', { name: 'Back' }).click();
+  await detail.getByRole('button', { name: ownText('gallery.back', LANG) }).click();
   await expect(card).toBeVisible();
   const categoryId = project.listing_category[0];
   const category = await siteJson<SiteTerm>(request, `/wp-json/wp/v2/listing_category/${categoryId}`, LANG);

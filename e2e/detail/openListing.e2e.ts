@@ -4,6 +4,7 @@ import { openFeed, shown, shownCardIds } from '../support/shellPage';
 import { siteJson, siteStatuses, siteTexts, siteUser, type SiteTerm } from '../support/siteApi';
 import { detailScreen, expectDetailOpen, siteListing, storedViews } from './detailPage';
 import { expectAccessible } from '../support/accessibility';
+import { ownText } from '../viewer/viewerSite';
 
 const LANG = 'my';
 
@@ -24,7 +25,7 @@ test('a listing opened from the feed shows all its parts, and each visit counts 
   // The top: the gallery with its back button, or the main picture with the view count.
   if (listing.custom_fields.gallery.length > 0) {
     await expect(detail.getByTestId('property-gallery')).toBeVisible();
-    await expect(detail.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: ownText('gallery.back', LANG) })).toBeVisible();
   } else {
     await expect(detail.getByTestId('detail-main-picture')).toBeVisible();
     await expect(detail.getByTestId('detail-picture-views')).toHaveText(String(viewsBefore + 1));

@@ -1,6 +1,6 @@
 import { openExternal } from './externalOpener';
 import { showFlash } from './flash';
-import { openableUrl } from './urlPolicy';
+import { openableUrl, openableViberUrl, viberChatUrl } from './urlPolicy';
 
 export type OpenUrlMessages = {
   // Shown as a "danger" flash when the address is not one the app opens.
@@ -13,6 +13,19 @@ export type OpenUrlMessages = {
 // a "danger" flash, when the address is refused or could not be opened.
 export async function openUrl(url: string | null | undefined, messages: OpenUrlMessages): Promise<boolean> {
   const safe = openableUrl(url);
+  if (safe === null) {
+    showFlash({ message: messages.refusedMessage, type: 'danger' });
+    return false;
+  }
+  const opened = await openExternal(safe);
+  if (!opened) showFlash({ message: messages.failedMessage ?? messages.refusedMessage, type: 'danger' });
+  return opened;
+}
+
+// Opens a Viber chat with a number in international form. Resolves to false, after a "danger"
+// flash, when the number makes no chat address or Viber could not be opened (not installed).
+export async function openViberChat(internationalNumber: string, messages: OpenUrlMessages): Promise<boolean> {
+  const safe = openableViberUrl(viberChatUrl(internationalNumber));
   if (safe === null) {
     showFlash({ message: messages.refusedMessage, type: 'danger' });
     return false;

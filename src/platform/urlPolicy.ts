@@ -20,6 +20,22 @@ export function openableUrl(url: string | null | undefined): string | null {
   return trimmed;
 }
 
+// The one address of an application's own scheme the app opens: a Viber chat with a number in
+// international form. Only the owner's Viber button opens it (`openViberChat`); every other
+// opener goes through `openableUrl`, which refuses it.
+const VIBER_CHAT = /^viber:\/\/chat\?number=%2B[1-9][0-9]{6,14}$/;
+const INTERNATIONAL_NUMBER = /^\+[1-9][0-9]{6,14}$/;
+
+// The Viber chat address of a number in international form ("+959421555321"), or null.
+export function viberChatUrl(internationalNumber: string): string | null {
+  if (!INTERNATIONAL_NUMBER.test(internationalNumber)) return null;
+  return `viber://chat?number=${encodeURIComponent(internationalNumber)}`;
+}
+
+export function openableViberUrl(url: string | null | undefined): string | null {
+  return typeof url === 'string' && VIBER_CHAT.test(url) ? url : null;
+}
+
 export function isWebUrl(url: string): boolean {
   return /^https?:/i.test(url);
 }

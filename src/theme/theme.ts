@@ -60,6 +60,19 @@ export const fontSizes = {
   heading: 20,
 } as const;
 
+// The bundled Myanmar face reaches 1.32 em above the baseline and 0.86 em below it (stacked
+// vowels, medials and tone marks): a line shorter than that clips them wherever a box cuts off
+// its content (text inputs, clamped lines) and runs them into the next line elsewhere.
+const MYANMAR_LINE_RATIO = 2.2;
+
+type FontSize = keyof typeof fontSizes;
+
+// The line height of each type size, tall enough for Burmese; every text with an explicit line
+// height (inputs, multi-line texts) takes it from here.
+export const lineHeights = Object.fromEntries(
+  Object.entries(fontSizes).map(([name, size]) => [name, Math.ceil(size * MYANMAR_LINE_RATIO)]),
+) as Record<FontSize, number>;
+
 export const radii = {
   small: 4,
   button: 6,

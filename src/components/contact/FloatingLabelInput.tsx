@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../../theme/theme';
+import { colors, fontSizes, lineHeights, spacing } from '../../theme/theme';
 import { appFontStyle } from '../../platform/fonts';
 import { AppText } from '../common/AppText';
 
@@ -21,7 +21,7 @@ type FloatingLabelInputProps = {
   testID?: string;
 };
 
-const LINE_HEIGHT = 22;
+const LINE_HEIGHT = lineHeights.large;
 
 // A text input whose label stands inside it while it is empty and unfocused, and above the
 // text otherwise.

@@ -1,12 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { settings } from '../../config';
+import { useLocalization } from '../../i18n/useLocalization';
 import { colors, fontSizes, radii } from '../../theme/theme';
 import { CachedImage } from '../../platform/image';
 import { AppText } from '../common/AppText';
 import { RemoteImage } from '../common/RemoteImage';
 import { useReadableWidth } from '../common/useReadableWidth';
+import { photoLabel } from './photoLabel';
 
 // The app's small logo for the caption pill.
 const smallLogo = require('../../../assets/logo.png') as number;
@@ -17,14 +19,27 @@ type GallerySlideProps = {
   uri: string;
   index: number;
   description: string;
+  count: number;
+  // Opens the photo full screen.
+  onOpen: (index: number) => void;
 };
 
 // One photo of the gallery on a white card, with the site's caption pill over its bottom edge.
-function GallerySlideView({ uri, index, description }: GallerySlideProps) {
+// Pressing it shows the photo full screen.
+function GallerySlideView({ uri, index, description, count, onOpen }: GallerySlideProps) {
+  const { t } = useLocalization();
   const width = useReadableWidth();
+  // The photo is the button; the caption pill over it is the site's name, not part of its name.
   return (
     <View style={styles.card} testID={`gallery-slide-${index}`}>
-      <RemoteImage uri={uri} style={{ width, height: SLIDE_HEIGHT, borderRadius: radii.card }} description={description} />
+      <Pressable
+        onPress={() => onOpen(index)}
+        role="button"
+        aria-label={`${t('gallery.open_photo')}: ${photoLabel(t('gallery.photo'), index, count)}`}
+        testID={`gallery-open-photo-${index}`}
+      >
+        <RemoteImage uri={uri} style={{ width, height: SLIDE_HEIGHT, borderRadius: radii.card }} description={description} />
+      </Pressable>
       <View style={styles.captionRow} pointerEvents="none">
         <View style={styles.caption}>
           <CachedImage source={smallLogo} style={styles.logo} contentFit="contain" />

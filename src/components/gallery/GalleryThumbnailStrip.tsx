@@ -1,8 +1,10 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
+import { useLocalization } from '../../i18n/useLocalization';
 import { colors } from '../../theme/theme';
 import { RemoteImage } from '../common/RemoteImage';
+import { photoLabel } from './photoLabel';
 import { centredThumbnailOffset } from './thumbnailOffset';
 
 export const THUMBNAIL_SIZE = 100;
@@ -13,9 +15,10 @@ type GalleryThumbnailStripProps = {
   onSelect: (index: number) => void;
 };
 
-// The row of thumbnails under the gallery. The active one is framed, and the strip keeps it in
-// its middle whenever the active photo or the number of photos changes.
+// The row of thumbnails under the gallery, one tab per photo. The active one is framed, and the
+// strip keeps it in its middle whenever the active photo or the number of photos changes.
 function GalleryThumbnailStripView({ photos, activeIndex, onSelect }: GalleryThumbnailStripProps) {
+  const { t } = useLocalization();
   const window = useWindowDimensions();
   const [stripWidth, setStripWidth] = useState(window.width);
   const strip = useRef<ScrollView>(null);
@@ -37,6 +40,7 @@ function GalleryThumbnailStripView({ photos, activeIndex, onSelect }: GalleryThu
       style={styles.strip}
       onLayout={onLayout}
       role="tablist"
+      aria-label={t('gallery.label')}
       testID="gallery-thumbnails"
     >
       {photos.map((uri, index) => (
@@ -44,9 +48,8 @@ function GalleryThumbnailStripView({ photos, activeIndex, onSelect }: GalleryThu
           // The same address may stand twice in a gallery.
           key={`${uri}#${index}`}
           onPress={() => onSelect(index)}
-          // Each thumbnail chooses the photo on show, as a tab chooses its page.
           role="tab"
-          aria-label={`${index + 1} / ${count}`}
+          aria-label={photoLabel(t('gallery.photo'), index, count)}
           aria-selected={index === activeIndex}
           testID={`gallery-thumbnail-${index}`}
           style={[styles.thumbnail, index === activeIndex ? styles.active : null]}

@@ -1,5 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { appText } from '../../i18n/appTexts';
+import { changeAppLanguage } from '../../store/translationSlice';
 
 import type { AppStore } from '../../store/setup/store';
 import { createScreenStore, renderInNavigator } from '../../screens/property/testing/screenHarness';
@@ -59,6 +64,9 @@ function renderGallery(viewCount: number | string, photos = PHOTOS) {
   return { ...view, strip };
 }
 
+// Texts the site's table does not hold come from the app's own, in Burmese.
+const own = (key: string) => appText(key, 'my') ?? key;
+
 const selected = () =>
   PHOTOS.map((_, index) => screen.getByTestId(`gallery-thumbnail-${index}`).props.accessibilityState?.selected === true);
 
@@ -102,7 +110,7 @@ describe('PropertyGallery', () => {
       initialRouteName: 'HomeScreen',
     });
     act(() => navigation.current?.navigate('PropertyDetailScreen', { id: 1 }));
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: own('gallery.back') }));
     expect(navigation.current?.getCurrentRoute()?.name).toBe('HomeScreen');
   });
 
@@ -113,7 +121,106 @@ describe('PropertyGallery', () => {
       initialParams: { id: 1 },
       otherRoutes: ['HomeScreen'],
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: own('gallery.back') }));
     expect(navigation.current?.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+});
+
+describe('the full-screen viewer', () => {
+  const counter = () => screen.getByTestId('photo-viewer-counter');
+  // The photo a swipe settles on is told from the UI thread, after the gesture.
+  const swipe = (translationX: number, velocityX = 0) =>
+    act(async () => {
+      fireGestureHandler(getByGestureTestId('photo-pager-pan'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: translationX / 2 },
+        { state: State.END, translationX, velocityX },
+      ]);
+      await Promise.resolve();
+    });
+
+  it('opens on the photo pressed, moves with its buttons and swipes within the ends, and closes on the last one seen', async () => {
+    renderGallery(3);
+    expect(screen.queryByTestId('photo-viewer')).toBeNull();
+    fireEvent.press(screen.getByTestId('gallery-open-photo-4'));
+    expect(counter()).toHaveTextContent('5 / 6');
+
+    fireEvent.press(screen.getByRole('button', { name: own('viewer.next') }));
+    expect(counter()).toHaveTextContent('6 / 6');
+    // The last photo has no way further.
+    expect(screen.queryByRole('button', { name: own('viewer.next') })).toBeNull();
+    await swipe(-300, -900);
+    expect(counter()).toHaveTextContent('6 / 6');
+
+    await swipe(250);
+    expect(counter()).toHaveTextContent('5 / 6');
+    await swipe(40);
+    expect(counter()).toHaveTextContent('5 / 6');
+    fireEvent.press(screen.getByRole('button', { name: own('viewer.previous') }));
+    expect(counter()).toHaveTextContent('4 / 6');
+
+    fireEvent.press(screen.getByRole('button', { name: own('viewer.close') }));
+    expect(screen.queryByTestId('photo-viewer')).toBeNull();
+    expect(selected()[3]).toBe(true);
+    expect(mockCarouselMoves).toEqual([3]);
+  });
+
+  it('moves a zoomed photo instead of turning the page, until a double tap zooms it out', async () => {
+    renderGallery(3);
+    fireEvent.press(screen.getByTestId('gallery-open-photo-1'));
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('photo-pager-pinch'), [
+        { state: State.BEGAN, scale: 1 },
+        { state: State.ACTIVE, scale: 1.2 },
+        { state: State.ACTIVE, scale: 2 },
+        { state: State.END, scale: 2 },
+      ]);
+      await Promise.resolve();
+    });
+    await swipe(-250);
+    expect(counter()).toHaveTextContent('2 / 6');
+
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('photo-pager-double-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+      await Promise.resolve();
+    });
+    await swipe(-250);
+    expect(counter()).toHaveTextContent('3 / 6');
+  });
+
+  it('fetches only the photo on show and its neighbours', async () => {
+    renderGallery(3);
+    fireEvent.press(screen.getByTestId('gallery-open-photo-0'));
+    const drawn = () => PHOTOS.map((_, index) => screen.queryByTestId(`photo-viewer-photo-${index}`) !== null);
+    expect(drawn()).toEqual([true, true, false, false, false, false]);
+    await swipe(-250);
+    await swipe(-250);
+    expect(drawn()).toEqual([false, true, true, true, false, false]);
+  });
+
+  it('opens anew on the photo pressed after it was closed elsewhere', () => {
+    renderGallery(3);
+    fireEvent.press(screen.getByTestId('gallery-open-photo-1'));
+    fireEvent.press(screen.getByRole('button', { name: own('viewer.close') }));
+    fireEvent.press(screen.getByTestId('gallery-open-photo-5'));
+    expect(counter()).toHaveTextContent('6 / 6');
+  });
+
+  it('names every control in the current language', () => {
+    renderGallery(3);
+    act(() => {
+      store.dispatch(changeAppLanguage('en'));
+    });
+    expect(screen.getByRole('button', { name: 'Show full screen: Photo 2 / 6' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    act(() => {
+      store.dispatch(changeAppLanguage('my'));
+    });
+    expect(screen.getByRole('button', { name: `${own('gallery.open_photo')}: ${own('gallery.photo')} 3 / 6` })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: `${own('gallery.photo')} 3 / 6` })).toBe(screen.getByTestId('gallery-thumbnail-2'));
+    fireEvent.press(screen.getByTestId('gallery-open-photo-2'));
+    for (const key of ['viewer.close', 'viewer.previous', 'viewer.next']) {
+      expect(screen.getByRole('button', { name: own(key) })).toBeTruthy();
+    }
   });
 });

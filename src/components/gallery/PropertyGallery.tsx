@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useLocalization } from '../../i18n/useLocalization';
 import { colors, spacing } from '../../theme/theme';
 import { StackCarousel, type StackCarouselHandle } from '../../platform/carousel';
 import { Icon } from '../common/Icon';
@@ -10,6 +11,7 @@ import { useDrawerNavigation } from '../property/useDrawerNavigation';
 import { GallerySlide, SLIDE_HEIGHT } from './GallerySlide';
 import { GalleryThumbnailStrip } from './GalleryThumbnailStrip';
 import { useReadableWidth } from '../common/useReadableWidth';
+import { PhotoViewer } from '../viewer/PhotoViewer';
 
 // How far each card of the stack stands out from the one in front of it.
 const CARD_OFFSET = 9;
@@ -32,12 +34,15 @@ export function shownViewCount(viewCount: PropertyGalleryProps['viewCount']): st
 const keyOfPhoto = (uri: string, index: number) => `${uri}#${index}`;
 
 // The photo block of a listing: the stacked carousel of its photos with a back button and the
-// view count over it, and the thumbnail strip below it that follows the active photo.
+// view count over it, and the thumbnail strip below it that follows the active photo. Pressing
+// a photo shows the photos full screen; closing them leaves the gallery on the last one seen.
 function PropertyGalleryView({ data, viewCount, description }: PropertyGalleryProps) {
+  const { t } = useLocalization();
   const width = useReadableWidth();
   const navigation = useDrawerNavigation();
   const carousel = useRef<StackCarouselHandle>(null);
   const [activeIndex, setActiveIndex] = useState(0);
+  const [viewerIndex, setViewerIndex] = useState<number | null>(null);
   const photos = data as string[];
   const views = shownViewCount(viewCount);
 
@@ -49,13 +54,24 @@ function PropertyGalleryView({ data, viewCount, description }: PropertyGalleryPr
     setActiveIndex(index);
   }, []);
 
+  const closeViewer = useCallback(
+    (lastIndex: number) => {
+      setViewerIndex(null);
+      selectThumbnail(lastIndex);
+    },
+    [selectThumbnail],
+  );
+
+  const count = data.length;
   const renderSlide = useCallback(
-    (uri: string, index: number) => <GallerySlide uri={uri} index={index} description={description} />,
-    [description],
+    (uri: string, index: number) => (
+      <GallerySlide uri={uri} index={index} description={description} count={count} onOpen={setViewerIndex} />
+    ),
+    [count, description],
   );
 
   return (
-    <View testID="property-gallery" role="region" aria-label="Gallery">
+    <View testID="property-gallery" role="region" aria-label={t('gallery.label')}>
       <View>
         <StackCarousel
           ref={carousel}
@@ -71,7 +87,7 @@ function PropertyGalleryView({ data, viewCount, description }: PropertyGalleryPr
         <Pressable
           onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('HomeScreen'))}
           role="button"
-          aria-label="Back"
+          aria-label={t('gallery.back')}
           testID="gallery-back-button"
           hitSlop={8}
           style={styles.back}
@@ -85,6 +101,7 @@ function PropertyGalleryView({ data, viewCount, description }: PropertyGalleryPr
         ) : null}
       </View>
       <GalleryThumbnailStrip photos={data} activeIndex={shownIndex} onSelect={selectThumbnail} />
+      <PhotoViewer photos={data} openIndex={viewerIndex} onClose={closeViewer} />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { taxLabel } from '../../api/textHelpers';
 import { useAppSelector } from '../../store/hooks';
 import { usePictureDescription } from '../../i18n/usePictureDescription';
 import { useLocalization } from '../../i18n/useLocalization';
-import { colors, fontSizes, radii, spacing } from '../../theme/theme';
+import { colors, fontSizes, lineHeights, radii, spacing } from '../../theme/theme';
 import type { PropertyRecord } from '../../store/records';
 import { currentAppLanguage } from '../../store/translationSlice';
 import { AppText } from '../common/AppText';
@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
   },
   // Over the bottom-right corner of the picture, beside (not inside) the press that opens it.
   heart: { position: 'absolute', top: COVER_HEIGHT - 40 - spacing.sm, right: spacing.sm },
-  title: { color: colors.mutedText, fontSize: fontSizes.body, paddingHorizontal: spacing.md, paddingVertical: spacing.md },
+  title: { color: colors.mutedText, fontSize: fontSizes.body, lineHeight: lineHeights.body, paddingHorizontal: spacing.md, paddingVertical: spacing.md },
 });

@@ -1,8 +1,10 @@
 import type { PropertyRecord } from '../../store/records';
+import { shownBurmese } from '../../text/shownBurmese';
 
 // What a card shows of a listing. The site is expected to send every field, but a record
 // that lacks one (no custom fields, no status list, a plain-text title) still gives a card:
-// each value falls back to "nothing to show" instead of breaking the list.
+// each value falls back to "nothing to show" instead of breaking the list. Burmese typed in
+// Zawgyi is shown as Unicode.
 export type PropertyCardView = {
   author: number | undefined;
   featured: boolean;
@@ -58,6 +60,6 @@ export function propertyCardView(record: PropertyRecord): PropertyCardView {
     statusId: firstStatusId(record),
     price: displayText(fields.price),
     views: displayText(fields.views),
-    title: renderedText(record.title),
+    title: shownBurmese(renderedText(record.title)),
   };
 }

@@ -1,12 +1,14 @@
 import { holdupTexts } from './holdup';
 import { SAVED_TEXTS } from './saved';
 import type { AppText, AppTextTable } from './types';
+import { viewerTexts } from './viewer';
 
 // Each feature keeps its own table in this folder; they are joined here. A key of the site's
 // table always wins over one of these.
 const tables: AppTextTable[] = [
   holdupTexts,
   SAVED_TEXTS,
+  viewerTexts,
 ];
 
 export const APP_TEXTS: Readonly<AppTextTable> = Object.assign({}, ...tables) as AppTextTable;

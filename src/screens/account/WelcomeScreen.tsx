@@ -7,7 +7,7 @@ import { DEFAULT_HEADER_TITLE } from '../../components/common/AppHeader';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { BusyButton } from '../../components/contact/BusyButton';
 import { useDrawerNavigation } from '../../components/property/useDrawerNavigation';
-import { colors, fontSizes, radii, spacing } from '../../theme/theme';
+import { colors, fontSizes, lineHeights, radii, spacing } from '../../theme/theme';
 
 // A message with an optional button to another screen: shown after a registration and after
 // a password reset request. Without parameters it shows only its header.
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     marginBottom: spacing.lg,
   },
-  text: { fontSize: fontSizes.large, color: colors.text, lineHeight: 24 },
+  text: { fontSize: fontSizes.large, color: colors.text, lineHeight: lineHeights.large },
 });

@@ -6,7 +6,7 @@ import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { BusyButton } from '../../components/contact/BusyButton';
 import { useLocalization } from '../../i18n/useLocalization';
 import { openUrl } from '../../platform/openUrl';
-import { colors, fontSizes, radii, spacing } from '../../theme/theme';
+import { colors, fontSizes, lineHeights, radii, spacing } from '../../theme/theme';
 
 // Shown to a member who may not post another listing: why, and the site's package page.
 export function BuyPackageScreen() {
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-  text: { fontSize: fontSizes.large, color: colors.text, lineHeight: 24 },
+  text: { fontSize: fontSizes.large, color: colors.text, lineHeight: lineHeights.large },
 });

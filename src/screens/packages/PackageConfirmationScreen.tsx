@@ -9,7 +9,7 @@ import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { settings } from '../../config';
 import { useLocalization } from '../../i18n/useLocalization';
 import { openUrl } from '../../platform/openUrl';
-import { colors, fontSizes, radii, spacing } from '../../theme/theme';
+import { colors, fontSizes, lineHeights, radii, spacing } from '../../theme/theme';
 
 // A placed order: its number, date and amount, the payee's bank account to transfer the amount
 // to, and the support telephone. It shows only what it was opened with.
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-  explain: { fontSize: fontSizes.body, color: colors.text, lineHeight: 22 },
+  explain: { fontSize: fontSizes.body, color: colors.text, lineHeight: lineHeights.body },
   call: { alignSelf: 'stretch', marginTop: spacing.xl },
 });

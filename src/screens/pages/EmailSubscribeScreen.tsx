@@ -10,7 +10,7 @@ import { useMountedRef } from '../../components/contact/useMountedRef';
 import { useSubmit } from '../../components/forms/useSubmit';
 import { showFlash } from '../../platform/flash';
 import { emailSubscribeAction } from '../../store/mailActions';
-import { colors, fontSizes, radii, spacing } from '../../theme/theme';
+import { colors, fontSizes, lineHeights, radii, spacing } from '../../theme/theme';
 
 const SUBSCRIBED_DURATION = 8000;
 const FAILED_DURATION = 5000;
@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  cardText: { color: colors.text, fontSize: fontSizes.body, lineHeight: 22 },
+  cardText: { color: colors.text, fontSize: fontSizes.body, lineHeight: lineHeights.body },
   send: { marginTop: spacing.md },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { startTestBackend } from '../../api/testing/testBackend';
+import { appText } from '../../i18n/appTexts';
 import { createContentStore, LISTINGS } from '../../components/content/testing/contentHarness';
 import { fetchProjectById } from '../../store/projectSlice';
 import type { ProjectRecord } from '../../store/records';
@@ -30,8 +31,8 @@ async function show(id: number | string, stored: ProjectRecord[] = []) {
   await settle(0);
 }
 
-// The project's own tabs (the gallery's thumbnails are tabs of their own).
-const projectTabs = () => screen.getAllByRole('tab').filter((tab) => !String(tab.props.testID ?? '').startsWith('gallery-thumbnail-'));
+// The tabs of the project, beside the photo tabs of its gallery.
+const projectTabs = () => screen.getAllByRole('tab').filter((tab) => !String(tab.props.testID).startsWith('gallery-thumbnail-'));
 const selectedTab = () => projectTabs().find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
 
 describe('ProjectDetailScreen', () => {
@@ -39,7 +40,7 @@ describe('ProjectDetailScreen', () => {
     await show(3, [PROJECT]);
     const detail = within(screen.getByTestId('project-detail'));
     expect(detail.getByTestId('property-gallery')).toBeOnTheScreen();
-    expect(detail.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(detail.getByRole('button', { name: appText('gallery.back', 'my') })).toBeOnTheScreen();
     expect(detail.getByText('Royal Developers')).toBeOnTheScreen();
     expect(detail.getByRole('heading', { name: 'Royal Garden & Towers' })).toBeOnTheScreen();
     expect(detail.getByText('Three hundred units.')).toBeOnTheScreen();

@@ -7,10 +7,12 @@ import { IconButton } from '../../../components/common/IconButton';
 import { SectionTitle } from '../../../components/common/SectionTitle';
 import { UserSummaryCard } from '../../../components/property/UserSummaryCard';
 import { useDrawerNavigation } from '../../../components/property/useDrawerNavigation';
+import { OwnerPhoneButtons } from './OwnerPhoneButtons';
 
 type DetailAuthorProps = { authorId: number | undefined };
 
-// The "property_author" section: the member who listed it and the way to their profile.
+// The "property_author" section: the member who listed it, Call and Viber for their mobile
+// number, and the way to their profile.
 export function DetailAuthor({ authorId }: DetailAuthorProps) {
   const { t } = useLocalization();
   const navigation = useDrawerNavigation();
@@ -22,6 +24,7 @@ export function DetailAuthor({ authorId }: DetailAuthorProps) {
     <>
       <SectionTitle title={t('property_author')} wrapperStyle={styles.title} />
       <UserSummaryCard userId={authorId} />
+      <OwnerPhoneButtons authorId={authorId} />
       <IconButton
         buttonText={t('contact_owner')}
         icon="person"

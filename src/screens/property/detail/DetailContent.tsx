@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../../i18n/useLocalization';
-import { colors, fontSizes, spacing } from '../../../theme/theme';
+import { colors, fontSizes, lineHeights, spacing } from '../../../theme/theme';
 import { AppText } from '../../../components/common/AppText';
 import { IconBadge } from '../../../components/common/IconBadge';
 import { IconTextLine } from '../../../components/common/IconTextLine';
@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
   featured: { marginTop: spacing.md },
   featuredBadge: { backgroundColor: colors.featured },
   updated: { marginTop: spacing.md },
-  title: { fontWeight: 'bold', fontSize: fontSizes.title, color: colors.text, marginVertical: spacing.sm },
+  title: { fontWeight: 'bold', fontSize: fontSizes.title, lineHeight: lineHeights.title, color: colors.text, marginVertical: spacing.sm },
   section: { marginTop: spacing.xl, marginBottom: spacing.sm },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { startTestBackend } from '../../../api/testing/testBackend';
+import { appText } from '../../../i18n/appTexts';
 import type { AppStore } from '../../../store/setup/store';
 import { CardPlaceholder } from '../../../components/skeleton/CardPlaceholder';
 import { showFlash } from '../../../platform/flash';
@@ -221,6 +222,70 @@ describe('the map button', () => {
       expect(openURL).not.toHaveBeenCalled();
       expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'no_link', type: 'danger' }));
     }
+  });
+});
+
+describe('Burmese typed in Zawgyi', () => {
+  it('shows the title, address, description and related cards in Unicode, and keeps the record as sent', async () => {
+    const related = propertyRecord(10, { title: { rendered: 'ရန္ကုန္ၿမိဳ႕ ဗဟန္း' } });
+    const record = listing(
+      { title: { rendered: 'ေက်ာက္တံတား 2 ခန္း condo' }, content: { rendered: '<p>ေက်ာက္တံတား 2 ခန္း</p>' }, related_property: [10] },
+      { address: 'ရန္ကုန္ၿမိဳ႕' },
+    );
+    storeRecords(store, { properties: [record, related] });
+    await openSettled();
+
+    expect(screen.getByTestId('detail-title')).toHaveTextContent('ကျောက်တံတား 2 ခန်း condo');
+    expect(screen.getByText('ရန်ကုန်မြို့')).toBeTruthy();
+    expect(screen.getByTestId('detail-description')).toHaveTextContent('ကျောက်တံတား 2 ခန်း');
+    expect(within(screen.getByTestId('property-card-10')).getByTestId('property-title')).toHaveTextContent('ရန်ကုန်မြို့ ဗဟန်း');
+    expect(store.getState().property.entities[ID]?.title).toEqual({ rendered: 'ေက်ာက္တံတား 2 ခန္း condo' });
+  });
+});
+
+describe("the owner's Call and Viber buttons", () => {
+  // Texts the site's table does not hold come from the app's own, in Burmese.
+  const own = (key: string) => appText(key, 'my') ?? key;
+
+  function ownerWithMobile(mobile: string | null | undefined) {
+    storeRecords(store, {
+      properties: [listing()],
+      users: [userRecord(3, 'Agent', { user_meta: { type: 'Agent', mobile, phone: '01 554 321' } })],
+    });
+  }
+
+  it.each([
+    ['written 09...', '09 421 555 321'],
+    ['in Burmese digits', '၀၉-၄၂၁-၅၅၅-၃၂၁'],
+    ['with the +95 prefix', '+95 9421555321'],
+  ])('call and open Viber with the mobile number %s, in international form', async (_, mobile) => {
+    ownerWithMobile(mobile);
+    await openSettled();
+    fireEvent.press(screen.getByRole('button', { name: own('owner.call') }));
+    fireEvent.press(screen.getByRole('button', { name: own('owner.viber') }));
+    await settle(0);
+    expect(openURL.mock.calls).toEqual([['tel:+959421555321'], ['viber://chat?number=%2B959421555321']]);
+  });
+
+  it.each([
+    ['no mobile number', null],
+    ['an empty one', ''],
+    ['words instead of a number', 'ask at the office'],
+    ['too few digits', '0942'],
+  ])('are not offered for an owner with %s (the landline aside)', async (_, mobile) => {
+    ownerWithMobile(mobile);
+    await openSettled();
+    expect(screen.getByTestId('detail-contact-owner')).toBeTruthy();
+    expect(screen.queryByTestId('detail-owner-phone')).toBeNull();
+  });
+
+  it('say so when Viber cannot be opened', async () => {
+    ownerWithMobile('09 421 555 321');
+    openURL.mockRejectedValueOnce(new Error('No activity found'));
+    await openSettled();
+    fireEvent.press(screen.getByRole('button', { name: own('owner.viber') }));
+    await settle(0);
+    expect(flash).toHaveBeenCalledWith({ message: own('owner.viber_failed'), type: 'danger' });
   });
 });
 

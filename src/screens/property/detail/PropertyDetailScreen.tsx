@@ -14,6 +14,7 @@ import { isGivenId } from '../../../components/loaders/useRecordLoader';
 import { useIsOnline } from '../../../platform/connectivity';
 import { selectPropertyById } from '../../../store/propertySlice';
 import { renderedText } from '../../../components/property/propertyCardView';
+import { shownBurmese } from '../../../text/shownBurmese';
 import { DetailContent } from './DetailContent';
 import { DetailPlaceholder } from './DetailPlaceholder';
 import { useViewCounting } from './useViewCounting';
@@ -49,7 +50,7 @@ export function PropertyDetailScreen() {
   const record = useAppSelector((state) => (isGivenId(id) ? selectPropertyById(state, id) : undefined));
   const failure = useViewCounting(id);
   const scroll = useRef<ScrollView>(null);
-  usePageTitle(record ? renderedText(record.title) : undefined);
+  usePageTitle(record ? shownBurmese(renderedText(record.title)) : undefined);
 
   // Another listing opened on this screen (a related one) starts at its top.
   useEffect(() => {

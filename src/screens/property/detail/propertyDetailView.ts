@@ -1,8 +1,10 @@
 import { asObject, authorId, displayText, firstStatusId, renderedText } from '../../../components/property/propertyCardView';
 import type { PropertyRecord } from '../../../store/records';
+import { shownBurmese, shownBurmeseHtml } from '../../../text/shownBurmese';
 
 // What the listing screen shows of a record. The site is expected to send every field; a
 // record that lacks one still gives a screen, each value falling back to "nothing to show".
+// Burmese typed in Zawgyi is shown as Unicode; the record keeps what the site sent.
 export type PropertyDetailView = {
   author: number | undefined;
   gallery: string[];
@@ -49,10 +51,10 @@ export function propertyDetailView(record: PropertyRecord): PropertyDetailView {
     statusId: firstStatusId(record),
     featured: fields.featured === true,
     modified: displayText(record.modified),
-    title: renderedText(record.title),
-    address: displayText(fields.address).trim(),
+    title: shownBurmese(renderedText(record.title)),
+    address: shownBurmese(displayText(fields.address).trim()),
     mapLink: displayText(fields.map_link).trim(),
-    contentHtml: renderedText(record.content),
+    contentHtml: shownBurmeseHtml(renderedText(record.content)),
     shareMessage: renderedText(record.guid),
     hasAdditionalFeatures: isFilledList(fields.additional_features),
     hasFeatures: isFilledList(record.property_feature),

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { appFontStyle } from '../../../platform/fonts';
-import { colors, fontSizes, radii, spacing } from '../../../theme/theme';
+import { colors, fontSizes, lineHeights, radii, spacing } from '../../../theme/theme';
 
 type SearchTextInputProps = {
   placeholder: string;
@@ -36,6 +36,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     marginBottom: spacing.md,
     fontSize: fontSizes.large,
+    lineHeight: lineHeights.large,
     color: colors.text,
   },
 });
