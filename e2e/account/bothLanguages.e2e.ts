@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openDrawer, openFeed, shown } from '../support/shellPage';
 import { siteMenu, siteTexts, type Language } from '../support/siteApi';
+import { expectAccessible } from '../support/accessibility';
 import { DEMO_PASSWORD } from './accountPages';
 
 // Every control named and given its role. The brand's white on amber and the app's lack of
@@ -46,12 +47,14 @@ for (const lang of ['my', 'en'] as const) {
         await expect(page.getByRole('combobox', { name: t('choose_account_type') }).locator('visible=true')).toContainText(t('agency_account'));
       }
       await expectNamedControls(page);
+      await expectAccessible(page, `${title} (${lang})`);
     }
 
     await openMenuRoute(page, lang, 'PackageScreen');
     await expect(heading(page, t('buy_a_package'))).toBeVisible();
     await expect(page.getByText(t('grade6_line2'), { exact: true }).locator('visible=true')).toBeVisible();
     await expectNamedControls(page);
+    await expectAccessible(page, `packages (${lang})`);
 
     const drawer = await openDrawer(page);
     await drawer.getByTestId('drawer-login').click();
@@ -64,5 +67,6 @@ for (const lang of ['my', 'en'] as const) {
     for (const input of ['first_name', 'about', 'new_password']) await expect(textbox(page, t(input))).toBeVisible();
     await expect(page.getByRole('button', { name: t('choose_photo') }).locator('visible=true')).toBeVisible();
     await expectNamedControls(page);
+    await expectAccessible(page, `edit profile (${lang})`);
   });
 }

@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openDrawer, shown } from '../support/shellPage';
 import { siteJson } from '../support/siteApi';
 import { logInThroughDrawer, memberIdOf, SUCCESS, flashColour } from './accountPages';
+import { expectAccessible } from '../support/accessibility';
 
 type SiteMember = {
   description: string;
@@ -31,6 +32,7 @@ test('the profile form is filled in from the site; a new phone number and a new 
   await expect(shown(page, 'profile-phone')).toHaveValue(before.user_meta.phone ?? '');
   await expect(shown(page, 'profile-company')).toHaveValue(before.user_meta.company ?? '');
   await expect(shown(page, 'profile-about')).toHaveValue(before.description);
+  await expectAccessible(page, 'edit profile');
   for (const name of ['old_password', 'new_password', 'confirm_password']) {
     await expect(shown(page, `profile-${name}`)).toHaveValue('');
     await expect(shown(page, `profile-${name}`)).toHaveAttribute('type', 'password');

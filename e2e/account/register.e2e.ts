@@ -11,6 +11,7 @@ import {
   storedToken,
   TOKEN_KEY,
 } from './accountPages';
+import { expectAccessible } from '../support/accessibility';
 
 test('a visitor registers, is welcomed, logs in with the e-mail and gets the member entries; the token is kept apart', async ({ page, request }) => {
   const t = await siteTexts(request, 'my');
@@ -21,6 +22,8 @@ test('a visitor registers, is welcomed, logs in with the e-mail and gets the mem
   await openFeed(page);
   let drawer = await openDrawer(page);
   await drawer.getByTestId('drawer-register').click();
+  await expect(shown(page, 'register-username')).toBeVisible();
+  await expectAccessible(page, 'register');
   await shown(page, 'register-username').fill(name);
   await shown(page, 'register-email').fill(email);
   await shown(page, 'register-password').fill(password);
@@ -31,6 +34,7 @@ test('a visitor registers, is welcomed, logs in with the e-mail and gets the mem
   await expect(page.getByRole('heading', { name: 'Welcome' }).locator('visible=true')).toBeVisible();
   await expect(page.getByText(t('account_create_success_check_in_mail'), { exact: true }).locator('visible=true')).toBeVisible();
   expect(mailsTo(email).map((mail) => mail.kind)).toEqual(['registration']);
+  await expectAccessible(page, 'registered');
   expect(mailsTo(email)[0].body).toContain(name);
   expect(await storedToken(page)).toBeNull();
 

@@ -4,6 +4,7 @@ import { expect, test } from '@playwright/test';
 import { openApp } from '../lists/listPages';
 import { shown } from '../support/shellPage';
 import { menuEntries, siteContentList } from './contentPages';
+import { expectAccessible } from '../support/accessibility';
 
 // Every control of the content screens has a role and a name, which says what it shows.
 const NAME_RULES = ['button-name', 'link-name', 'label', 'input-button-name', 'label-content-name-mismatch', 'aria-required-attr', 'aria-valid-attr-value'];
@@ -31,5 +32,6 @@ test('the controls of the content screens are named', async ({ page, request }) 
     await expect(page.locator('[data-testid$="-placeholder"]:visible')).toHaveCount(0);
     const { violations } = await new AxeBuilder({ page }).include(`[data-testid="${testId}"]`).withRules(NAME_RULES).analyze();
     expect(violations.map((violation) => `${address}: ${violation.id} ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+    await expectAccessible(page, address.split('/')[1]);
   }
 });

@@ -4,6 +4,7 @@ import { openApp } from '../lists/listPages';
 import { shown } from '../support/shellPage';
 import { siteJson, siteTexts, type SiteTerm } from '../support/siteApi';
 import { menuEntries, openFromMenu, scrollToFooter, shownCardIds, siteContent, siteContentList, textOf, watchPages } from './contentPages';
+import { expectAccessible } from '../support/accessibility';
 
 const LANG = 'my';
 const POSTS = '/wp-json/wp/v2/posts';
@@ -24,6 +25,7 @@ test('the news page to their end, a post shows its pictures from the site and it
   expect(asked).toEqual(Array.from({ length: pages + 1 }, (_, index) => String(index + 1)));
   const seen = await shownCardIds(page, 'post');
   expect(seen.slice(-2)).toEqual(posts.slice(-2).map((post) => post.id));
+  await expectAccessible(page, 'news');
 
   // A post with a picture inside its text, addressed from the site's root.
   const post = posts.find((item) => item.content.rendered.includes('"/wp-content/') && (item.categories?.length ?? 0) > 0);
@@ -46,6 +48,7 @@ test('the news page to their end, a post shows its pictures from the site and it
   await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
   const box = await picture.boundingBox();
   expect(box?.width ?? Infinity).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+  await expectAccessible(page, 'news post');
 
   // Its category chip opens the category's posts.
   const categoryId = post.categories[0];
@@ -70,4 +73,5 @@ test('a page opened from the drawer menu shows its title and its text', async ({
   await expect(shownPage.getByTestId('page-title')).toHaveText(sitePage.title.rendered);
   const text = textOf(sitePage.content.rendered);
   await expect(shownPage.getByTestId('page-content')).toContainText(text.slice(0, 40));
+  await expectAccessible(page, 'page');
 });

@@ -5,6 +5,7 @@ import { shown } from '../support/shellPage';
 import { ownText } from '../viewer/viewerSite';
 import { siteJson, siteTexts, type SiteTerm } from '../support/siteApi';
 import { firstLineOf, openFromMenu, scrollToFooter, shownCardIds, siteContentList, watchPages } from './contentPages';
+import { expectAccessible } from '../support/accessibility';
 
 const LANG = 'my';
 const LISTINGS = '/wp-json/wp/v2/listings';
@@ -29,6 +30,7 @@ test('the projects page to their end, a project opens with its gallery and tabs,
   await shown(page, 'project-list').evaluate((list) => (list.scrollTop = list.scrollHeight));
   await page.waitForTimeout(800);
   expect(asked).toHaveLength(pages + 1);
+  await expectAccessible(page, 'projects');
 
   // A project with a gallery and categories: its detail, then its tabs.
   const project = projects.find((item) => (item.custom_fields?.slider.length ?? 0) > 0 && (item.listing_category?.length ?? 0) > 0);
@@ -40,6 +42,7 @@ test('the projects page to their end, a project opens with its gallery and tabs,
   await expect(detail.getByTestId('property-gallery')).toBeVisible();
   await expect(detail.locator('[data-testid^="gallery-slide-"]')).toHaveCount(project.custom_fields.slider.length);
   await expect(detail.getByRole('heading', { name: project.title.rendered })).toBeVisible();
+  await expectAccessible(page, 'project');
 
   const facility = detail.getByRole('tab', { name: 'Facility' });
   const nearPlaces = detail.getByRole('tab', { name: 'Near Places' });

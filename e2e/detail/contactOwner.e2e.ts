@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { openFeed, shown, shownCardIds } from '../support/shellPage';
 import { siteTexts } from '../support/siteApi';
 import { expectDetailOpen, outboxMails, ownerEmail, siteListing } from './detailPage';
+import { expectAccessible } from '../support/accessibility';
 
 const LANG = 'my';
 
@@ -26,6 +27,7 @@ test('the contact form refuses an empty field, then mails the owner through the 
   await input('contact-question').fill('Is the flat still free?');
   await send.click();
   await expect(page.getByText(t('no_input_add'), { exact: true }).locator('visible=true')).toBeVisible();
+  await expectAccessible(page, 'contact form, a field left empty');
   await page.waitForTimeout(500);
   expect(outboxMails()).toHaveLength(mailsBefore);
 

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { openFeed, shown, shownCardIds } from '../support/shellPage';
 import { siteJson, siteStatuses, siteTexts, siteUser, type SiteTerm } from '../support/siteApi';
 import { detailScreen, expectDetailOpen, siteListing, storedViews } from './detailPage';
+import { expectAccessible } from '../support/accessibility';
 import { ownText } from '../viewer/viewerSite';
 
 const LANG = 'my';
@@ -63,6 +64,7 @@ test('a listing opened from the feed shows all its parts, and each visit counts 
   } else {
     await expect(detail.getByText(t('no_relatd_property'))).toBeVisible();
   }
+  await expectAccessible(page, 'listing');
 
   // Back on the feed and in again: one more view.
   await page.goBack();

@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { memberName, openApp, siteAnswer, siteText } from '../lists/listPages';
 import { e2eSiteDbPath } from '../support/site';
 import { siteHomePage } from '../support/siteApi';
+import { expectAccessible } from '../support/accessibility';
 
 type SiteMember = {
   id: number;
@@ -50,6 +51,7 @@ test("a card's author opens the member's profile, whose buttons write, call and 
   for (const value of [member.user_meta.company, member.user_meta.license, member.user_meta.address]) {
     if (value) await expect(details.getByText(value, { exact: true })).toBeVisible();
   }
+  await expectAccessible(page, 'member profile');
 
   await page.getByRole('button', { name: 'Email', exact: true }).locator('visible=true').click();
   await expect.poll(() => openedLinks(page)).toEqual([`mailto:${member.user_data.email}`]);
@@ -96,6 +98,7 @@ test('the agency directory pages until the site refuses, then shows the site’s
   const list = page.locator('[data-testid="user-list"]:visible');
   for (const agency of agencies) await expect(list.getByText(agency.user_data.display_name, { exact: true })).toBeVisible();
   await expect(list.getByText(refusal.message, { exact: true })).toBeVisible();
+  await expectAccessible(page, 'agency directory');
   await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
   await page.waitForTimeout(1000);
   expect(pages).toEqual(['1', '2']);

@@ -14,6 +14,7 @@ import {
   throttleUploads,
   type Login,
 } from './editorSite';
+import { expectAccessible } from '../support/accessibility';
 
 type Term = { id: number; slug: string; name: string; mm_name?: string; parent_state_name?: string };
 
@@ -111,6 +112,7 @@ test.describe.serial("a member's listing from its creation to its deletion", () 
 
     const accessibility = await new AxeBuilder({ page }).include('[data-testid="property-form"]').withRules(['label', 'button-name', 'select-name', 'aria-toggle-field-name', 'aria-input-field-name']).analyze();
     expect(accessibility.violations.map((violation) => violation.id)).toEqual([]);
+    await expectAccessible(page, 'listing editor');
 
     const sent = page.waitForRequest((candidate) => candidate.url().includes(`${OWN}/create-property`));
     const answered = page.waitForResponse((response) => response.url().includes(`${OWN}/create-property`));
@@ -146,6 +148,7 @@ test.describe.serial("a member's listing from its creation to its deletion", () 
     await expect(page).toHaveURL(new RegExp(`/property/${listingId}/photos$`));
     await expect(page.getByRole('heading', { name: t('add_photo') }).locator('visible=true')).toBeVisible();
     await expect(visible(page, answer.message)).toBeVisible();
+    await expectAccessible(page, 'listing photos');
 
     const stored = await ownersListing(request, listingId, login);
     expect(stored?.custom_fields.price_value).toBe('1500');
@@ -191,6 +194,7 @@ test.describe.serial("a member's listing from its creation to its deletion", () 
     const cells = page.locator('[data-testid^="gallery-photo-"][data-testid$="-trash"]:visible');
     await expect(cells).toHaveCount(3);
     await expect(page.getByRole('button', { name: t('upload_images') })).toBeEnabled();
+    await expectAccessible(page, 'listing photos uploaded');
 
     // The deletion is held for a moment, so that the spinner can be seen.
     await page.route(`**${OWN}/delete-media/**`, async (route) => {

@@ -10,6 +10,7 @@ import {
   siteAnswer,
   siteText,
 } from './listPages';
+import { expectAccessible } from '../support/accessibility';
 
 type Term = { id: number; slug: string; name: string; mm_name: string };
 
@@ -31,6 +32,7 @@ test("a member's published listings are the ones the site holds for the member",
   await scrollListToEnd(page);
   await expect(page.getByText(refusal.message).locator('visible=true')).toBeVisible();
   expect(await shownCardIds(page)).toEqual(expected);
+  await expectAccessible(page, 'member listings');
 
   await page.goto(`/UserPropertyScreen?userId=${MEMBER_WITHOUT_LISTINGS}`);
   await expect(page.getByRole('heading', { name: `Properties For ${memberName(MEMBER_WITHOUT_LISTINGS)}` }).locator('visible=true')).toBeVisible();
@@ -52,6 +54,7 @@ test("the member's tabs list the member's listings of each status", async ({ pag
     .toEqual([allTitle, ...terms.map((term) => term.mm_name)]);
 
   await expect.poll(() => shownCardIds(page)).toEqual(publishedListingIds({ author: MEMBER }));
+  await expectAccessible(page, 'member status tabs');
 
   let emptyTabs = 0;
   for (const term of terms) {

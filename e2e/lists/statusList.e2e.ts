@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openApp, publishedListingIds, scrollListToEnd, shownCardIds, siteAnswer, watchListingPages } from './listPages';
+import { expectAccessible } from '../support/accessibility';
 
 const HOSTEL = 143;
 const PROPERTIES_MENU = 3;
@@ -32,6 +33,7 @@ test('a status list opened from the drawer pages to its end, then asks for nothi
     await page.waitForTimeout(400);
   }
   await expect(footer).toBeVisible();
+  await expectAccessible(page, 'status list');
   for (const id of await shownCardIds(page)) seen.add(id);
   expect([...seen].sort((a, b) => a - b)).toEqual(expected);
 

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { logInThroughDrawer, memberIdOf } from '../account/accountPages';
 import { openApp, scrollListToEnd, shownCardIds } from '../lists/listPages';
 import { listingsOf, openOwnListings } from './ownerPages';
+import { expectAccessible } from '../support/accessibility';
 
 const EMAIL = 'member@brickvale.test';
 
@@ -28,4 +29,5 @@ test("a member's own listings include the drafts and pending ones, which visitor
   await logInThroughDrawer(page, EMAIL);
   await openOwnListings(page, memberId);
   await expect.poll(() => everyCard()).toEqual(all);
+  await expectAccessible(page, 'own listings with drafts');
 });

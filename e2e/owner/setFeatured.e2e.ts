@@ -5,6 +5,7 @@ import { shownCardIds } from '../lists/listPages';
 import { shown } from '../support/shellPage';
 import { siteJson, siteTexts } from '../support/siteApi';
 import { listingsOf, openOwnListings } from './ownerPages';
+import { expectAccessible } from '../support/accessibility';
 
 type Quota = { user_meta: { package_featured_listings: number } };
 
@@ -28,9 +29,13 @@ test("the owner features a listing after a confirmation: the quota is spent, the
 
   await card.getByTestId('property-cover').click();
   await expect(shown(page, 'detail-owner-actions')).toBeVisible();
+  await expectAccessible(page, 'own listing');
   await shown(page, 'set-featured-button').click();
   const dialog = page.getByRole('alertdialog', { name: t('feature') });
   await expect(dialog).toContainText(t('agree_to_set_feature'));
+  // The dialog is the modal once it has taken over from the screen.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expectAccessible(page, 'set featured, the confirmation');
   const featured = page.waitForResponse((response) => response.url().includes(`/wp-json/brickvale/v1/set-feature-property/${id}`));
   await dialog.getByRole('button', { name: t('set_feature_ok') }).click();
   const { message } = (await (await featured).json()) as { message: string };

@@ -6,6 +6,7 @@ import { logInThroughDrawer, memberIdOf, withSiteDb } from '../account/accountPa
 import { openDrawer, shown } from '../support/shellPage';
 import { e2eSiteDbPath } from '../support/site';
 import { siteJson, siteMenu, siteTexts } from '../support/siteApi';
+import { expectAccessible } from '../support/accessibility';
 
 type Points = { user_meta: { free_package_listing: number; package_listings: number; package_featured_listings: number } };
 type Order = { id: number; user_id: number; package_id: number; status: string; created_at: string };
@@ -40,11 +41,14 @@ test('a member sees their points, orders package 3 after the confirmation, and g
   await expect(shown(page, 'points-box')).toContainText('Your Points');
   await expect(shown(page, 'points-box')).toHaveText(pointsText(before));
   await expect(page.locator('[data-testid^="package-card-"]:visible')).toHaveCount(6);
+  await expectAccessible(page, 'packages');
 
   // Cancelled first: nothing is ordered; a tap beside the dialog does not close it.
   await shown(page, `package-buy-${PACKAGE_3}`).click();
   const dialog = page.getByRole('alertdialog', { name: t('buy_package_confirmation') });
   await expect(dialog).toBeVisible();
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expectAccessible(page, 'package order, the confirmation');
   await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: t('buy_cancel') }).click();
@@ -66,6 +70,7 @@ test('a member sees their points, orders package 3 after the confirmation, and g
   await expect(confirmation).toContainText(String(answer.order_id));
   await expect(confirmation).toContainText(answer.date);
   await expect(confirmation).toContainText(t('grade3_line2'));
+  await expectAccessible(page, 'package confirmation');
 
   const paid = spawnSync('npm', ['run', '--silent', 'site:mark-paid', '--', String(answer.order_id)], {
     env: { ...process.env, SITE_DB: e2eSiteDbPath() },

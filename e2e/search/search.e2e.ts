@@ -13,6 +13,7 @@ import {
   termLabel,
   watchSearchRequests,
 } from './searchPages';
+import { expectAccessible } from '../support/accessibility';
 
 // Scrolls the results until no further page is asked for, noting every card shown.
 async function scrollResults(page: Page, requests: URL[]): Promise<number[]> {
@@ -43,9 +44,11 @@ test('a search with a state, a city, a status, a type and two features shows exa
   for (const feature of chosen.features) {
     await page.getByRole('checkbox', { name: await termLabel(request, 'property_feature', feature), exact: true }).click();
   }
+  await expectAccessible(page, 'search form');
   await shownButton(page, await text('search')).click();
 
   await expect.poll(() => shownCardIds(page)).toEqual(expected);
+  await expectAccessible(page, 'search results');
   const first = requests[0];
   expect([...first.searchParams.keys()]).toEqual([...SEARCH_QUERY_NAMES, 'feature[0]', 'feature[1]', 'lang']);
   expect(Object.fromEntries(first.searchParams)).toMatchObject({

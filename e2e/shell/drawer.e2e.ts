@@ -2,6 +2,7 @@ import { expect, test, type Locator } from '@playwright/test';
 
 import { siteMenu, siteTexts, type SiteMenuItem } from '../support/siteApi';
 import { openDrawer, openFeed, shown } from '../support/shellPage';
+import { expectAccessible } from '../support/accessibility';
 
 const GREY = 'rgb(119, 119, 119)';
 const PRIMARY = 'rgb(0, 122, 255)';
@@ -19,7 +20,9 @@ test.describe('the drawer', () => {
   test("shows the site's menu in order, the guest entries and the social links", async ({ page, request }) => {
     const [menu, my] = await Promise.all([siteMenu(request, 'my'), siteTexts(request, 'my')]);
     await openFeed(page);
+    await expectAccessible(page, 'feed');
     const drawer = await openDrawer(page);
+    await expectAccessible(page, 'drawer open');
 
     const items = drawer.locator('[data-testid^="menu-item-"][role="button"]');
     await expect(items).toContainText(menu.map((item) => item.name));
@@ -43,6 +46,7 @@ test.describe('the drawer', () => {
     await drawer.getByTestId(`menu-item-${language.id}`).click();
     await expect(page).toHaveURL(/\/language$/);
     await expect(page.getByText(my('language.header.title'), { exact: true }).locator('visible=true')).toBeVisible();
+    await expectAccessible(page, 'language');
 
     drawer = await openDrawer(page);
     expect(await iconColour(drawer, language.id)).toBe(PRIMARY);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { siteHomePage, siteMenu, siteStatuses, siteTexts, termLabel, type Language, type SiteMenuItem } from '../support/siteApi';
 import { describeRequests, isMenuRequest, recordSiteRequests, type SiteRequestLog } from '../support/siteRequests';
+import { expectAccessible } from '../support/accessibility';
 import { openDrawer, openFeed, shown } from '../support/shellPage';
 
 const TERM_ROUTES = ['agency_category', 'property_status', 'property_type', 'property_feature', 'property_city', 'property_state'].map(
@@ -59,12 +60,14 @@ test('the language screen switches every text between Burmese and English, then 
     await expect(card.getByTestId('property-status-label')).toHaveText(termLabel(status, lang));
     await expect(card).toContainText(`${first.custom_fields.views} ${t('views')}`);
     if (featured) await expect(shown(page, `property-card-${featured.id}`)).toContainText(t('feature'));
+    await expectAccessible(page, `feed (${lang})`);
 
     const drawer = await openDrawer(page);
     await expect(drawer.locator('[data-testid^="menu-item-"][role="button"]')).toContainText(menus[lang].map((item) => item.name));
     await expect(drawer.getByTestId('drawer-login')).toContainText(t('login'));
     await expect(drawer.getByTestId('drawer-register')).toContainText(t('register'));
     await expect(drawer.getByTestId('drawer-forgot-password')).toContainText(t('forgot_password'));
+    await expectAccessible(page, `drawer open (${lang})`);
     // Escape closes the drawer: the header's button is free to press again.
     await page.keyboard.press('Escape');
     await shown(page, 'header-menu-button').click({ trial: true });
@@ -79,6 +82,7 @@ test('the language screen switches every text between Burmese and English, then 
     await expect(page.getByText(texts[lang]('language.header.title'), { exact: true }).locator('visible=true')).toBeVisible();
     expect(await checkColour(page, lang)).toBe(PRIMARY);
     expect(await checkColour(page, from)).toBe(GREY);
+    await expectAccessible(page, `language (${lang})`);
     // The menu is fetched again in the new language.
     await expect.poll(() => requests.all(mark).filter(isMenuRequest).map((entry) => entry.lang)).toEqual([lang]);
     await shown(page, 'language-back-home').click();

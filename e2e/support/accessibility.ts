@@ -14,7 +14,7 @@ export type AxeOptions = {
   exclude?: string[];
 };
 
-type Finding = { id: string; impact: string; nodes: string[] };
+type Finding = { id: string; impact: string; nodes: string[]; summaries: string[] };
 
 async function findings(page: Page, options: AxeOptions): Promise<Finding[]> {
   let builder = new AxeBuilder({ page });
@@ -25,15 +25,18 @@ async function findings(page: Page, options: AxeOptions): Promise<Finding[]> {
     id: violation.id,
     impact: violation.impact ?? 'unknown',
     nodes: violation.nodes.map((node) => node.target.join(' ')),
+    summaries: violation.nodes.map((node) => `${node.html.slice(0, 160)}: ${(node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 200)}`),
   }));
 }
 
 // With AXE_LOG=<file> every check appends one line: the screen and how many elements broke
-// each rule, by impact, so a run of the journeys gives the counts per screen.
+// each rule, by impact, so a run of the journeys gives the counts per screen; AXE_LOG_NODES=1
+// adds what each element is and why it failed.
 function logFindings(screen: string, found: Finding[]): void {
   const file = process.env.AXE_LOG;
   if (!file) return;
-  const counts = found.map(({ id, impact, nodes }) => ({ id, impact, nodes: nodes.length }));
+  const withNodes = process.env.AXE_LOG_NODES === '1';
+  const counts = found.map(({ id, impact, nodes, summaries }) => ({ id, impact, nodes: nodes.length, ...(withNodes ? { summaries } : {}) }));
   appendFileSync(file, `${JSON.stringify({ screen, counts })}\n`);
 }
 

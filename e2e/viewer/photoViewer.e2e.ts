@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { expectAccessible } from '../support/accessibility';
 import { shown } from '../support/shellPage';
 import { feedListing, ownText } from './viewerSite';
 
@@ -76,6 +77,7 @@ test('the photo viewer opens from the gallery, moves with swipe and arrow keys, 
     await expect(viewer.getByRole('button', { name: own(key), exact: true })).toBeVisible();
   }
   expect(await unnamedControls(page, 'photo-viewer')).toEqual([]);
+  await expectAccessible(page, 'photo viewer', { include: '[data-testid="photo-viewer"]' });
 
   // Escape closes it, and the gallery stands on the photo last seen.
   await page.keyboard.press('Escape');

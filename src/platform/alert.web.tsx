@@ -15,9 +15,9 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
 };
 
 function buttonColor(button: AlertButton): string {
-  if (button.style === 'destructive') return colors.danger;
+  if (button.style === 'destructive') return colors.dangerText;
   if (button.style === 'cancel') return colors.mutedText;
-  return colors.selected;
+  return colors.actionText;
 }
 
 export function AlertHost() {
@@ -30,7 +30,8 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    // On the web the modal itself is the dialog the browser sees: it carries the alert's title too.
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} aria-label={alert.title}>
       <View style={styles.backdrop} testID="alert-backdrop">
         <View style={styles.dialog} role="alertdialog" aria-modal aria-label={alert.title}>
           <AppText style={styles.title}>{alert.title}</AppText>

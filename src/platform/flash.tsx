@@ -1,5 +1,6 @@
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 
+import { colors } from '../theme/theme';
 import { appFontStyle } from './fonts';
 
 // The flash message banner shown at the top over every screen.
@@ -12,8 +13,25 @@ export type FlashOptions = {
   duration?: number;
 };
 
+// The banners keep the brand fills of their type. On the light ones (success, warning) the text
+// is dark; on the danger red neither white nor dark text reaches 4.5:1, so its text is large
+// and bold, which reads at 3:1.
+const LARGE_TEXT = { fontSize: 19, lineHeight: 26, fontWeight: 'bold' as const, ...appFontStyle(true) };
+
+function textStyleOf(type: FlashType) {
+  switch (type) {
+    case 'success':
+    case 'warning':
+      return { color: colors.onAccent };
+    case 'danger':
+      return { color: colors.onPicture, titleStyle: LARGE_TEXT };
+    case 'info':
+      return { color: colors.onPicture };
+  }
+}
+
 export function showFlash({ message, type, duration }: FlashOptions): void {
-  showMessage({ message, type, ...(duration === undefined ? {} : { duration }) });
+  showMessage({ message, type, ...textStyleOf(type), ...(duration === undefined ? {} : { duration }) });
 }
 
 const titleStyle = appFontStyle(false);

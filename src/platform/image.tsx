@@ -12,8 +12,8 @@ export type CachedImageProps = {
 };
 
 // The caching image view: pictures are kept on disk and in memory and fetched with normal
-// download priority.
-export function CachedImage({ source, style, contentFit = 'cover', onLoad, onError, testID, accessibilityLabel }: CachedImageProps) {
+// download priority. Without a label a picture counts as decoration (an empty text alternative).
+export function CachedImage({ source, style, contentFit = 'cover', onLoad, onError, testID, accessibilityLabel = '' }: CachedImageProps) {
   return (
     <Image
       source={source}

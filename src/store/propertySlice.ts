@@ -358,5 +358,7 @@ export const selectPublishedPropertyListIds = createSelector(
 
 export const selectPropertyList = (state: RootState, key: string) => listOf(state.property.lists, key);
 export const selectHomeFeedIds = (state: RootState) => selectPropertyListIds(state, HOME_LIST);
+// Whether the site has refused the feed's page after its last one: the feed has come to its end.
+export const homeFeedEnded = (state: RootState) => listOf(state.property.lists, HOME_LIST).ended;
 export const selectSearchList = (state: RootState) => listOf(state.property.lists, SEARCH_LIST);
 export const selectSearchResultIds = (state: RootState) => selectPropertyListIds(state, SEARCH_LIST);

@@ -9,6 +9,8 @@ export const palette = {
   leaf: '#5cb85c',
   // The platform's own selection colour.
   system: Platform.select({ android: '#3F51B5', ios: '#007aff', default: '#007aff' }),
+  // The same, dark enough for text on white (the iOS blue is not).
+  systemDeep: Platform.select({ android: '#3F51B5', ios: '#0062cc', default: '#0062cc' }),
   white: '#ffffff',
   black: '#000000',
   ink: '#222222',
@@ -19,4 +21,10 @@ export const palette = {
   haze: '#f5f5f5',
   plum: '#8e44ad',
   dusk: 'rgba(0, 0, 0, 0.45)',
+  // Darker shades of the brand colours, for text on white, where the brand colours themselves
+  // are too light to read (at least 4.5:1 against white).
+  amberDeep: '#9a6200',
+  sandDeep: '#8a6d3b',
+  brickDeep: '#b52b27',
+  graphite: '#666666',
 } as const;

@@ -4,18 +4,30 @@ import { palette } from './palette';
 // The app's design tokens: colours by role (over the palette), spacing, type sizes and the font
 // families.
 export const colors = {
-  // The brand: header bar, drawer cover, landing spinner, section titles, prices, buttons.
+  // The brand: header bar, drawer cover, landing spinner, buttons, frames and bars.
   accent: palette.amber,
-  // What is drawn on the accent and on pictures: texts and icons.
-  onAccent: palette.white,
+  // Texts and icons drawn on the accent (and on the other light fills: warning, success).
+  onAccent: palette.ink,
+  // The brand colour for texts on white: section titles, prices, ordinary messages, links.
+  accentText: palette.amberDeep,
+  // Texts and icons drawn over pictures, dark veils and the featured fill.
+  onPicture: palette.white,
   warning: palette.sand,
+  warningText: palette.sandDeep,
   danger: palette.brick,
+  dangerText: palette.brickDeep,
+  // Buttons that destroy and carry a text (white on it): the brand danger red is too light.
+  dangerButton: palette.brickDeep,
   success: palette.leaf,
   // The selected drawer entry and the current language.
   selected: palette.system,
+  // Texts of actions in that colour on white: the buttons of a dialog.
+  actionText: palette.systemDeep,
   surface: palette.white,
   text: palette.ink,
-  mutedText: palette.slate,
+  mutedText: palette.graphite,
+  // Icons of entries not chosen (the drawer), which no text has to be read against.
+  unselected: palette.slate,
   border: palette.silver,
   shadow: palette.black,
   placeholder: palette.mist,
@@ -25,6 +37,9 @@ export const colors = {
   // Buttons that lead elsewhere rather than change anything.
   strongButton: palette.ink,
   backdrop: palette.dusk,
+  // The offline notice under every screen.
+  noticeFill: palette.ink,
+  onNotice: palette.white,
 } as const;
 
 export const spacing = {
@@ -76,14 +91,15 @@ export const layout = {
 export const theme = { colors, spacing, fontSizes, radii, fonts } as const;
 
 // How a message is coloured by its type: notices and failures take their own colours, every
-// other type (and none) is an ordinary message in the brand colour.
+// other type (and none) is an ordinary message in the brand colour; each in its shade that
+// reads on white.
 export function colorType(type?: string | null): string {
   switch (type) {
     case 'warning':
-      return colors.warning;
+      return colors.warningText;
     case 'danger':
-      return colors.danger;
+      return colors.dangerText;
     default:
-      return colors.accent;
+      return colors.accentText;
   }
 }

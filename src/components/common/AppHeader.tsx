@@ -32,7 +32,7 @@ export function AppHeader({ title }: AppHeaderProps) {
       <Pressable
         onPress={() => navigation.toggleDrawer()}
         role="button"
-        accessibilityLabel="Menu"
+        accessibilityLabel={t('control.menu')}
         testID="header-menu-button"
         hitSlop={8}
         style={styles.button}

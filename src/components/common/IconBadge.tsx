@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { textColorOn } from '../../theme/contrast';
 import { colors, fontSizes, radii, spacing } from '../../theme/theme';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
@@ -13,12 +14,13 @@ type IconBadgeProps = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-// A small rounded chip: white icon, then white text.
+// A small rounded chip: an icon, then a text, dark or white, whichever reads on its fill.
 export function IconBadge({ iconName, rightText, badgeStyle, iconStyle, textStyle }: IconBadgeProps) {
+  const ink = textColorOn(StyleSheet.flatten([styles.badge, badgeStyle]).backgroundColor);
   return (
     <View style={[styles.badge, badgeStyle]}>
-      <Icon name={iconName} size={15} color={colors.onAccent} style={iconStyle} />
-      <AppText style={[styles.text, textStyle]}>{String(rightText)}</AppText>
+      <Icon name={iconName} size={15} color={ink} style={iconStyle} />
+      <AppText style={[styles.text, { color: ink }, textStyle]}>{String(rightText)}</AppText>
     </View>
   );
 }
@@ -33,5 +35,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: 3,
   },
-  text: { color: colors.onAccent, fontSize: fontSizes.small, marginLeft: spacing.xs },
+  text: { fontSize: fontSizes.small, marginLeft: spacing.xs },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { textColorOn } from '../../theme/contrast';
 import { colors, fontSizes, radii, spacing } from '../../theme/theme';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
@@ -37,6 +38,8 @@ export function IconButton({
   const iconSize = small ? 15 : 20;
   const showLeft = hasLeftIcon && !!icon;
   const showRight = !hasLeftIcon && hasRightIcon && !!icon;
+  // Dark or white, whichever reads on the fill the caller gave.
+  const ink = textColorOn(StyleSheet.flatten([styles.button, buttonStyle]).backgroundColor);
 
   return (
     <Pressable
@@ -52,17 +55,17 @@ export function IconButton({
           name={icon}
           type={iconType}
           size={iconSize}
-          color={colors.onAccent}
+          color={ink}
           style={[styles.leftIcon, iconStyle]}
           testID="icon-button-left-icon"
         />
       ) : null}
-      <AppText style={[styles.text, small ? styles.smallText : styles.normalText, buttonTextStyle]}>{buttonText}</AppText>
+      <AppText style={[{ color: ink }, small ? styles.smallText : styles.normalText, buttonTextStyle]}>{buttonText}</AppText>
       {showRight ? (
         <Icon
           name={icon}
           size={iconSize}
-          color={colors.onAccent}
+          color={ink}
           style={[styles.rightIcon, iconStyle]}
           testID="icon-button-right-icon"
         />
@@ -81,7 +84,6 @@ const styles = StyleSheet.create({
   },
   small: { paddingHorizontal: 10, paddingVertical: 6 },
   normal: { paddingHorizontal: 15, paddingVertical: 10 },
-  text: { color: colors.onAccent },
   smallText: { fontSize: fontSizes.body },
   normalText: { fontSize: fontSizes.large },
   leftIcon: { marginRight: spacing.xs + 2 },

@@ -24,13 +24,13 @@ describe('InfoRow', () => {
   });
 
   it.each([
-    [true, colors.onAccent],
+    [true, colors.onPicture],
     [false, colors.text],
   ])('textWhite=%j colours the texts and the left icon %s', async (textWhite, colour) => {
     render(<InfoRow leftIcon="home" leftText="Type" rightText="Condo" rightIcon="checkmark" textWhite={textWhite} />);
     expect(styleOf(screen.getByText('Type')).color).toBe(colour);
     expect(styleOf(screen.getByText('Condo')).color).toBe(colour);
-    expect(styleOf(await screen.findByTestId('info-row-left-icon')).color).toBe(textWhite ? colors.onAccent : colors.mutedText);
+    expect(styleOf(await screen.findByTestId('info-row-left-icon')).color).toBe(textWhite ? colors.onPicture : colors.mutedText);
     expect(styleOf(await screen.findByTestId('info-row-right-icon')).color).toBe(colors.mutedText);
   });
 });

@@ -26,10 +26,10 @@ export function InfoRow({
   listItemStyle,
   textWhite = false,
 }: InfoRowProps) {
-  const textColor = textWhite ? colors.onAccent : colors.text;
+  const textColor = textWhite ? colors.onPicture : colors.text;
   return (
     <View style={[styles.row, listItemStyle]}>
-      <Icon name={leftIcon} type={type} size={20} color={textWhite ? colors.onAccent : colors.mutedText} testID="info-row-left-icon" />
+      <Icon name={leftIcon} type={type} size={20} color={textWhite ? colors.onPicture : colors.mutedText} testID="info-row-left-icon" />
       <AppText style={[styles.leftText, { color: textColor }]}>{leftText}</AppText>
       {rightText !== undefined && rightText !== '' ? (
         <AppText style={[styles.rightText, { color: textColor }]}>{String(rightText)}</AppText>

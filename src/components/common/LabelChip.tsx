@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { textColorOn } from '../../theme/contrast';
 import { colors, fontSizes, radii } from '../../theme/theme';
 import { AppText } from './AppText';
 
@@ -10,11 +11,13 @@ type LabelChipProps = {
   buttonStyle?: StyleProp<ViewStyle>;
 };
 
-// A label in the shape of a button that cannot be pressed.
+// A label in the shape of a button that cannot be pressed; its text dark or white, whichever
+// reads on its fill.
 export function LabelChip({ label, small = false, textStyle, buttonStyle }: LabelChipProps) {
+  const ink = textColorOn(StyleSheet.flatten([styles.chip, buttonStyle]).backgroundColor);
   return (
     <View style={[styles.chip, small ? styles.small : styles.normal, buttonStyle]}>
-      <AppText style={[styles.text, small ? styles.smallText : styles.normalText, textStyle]}>{label}</AppText>
+      <AppText style={[{ color: ink }, small ? styles.smallText : styles.normalText, textStyle]}>{label}</AppText>
     </View>
   );
 }
@@ -30,7 +33,6 @@ const styles = StyleSheet.create({
   },
   small: { paddingVertical: 3 },
   normal: { paddingVertical: 6 },
-  text: { color: colors.onAccent },
   smallText: { fontSize: fontSizes.small },
   normalText: { fontSize: fontSizes.body },
 });

@@ -6,12 +6,12 @@ import { MessageBox } from './MessageBox';
 
 describe('MessageBox', () => {
   it.each([
-    ['warning', colors.warning],
-    ['danger', colors.danger],
-    ['info', colors.accent],
-    ['success', colors.accent],
-    [undefined, colors.accent],
-    [null, colors.accent],
+    ['warning', colors.warningText],
+    ['danger', colors.dangerText],
+    ['info', colors.accentText],
+    ['success', colors.accentText],
+    [undefined, colors.accentText],
+    [null, colors.accentText],
   ])('type %j is coloured %s, bold and centred', (type, colour) => {
     render(<MessageBox type={type} message="No more items" />);
     const style = StyleSheet.flatten(screen.getByText('No more items').props.style);

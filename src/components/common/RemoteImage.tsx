@@ -10,15 +10,26 @@ type RemoteImageProps = {
   uri: string;
   // Size and shape; callers always give a size.
   style: StyleProp<ImageStyle>;
+  // What the picture shows, for screen readers, in the current language; empty for a picture
+  // that only repeats what stands beside it.
+  description: string;
 };
 
 // A picture from the network. The app's own placeholder shows first; once it has been drawn
 // the view turns to the remote picture for good, whether that one loads or not.
-export function RemoteImage({ uri, style }: RemoteImageProps) {
+export function RemoteImage({ uri, style, description }: RemoteImageProps) {
   const [showRemote, setShowRemote] = useState(false);
 
   if (!showRemote) {
-    return <CachedImage source={placeholder} style={style} onLoad={() => setShowRemote(true)} testID="remote-image-placeholder" />;
+    return (
+      <CachedImage
+        source={placeholder}
+        style={style}
+        onLoad={() => setShowRemote(true)}
+        testID="remote-image-placeholder"
+        accessibilityLabel={description}
+      />
+    );
   }
-  return <CachedImage source={{ uri }} style={style} testID="remote-image" />;
+  return <CachedImage source={{ uri }} style={style} testID="remote-image" accessibilityLabel={description} />;
 }

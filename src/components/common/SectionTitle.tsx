@@ -22,6 +22,6 @@ export function SectionTitle({ title, wrapperStyle }: SectionTitleProps) {
 
 const styles = StyleSheet.create({
   wrapper: { marginBottom: spacing.lg },
-  title: { color: colors.accent, fontWeight: 'bold', fontSize: fontSizes.title, marginBottom: spacing.xs + 1 },
+  title: { color: colors.accentText, fontWeight: 'bold', fontSize: fontSizes.title, marginBottom: spacing.xs + 1 },
   rule: { height: 1, backgroundColor: colors.border },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { usePictureDescription } from '../../i18n/usePictureDescription';
 import { colors, fontSizes, spacing } from '../../theme/theme';
 import { AppText } from './AppText';
 import { RemoteImage } from './RemoteImage';
@@ -22,11 +23,12 @@ export function initialOf(title: string): string {
 
 // A pressable row showing a person: avatar (or initial), name and a line below it.
 export function UserCardItem({ uri, title, subTitle, onPress, cardItemStyle }: UserCardItemProps) {
+  const pictureDescription = usePictureDescription('member', title);
   const hasAvatar = typeof uri === 'string' && uri.trim() !== '';
   return (
     <Pressable onPress={onPress} role="button" style={[styles.row, cardItemStyle]}>
       {hasAvatar ? (
-        <RemoteImage uri={uri} style={styles.avatar} />
+        <RemoteImage uri={uri} style={styles.avatar} description={pictureDescription} />
       ) : (
         <View style={[styles.avatar, styles.initialCircle]} testID="user-card-initial">
           <AppText style={styles.initial}>{initialOf(title)}</AppText>

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { textColorOn } from '../../theme/contrast';
 import { colors, fontSizes, radii, spacing } from '../../theme/theme';
 import { AppText } from '../common/AppText';
 
@@ -13,8 +14,10 @@ type BusyButtonProps = {
   testID?: string;
 };
 
-// A full-width filled button for a request: its label, or a spinner while the request runs.
+// A full-width filled button for a request: its label, or a spinner while the request runs; both
+// dark or white, whichever reads on the button's fill.
 export function BusyButton({ label, onPress, busy, small = false, style, testID }: BusyButtonProps) {
+  const ink = textColorOn(StyleSheet.flatten([styles.button, style]).backgroundColor);
   return (
     <Pressable
       onPress={busy ? undefined : onPress}
@@ -26,9 +29,9 @@ export function BusyButton({ label, onPress, busy, small = false, style, testID 
       style={[styles.button, small ? styles.small : styles.normal, style]}
     >
       {busy ? (
-        <ActivityIndicator color={colors.onAccent} size="small" testID={testID ? `${testID}-busy` : undefined} />
+        <ActivityIndicator color={ink} size="small" testID={testID ? `${testID}-busy` : undefined} />
       ) : (
-        <AppText style={[styles.label, small ? styles.smallLabel : null]}>{label}</AppText>
+        <AppText style={[styles.label, { color: ink }, small ? styles.smallLabel : null]}>{label}</AppText>
       )}
     </Pressable>
   );
@@ -45,6 +48,6 @@ const styles = StyleSheet.create({
   },
   normal: { minHeight: 44, paddingVertical: spacing.md },
   small: { minHeight: 34, paddingVertical: spacing.xs + 2 },
-  label: { color: colors.onAccent, fontSize: fontSizes.large, fontWeight: 'bold' },
+  label: { fontSize: fontSizes.large, fontWeight: 'bold' },
   smallLabel: { fontSize: fontSizes.body },
 });

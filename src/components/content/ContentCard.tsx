@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePictureDescription } from '../../i18n/usePictureDescription';
 import { colors, fontSizes, radii, spacing } from '../../theme/theme';
 import { AppText } from '../common/AppText';
 import { RemoteImage } from '../common/RemoteImage';
@@ -21,6 +22,7 @@ type ContentCardProps = {
 // A project or post in a list: the title, the excerpt and the cover picture, which together
 // open the item; the header and the chips keep their own presses.
 export function ContentCard({ view, onOpen, header, footer, testID }: ContentCardProps) {
+  const pictureDescription = usePictureDescription('content', view.title);
   return (
     <View style={styles.wrapper} testID={testID}>
       <View style={styles.card}>
@@ -35,7 +37,7 @@ export function ContentCard({ view, onOpen, header, footer, testID }: ContentCar
               {view.excerpt}
             </AppText>
           </View>
-          <RemoteImage uri={view.imageUrl} style={styles.picture} />
+          <RemoteImage uri={view.imageUrl} style={styles.picture} description={pictureDescription} />
         </Pressable>
         {footer ? <View style={styles.footer}>{footer}</View> : null}
       </View>

@@ -104,5 +104,5 @@ export function AdditionalFeaturesEditor({ propertyId, sendAddtionalFeatures, re
 
 const styles = StyleSheet.create({
   row: { marginBottom: spacing.md },
-  remove: { backgroundColor: colors.danger },
+  remove: { backgroundColor: colors.dangerButton },
 });

@@ -18,6 +18,7 @@ export const SLIDE_HEIGHT = 300;
 type GallerySlideProps = {
   uri: string;
   index: number;
+  description: string;
   count: number;
   // Opens the photo full screen.
   onOpen: (index: number) => void;
@@ -25,7 +26,7 @@ type GallerySlideProps = {
 
 // One photo of the gallery on a white card, with the site's caption pill over its bottom edge.
 // Pressing it shows the photo full screen.
-function GallerySlideView({ uri, index, count, onOpen }: GallerySlideProps) {
+function GallerySlideView({ uri, index, description, count, onOpen }: GallerySlideProps) {
   const { t } = useLocalization();
   const width = useReadableWidth();
   // The photo is the button; the caption pill over it is the site's name, not part of its name.
@@ -37,7 +38,7 @@ function GallerySlideView({ uri, index, count, onOpen }: GallerySlideProps) {
         aria-label={`${t('gallery.open_photo')}: ${photoLabel(t('gallery.photo'), index, count)}`}
         testID={`gallery-open-photo-${index}`}
       >
-        <RemoteImage uri={uri} style={{ width, height: SLIDE_HEIGHT, borderRadius: radii.card }} />
+        <RemoteImage uri={uri} style={{ width, height: SLIDE_HEIGHT, borderRadius: radii.card }} description={description} />
       </Pressable>
       <View style={styles.captionRow} pointerEvents="none">
         <View style={styles.caption}>
@@ -75,5 +76,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   logo: { width: 20, height: 15, marginRight: 6 },
-  captionText: { color: colors.featured, fontWeight: 'bold', fontSize: fontSizes.caption },
+  captionText: { color: colors.onAccent, fontWeight: 'bold', fontSize: fontSizes.caption },
 });

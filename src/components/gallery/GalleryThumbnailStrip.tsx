@@ -54,7 +54,7 @@ function GalleryThumbnailStripView({ photos, activeIndex, onSelect }: GalleryThu
           testID={`gallery-thumbnail-${index}`}
           style={[styles.thumbnail, index === activeIndex ? styles.active : null]}
         >
-          <RemoteImage uri={uri} style={styles.image} />
+          <RemoteImage uri={uri} style={styles.image} description="" />
         </Pressable>
       ))}
     </ScrollView>

@@ -52,7 +52,7 @@ beforeEach(async () => {
 });
 
 function renderGallery(viewCount: number | string, photos = PHOTOS) {
-  const Gallery = () => <PropertyGallery data={photos} viewCount={viewCount} />;
+  const Gallery = () => <PropertyGallery data={photos} viewCount={viewCount} description="Photo of the house" />;
   const view = renderInNavigator(store, { PropertyDetailScreen: Gallery }, {
     initialRouteName: 'PropertyDetailScreen',
     initialParams: { id: 1 },
@@ -105,7 +105,7 @@ describe('PropertyGallery', () => {
   });
 
   it('goes back to the screen it was opened from', () => {
-    const Gallery = () => <PropertyGallery data={PHOTOS} viewCount={3} />;
+    const Gallery = () => <PropertyGallery data={PHOTOS} viewCount={3} description="Photo of the house" />;
     const { navigation } = renderInNavigator(store, { PropertyDetailScreen: Gallery }, {
       initialRouteName: 'HomeScreen',
     });
@@ -115,7 +115,7 @@ describe('PropertyGallery', () => {
   });
 
   it('opens the feed when the listing was the first screen (opened by its address)', () => {
-    const Gallery = () => <PropertyGallery data={PHOTOS} viewCount={3} />;
+    const Gallery = () => <PropertyGallery data={PHOTOS} viewCount={3} description="Photo of the house" />;
     const { navigation } = renderInNavigator(store, { PropertyDetailScreen: Gallery }, {
       initialRouteName: 'PropertyDetailScreen',
       initialParams: { id: 1 },

@@ -20,6 +20,8 @@ type PropertyGalleryProps = {
   // Addresses of the listing's photos; never empty.
   data: readonly string[];
   viewCount: number | string | null | undefined;
+  // The text alternative of the photos (what the listing or project is).
+  description: string;
 };
 
 // A view count worth a badge: neither zero nor empty.
@@ -34,7 +36,7 @@ const keyOfPhoto = (uri: string, index: number) => `${uri}#${index}`;
 // The photo block of a listing: the stacked carousel of its photos with a back button and the
 // view count over it, and the thumbnail strip below it that follows the active photo. Pressing
 // a photo shows the photos full screen; closing them leaves the gallery on the last one seen.
-function PropertyGalleryView({ data, viewCount }: PropertyGalleryProps) {
+function PropertyGalleryView({ data, viewCount, description }: PropertyGalleryProps) {
   const { t } = useLocalization();
   const width = useReadableWidth();
   const navigation = useDrawerNavigation();
@@ -62,8 +64,10 @@ function PropertyGalleryView({ data, viewCount }: PropertyGalleryProps) {
 
   const count = data.length;
   const renderSlide = useCallback(
-    (uri: string, index: number) => <GallerySlide uri={uri} index={index} count={count} onOpen={setViewerIndex} />,
-    [count],
+    (uri: string, index: number) => (
+      <GallerySlide uri={uri} index={index} description={description} count={count} onOpen={setViewerIndex} />
+    ),
+    [count, description],
   );
 
   return (
@@ -88,7 +92,7 @@ function PropertyGalleryView({ data, viewCount }: PropertyGalleryProps) {
           hitSlop={8}
           style={styles.back}
         >
-          <Icon name="arrow-back" size={26} color={colors.onAccent} />
+          <Icon name="arrow-back" size={26} color={colors.onPicture} />
         </Pressable>
         {views !== null ? (
           <View style={styles.badgeRow} pointerEvents="none" testID="gallery-views">

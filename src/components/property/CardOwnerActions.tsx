@@ -45,5 +45,5 @@ export const CardOwnerActions = memo(CardOwnerActionsView);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', paddingVertical: spacing.sm },
   button: { marginHorizontal: spacing.xs },
-  delete: { backgroundColor: colors.danger },
+  delete: { backgroundColor: colors.dangerButton },
 });

@@ -10,6 +10,8 @@ export const COVER_HEIGHT = 200;
 
 type CoverImageProps = {
   uri: string;
+  // The picture's text alternative.
+  description: string;
   statusLabel: string;
   // The featured badge's text, for a featured listing.
   featuredLabel?: string;
@@ -17,10 +19,10 @@ type CoverImageProps = {
 
 // The card's picture with the listing's status pinned to its top-left corner and, for a
 // featured listing, the featured badge to its top-right one, clear of the author's name above.
-export function CoverImage({ uri, statusLabel, featuredLabel }: CoverImageProps) {
+export function CoverImage({ uri, description, statusLabel, featuredLabel }: CoverImageProps) {
   return (
     <View testID="property-cover" style={styles.cover}>
-      <RemoteImage uri={uri} style={styles.picture} />
+      <RemoteImage uri={uri} style={styles.picture} description={description} />
       <View style={styles.label}>
         <Icon name="home" size={14} color={colors.accent} />
         <AppText style={styles.labelText} testID="property-status-label">

@@ -28,5 +28,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingTop: spacing.md,
   },
-  price: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.title, color: colors.accent },
+  price: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.title, color: colors.accentText },
 });

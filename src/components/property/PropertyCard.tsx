@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { taxLabel } from '../../api/textHelpers';
 import { useAppSelector } from '../../store/hooks';
+import { usePictureDescription } from '../../i18n/usePictureDescription';
 import { useLocalization } from '../../i18n/useLocalization';
 import { colors, fontSizes, lineHeights, radii, spacing } from '../../theme/theme';
 import type { PropertyRecord } from '../../store/records';
@@ -37,6 +38,7 @@ function PropertyCardContent({ postId, record }: { postId: number; record: Prope
   const statusId = useDisplayedStatusId(view.statusId);
   const statusTerm = usePropertyStatusById(statusId);
   const openDetail = useCallback(() => navigation.navigate('PropertyDetailScreen', { id: postId }), [navigation, postId]);
+  const pictureDescription = usePictureDescription('listing', view.title);
   const viewsText = view.views === '' ? t('views') : `${view.views} ${t('views')}`;
 
   // The author row and the owner's buttons are targets of their own; the rest of the card,
@@ -46,9 +48,10 @@ function PropertyCardContent({ postId, record }: { postId: number; record: Prope
       <View style={styles.card}>
         {view.author !== undefined ? <UserSummaryCard userId={view.author} /> : null}
         <View>
-          <Pressable onPress={openDetail} role="button" aria-label={view.title} testID="card-body">
+          <Pressable onPress={openDetail} role="button" testID="card-body">
             <CoverImage
               uri={view.imageUrl}
+              description={pictureDescription}
               statusLabel={taxLabel(statusTerm, language)}
               featuredLabel={view.featured ? t('feature') : undefined}
             />

@@ -34,7 +34,7 @@ function SavedListingRowView({ saved, onOpen, onRemove }: SavedListingRowProps) 
         style={styles.body}
       >
         <View aria-hidden>
-          <RemoteImage uri={view.imageUrl} style={[styles.picture, saved.gone && styles.gonePicture]} />
+          <RemoteImage uri={view.imageUrl} style={[styles.picture, saved.gone && styles.gonePicture]} description="" />
         </View>
         <View style={styles.texts}>
           <AppText style={styles.title} numberOfLines={2}>

@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
     backgroundColor: colors.backdrop,
   },
-  counterText: { color: colors.onAccent, fontSize: fontSizes.large, fontWeight: 'bold' },
+  counterText: { color: colors.onPicture, fontSize: fontSizes.large, fontWeight: 'bold' },
   side: { position: 'absolute', top: '50%', marginTop: -22 },
   left: { left: 0 },
   right: { right: 0 },

@@ -15,7 +15,7 @@ type ViewerButtonProps = {
 export function ViewerButton({ icon, label, onPress, style, testID }: ViewerButtonProps) {
   return (
     <Pressable onPress={onPress} role="button" aria-label={label} hitSlop={8} style={[styles.button, style]} testID={testID}>
-      <Icon name={icon} size={26} color={colors.onAccent} />
+      <Icon name={icon} size={26} color={colors.onPicture} />
     </Pressable>
   );
 }

@@ -1,3 +1,4 @@
+import { holdupTexts } from './holdup';
 import { SCREEN_CODE_TEXTS } from './screenCode';
 import { SAVED_TEXTS } from './saved';
 import type { AppText, AppTextTable } from './types';
@@ -6,6 +7,7 @@ import { viewerTexts } from './viewer';
 // Each feature keeps its own table in this folder; they are joined here. A key of the site's
 // table always wins over one of these.
 const tables: AppTextTable[] = [
+  holdupTexts,
   SCREEN_CODE_TEXTS,
   SAVED_TEXTS,
   viewerTexts,

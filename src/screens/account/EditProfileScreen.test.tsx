@@ -163,15 +163,19 @@ describe('ProfileForm', () => {
     expect(valueOf('phone')).toBe('09 999');
   });
 
-  it('offline shows only that a connection is needed; online again the form is back, filled in afresh', async () => {
+  it('offline shows only that a connection is needed; online again the form is back with what was typed', async () => {
     await openProfile();
     type('phone', '09 999');
     reportConnection(false);
-    expect(screen.getByText('internet_need_to_continue')).toBeTruthy();
+    expect(screen.getByText('internet_need_to_continue')).toBeVisible();
+    // Out of sight and out of reach of screen readers, but still holding what was typed.
     expect(screen.queryByTestId('profile-form')).toBeNull();
+    expect(screen.getByTestId('profile-form', { includeHiddenElements: true })).not.toBeVisible();
     reportConnection(true);
     await settle(0);
-    expect(valueOf('phone')).toBe('09 111');
+    expect(screen.getByTestId('profile-form')).toBeVisible();
+    expect(screen.queryByText('internet_need_to_continue')).toBeNull();
+    expect(valueOf('phone')).toBe('09 999');
   });
 });
 

@@ -11,7 +11,8 @@ import { AvatarEditor } from './AvatarEditor';
 import { ProfileForm } from './ProfileForm';
 
 // The logged-in member's own profile: the picture and the profile form. Offline it shows only
-// that a connection is needed; the two come back, emptied, when the device is online again.
+// that a connection is needed; the two stay mounted out of sight meanwhile, so that they come
+// back with what was typed when the device is online again.
 export function EditProfileScreen() {
   const { t } = useLocalization();
   const online = useIsOnline();
@@ -20,12 +21,16 @@ export function EditProfileScreen() {
 
   return (
     <ScreenFrame title={t('edit_profile')}>
-      {online ? (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="edit-profile-screen">
-          <AvatarEditor userId={userId} />
-          <ProfileForm userId={userId} />
-        </ScrollView>
-      ) : (
+      <ScrollView
+        style={online ? null : styles.hidden}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="edit-profile-screen"
+      >
+        <AvatarEditor userId={userId} />
+        <ProfileForm userId={userId} />
+      </ScrollView>
+      {online ? null : (
         <View style={[styles.content, styles.card]} testID="edit-profile-offline">
           <MessageBox message={t('internet_need_to_continue')} />
         </View>
@@ -36,5 +41,6 @@ export function EditProfileScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: spacing.xl },
+  hidden: { display: 'none' },
   card: { margin: spacing.lg, borderRadius: radii.card, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { AppText } from '../../components/common/AppText';
 import { RemoteImage } from '../../components/common/RemoteImage';
 import { initialOf } from '../../components/common/UserCardItem';
+import { usePictureDescription } from '../../i18n/usePictureDescription';
 import { colors, fontSizes, spacing } from '../../theme/theme';
 import { AVATAR_SIZE, InitialCircle } from './InitialCircle';
 
@@ -17,10 +18,11 @@ type AvatarHeaderProps = {
 
 // A person's picture (or the initial of the title) centred above the title and a line below it.
 export function AvatarHeader({ uri, title, subTitle, containerStyle, titleStyle, subTitleStyle }: AvatarHeaderProps) {
+  const pictureDescription = usePictureDescription('member', title);
   const hasPicture = typeof uri === 'string' && uri.trim() !== '';
   return (
     <View style={[styles.header, containerStyle]}>
-      {hasPicture ? <RemoteImage uri={uri} style={styles.picture} /> : <InitialCircle text={initialOf(title)} />}
+      {hasPicture ? <RemoteImage uri={uri} style={styles.picture} description={pictureDescription} /> : <InitialCircle text={initialOf(title)} />}
       <AppText style={[styles.title, titleStyle]} role="heading" aria-level={2}>
         {title}
       </AppText>

@@ -105,7 +105,7 @@ export function EditPropertyScreen() {
 }
 
 const styles = StyleSheet.create({
-  delete: { backgroundColor: colors.danger },
+  delete: { backgroundColor: colors.dangerButton },
   strong: { backgroundColor: colors.strongButton },
-  note: { color: colors.danger, fontSize: fontSizes.small },
+  note: { color: colors.dangerText, fontSize: fontSizes.small },
 });

@@ -13,6 +13,7 @@ import { postDetailView } from '../../components/content/contentView';
 import { MissingContent } from '../../components/content/MissingContent';
 import { PostCategoryChip } from '../../components/content/PostCategoryChip';
 import { usePostById } from '../../components/loaders/usePostById';
+import { usePictureDescription } from '../../i18n/usePictureDescription';
 import { spacing } from '../../theme/theme';
 import type { PostRecord } from '../../store/records';
 
@@ -20,8 +21,9 @@ const CategoryChip = ({ id }: { id: number }) => <PostCategoryChip categoryId={i
 
 function PostDetail({ id, record }: { id: number; record: PostRecord }) {
   const view = useMemo(() => postDetailView(record), [record]);
+  const description = usePictureDescription('content', view.title);
   return (
-    <ContentDetailFrame top={<RemoteImage uri={view.imageUrl} style={styles.picture} />} itemKey={String(id)} testID="post-detail">
+    <ContentDetailFrame top={<RemoteImage uri={view.imageUrl} style={styles.picture} description={description} />} itemKey={String(id)} testID="post-detail">
       <ChipRow ids={view.categoryIds} renderChip={CategoryChip} style={styles.chips} />
       <SectionTitle title={view.title} wrapperStyle={styles.title} />
       <ContentHtml html={view.contentHtml} horizontalInset={PANEL_PADDING} testID="post-content" />

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   heading: { fontSize: fontSizes.large, fontWeight: 'bold', textAlign: 'center', color: colors.text },
-  amount: { fontSize: fontSizes.heading, fontWeight: 'bold', textAlign: 'center', color: colors.accent, marginVertical: spacing.sm },
+  amount: { fontSize: fontSizes.heading, fontWeight: 'bold', textAlign: 'center', color: colors.accentText, marginVertical: spacing.sm },
   term: { fontSize: fontSizes.body, textAlign: 'center', color: colors.text, marginVertical: 2 },
   button: {
     alignSelf: 'stretch',

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-  boxHeading: { fontSize: fontSizes.emphasis, fontWeight: 'bold', color: colors.accent, padding: spacing.lg, paddingBottom: spacing.sm },
+  boxHeading: { fontSize: fontSizes.emphasis, fontWeight: 'bold', color: colors.accentText, padding: spacing.lg, paddingBottom: spacing.sm },
   card: {
     marginTop: spacing.lg,
     padding: spacing.lg,

@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
     backgroundColor: colors.surface,
   },
-  heading: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.accent, padding: spacing.lg, paddingBottom: spacing.sm },
+  heading: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.accentText, padding: spacing.lg, paddingBottom: spacing.sm },
 });

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../i18n/useLocalization';
+import { usePictureDescription } from '../../i18n/usePictureDescription';
 import { routeId, type RootDrawerParamList } from '../../app/navigation/routes';
 import { AppText } from '../../components/common/AppText';
 import { MessageBox } from '../../components/common/MessageBox';
@@ -42,14 +43,16 @@ export function PageScreen() {
   const page = useAppSelector((state) => (isGivenId(id) ? selectPageById(state, id) : undefined));
   const loading = useAppSelector((state) => pageStatus(state) === 'loading');
 
+  const title = page ? plainText(renderedText(page.title)) : '';
+  const pictureDescription = usePictureDescription('content', title);
   if (!page) return <MissingPage loading={loading && isGivenId(id)} />;
   return (
     <PlainFrame>
       <ScrollView testID="page-detail">
-        <RemoteImage uri={displayText(page.feature_image_url)} style={styles.picture} />
+        <RemoteImage uri={displayText(page.feature_image_url)} style={styles.picture} description={pictureDescription} />
         <View style={styles.body}>
           <AppText style={styles.title} role="heading" testID="page-title">
-            {plainText(renderedText(page.title))}
+            {title}
           </AppText>
           <ContentHtml html={renderedText(page.content)} horizontalInset={INSET} testID="page-content" />
         </View>

@@ -12,6 +12,7 @@ import { MissingContent } from '../../components/content/MissingContent';
 import { PropertyGallery } from '../../components/gallery/PropertyGallery';
 import { useProjectById } from '../../components/loaders/useProjectById';
 import { UserSummaryCard } from '../../components/property/UserSummaryCard';
+import { usePictureDescription } from '../../i18n/usePictureDescription';
 import { spacing } from '../../theme/theme';
 import type { ProjectRecord } from '../../store/records';
 import { ProjectTabs } from './ProjectTabs';
@@ -20,11 +21,12 @@ const PICTURE_HEIGHT = 350;
 
 function ProjectDetail({ id, record }: { id: number; record: ProjectRecord }) {
   const view = useMemo(() => projectDetailView(record), [record]);
+  const description = usePictureDescription('listing', view.title);
   const top =
     view.gallery.length > 0 ? (
-      <PropertyGallery data={view.gallery} viewCount={null} />
+      <PropertyGallery data={view.gallery} viewCount={null} description={description} />
     ) : (
-      <RemoteImage uri={view.imageUrl} style={styles.picture} />
+      <RemoteImage uri={view.imageUrl} style={styles.picture} description={description} />
     );
   return (
     <ContentDetailFrame top={top} itemKey={String(id)} testID="project-detail">

@@ -60,7 +60,7 @@ export function ProjectTabs({ projectId, horizontalInset }: ProjectTabsProps) {
           style={styles.bar}
           tabStyle={styles.tab}
           indicatorStyle={styles.indicator}
-          activeColor={colors.accent}
+          activeColor={colors.accentText}
           inactiveColor={colors.mutedText}
         />
       </View>

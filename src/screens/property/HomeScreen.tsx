@@ -19,7 +19,7 @@ import { useIsOnline } from '../../platform/connectivity';
 import { openUrl } from '../../platform/openUrl';
 import { RefreshControl } from '../../platform/refreshControl';
 import { needUpdate } from '../../platform/versionCheck';
-import { fetchProperties, propertyListStatus, resetHomePage, selectHomeFeedIds } from '../../store/propertySlice';
+import { fetchProperties, homeFeedEnded, propertyListStatus, resetHomePage, selectHomeFeedIds } from '../../store/propertySlice';
 import { currentAppLanguage } from '../../store/translationSlice';
 
 type Translate = (key: string) => string;
@@ -65,7 +65,7 @@ function useHomeFeed() {
     if (cameOnline && failed && started.current) dispatch(fetchProperties());
   }, [online, failed, dispatch]);
 
-  useEmptyFeedRetry(started);
+  useFailedPageRetry(started);
 
   const more = useCallback(() => {
     dispatch(fetchProperties());
@@ -74,26 +74,27 @@ function useHomeFeed() {
   return { startOver, more };
 }
 
-// A feed that is still empty because its request failed (the site could not be reached while the
-// device reported a connection) would otherwise stay a placeholder, which offers no pull to
-// refresh: the request goes out again after a wait that grows with each failure.
-function useEmptyFeedRetry(started: { current: boolean }) {
+// A page of the feed that failed without the site refusing it as past the end (the site could not
+// be reached while the device reported a connection, an error page) is asked for again after a
+// wait that grows with each failure: an empty feed would otherwise stay a placeholder, which
+// offers no pull to refresh, and a longer one would stop short of its end.
+function useFailedPageRetry(started: { current: boolean }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const online = useIsOnline();
   const status = useAppSelector(propertyListStatus);
-  const empty = useAppSelector((state) => selectHomeFeedIds(state).length === 0);
+  const ended = useAppSelector(homeFeedEnded);
   const [pacer] = useState(() => createRetryPacer<'home'>(STARTUP_RETRY_PACING));
 
   useEffect(() => {
     if (status === 'succeeded') pacer.reset('home');
-    if (!online || !started.current || status !== 'failed' || !empty) return;
+    if (!online || !started.current || status !== 'failed' || ended) return;
     pacer.schedule('home', () => {
       const state = store.getState();
-      if (propertyListStatus(state) === 'failed' && selectHomeFeedIds(state).length === 0) dispatch(fetchProperties());
+      if (propertyListStatus(state) === 'failed' && !homeFeedEnded(state)) dispatch(fetchProperties());
     });
     return () => pacer.cancel('home');
-  }, [online, started, status, empty, pacer, store, dispatch]);
+  }, [online, started, status, ended, pacer, store, dispatch]);
 }
 
 // Asks the app store for a newer version when the screen is created and whenever the texts
@@ -154,10 +155,13 @@ export function HomeScreen() {
   useExitPrompt(t);
 
   const failed = status === 'failed';
-  const noMoreText = t('nomore.items');
+  // The end of the feed, or a page that did not come: the latter says why, and is asked again.
+  const ended = useAppSelector(homeFeedEnded);
+  const online = useIsOnline();
+  const failureText = t(ended ? 'nomore.items' : online ? 'site_not_answering' : 'no_internet');
   const footer = useMemo(
-    () => (failed ? <MessageBox type="danger" message={noMoreText} /> : null),
-    [failed, noMoreText],
+    () => (failed ? <MessageBox type="danger" message={failureText} /> : null),
+    [failed, failureText],
   );
 
   const hasCards = propertyIds.length > 0;

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootDrawerParamList } from '../../app/navigation/routes';
 import { AppText } from '../../components/common/AppText';
 import { Icon } from '../../components/common/Icon';
+import { useLocalization } from '../../i18n/useLocalization';
 import { colors, fontSizes, spacing } from '../../theme/theme';
 
 // The action on the right of the header bar.
@@ -24,11 +25,12 @@ type SearchScreenFrameProps = {
 // optional action), the content below, inside the device's safe area.
 export function SearchScreenFrame({ title, action, accessory, children }: SearchScreenFrameProps) {
   const navigation = useNavigation<DrawerNavigationProp<RootDrawerParamList>>();
+  const { t } = useLocalization();
   return (
     <View style={styles.root}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.top}>
         <View style={styles.bar}>
-          <HeaderButton icon="menu" label="Menu" onPress={() => navigation.toggleDrawer()} testID="header-menu-button" />
+          <HeaderButton icon="menu" label={t('control.menu')} onPress={() => navigation.toggleDrawer()} testID="header-menu-button" />
           <AppText style={styles.title} numberOfLines={1} role="heading">
             {title}
           </AppText>

@@ -63,10 +63,11 @@ describe('LanguageScreen', () => {
     const { navigation } = await showLanguageScreen();
     await quiet(backend);
     expect(screen.getByText('ဘာသာစကား')).toBeOnTheScreen();
-    const rows = screen.getAllByRole('button').map((row) => row.props.testID);
-    expect(rows.filter((id) => id?.startsWith('language-'))).toEqual(['language-my', 'language-en', 'language-back-home']);
+    const rows = screen.getAllByRole('radio').map((row) => [row.props.testID, row.props.accessibilityState?.checked]);
+    expect(rows).toEqual([['language-my', true], ['language-en', false]]);
+    expect(screen.getByRole('button', { name: 'Back To Home' }).props.testID).toBe('language-back-home');
     expect(await screen.findByTestId('language-my-check')).toHaveStyle({ color: colors.selected });
-    expect(screen.getByTestId('language-en-check')).toHaveStyle({ color: colors.mutedText });
+    expect(screen.getByTestId('language-en-check')).toHaveStyle({ color: colors.unselected });
 
     fireEvent.press(screen.getByText('Back To Home'));
     expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
@@ -85,7 +86,7 @@ describe('LanguageScreen', () => {
     expect(store.getState().translation.app_language).toBe('en');
     expect(screen.getByText('Language')).toBeOnTheScreen();
     expect(screen.getByTestId('language-en-check')).toHaveStyle({ color: colors.selected });
-    expect(screen.getByTestId('language-my-check')).toHaveStyle({ color: colors.mutedText });
+    expect(screen.getByTestId('language-my-check')).toHaveStyle({ color: colors.unselected });
     await quiet(backend);
     expect(translationRequests()).toBe(requests);
   });

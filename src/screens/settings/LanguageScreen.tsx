@@ -1,6 +1,6 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/common/AppText';
 import { Icon } from '../../components/common/Icon';
@@ -22,28 +22,31 @@ export function LanguageScreen() {
   return (
     <ScreenFrame title={t('language.header.title')}>
       <ScrollView>
-        {Object.entries(languages).map(([code, name]) => {
-          const current = code === appLanguage;
-          return (
-            <Pressable
-              key={code}
-              onPress={() => setAppLanguage(code)}
-              role="button"
-              aria-label={name}
-              aria-selected={current}
-              testID={`language-${code}`}
-              style={[styles.row, current && styles.currentRow]}
-            >
-              <AppText style={styles.label}>{name}</AppText>
-              <Icon
-                name="checkmark-circle"
-                size={24}
-                color={current ? colors.selected : colors.mutedText}
-                testID={`language-${code}-check`}
-              />
-            </Pressable>
-          );
-        })}
+        <View role="radiogroup" aria-label={t('language.header.title')}>
+          {Object.entries(languages).map(([code, name]) => {
+            const current = code === appLanguage;
+            return (
+              <Pressable
+                key={code}
+                onPress={() => setAppLanguage(code)}
+                // One language of a choice of one: a radio button, checked when current.
+                role="radio"
+                aria-label={name}
+                aria-checked={current}
+                testID={`language-${code}`}
+                style={[styles.row, current && styles.currentRow]}
+              >
+                <AppText style={styles.label}>{name}</AppText>
+                <Icon
+                  name="checkmark-circle"
+                  size={24}
+                  color={current ? colors.selected : colors.unselected}
+                  testID={`language-${code}-check`}
+                />
+              </Pressable>
+            );
+          })}
+        </View>
         <Pressable
           onPress={() => navigation.navigate('HomeScreen')}
           role="button"

@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
   },
   indented: { paddingLeft: spacing.lg + 32 },
   pressed: { backgroundColor: colors.placeholder },
-  icon: { width: 28, color: colors.mutedText },
+  icon: { width: 28, color: colors.unselected },
   label: { flex: 1, marginLeft: spacing.lg, fontSize: fontSizes.body, color: colors.text },
 });

@@ -17,7 +17,7 @@ describe('MenuItemEntry', () => {
   it('opens a plain item with an empty parameter record and toggles its colour on each press', async () => {
     const navigate = showEntry({ id: 1, name: 'Projects', icon: 'business', route: 'ProjectScreen', submenu: false });
     // The icon font loads before the first icon draws.
-    expect(await screen.findByTestId('menu-item-1-icon')).toHaveStyle({ color: colors.mutedText });
+    expect(await screen.findByTestId('menu-item-1-icon')).toHaveStyle({ color: colors.unselected });
 
     fireEvent.press(screen.getByText('Projects'));
     expect(navigate).toHaveBeenLastCalledWith('ProjectScreen', {});
@@ -25,7 +25,7 @@ describe('MenuItemEntry', () => {
 
     fireEvent.press(screen.getByText('Projects'));
     expect(navigate).toHaveBeenCalledTimes(2);
-    expect(iconColour('menu-item-1')).toHaveStyle({ color: colors.mutedText });
+    expect(iconColour('menu-item-1')).toHaveStyle({ color: colors.unselected });
   });
 
   it('hands a plain item its own parameters, and opens nothing for a route the app does not know', () => {
@@ -62,7 +62,7 @@ describe('MenuItemEntry', () => {
     fireEvent.press(screen.getByText('News'));
     expect(screen.getByText('All news')).toBeOnTheScreen();
     expect(screen.getByText('Market')).toBeOnTheScreen();
-    expect(iconColour('menu-item-4-1')).toHaveStyle({ color: colors.mutedText });
+    expect(iconColour('menu-item-4-1')).toHaveStyle({ color: colors.unselected });
     expect(navigate).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Market'));

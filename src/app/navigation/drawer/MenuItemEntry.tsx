@@ -29,7 +29,7 @@ export function MenuItemEntry({ item, navigation }: MenuItemEntryProps) {
       <DrawerEntry
         label={item.name}
         icon={item.icon}
-        iconStyle={{ color: selected ? colors.selected : colors.mutedText }}
+        iconStyle={{ color: selected ? colors.selected : colors.unselected }}
         onPress={press}
         testID={`menu-item-${item.id}`}
       />

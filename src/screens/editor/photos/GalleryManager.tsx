@@ -46,5 +46,5 @@ export function GalleryManager({ propertyId }: { propertyId: number }) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: spacing.md },
-  note: { color: colors.danger, fontSize: fontSizes.small, marginTop: spacing.xs },
+  note: { color: colors.dangerText, fontSize: fontSizes.small, marginTop: spacing.xs },
 });

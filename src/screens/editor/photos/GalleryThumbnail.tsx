@@ -7,6 +7,7 @@ import { IconButton } from '../../../components/common/IconButton';
 import { RemoteImage } from '../../../components/common/RemoteImage';
 import { useMountedRef } from '../../../components/contact/useMountedRef';
 import { useLocalization } from '../../../i18n/useLocalization';
+import { useIsOnline } from '../../../platform/connectivity';
 import { showFlash } from '../../../platform/flash';
 import { useAppDispatch } from '../../../store/hooks';
 import { deleteMediaAction } from '../../../store/listingEditActions';
@@ -30,7 +31,14 @@ function GalleryThumbnailView({ propertyId, imageId, imageUrl }: GalleryThumbnai
   const mounted = useMountedRef();
   const [deleting, setDeleting] = useState(false);
 
+  const online = useIsOnline();
+
   const remove = useCallback(() => {
+    // Offline nothing is sent: the photo stays and the member is told why.
+    if (!online) {
+      showFlash({ message: t('no_internet'), type: 'danger', duration: FLASH_DURATION });
+      return;
+    }
     setDeleting(true);
     void dispatch(deleteMediaAction({ imageId, propertyId })).then((outcome) => {
       if (deleteMediaAction.fulfilled.match(outcome)) {
@@ -40,15 +48,15 @@ function GalleryThumbnailView({ propertyId, imageId, imageUrl }: GalleryThumbnai
       }
       if (mounted.current) setDeleting(false);
     });
-  }, [dispatch, imageId, propertyId, t, mounted]);
+  }, [online, dispatch, imageId, propertyId, t, mounted]);
 
   return (
     <View style={styles.cell} testID={`gallery-photo-${imageId}`}>
-      <RemoteImage uri={imageUrl} style={styles.picture} />
+      <RemoteImage uri={imageUrl} style={styles.picture} description={t('picture.photo')} />
       <View style={styles.corner}>
         {deleting ? (
           <View role="button" aria-label={t('deleting')} aria-busy aria-disabled style={styles.busy} testID={`gallery-photo-${imageId}-deleting`}>
-            <ActivityIndicator size="small" color={colors.onAccent} />
+            <ActivityIndicator size="small" color={colors.onPicture} />
             <AppText style={styles.busyText}>{t('deleting')}</AppText>
           </View>
         ) : (
@@ -72,15 +80,15 @@ const styles = StyleSheet.create({
   cell: { width: '32.33%', height: 80, marginRight: '1%', marginBottom: '1%', overflow: 'hidden', borderRadius: radii.small },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   corner: { position: 'absolute', right: 2, bottom: 2 },
-  trash: { backgroundColor: colors.danger, paddingHorizontal: 6, paddingVertical: 3 },
+  trash: { backgroundColor: colors.dangerButton, paddingHorizontal: 6, paddingVertical: 3 },
   busy: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.danger,
+    backgroundColor: colors.dangerButton,
     borderRadius: radii.button,
     paddingHorizontal: 6,
     paddingVertical: 3,
     gap: spacing.xs,
   },
-  busyText: { color: colors.onAccent, fontSize: fontSizes.small },
+  busyText: { color: colors.onPicture, fontSize: fontSizes.small },
 });

@@ -38,7 +38,7 @@ export function NotArrivedPhotos({ leftovers, onSendAgain, onDiscard }: NotArriv
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: colors.danger, borderRadius: radii.card, padding: spacing.md, marginBottom: spacing.md },
-  title: { color: colors.danger, fontSize: fontSizes.body, fontWeight: 'bold', marginBottom: spacing.sm },
+  title: { color: colors.dangerText, fontSize: fontSizes.body, fontWeight: 'bold', marginBottom: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
   preview: { width: 40, height: 40, borderRadius: radii.small, marginRight: spacing.sm, backgroundColor: colors.placeholder },
   name: { flex: 1, fontSize: fontSizes.caption, color: colors.text },

@@ -42,7 +42,7 @@ export function DetailContent({ id, record }: DetailContentProps) {
 
   return (
     <View testID="property-detail">
-      <DetailPictureBlock gallery={view.gallery} imageUrl={view.imageUrl} views={view.views} />
+      <DetailPictureBlock gallery={view.gallery} imageUrl={view.imageUrl} title={view.title} views={view.views} />
       <View style={styles.panel}>
         <PriceStatusRow propertyId={id} price={view.price} statusName={displayText(statusTerm?.name)} shareMessage={view.shareMessage} />
         {view.author !== undefined && ownerId === view.author ? (

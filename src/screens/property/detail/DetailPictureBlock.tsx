@@ -4,10 +4,13 @@ import { IconBadge } from '../../../components/common/IconBadge';
 import { RemoteImage } from '../../../components/common/RemoteImage';
 import { PropertyGallery } from '../../../components/gallery/PropertyGallery';
 import { displayText } from '../../../components/property/propertyCardView';
+import { usePictureDescription } from '../../../i18n/usePictureDescription';
 
 type DetailPictureBlockProps = {
   gallery: string[];
   imageUrl: string;
+  // The listing's title, which names its pictures.
+  title: string;
   views: number | string | undefined;
 };
 
@@ -15,11 +18,12 @@ export const PICTURE_HEIGHT = 350;
 
 // The top of a listing: its photo gallery, or its main picture with the view count when it
 // has no gallery.
-export function DetailPictureBlock({ gallery, imageUrl, views }: DetailPictureBlockProps) {
-  if (gallery.length > 0) return <PropertyGallery data={gallery} viewCount={views} />;
+export function DetailPictureBlock({ gallery, imageUrl, title, views }: DetailPictureBlockProps) {
+  const description = usePictureDescription('listing', title);
+  if (gallery.length > 0) return <PropertyGallery data={gallery} viewCount={views} description={description} />;
   return (
     <View testID="detail-main-picture">
-      <RemoteImage uri={imageUrl} style={styles.picture} />
+      <RemoteImage uri={imageUrl} style={styles.picture} description={description} />
       <View style={styles.badgeRow} pointerEvents="none" testID="detail-picture-views">
         <IconBadge iconName="eye" rightText={displayText(views)} badgeStyle={styles.badge} />
       </View>

@@ -53,7 +53,7 @@ export const PriceStatusRow = memo(PriceStatusRowView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  price: { flex: 1, color: colors.accent, fontWeight: 'bold', fontSize: fontSizes.emphasis },
+  price: { flex: 1, color: colors.accentText, fontWeight: 'bold', fontSize: fontSizes.emphasis },
   share: {
     height: 30,
     minWidth: 30,

@@ -50,7 +50,7 @@ export function OwnerStatusTabs({ userId }: OwnerStatusTabsProps) {
         style={styles.bar}
         tabStyle={styles.tab}
         indicatorStyle={styles.indicator}
-        activeColor={colors.accent}
+        activeColor={colors.accentText}
         inactiveColor={colors.mutedText}
       />
     ),
