@@ -14,21 +14,21 @@ test.describe('the code of screens other than the feed', () => {
       if (name) scripts.push(name);
     });
     await openFeed(page);
-    await page.waitForTimeout(1000);
-    expect(scripts).toEqual(['index']);
-    // Then the rest, so that a listing opens at once, also once the connection has dropped.
+    // The feed draws on the one script; the rest follows it, so that a listing opens at once,
+    // also once the connection has dropped.
+    expect(scripts[0]).toBe('index');
     await expect.poll(() => [...scripts].sort()).toEqual(['htmlContentView', 'index', 'laterScreens']);
   });
 
   test('a screen whose code cannot be fetched says so, and opens when tried again', async ({ page, request }) => {
-    await openFeed(page);
-    const [id] = await shownCardIds(page);
-    const listing = await siteListing(request, id, 'my');
     // The code of the listing screen and its parts, as if the connection dropped while asked for.
     const refuse = (url: URL) => /\/(laterScreens|htmlContentView)-[0-9a-f]+\.js$/.test(url.pathname);
     await page.route(refuse, (route) => route.abort('internetdisconnected'));
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    await openFeed(page);
+    const [id] = await shownCardIds(page);
+    const listing = await siteListing(request, id, 'my');
 
     await shown(page, `property-card-${id}`).getByTestId('property-cover').click();
     const failed = shown(page, 'screen-load-failed');

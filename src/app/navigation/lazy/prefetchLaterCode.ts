@@ -5,9 +5,9 @@ import { htmlContentCode } from '../../../platform/htmlRenderer';
 import { useAppSelector } from '../../../store/hooks';
 import { laterScreensChunk } from './laterScreensChunk';
 
-// How long after the first view has drawn the rest of the app's code is fetched: long enough for
-// the first cards' authors and pictures to go out first.
-const AFTER_FIRST_VIEW_MS = 2000;
+// The rest of the app's code is fetched right after the first view has drawn: a connection that
+// drops soon after the start must not leave the other screens without their code.
+const AFTER_FIRST_VIEW_MS = 0;
 
 // Fetches the code of the screens the first view does not need, and of the widgets they draw,
 // so that a listing opened later opens at once, also once the connection has dropped. A fetch
