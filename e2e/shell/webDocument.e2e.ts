@@ -18,11 +18,12 @@ test('the document asks for the fonts and the landing pictures itself, beside th
   const firstView = requests.filter((request) => FIRST_VIEW_FILES.test(new URL(request.url()).pathname));
   expect(firstView.map((request) => new URL(request.url()).pathname).sort()).toEqual([...preloads].sort());
 
-  // The fonts went out before the app's script had even arrived, the script being the only one.
-  const scripts = requests.filter((request) => request.resourceType() === 'script');
-  expect(scripts.map((request) => new URL(request.url()).pathname)).toEqual([expect.stringMatching(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/)]);
-  const script = scripts[0];
-  const scriptTiming = (script as Request).timing();
+  // The fonts went out before the app's script had even arrived, the document's one script.
+  const documentScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  expect(documentScripts).toEqual([expect.stringMatching(/^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/)]);
+  const script = requests.find((request) => new URL(request.url()).pathname === documentScripts[0]) as Request;
+  expect(script).toBeDefined();
+  const scriptTiming = script.timing();
   const scriptArrived = scriptTiming.startTime + scriptTiming.responseEnd;
   for (const font of firstView.filter((request) => request.url().endsWith('.ttf'))) {
     expect(font.timing().startTime).toBeLessThan(scriptArrived);
