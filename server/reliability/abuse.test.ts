@@ -104,7 +104,7 @@ describe('connections that trickle their request', { timeout: 60_000 }, () => {
   });
   after(async () => site.close());
 
-  /** Opens a connection that sends `head` and then one more byte every 200 ms; resolves with what the site answered once it closes the connection. */
+  /** Opens a connection that sends `head` and then one more byte every 200 ms; resolves with what the site answered once it closes the connection (a reset counts as closing it). */
   async function trickle(head: string, rest: string): Promise<string> {
     const url = new URL(site.baseUrl);
     const socket = connect(Number(url.port), url.hostname);
@@ -112,17 +112,29 @@ describe('connections that trickle their request', { timeout: 60_000 }, () => {
     socket.on('data', (chunk: Buffer) => {
       answered += chunk.toString();
     });
+    // The site may drop a trickling connection with a reset: that is its closing too, so errors
+    // only end the wait (events.once would reject on them and leave the sender running).
     socket.on('error', () => {});
-    const closed = once(socket, 'close');
-    await Promise.race([once(socket, 'connect'), closed.then(() => assert.fail('the connection could not be opened'))]);
-    socket.write(head);
+    let connected = false;
+    socket.once('connect', () => {
+      connected = true;
+    });
+    const closed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
     let sent = 0;
-    const timer = setInterval(() => {
-      if (sent < rest.length && socket.writable) socket.write(rest[sent]);
-      sent += 1;
-    }, 200);
-    await closed;
-    clearInterval(timer);
+    let timer: ReturnType<typeof setInterval> | undefined;
+    try {
+      await Promise.race([new Promise<void>((resolve) => socket.once('connect', () => resolve())), closed]);
+      assert.ok(connected, 'the connection could not be opened');
+      socket.write(head);
+      timer = setInterval(() => {
+        if (sent < rest.length && socket.writable) socket.write(rest[sent]);
+        sent += 1;
+      }, 200);
+      await closed;
+    } finally {
+      clearInterval(timer);
+      socket.destroy();
+    }
     assert.ok(sent < rest.length, 'the site closed the connection before the request was whole');
     return answered;
   }
