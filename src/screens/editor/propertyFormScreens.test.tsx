@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { RichEditor } from 'react-native-pell-rich-editor';
 
@@ -97,7 +97,7 @@ describe('CreatePropertyScreen', () => {
     expect(screen.getByTestId('form-skeleton')).toBeTruthy();
     expect(screen.queryByTestId('property-form')).toBeNull();
     // The member's record is asked for again, with the login, when the screen shows online.
-    expect(requestsTo('GET', `${OWN}/users/${MEMBER}`)).toHaveLength(1);
+    await waitFor(() => expect(requestsTo('GET', `${OWN}/users/${MEMBER}`)).toHaveLength(1));
   });
 
   it('sends every field in the site order and opens the photos of the new listing; the form then starts empty but for the note', async () => {
