@@ -14,6 +14,9 @@ export type AxeOptions = {
   exclude?: string[];
 };
 
+const TRANSIENT_RETRIES = 4;
+const TRANSIENT_WAIT_MS = 400;
+
 type Finding = { id: string; impact: string; nodes: string[]; summaries: string[] };
 
 async function findings(page: Page, options: AxeOptions): Promise<Finding[]> {
@@ -27,6 +30,12 @@ async function findings(page: Page, options: AxeOptions): Promise<Finding[]> {
     nodes: violation.nodes.map((node) => node.target.join(' ')),
     summaries: violation.nodes.map((node) => `${node.html.slice(0, 160)}: ${(node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 200)}`),
   }));
+}
+
+// Whether every blocking finding is one of colour contrast, the one rule that motion can fake.
+function onlyContrast(found: Finding[]): boolean {
+  const blocking = found.filter((finding) => BLOCKING.has(finding.impact));
+  return blocking.length > 0 && blocking.every((finding) => finding.id === 'color-contrast');
 }
 
 // With AXE_LOG=<file> every check appends one line: the screen and how many elements broke
@@ -45,7 +54,15 @@ function logFindings(screen: string, found: Finding[]): void {
 // loaded, skeletons gone), since a half-drawn screen reads differently. With AXE_REPORT_ONLY=1
 // the findings are only logged, which is how a screen's state is measured before fixing it.
 export async function expectAccessible(page: Page, screen: string, options: AxeOptions = {}): Promise<void> {
-  const found = await findings(page, options);
+  let found = await findings(page, options);
+  // Contrast is read from the colours as drawn at that instant: an element still fading or
+  // sliding in (a flash message, a screen's transition) reads paler than it settles. Only such
+  // findings are read again, a few times, once the motion has had time to end; whatever stays
+  // fails as before.
+  for (let again = 0; again < TRANSIENT_RETRIES && onlyContrast(found); again += 1) {
+    await page.waitForTimeout(TRANSIENT_WAIT_MS);
+    found = await findings(page, options);
+  }
   logFindings(screen, found);
   if (process.env.AXE_REPORT_ONLY === '1') return;
   const blocking = found.filter((finding) => BLOCKING.has(finding.impact));
