@@ -5,8 +5,8 @@ import { useLocalization } from '../../i18n/useLocalization';
 import type { SavedListing } from '../../store/savedListingSlice';
 import { colors, fontSizes, radii, spacing } from '../../theme/theme';
 import { AppText } from '../common/AppText';
-import { Icon } from '../common/Icon';
 import { RemoteImage } from '../common/RemoteImage';
+import { RemoveRowButton } from './RemoveRowButton';
 import { propertyCardView } from '../property/propertyCardView';
 
 type SavedListingRowProps = {
@@ -48,16 +48,7 @@ function SavedListingRowView({ saved, onOpen, onRemove }: SavedListingRowProps) 
           ) : null}
         </View>
       </Pressable>
-      <Pressable
-        onPress={() => onRemove(saved.id)}
-        role="button"
-        aria-label={removeLabel}
-        hitSlop={6}
-        testID={`saved-listing-remove-${saved.id}`}
-        style={styles.remove}
-      >
-        <Icon name="trash-outline" size={20} color={colors.danger} />
-      </Pressable>
+      <RemoveRowButton label={removeLabel} onPress={() => onRemove(saved.id)} testID={`saved-listing-remove-${saved.id}`} />
     </View>
   );
 }
@@ -83,5 +74,4 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes.body, color: colors.text },
   price: { fontSize: fontSizes.emphasis, fontWeight: 'bold', color: colors.text },
   gone: { fontSize: fontSizes.caption, fontWeight: 'bold', color: colors.danger },
-  remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import { useLocalization } from '../../i18n/useLocalization';
 import { colors, fontSizes, radii, spacing } from '../../theme/theme';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
+import { RemoveRowButton } from './RemoveRowButton';
 
 type SavedSearchRowProps = {
   id: string;
@@ -31,15 +32,7 @@ function SavedSearchRowView({ id, name, newCount, onOpen, onRemove }: SavedSearc
           </AppText>
         </View>
       </Pressable>
-      <Pressable
-        onPress={() => onRemove(id)}
-        role="button"
-        aria-label={`${t('saved.remove_search')}: ${name}`}
-        hitSlop={6}
-        style={styles.remove}
-      >
-        <Icon name="trash-outline" size={20} color={colors.danger} />
-      </Pressable>
+      <RemoveRowButton label={`${t('saved.remove_search')}: ${name}`} onPress={() => onRemove(id)} />
     </View>
   );
 }
@@ -62,5 +55,4 @@ const styles = StyleSheet.create({
   name: { fontSize: fontSizes.body, color: colors.text, fontWeight: 'bold' },
   fresh: { fontSize: fontSizes.caption, color: colors.text, fontWeight: 'bold' },
   none: { fontSize: fontSizes.caption, color: colors.text },
-  remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });
