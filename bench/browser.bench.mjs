@@ -67,7 +67,7 @@ function exportWeb(cwd, outDir, env) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--dump-sourcemap'], { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (build.status !== 0) throw new Error(`the web build in ${cwd} failed`);
   // The app's document asks for its fonts and landing pictures, as every build of it does.
-  if (cwd === root) addPreloads(outDir);
+  if (cwd === root) addPreloads(outDir, env);
 }
 
 // The bare app's build, served as the site serves the app's.
@@ -115,11 +115,19 @@ function firstViewScripts(dir) {
 }
 
 // In the page, from the start of the document: the moment the first feed card's title is on
-// show (the bare app's one text), on the page's own clock.
+// show (the bare app's one text), on the page's own clock. On show means drawn and on top: a
+// card drawn beneath the landing view, which covers the feed until the start-up data is in,
+// is not yet seen.
 function noteFirstCard() {
+  const onTop = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const hit = document.elementFromPoint(box.left + Math.min(box.width / 2, 8), box.top + box.height / 2);
+    return hit !== null && (hit === element || element.contains(hit));
+  };
   const check = () => {
     const title = document.querySelector('[data-testid^="property-card-"] [data-testid="property-title"], [data-testid="bare-text"]');
-    if (title && title.checkVisibility() && (title.textContent ?? '') !== '') window.__firstCardAt = performance.now();
+    if (title && title.checkVisibility() && (title.textContent ?? '') !== '' && onTop(title)) window.__firstCardAt = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);

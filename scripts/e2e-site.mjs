@@ -26,7 +26,7 @@ const env = {
 const out = join(work, 'web');
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
 if (build.status !== 0) process.exit(build.status ?? 1);
-addPreloads(out);
+addPreloads(out, env);
 
 const site = spawn('npx', ['tsx', 'server/main.ts', '--reset', '--web', out], { cwd: root, env, stdio: 'inherit' });
 const stop = () => site.kill('SIGTERM');

@@ -173,7 +173,7 @@ if (upToDate(fingerprint)) {
 } else {
   // The bundler's cache is keyed by the build settings (metro.config.js): no --clear needed.
   await step('Building the web app', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir]);
-  addPreloads(webDir);
+  addPreloads(webDir, env);
   writeFileSync(join(webDir, STAMP), `${fingerprint}\n`);
 }
 if (!stopping) await startSite();

@@ -1,13 +1,23 @@
 #!/usr/bin/env node
-// Finishes the document of a web export: it asks for the two Myanmar font files, the icon font
-// and the landing pictures itself (preload links in its head), so that they load beside the script instead of
-// after it has run, and the landing view draws as soon as the script has.
+// Finishes the document of a web export, so that a start waits on as few round trips as it can:
+// - it asks for the script first, then for the two Myanmar font files, the icon font and the
+//   landing pictures itself (preload links in its head), so that they load beside the script
+//   instead of after it has run, and the landing view draws as soon as the script has;
+// - it sends the site reads the start needs first (the start-up data, page 1 of the feed) from a
+//   small script of its own, while the app's script is still on its way; the app's site client
+//   takes their answers instead of asking again (src/api/earlyAnswers.ts). Which reads those are
+//   the app notes for the next start in the browser's storage (src/app/startup/earlyRequestPlan.ts);
+//   a first start sends those of src/app/startup/earlyRequests.json.
 //
 // `node scripts/webDocument.mjs <export folder>`; every build of the web app runs it after
-// `expo export` (npm start, npm run build:web, the journeys and the benchmarks). Running it again
-// replaces the links it wrote.
+// `expo export` (npm start, npm run build:web, the journeys and the benchmarks), with the same
+// environment, which names the site (BACKEND_URL). Running it again replaces what it wrote.
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const earlyRequests = JSON.parse(readFileSync(join(root, 'src/app/startup/earlyRequests.json'), 'utf8'));
 
 // What the first view needs before it can draw, by the name the export gives the file
 // ("<name>.<content hash>.<ext>"), in the order the links are written.
@@ -33,6 +43,67 @@ function filesUnder(dir, found = []) {
 
 const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
+// The site address a build made with this environment talks to, as the app's configuration
+// gives it (read in a process of its own: the configuration is read once per process).
+export function siteAddressOf(env = process.env) {
+  const read = spawnSync(
+    process.execPath,
+    ['-e', "const { getConfig } = require('expo/config'); process.stdout.write(String(getConfig(process.cwd(), { isPublicConfig: true, skipSDKVersionRequirement: true }).exp.extra.backendUrl))"],
+    { cwd: root, env, encoding: 'utf8' },
+  );
+  if (read.status !== 0 || !read.stdout) throw new Error(`the site address of the build could not be read: ${read.stderr}`);
+  return read.stdout.replace(/\/+$/, '');
+}
+
+// Runs in the document, ahead of the app's script: sends this start's first site reads and
+// leaves a promise of each answer (status, headers, body; null when none came) by address.
+// Written without the app's code, for the browsers the app's own script runs in.
+function sendEarlyRequests(site, firstStart, storageKey, headers) {
+  let plan = firstStart;
+  try {
+    const noted = JSON.parse(window.localStorage.getItem(storageKey) || 'null');
+    if (noted && Array.isArray(noted.onFeed) && Array.isArray(noted.always)) plan = noted;
+  } catch {
+    // No storage, or an unreadable note: the first start's reads.
+  }
+  const path = window.location.pathname;
+  const addresses = (path === '/' || path === '/HomeScreen' ? plan.onFeed : []).concat(plan.always);
+  const early = {};
+  const keep = (response) =>
+    response.text().then((body) => {
+      const names = {};
+      response.headers.forEach((value, name) => {
+        names[name] = value;
+      });
+      return { status: response.status, headers: names, body };
+    });
+  for (const address of addresses) {
+    // Only the site's own read addresses, in the form the app writes them.
+    if (typeof address !== 'string' || !/^\/wp-json\/[\w\-\/]*(\?[\w\-=&%.]*)?$/.test(address)) continue;
+    const url = site + address;
+    early[url] = { at: Date.now(), answer: window.fetch(url, { headers }).then(keep).catch(() => null) };
+  }
+  window.__brickvaleEarlyAnswers = early;
+}
+
+// The document's own script, for the site at `site`.
+export function earlyRequestsScript(site) {
+  const args = [site, earlyRequests.firstStart, earlyRequests.storageKey, earlyRequests.headers].map((value) => JSON.stringify(value).replace(/</g, '\\u003c'));
+  // On one line, without its comments, so that the line's mark finds all of it again.
+  const code = sendEarlyRequests
+    .toString()
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && !line.startsWith('//'))
+    .join(' ');
+  return `<script ${MARK}>try{(${code})(${args.join(',')})}catch(e){}</script>`;
+}
+
+// Preload links for the scripts the document loads, so that they are asked for first.
+function scriptPreloads(page) {
+  return [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => `<link rel="preload" href="${match[1]}" as="script" ${MARK}>`);
+}
+
 // The preload links for the export in `outDir`, with the addresses the app asks for the files at.
 export function preloadLinks(outDir) {
   const assets = filesUnder(join(outDir, 'assets'));
@@ -48,14 +119,15 @@ export function preloadLinks(outDir) {
   });
 }
 
-// Writes the links into the head of the export's document, before anything else it asks for.
-export function addPreloads(outDir) {
+// Writes the links and the early requests into the head of the export's document, before
+// anything else it asks for. `env` is the environment the export was built with.
+export function addPreloads(outDir, env = process.env) {
   const documentPath = join(outDir, 'index.html');
-  const links = preloadLinks(outDir);
   const page = readFileSync(documentPath, 'utf8')
     .split('\n')
     .filter((line) => !line.includes(MARK))
     .join('\n');
+  const links = [...scriptPreloads(page), ...preloadLinks(outDir), earlyRequestsScript(siteAddressOf(env))];
   const at = page.search(/<meta name="viewport"[^>]*>/i);
   if (at < 0 && !page.includes('</head>')) throw new Error(`${documentPath} has no head`);
   const insertAt = at >= 0 ? page.indexOf('>', at) + 1 : page.indexOf('</head>');

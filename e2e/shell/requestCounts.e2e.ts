@@ -1,14 +1,28 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { siteHomePage } from '../support/siteApi';
 import { describeRequests, isHomePageRequest, isStartupRequest, recordSiteRequests } from '../support/siteRequests';
-import { openDrawer, shown, shownCardIds, shownCards } from '../support/shellPage';
+import { openDrawer, shown, shownCardIds, shownCards, waitForStoredStart } from '../support/shellPage';
 
 const PROPERTIES_MENU = 3;
 const HOSTEL_ENTRY = 2;
 
 const countBy = (paths: string[]) =>
   paths.reduce<Record<string, number>>((counts, path) => ({ ...counts, [path]: (counts[path] ?? 0) + 1 }), {});
+
+// The site reads the document's own script sent, by path: those whose initiator is the page
+// itself rather than the app's script.
+async function readsOfTheDocument(page: Page): Promise<() => string[]> {
+  const reads: string[] = [];
+  const session = await page.context().newCDPSession(page);
+  session.on('Network.requestWillBeSent', ({ request, initiator }) => {
+    const url = new URL(request.url);
+    const sender = initiator.stack?.callFrames[0]?.url ?? initiator.url ?? '';
+    if (url.pathname.startsWith('/wp-json/') && !sender.includes('/_expo/static/js/')) reads.push(url.pathname);
+  });
+  await session.send('Network.enable');
+  return () => [...reads];
+}
 
 test.describe('the requests of a first start', () => {
   test('each start-up route once, home page 1 once and each author once', async ({ page }) => {
@@ -30,6 +44,28 @@ test.describe('the requests of a first start', () => {
     expect(Object.values(authors).every((count) => count === 1), listing).toBe(true);
     const terms = countBy(all.filter((entry) => /\/wp\/v2\/property_status\/\d+$/.test(entry.path)).map((entry) => entry.path));
     expect(Object.values(terms).every((count) => count === 1), listing).toBe(true);
+  });
+
+  test('the document sends the start-up reads and page 1 ahead of the script, and a later start page 1 alone; the app asks none again', async ({ page }) => {
+    const requests = recordSiteRequests(page);
+    const ofTheDocument = await readsOfTheDocument(page);
+    await page.goto('/');
+    await expect(shownCards(page).first()).toBeVisible();
+    const firstStart = ofTheDocument();
+    const asRead = (path: string) => ({ method: 'GET', path, query: new URLSearchParams(), lang: null });
+    expect(firstStart.filter((path) => isStartupRequest(asRead(path)))).toHaveLength(9);
+    expect(firstStart).toContain('/wp-json/brickvale/v1/home');
+    expect(firstStart).toHaveLength(10);
+
+    await waitForStoredStart(page);
+    const mark = requests.mark();
+    const before = firstStart.length;
+    await page.reload();
+    await expect(shownCards(page).first()).toBeVisible();
+    expect(ofTheDocument().slice(before)).toEqual(['/wp-json/brickvale/v1/home']);
+    await page.waitForTimeout(1000);
+    expect(requests.homePages(mark)).toEqual([1]);
+    expect(requests.all(mark).filter(isStartupRequest).map((entry) => entry.path)).toEqual([]);
   });
 
   test('a status list visited before returning home leaves the home feed as the site gave it', async ({ page, request }) => {

@@ -7,6 +7,7 @@ import {
 } from 'axios';
 
 import { BACKEND_URL } from './constants';
+import { takeEarlyAnswers } from './earlyAnswers';
 
 // What a request is sent with, read when each request is made: the language of the app and
 // the logged-in member's token (null when nobody is logged in).
@@ -88,10 +89,10 @@ function createInstance(context: ClientContext, headersOf: () => RawAxiosRequest
 }
 
 export function createSiteClient(context: ClientContext): SiteClient {
-  return {
-    visitor: createInstance(context, () => ({ ...NO_CACHE_HEADERS })),
-    member: createInstance(context, () => memberHeaders(context.token())),
-  };
+  const visitor = createInstance(context, () => ({ ...NO_CACHE_HEADERS }));
+  // The reads the web document may have sent ahead of the script are public ones.
+  takeEarlyAnswers(visitor);
+  return { visitor, member: createInstance(context, () => memberHeaders(context.token())) };
 }
 
 // The part of the application state that a client reads.

@@ -3,6 +3,7 @@ import type { Persistor } from 'redux-persist';
 import { openingAddress } from '../../platform/webDocument';
 import type { AppStore } from '../../store/setup/store';
 import { linking, stateFromAddress } from '../navigation/linking';
+import { afterRestore } from './afterRestore';
 import { startFeedAhead } from './feedHeadStart';
 import { startupLoaderFor } from './sharedLoader';
 
@@ -20,17 +21,8 @@ export function opensOnFeed(address: string): boolean {
 // connections to the site; these go out ahead of the pictures and authors that the first cards
 // ask for once page 1 is there.
 export function sendFirstRequests(store: AppStore, persistor: Persistor, address: string | null = openingAddress()): void {
-  const send = () => {
+  afterRestore(persistor, () => {
     if (address !== null && opensOnFeed(address)) startFeedAhead(store);
     startupLoaderFor(store).check();
-  };
-  if (persistor.getState().bootstrapped) {
-    send();
-    return;
-  }
-  const unsubscribe = persistor.subscribe(() => {
-    if (!persistor.getState().bootstrapped) return;
-    unsubscribe();
-    send();
   });
 }

@@ -1,0 +1,113 @@
+// The document's own early requests, run as the browser runs them, on a stand-in window; and the
+// finishing of an export's document, twice over. Run by scripts/test.mjs ("build" step).
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { addPreloads, earlyRequestsScript, PRELOADS } from './webDocument.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const plan = JSON.parse(readFileSync(join(root, 'src/app/startup/earlyRequests.json'), 'utf8'));
+const SITE = 'https://site.example';
+
+// Runs the document's script on a window at `path` whose storage holds `noted` (a text, or
+// null), and whose fetch answers with `answer(url)`; gives what was asked, with which headers,
+// and what the script left for the app.
+function runDocumentScript({ path = '/', noted = null, answer = () => ({ status: 200, headers: {}, body: '[]' }), storageThrows = false }) {
+  const asked = [];
+  const window = {
+    location: { pathname: path },
+    localStorage: {
+      getItem: (key) => {
+        if (storageThrows) throw new Error('storage refused');
+        return key === plan.storageKey ? noted : null;
+      },
+    },
+    fetch: (url, init) => {
+      asked.push({ url, headers: init.headers });
+      const reply = answer(url);
+      if (reply instanceof Error) return Promise.reject(reply);
+      return Promise.resolve({
+        status: reply.status,
+        headers: new Map(Object.entries(reply.headers)),
+        text: () => Promise.resolve(reply.body),
+      });
+    },
+  };
+  const code = /<script[^>]*>([\s\S]*)<\/script>/.exec(earlyRequestsScript(SITE))[1];
+  runInNewContext(code, { window, JSON, Array, Date });
+  return { asked, early: window.__brickvaleEarlyAnswers };
+}
+
+// What the script made, as plain values of this realm.
+const plain = (value) => JSON.parse(JSON.stringify(value));
+const addressesOf = (asked) => asked.map((entry) => entry.url.slice(SITE.length));
+
+describe('the early requests of the document', () => {
+  test('a first start asks for page 1 of the feed and the start-up data, with the client headers, only page 1 needing the feed', () => {
+    const atFeed = runDocumentScript({ path: '/' });
+    assert.deepEqual(addressesOf(atFeed.asked), [...plan.firstStart.onFeed, ...plan.firstStart.always]);
+    for (const entry of atFeed.asked) assert.deepEqual(plain(entry.headers), plan.headers);
+    assert.deepEqual(addressesOf(runDocumentScript({ path: '/property/12' }).asked), plan.firstStart.always);
+  });
+
+  test('a later start asks for what the app noted; a note it cannot read, or no storage, gives the first start', () => {
+    const noted = { onFeed: ['/wp-json/brickvale/v1/home?page=1&lang=en'], always: [] };
+    assert.deepEqual(addressesOf(runDocumentScript({ noted: JSON.stringify(noted) }).asked), noted.onFeed);
+    const firstStart = [...plan.firstStart.onFeed, ...plan.firstStart.always];
+    for (const broken of [{ noted: '{"onFeed":' }, { noted: '{"onFeed":"x"}' }, { storageThrows: true }]) {
+      assert.deepEqual(addressesOf(runDocumentScript(broken).asked), firstStart, JSON.stringify(broken));
+    }
+  });
+
+  test('only the site read addresses of a note are asked for, always at the site', () => {
+    const noted = {
+      onFeed: ['https://elsewhere.example/wp-json/x', '//elsewhere.example/wp-json/x', '/wp-json/brickvale/v1/home?page=1&lang=my'],
+      always: ['/wp-admin/', 'javascript:alert(1)', '/wp-json/x?a=<b>', 7, '/wp-json/brickvale/v1/app?lang=my'],
+    };
+    const { asked } = runDocumentScript({ noted: JSON.stringify(noted) });
+    assert.deepEqual(addressesOf(asked), ['/wp-json/brickvale/v1/home?page=1&lang=my', '/wp-json/brickvale/v1/app?lang=my']);
+    for (const entry of asked) assert.ok(entry.url.startsWith(`${SITE}/wp-json/`));
+  });
+
+  test('leaves each answer by its full address: status, headers and body, or null when none came', async () => {
+    const home = `${SITE}${plan.firstStart.onFeed[0]}`;
+    const { early } = runDocumentScript({
+      answer: (url) => (url === home ? { status: 200, headers: { 'x-wp-totalpages': '3' }, body: '[{"id":1}]' } : new Error('connection lost')),
+    });
+    assert.equal(Object.keys(early).length, 1 + plan.firstStart.always.length);
+    assert.equal(typeof early[home].at, 'number');
+    assert.deepEqual(plain(await early[home].answer), { status: 200, headers: { 'x-wp-totalpages': '3' }, body: '[{"id":1}]' });
+    assert.equal(await early[`${SITE}${plan.firstStart.always[0]}`].answer, null);
+  });
+});
+
+describe('the finished document of an export', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'brickvale-web-document-'));
+  after(() => rmSync(dir, { recursive: true, force: true }));
+
+  test('asks for the script first, then the fonts and pictures, then sends its reads; a second run replaces the first', () => {
+    mkdirSync(join(dir, 'assets'), { recursive: true });
+    for (const wanted of PRELOADS) writeFileSync(join(dir, 'assets', `${wanted.name}.${'0'.repeat(32)}.${wanted.ext}`), '');
+    const script = '/_expo/static/js/web/index-0123.js';
+    writeFileSync(
+      join(dir, 'index.html'),
+      `<html>\n  <head>\n    <meta name="viewport" content="width=device-width" />\n  </head>\n  <body><script src="${script}" defer></script></body>\n</html>\n`,
+    );
+    const env = { ...process.env, BACKEND_URL: 'http://site.example:81' };
+    addPreloads(dir, env);
+    const once = readFileSync(join(dir, 'index.html'), 'utf8');
+    addPreloads(dir, env);
+    const twice = readFileSync(join(dir, 'index.html'), 'utf8');
+    assert.equal(twice, once);
+    const head = once.slice(0, once.indexOf('</head>'));
+    const order = [...head.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"/g)].map((match) => match[2]);
+    assert.deepEqual(order, ['script', 'font', 'font', 'font', 'image', 'image']);
+    assert.ok(head.includes(`href="${script}" as="script"`));
+    assert.ok(head.includes('("http://site.example:81",'), 'the reads go to the site of the build');
+    assert.ok(head.lastIndexOf('<link') < head.indexOf('<script'), 'the reads go out after the script and fonts are asked for');
+  });
+});
