@@ -1,7 +1,7 @@
 import { expect, test, type Request } from '@playwright/test';
 
 import { expectDetailOpen, siteListing } from '../detail/detailPage';
-import { openFeed, shown, shownCardIds } from '../support/shellPage';
+import { openFeed, shown, shownCardIds, waitForStoredStart } from '../support/shellPage';
 
 const SCRIPT = /\/_expo\/static\/js\/web\/([^/]+?)-[0-9a-f]{16,}\.js$/;
 const scriptName = (request: Request): string | null => SCRIPT.exec(new URL(request.url()).pathname)?.[1] ?? null;
@@ -9,15 +9,38 @@ const scriptName = (request: Request): string | null => SCRIPT.exec(new URL(requ
 test.describe('the code of screens other than the feed', () => {
   test('the feed comes without the code of the other screens (the gallery among them) or the HTML renderer, which follow once it is drawn', async ({ page }) => {
     const scripts: string[] = [];
+    let feedPageAnswered = Number.POSITIVE_INFINITY;
+    let laterCodeAsked = Number.NaN;
     page.on('request', (request) => {
       const name = scriptName(request);
       if (name) scripts.push(name);
+      if (name === 'laterScreens') laterCodeAsked = Date.now();
+    });
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname === '/wp-json/brickvale/v1/home') feedPageAnswered = Math.min(feedPageAnswered, Date.now());
     });
     await openFeed(page);
     // The feed draws on the one script; the rest follows it, so that a listing opens at once,
-    // also once the connection has dropped.
+    // also once the connection has dropped. It waits for the feed's page, so that its running
+    // does not hold back the first cards.
     expect(scripts[0]).toBe('index');
     await expect.poll(() => [...scripts].sort()).toEqual(['htmlContentView', 'index', 'laterScreens']);
+    expect(laterCodeAsked).toBeGreaterThanOrEqual(feedPageAnswered);
+
+    // So too on a later start, whose feed page is not held back by the start-up data, also
+    // when the page is slow to come.
+    await waitForStoredStart(page);
+    await page.route(/\/wp-json\/brickvale\/v1\/home\?/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    scripts.length = 0;
+    feedPageAnswered = Number.POSITIVE_INFINITY;
+    laterCodeAsked = Number.NaN;
+    await page.reload();
+    await expect(shown(page, 'home-feed')).toBeVisible();
+    await expect.poll(() => scripts).toContain('laterScreens');
+    expect(laterCodeAsked).toBeGreaterThanOrEqual(feedPageAnswered);
   });
 
   test('a screen whose code cannot be fetched says so, and opens when tried again', async ({ page, request }) => {

@@ -1,13 +1,23 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useIsOnline } from '../../../platform/connectivity';
 import { htmlContentCode } from '../../../platform/htmlRenderer';
 import { useAppSelector } from '../../../store/hooks';
+import { propertyListStatus } from '../../../store/propertySlice';
 import { laterScreensChunk } from './laterScreensChunk';
 
-// The rest of the app's code is fetched right after the first view has drawn: a connection that
-// drops soon after the start must not leave the other screens without their code.
-const AFTER_FIRST_VIEW_MS = 0;
+// Runs `then` once the frame being prepared has been painted: a timer set from the frame's own
+// callback fires after its paint. Gives a function that cancels it.
+function afterNextPaint(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
 
 // Fetches the code of the screens the first view does not need, and of the widgets they draw,
 // so that a listing opened later opens at once, also once the connection has dropped. A fetch
@@ -16,14 +26,21 @@ export function prefetchLaterCode(): void {
   for (const chunk of [laterScreensChunk, htmlContentCode]) chunk.load().catch(() => undefined);
 }
 
-// Once the start-up phase is over and the device is online, the rest of the code follows the
-// first view.
+// Once the start-up phase is over, the feed's page is in (or it is not being fetched: the app
+// opened on another screen) and the device is online, the rest of the code follows the first
+// view. Fetched earlier, its evaluation would hold back the drawing of the first cards.
 export function usePrefetchLaterCode(): void {
   const landing = useAppSelector((state) => state.app.landing_screen);
+  const feedLoading = useAppSelector((state) => propertyListStatus(state) === 'loading');
   const online = useIsOnline();
+  const sent = useRef(false);
   useEffect(() => {
-    if (landing || !online) return undefined;
-    const timer = setTimeout(prefetchLaterCode, AFTER_FIRST_VIEW_MS);
-    return () => clearTimeout(timer);
-  }, [landing, online]);
+    if (landing || feedLoading || !online || sent.current) return undefined;
+    // Right after the first view has been painted: a connection that drops soon after the start
+    // must not leave the other screens without their code.
+    return afterNextPaint(() => {
+      sent.current = true;
+      prefetchLaterCode();
+    });
+  }, [landing, feedLoading, online]);
 }
