@@ -7,7 +7,8 @@ const background = require('../../../assets/landing-background.png');
 const logo = require('../../../assets/logo.png');
 
 // The full-screen view shown while the start-up data loads: background picture, logo, spinner.
-// The picture is in the brand colour, so the spinner is drawn in white to be seen on it.
+// The picture is in the brand colour, and so is the view beneath it until the picture is there
+// (on a first start it comes after the site's reads, which the view is waiting for).
 export function LandingView() {
   const { height } = useWindowDimensions();
   return (
@@ -22,7 +23,7 @@ export function LandingView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: colors.accent },
   logoBlock: { flex: 1, alignItems: 'center', marginBottom: 30 },
   logo: { width: 250, height: 164 },
   spinner: { marginBottom: 80 },
