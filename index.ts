@@ -1,3 +1,6 @@
+// Expo's runtime, first and for itself: on the web it sets up the loading of the code chunks
+// fetched later.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { AppRoot } from './src/app/AppRoot';

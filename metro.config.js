@@ -34,4 +34,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// On the web, modules are run when first used rather than when first imported: what the first
+// view imports but does not use is not run at start. A module imported for what it does when run
+// is imported for that alone, without names (Expo's runtime: see index.ts). Phones keep Expo's
+// setting.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const transformOptions = await expoTransformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return transformOptions;
+  return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires: true } };
+};
+
 module.exports = config;

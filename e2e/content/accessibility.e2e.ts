@@ -28,8 +28,14 @@ test('the controls of the content screens are named', async ({ page, request }) 
   for (const [address, testId] of screens) {
     await page.goto(address);
     await expect(shown(page, testId)).toBeVisible();
-    // The chips and the skeletons have settled.
-    await expect(page.locator('[data-testid$="-placeholder"]:visible')).toHaveCount(0);
+    // The chips and the skeletons on screen have settled. (A picture further down is loaded
+    // lazily, when scrolled near: its placeholder stays until then.)
+    await expect.poll(() => page.$$eval('[data-testid$="-placeholder"]', (placeholders) =>
+      placeholders.filter((placeholder) => {
+        const box = placeholder.getBoundingClientRect();
+        return placeholder.checkVisibility() && box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      }).length,
+    )).toBe(0);
     const { violations } = await new AxeBuilder({ page }).include(`[data-testid="${testId}"]`).withRules(NAME_RULES).analyze();
     expect(violations.map((violation) => `${address}: ${violation.id} ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
     await expectAccessible(page, address.split('/')[1]);
