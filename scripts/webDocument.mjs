@@ -17,7 +17,10 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
-const earlyRequests = JSON.parse(readFileSync(join(root, 'src/app/startup/earlyRequests.json'), 'utf8'));
+const readJson = (path) => JSON.parse(readFileSync(join(root, path), 'utf8'));
+const earlyRequests = readJson('src/app/startup/earlyRequests.json');
+// The headers the app's site client sends with every read.
+const noCacheHeaders = readJson('src/api/noCacheHeaders.json');
 
 // What the first view needs before it can draw, by the name the export gives the file
 // ("<name>.<content hash>.<ext>"), in the order the links are written.
@@ -88,7 +91,7 @@ function sendEarlyRequests(site, firstStart, storageKey, headers) {
 
 // The document's own script, for the site at `site`.
 export function earlyRequestsScript(site) {
-  const args = [site, earlyRequests.firstStart, earlyRequests.storageKey, earlyRequests.headers].map((value) => JSON.stringify(value).replace(/</g, '\\u003c'));
+  const args = [site, earlyRequests.firstStart, earlyRequests.storageKey, noCacheHeaders].map((value) => JSON.stringify(value).replace(/</g, '\\u003c'));
   // On one line, without its comments, so that the line's mark finds all of it again.
   const code = sendEarlyRequests
     .toString()

@@ -11,6 +11,7 @@ import { addPreloads, earlyRequestsScript, PRELOADS } from './webDocument.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const plan = JSON.parse(readFileSync(join(root, 'src/app/startup/earlyRequests.json'), 'utf8'));
+const clientHeaders = JSON.parse(readFileSync(join(root, 'src/api/noCacheHeaders.json'), 'utf8'));
 const SITE = 'https://site.example';
 
 // Runs the document's script on a window at `path` whose storage holds `noted` (a text, or
@@ -50,7 +51,7 @@ describe('the early requests of the document', () => {
   test('a first start asks for page 1 of the feed and the start-up data, with the client headers, only page 1 needing the feed', () => {
     const atFeed = runDocumentScript({ path: '/' });
     assert.deepEqual(addressesOf(atFeed.asked), [...plan.firstStart.onFeed, ...plan.firstStart.always]);
-    for (const entry of atFeed.asked) assert.deepEqual(plain(entry.headers), plan.headers);
+    for (const entry of atFeed.asked) assert.deepEqual(plain(entry.headers), clientHeaders);
     assert.deepEqual(addressesOf(runDocumentScript({ path: '/property/12' }).asked), plan.firstStart.always);
   });
 

@@ -34,13 +34,18 @@ export function revokeLogins(memberId: number): void {
   withSiteDb((db) => db.prepare('DELETE FROM access_tokens WHERE user_id = ?').run(memberId), { write: true });
 }
 
-// Opens the app and logs in through the drawer's login entry; resolves on the home feed.
-export async function logInThroughDrawer(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+// Opens the app and the login form from the drawer's entry, and fills it in.
+export async function fillLoginThroughDrawer(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
   await openFeed(page);
   const drawer = await openDrawer(page);
   await drawer.getByTestId('drawer-login').click();
   await shown(page, 'login-email').fill(email);
   await shown(page, 'login-password').fill(password);
+}
+
+// Opens the app and logs in through the drawer's login entry; resolves on the home feed.
+export async function logInThroughDrawer(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+  await fillLoginThroughDrawer(page, email, password);
   await shown(page, 'login-submit').click();
   await expect(shown(page, 'home-feed')).toBeVisible();
   await expect.poll(() => storedToken(page)).not.toBeNull();

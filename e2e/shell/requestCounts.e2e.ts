@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { siteHomePage } from '../support/siteApi';
-import { describeRequests, isHomePageRequest, isStartupRequest, recordSiteRequests } from '../support/siteRequests';
+import { describeRequests, isHomePageRequest, isStartupPath, isStartupRequest, recordSiteRequests } from '../support/siteRequests';
 import { openDrawer, shown, shownCardIds, shownCards, waitForStoredStart } from '../support/shellPage';
 
 const PROPERTIES_MENU = 3;
@@ -52,8 +52,7 @@ test.describe('the requests of a first start', () => {
     await page.goto('/');
     await expect(shownCards(page).first()).toBeVisible();
     const firstStart = ofTheDocument();
-    const asRead = (path: string) => ({ method: 'GET', path, query: new URLSearchParams(), lang: null });
-    expect(firstStart.filter((path) => isStartupRequest(asRead(path)))).toHaveLength(9);
+    expect(firstStart.filter(isStartupPath)).toHaveLength(9);
     expect(firstStart).toContain('/wp-json/brickvale/v1/home');
     expect(firstStart).toHaveLength(10);
 

@@ -25,7 +25,8 @@ const STARTUP_ROUTES: readonly RegExp[] = [
   /^\/wp-json\/wp\/v2\/property_state\/?$/,
 ];
 
-export const isStartupRequest = (request: SiteRequest) => STARTUP_ROUTES.some((route) => route.test(request.path));
+export const isStartupPath = (path: string) => STARTUP_ROUTES.some((route) => route.test(path));
+export const isStartupRequest = (request: SiteRequest) => isStartupPath(request.path);
 export const isMenuRequest = (request: SiteRequest) => /^\/wp-json\/brickvale\/v1\/menu\/?$/.test(request.path);
 export const isHomePageRequest = (request: SiteRequest) => /^\/wp-json\/brickvale\/v1\/home\/?$/.test(request.path);
 

@@ -7,6 +7,7 @@ import {
 } from 'axios';
 
 import { BACKEND_URL } from './constants';
+import noCacheHeaders from './noCacheHeaders.json';
 import { takeEarlyAnswers } from './earlyAnswers';
 
 // What a request is sent with, read when each request is made: the language of the app and
@@ -26,11 +27,8 @@ export type SiteClient = {
   member: AxiosInstance;
 };
 
-const NO_CACHE_HEADERS: RawAxiosRequestHeaders = {
-  'Cache-Control': 'no-cache',
-  Pragma: 'no-cache',
-  Expires: '0',
-};
+// Also sent by the web document's own early reads (scripts/webDocument.mjs).
+const NO_CACHE_HEADERS: RawAxiosRequestHeaders = noCacheHeaders;
 
 function memberHeaders(token: string | null | undefined): RawAxiosRequestHeaders {
   if (!token) return { ...NO_CACHE_HEADERS };

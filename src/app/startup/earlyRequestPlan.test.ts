@@ -1,3 +1,4 @@
+import noCacheHeaders from '../../api/noCacheHeaders.json';
 import { startTestBackend, type RecordedRequest } from '../../api/testing/testBackend';
 import { updateLandingScreen } from '../../store/appSlice';
 import { changeAppLanguage } from '../../store/translationSlice';
@@ -31,7 +32,7 @@ describe('the reads the web document sends ahead of the script', () => {
     await quiet(backend);
     expect(backend.requests.map(addressOf)).toEqual(inOrder(plan));
     for (const request of backend.requests) {
-      for (const [name, value] of Object.entries(earlyRequests.headers)) expect(request.headers[name.toLowerCase()]).toBe(value);
+      for (const [name, value] of Object.entries(noCacheHeaders)) expect(request.headers[name.toLowerCase()]).toBe(value);
     }
   });
 

@@ -1,7 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
 import type { AppStore, RootState } from '../../store/setup/store';
-import { afterRestore } from './afterRestore';
+import { afterRestore } from '../../store/setup/persistence/afterRestore';
 import earlyRequests from './earlyRequests.json';
 
 // The reads the web document sends at the next start, before the script has arrived

@@ -3,7 +3,7 @@ import type { Persistor } from 'redux-persist';
 import { openingAddress } from '../../platform/webDocument';
 import type { AppStore } from '../../store/setup/store';
 import { linking, stateFromAddress } from '../navigation/linking';
-import { afterRestore } from './afterRestore';
+import { afterRestore } from '../../store/setup/persistence/afterRestore';
 import { startFeedAhead } from './feedHeadStart';
 import { startupLoaderFor } from './sharedLoader';
 
