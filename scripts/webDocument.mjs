@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // Finishes the document of a web export, so that a start waits on as few round trips as it can:
-// - it asks for the script first, then for the two Myanmar font files, the icon font and the
-//   landing pictures itself (preload links in its head), so that they load beside the script
-//   instead of after it has run, and the landing view draws as soon as the script has;
+// - it asks for the script first, then for the icon font and the landing pictures itself
+//   (preload links in its head), so that they load beside the script instead of after it has run;
+// - it carries the two Myanmar font files itself (the app's @font-face rules, with the files as
+//   data addresses), so that the faces without which no text is drawn hold none of the browser's
+//   six connections to the site, which the script and the first reads need;
 // - it sends the site reads the start needs first (the start-up data, page 1 of the feed) from a
 //   small script of its own, while the app's script is still on its way; the app's site client
 //   takes their answers instead of asking again (src/api/earlyAnswers.ts). Which reads those are
@@ -21,12 +23,12 @@ const readJson = (path) => JSON.parse(readFileSync(join(root, path), 'utf8'));
 const earlyRequests = readJson('src/app/startup/earlyRequests.json');
 // The headers the app's site client sends with every read.
 const noCacheHeaders = readJson('src/api/noCacheHeaders.json');
+// The Myanmar faces, as the app declares them (src/platform/fonts.web.ts).
+const webFontFaces = readJson('src/platform/webFontFaces.json');
 
 // What the first view needs before it can draw, by the name the export gives the file
 // ("<name>.<content hash>.<ext>"), in the order the links are written.
 export const PRELOADS = [
-  { name: 'NotoSansMyanmar_400Regular', ext: 'ttf', as: 'font', type: 'font/ttf' },
-  { name: 'NotoSansMyanmar_700Bold', ext: 'ttf', as: 'font', type: 'font/ttf' },
   // The icon font of the header, the drawer and the cards.
   { name: 'Ionicons', ext: 'ttf', as: 'font', type: 'font/ttf' },
   { name: 'landing-background', ext: 'png', as: 'image', type: 'image/png' },
@@ -107,19 +109,41 @@ function scriptPreloads(page) {
   return [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => `<link rel="preload" href="${match[1]}" as="script" ${MARK}>`);
 }
 
+// The file of the export in `outDir` that the export named "<name>.<content hash>.<ext>", and
+// the address the app asks for it at.
+function exportedFile(outDir, name, ext) {
+  const pattern = new RegExp(`(^|[\\\\/])${name}\\.[0-9a-f]{32}\\.${ext}$`);
+  const matches = filesUnder(join(outDir, 'assets')).filter((file) => pattern.test(file));
+  // The app's own picture lies in assets/assets; a package's file of the same name elsewhere.
+  const file = matches.find((path) => path.includes(`${sep}assets${sep}assets${sep}`)) ?? matches[0];
+  if (!file) throw new Error(`the web export in ${outDir} has no ${name}.<hash>.${ext}`);
+  return { file, href: encodeURI(`/${relative(outDir, file).split(sep).join('/')}`) };
+}
+
 // The preload links for the export in `outDir`, with the addresses the app asks for the files at.
 export function preloadLinks(outDir) {
-  const assets = filesUnder(join(outDir, 'assets'));
   return PRELOADS.map((wanted) => {
-    const pattern = new RegExp(`(^|[\\\\/])${wanted.name}\\.[0-9a-f]{32}\\.${wanted.ext}$`);
-    const matches = assets.filter((file) => pattern.test(file));
-    // The app's own picture lies in assets/assets; a package's file of the same name elsewhere.
-    const file = matches.find((path) => path.includes(`${sep}assets${sep}assets${sep}`)) ?? matches[0];
-    if (!file) throw new Error(`the web export in ${outDir} has no ${wanted.name}.<hash>.${wanted.ext}`);
-    const href = encodeURI(`/${relative(outDir, file).split(sep).join('/')}`);
+    const { href } = exportedFile(outDir, wanted.name, wanted.ext);
     const cors = wanted.as === 'font' ? ' crossorigin' : '';
     return `<link rel="preload" href="${escapeAttribute(href)}" as="${wanted.as}" type="${wanted.type}"${cors} ${MARK}>`;
   });
+}
+
+// The app's Myanmar faces with their files inside, under the id the app looks for before it
+// declares them itself.
+export function fontFacesStyle(outDir) {
+  const rules = webFontFaces.faces.map((face) => {
+    const data = readFileSync(exportedFile(outDir, face.file, 'ttf').file).toString('base64');
+    return webFontFaces.rule.replace('{src}', `data:font/ttf;base64,${data}`).replace('{weight}', String(face.weight));
+  });
+  return `<style id="${webFontFaces.styleElementId}" ${MARK}>${rules.join('')}</style>`;
+}
+
+// Has the browser make the faces ready while the app's script is still on its way; the app waits
+// for them before it draws.
+export function fontFacesLoadScript() {
+  const loads = webFontFaces.faces.map((face) => `document.fonts.load(${JSON.stringify(`${face.weight} 16px ${webFontFaces.family}`)},"\\u1019");`);
+  return `<script ${MARK}>try{${loads.join('')}}catch(e){}</script>`;
 }
 
 // Writes the links and the early requests into the head of the export's document, before
@@ -130,7 +154,8 @@ export function addPreloads(outDir, env = process.env) {
     .split('\n')
     .filter((line) => !line.includes(MARK))
     .join('\n');
-  const links = [...scriptPreloads(page), ...preloadLinks(outDir), earlyRequestsScript(siteAddressOf(env))];
+  // The faces last: the reads go out before the parser has to take in the font files.
+  const links = [...scriptPreloads(page), ...preloadLinks(outDir), earlyRequestsScript(siteAddressOf(env)), fontFacesStyle(outDir), fontFacesLoadScript()];
   const at = page.search(/<meta name="viewport"[^>]*>/i);
   if (at < 0 && !page.includes('</head>')) throw new Error(`${documentPath} has no head`);
   const insertAt = at >= 0 ? page.indexOf('>', at) + 1 : page.indexOf('</head>');

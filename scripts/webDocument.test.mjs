@@ -12,6 +12,7 @@ import { addPreloads, earlyRequestsScript, PRELOADS } from './webDocument.mjs';
 const root = new URL('..', import.meta.url).pathname;
 const plan = JSON.parse(readFileSync(join(root, 'src/app/startup/earlyRequests.json'), 'utf8'));
 const clientHeaders = JSON.parse(readFileSync(join(root, 'src/api/noCacheHeaders.json'), 'utf8'));
+const webFontFaces = JSON.parse(readFileSync(join(root, 'src/platform/webFontFaces.json'), 'utf8'));
 const SITE = 'https://site.example';
 
 // Runs the document's script on a window at `path` whose storage holds `noted` (a text, or
@@ -90,9 +91,11 @@ describe('the finished document of an export', () => {
   const dir = mkdtempSync(join(tmpdir(), 'brickvale-web-document-'));
   after(() => rmSync(dir, { recursive: true, force: true }));
 
-  test('asks for the script first, then the fonts and pictures, then sends its reads; a second run replaces the first', () => {
+  test('asks for the script first, then the icon font and pictures, sends its reads, then carries the Myanmar faces; a second run replaces the first', () => {
     mkdirSync(join(dir, 'assets'), { recursive: true });
     for (const wanted of PRELOADS) writeFileSync(join(dir, 'assets', `${wanted.name}.${'0'.repeat(32)}.${wanted.ext}`), '');
+    // Stand-ins for the two font files, each with bytes of its own.
+    for (const face of webFontFaces.faces) writeFileSync(join(dir, 'assets', `${face.file}.${'1'.repeat(32)}.ttf`), `${face.file} bytes`);
     const script = '/_expo/static/js/web/index-0123.js';
     writeFileSync(
       join(dir, 'index.html'),
@@ -106,9 +109,19 @@ describe('the finished document of an export', () => {
     assert.equal(twice, once);
     const head = once.slice(0, once.indexOf('</head>'));
     const order = [...head.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"/g)].map((match) => match[2]);
-    assert.deepEqual(order, ['script', 'font', 'font', 'font', 'image', 'image']);
+    assert.deepEqual(order, ['script', 'font', 'image', 'image']);
     assert.ok(head.includes(`href="${script}" as="script"`));
     assert.ok(head.includes('("http://site.example:81",'), 'the reads go to the site of the build');
     assert.ok(head.lastIndexOf('<link') < head.indexOf('<script'), 'the reads go out after the script and fonts are asked for');
+
+    // The faces as the app declares them, the files inside, under the id the app looks for; after
+    // the reads, and made ready at once.
+    const style = new RegExp(`<style id="${webFontFaces.styleElementId}"[^>]*>(.*)</style>`).exec(head);
+    assert.ok(style, 'the document declares the faces');
+    assert.ok(head.indexOf('sendEarlyRequests') < style.index, 'the reads go out before the faces are read in');
+    const faces = [...style[1].matchAll(/src:url\("data:font\/ttf;base64,([^"]+)"\)[^}]*font-weight:(\d+)/g)].map((match) => [Buffer.from(match[1], 'base64').toString(), match[2]]);
+    assert.deepEqual(faces, webFontFaces.faces.map((face) => [`${face.file} bytes`, String(face.weight)]));
+    assert.ok(style[1].includes(`font-family:${webFontFaces.family};`));
+    for (const face of webFontFaces.faces) assert.ok(head.includes(`document.fonts.load("${face.weight} 16px ${webFontFaces.family}"`), `the ${face.weight} face is made ready`);
   });
 });

@@ -4,13 +4,15 @@ import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 
+import webFontFaces from './webFontFaces.json';
+
 // Browsers take a family list. The bundled Myanmar face is declared for the Myanmar code points
 // only (unicode-range), so Latin text keeps the system's sans-serif while Burmese text gets
-// glyphs even where the system has no Myanmar font.
-const MYANMAR_FAMILY = 'BrickValeMyanmar';
+// glyphs even where the system has no Myanmar font. A finished web document declares the faces
+// itself, with the font files inside it (scripts/webDocument.mjs); the app declares them only
+// where the document has not.
+const MYANMAR_FAMILY = webFontFaces.family;
 const FAMILY_LIST = `${MYANMAR_FAMILY}, system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, "Noto Sans", sans-serif`;
-const MYANMAR_RANGES = 'U+1000-109F, U+A9E0-A9FE, U+AA60-AA7F, U+200B-200D, U+25CC';
-const STYLE_ELEMENT_ID = 'brickvale-fonts';
 
 export const appFontFamilies = {
   regular: FAMILY_LIST,
@@ -22,19 +24,22 @@ export function appFontStyle(_bold: boolean): TextStyle {
   return { fontFamily: FAMILY_LIST };
 }
 
-function fontFaceRule(module: number, weight: number): string {
-  const uri = Asset.fromModule(module).uri;
-  return (
-    `@font-face{font-family:${MYANMAR_FAMILY};src:url(${JSON.stringify(uri)}) format("truetype");` +
-    `font-weight:${weight};font-style:normal;font-display:swap;unicode-range:${MYANMAR_RANGES}}`
-  );
+const fontModules: Record<string, number> = {
+  NotoSansMyanmar_400Regular,
+  NotoSansMyanmar_700Bold,
+};
+
+function fontFaceRule(face: { file: string; weight: number }): string {
+  const module = fontModules[face.file];
+  if (module === undefined) throw new Error(`no bundled font ${face.file}`);
+  return webFontFaces.rule.replace('{src}', Asset.fromModule(module).uri).replace('{weight}', String(face.weight));
 }
 
 export function installFontFaces(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ELEMENT_ID)) return;
+  if (typeof document === 'undefined' || document.getElementById(webFontFaces.styleElementId)) return;
   const style = document.createElement('style');
-  style.id = STYLE_ELEMENT_ID;
-  style.textContent = fontFaceRule(NotoSansMyanmar_400Regular, 400) + fontFaceRule(NotoSansMyanmar_700Bold, 700);
+  style.id = webFontFaces.styleElementId;
+  style.textContent = webFontFaces.faces.map(fontFaceRule).join('');
   document.head.appendChild(style);
 }
 

@@ -38,7 +38,7 @@ describe('the first requests of a start', () => {
     ['the feed', '/', true],
     ['a listing', '/property/12', false],
     ['a phone, whose link the navigator reads itself', null, false],
-  ])('on a first start at %s: page 1 first when the app opens on the feed, then the start-up data, each once', async (_name, address, feedFirst) => {
+  ])('on a first start at %s: page 1 first when the app opens on the feed, then the start-up data, each once; the phase ends when they are in', async (_name, address, feedFirst) => {
     const { store, persistor } = await startTestStore();
     const sent = recordSendingOrder(store);
     sendFirstRequests(store, persistor, address);
@@ -48,6 +48,8 @@ describe('the first requests of a start', () => {
     await quiet(backend);
     for (const path of STARTUP_PATHS) expect(requestsTo(backend, path)).toBe(1);
     expect(requestsTo(backend, HOME)).toBe(feedFirst ? 1 : 0);
+    // Without waiting for a drawing to ask again: the first drawing can then be the screen itself.
+    expect(store.getState().app.landing_screen).toBe(false);
     // The feed takes the page sent ahead of it, once.
     expect(takeFeedHeadStart(store)).toBe(feedFirst);
     expect(takeFeedHeadStart(store)).toBe(false);

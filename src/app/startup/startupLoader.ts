@@ -42,31 +42,40 @@ export function createStartupLoader(
     void request.send(dispatch).then((failed) => {
       underWay.delete(request.key);
       if (disposed) return;
-      if (failed) repeatLater(request);
-      else pacer.reset(request.key);
+      if (failed) {
+        repeatLater(request);
+        return;
+      }
+      pacer.reset(request.key);
+      // The last of the requests under way has come: the phase ends now when nothing is lacking,
+      // without waiting for the next drawing to ask (at a start whose reads the document already
+      // had, the first drawing is then the feed itself).
+      if (underWay.size === 0) check();
     });
   }
 
+  function check() {
+    if (disposed) return;
+    const state = getState();
+    const lacking = STARTUP_REQUESTS.filter((request) => request.selectStatus(state) !== 'succeeded');
+    if (lacking.length === 0) {
+      if (state.app.landing_screen) dispatch(updateLandingScreen(false));
+      pacer.cancelAll();
+      return;
+    }
+    if (!state.app.landing_screen) {
+      pacer.cancelAll();
+      return;
+    }
+    // What is under way or waiting for its next try is left to that; the rest goes out now
+    // (a status restored as "loading" or "failed" from an interrupted start counts as idle).
+    for (const request of lacking) {
+      if (!underWay.has(request.key) && !pacer.isWaiting(request.key)) send(request);
+    }
+  }
+
   return {
-    check() {
-      if (disposed) return;
-      const state = getState();
-      const lacking = STARTUP_REQUESTS.filter((request) => request.selectStatus(state) !== 'succeeded');
-      if (lacking.length === 0) {
-        if (state.app.landing_screen) dispatch(updateLandingScreen(false));
-        pacer.cancelAll();
-        return;
-      }
-      if (!state.app.landing_screen) {
-        pacer.cancelAll();
-        return;
-      }
-      // What is under way or waiting for its next try is left to that; the rest goes out now
-      // (a status restored as "loading" or "failed" from an interrupted start counts as idle).
-      for (const request of lacking) {
-        if (!underWay.has(request.key) && !pacer.isWaiting(request.key)) send(request);
-      }
-    },
+    check,
     cameOnline() {
       if (!disposed) pacer.flush();
     },
