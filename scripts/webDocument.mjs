@@ -1,21 +1,27 @@
 #!/usr/bin/env node
 // Finishes the document of a web export, so that a start waits on as few round trips as it can:
-// - it asks for the script first, then for the icon font and the landing pictures itself
-//   (preload links in its head), so that they load beside the script instead of after it has run;
-// - it carries the two Myanmar font files itself (the app's @font-face rules, with the files as
-//   data addresses), so that the faces without which no text is drawn hold none of the browser's
-//   six connections to the site, which the script and the first reads need;
+// - it asks for the script first (a preload link in its head), so that the script is not left
+//   behind the reads below;
+// - it links the two Myanmar font files as one stylesheet (the app's @font-face rules, with the
+//   files as data addresses), so that the faces without which no text is drawn hold one of the
+//   browser's six connections to the site instead of two: with the script and the ten first
+//   reads, that makes twelve requests, which come in two rounds. The icon font is left to the
+//   app, which asks for it when it draws its first icon: nothing waits for it (an icon shows once
+//   its font has come), and asked for beside the script it would make a third round, and on a
+//   slow line share the bandwidth with the script that everything waits for;
 // - it sends the site reads the start needs first (the start-up data, page 1 of the feed) from a
 //   small script of its own, while the app's script is still on its way; the app's site client
 //   takes their answers instead of asking again (src/api/earlyAnswers.ts). Which reads those are
 //   the app notes for the next start in the browser's storage (src/app/startup/earlyRequestPlan.ts);
-//   a first start sends those of src/app/startup/earlyRequests.json.
+//   a first start sends those of src/app/startup/earlyRequests.json. Once the reads are in, it
+//   asks for the landing pictures, ahead of the app's drawing of them.
 //
 // `node scripts/webDocument.mjs <export folder>`; every build of the web app runs it after
 // `expo export` (npm start, npm run build:web, the journeys and the benchmarks), with the same
 // environment, which names the site (BACKEND_URL). Running it again replaces what it wrote.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -26,16 +32,16 @@ const noCacheHeaders = readJson('src/api/noCacheHeaders.json');
 // The Myanmar faces, as the app declares them (src/platform/fonts.web.ts).
 const webFontFaces = readJson('src/platform/webFontFaces.json');
 
-// What the first view needs before it can draw, by the name the export gives the file
-// ("<name>.<content hash>.<ext>"), in the order the links are written.
-export const PRELOADS = [
-  // The icon font of the header, the drawer and the cards.
-  { name: 'Ionicons', ext: 'ttf', as: 'font', type: 'font/ttf' },
-  { name: 'landing-background', ext: 'png', as: 'image', type: 'image/png' },
-  { name: 'logo', ext: 'png', as: 'image', type: 'image/png' },
+// The pictures of the landing view, by the name the export gives the file
+// ("<name>.<content hash>.<ext>").
+export const LANDING_PICTURES = [
+  { name: 'landing-background', ext: 'png' },
+  { name: 'logo', ext: 'png' },
 ];
 
 const MARK = 'data-first-view';
+const FONT_SHEET_NAME = 'brickvale-fonts';
+const FONT_SHEET = new RegExp(`^${FONT_SHEET_NAME}\\.[0-9a-f]{32}\\.css$`);
 
 function filesUnder(dir, found = []) {
   for (const entry of readdirSync(dir)) {
@@ -45,8 +51,6 @@ function filesUnder(dir, found = []) {
   }
   return found;
 }
-
-const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 // The site address a build made with this environment talks to, as the app's configuration
 // gives it (read in a process of its own: the configuration is read once per process).
@@ -61,9 +65,10 @@ export function siteAddressOf(env = process.env) {
 }
 
 // Runs in the document, ahead of the app's script: sends this start's first site reads and
-// leaves a promise of each answer (status, headers, body; null when none came) by address.
-// Written without the app's code, for the browsers the app's own script runs in.
-function sendEarlyRequests(site, firstStart, storageKey, headers) {
+// leaves a promise of each answer (status, headers, body; null when none came) by address; once
+// they are in, asks for the landing pictures, which would otherwise hold a connection that a
+// read needs. Written without the app's code, for the browsers the app's own script runs in.
+function sendEarlyRequests(site, firstStart, storageKey, headers, pictures) {
   let plan = firstStart;
   try {
     const noted = JSON.parse(window.localStorage.getItem(storageKey) || 'null');
@@ -89,11 +94,25 @@ function sendEarlyRequests(site, firstStart, storageKey, headers) {
     early[url] = { at: Date.now(), answer: window.fetch(url, { headers }).then(keep).catch(() => null) };
   }
   window.__brickvaleEarlyAnswers = early;
+  const askForPictures = () => {
+    try {
+      for (const href of pictures) {
+        const link = window.document.createElement('link');
+        link.rel = 'preload';
+        link.as = 'image';
+        link.href = href;
+        window.document.head.appendChild(link);
+      }
+    } catch {
+      // The app asks for them itself when it draws them.
+    }
+  };
+  Promise.all(Object.keys(early).map((url) => early[url].answer)).then(askForPictures, askForPictures);
 }
 
-// The document's own script, for the site at `site`.
-export function earlyRequestsScript(site) {
-  const args = [site, earlyRequests.firstStart, earlyRequests.storageKey, noCacheHeaders].map((value) => JSON.stringify(value).replace(/</g, '\\u003c'));
+// The document's own script, for the site at `site`, asking for the pictures at `pictures`.
+export function earlyRequestsScript(site, pictures = []) {
+  const args = [site, earlyRequests.firstStart, earlyRequests.storageKey, noCacheHeaders, pictures].map((value) => JSON.stringify(value).replace(/</g, '\\u003c'));
   // On one line, without its comments, so that the line's mark finds all of it again.
   const code = sendEarlyRequests
     .toString()
@@ -120,30 +139,27 @@ function exportedFile(outDir, name, ext) {
   return { file, href: encodeURI(`/${relative(outDir, file).split(sep).join('/')}`) };
 }
 
-// The preload links for the export in `outDir`, with the addresses the app asks for the files at.
-export function preloadLinks(outDir) {
-  return PRELOADS.map((wanted) => {
-    const { href } = exportedFile(outDir, wanted.name, wanted.ext);
-    const cors = wanted.as === 'font' ? ' crossorigin' : '';
-    return `<link rel="preload" href="${escapeAttribute(href)}" as="${wanted.as}" type="${wanted.type}"${cors} ${MARK}>`;
-  });
+// The addresses the app asks for the landing pictures of the export in `outDir` at.
+export function landingPictureAddresses(outDir) {
+  return LANDING_PICTURES.map((wanted) => exportedFile(outDir, wanted.name, wanted.ext).href);
 }
 
-// The app's Myanmar faces with their files inside, under the id the app looks for before it
-// declares them itself.
-export function fontFacesStyle(outDir) {
+// The app's Myanmar faces with both font files inside, as one stylesheet of the export under a
+// name by its content (cached for good, like the export's own files), linked under the id the
+// app looks for before it declares the faces itself. Once it has come, the browser makes the
+// faces ready while the app's script is still on its way. Returns the link.
+export function fontFacesStylesheet(outDir) {
   const rules = webFontFaces.faces.map((face) => {
     const data = readFileSync(exportedFile(outDir, face.file, 'ttf').file).toString('base64');
     return webFontFaces.rule.replace('{src}', `data:font/ttf;base64,${data}`).replace('{weight}', String(face.weight));
   });
-  return `<style id="${webFontFaces.styleElementId}" ${MARK}>${rules.join('')}</style>`;
-}
-
-// Has the browser make the faces ready while the app's script is still on its way; the app waits
-// for them before it draws.
-export function fontFacesLoadScript() {
-  const loads = webFontFaces.faces.map((face) => `document.fonts.load(${JSON.stringify(`${face.weight} 16px ${webFontFaces.family}`)},"\\u1019");`);
-  return `<script ${MARK}>try{${loads.join('')}}catch(e){}</script>`;
+  const css = rules.join('\n');
+  const assets = join(outDir, 'assets');
+  for (const old of readdirSync(assets)) if (FONT_SHEET.test(old)) rmSync(join(assets, old));
+  const name = `${FONT_SHEET_NAME}.${createHash('md5').update(css).digest('hex')}.css`;
+  writeFileSync(join(assets, name), css);
+  const loads = webFontFaces.faces.map((face) => `document.fonts.load('${face.weight} 16px ${webFontFaces.family}','\\u1019')`).join(';');
+  return `<link rel="stylesheet" id="${webFontFaces.styleElementId}" href="/assets/${name}" onload="try{${loads}}catch(e){}" ${MARK}>`;
 }
 
 // Writes the links and the early requests into the head of the export's document, before
@@ -155,7 +171,7 @@ export function addPreloads(outDir, env = process.env) {
     .filter((line) => !line.includes(MARK))
     .join('\n');
   // The faces last: the reads go out before the parser has to take in the font files.
-  const links = [...scriptPreloads(page), ...preloadLinks(outDir), earlyRequestsScript(siteAddressOf(env)), fontFacesStyle(outDir), fontFacesLoadScript()];
+  const links = [...scriptPreloads(page), earlyRequestsScript(siteAddressOf(env), landingPictureAddresses(outDir)), fontFacesStylesheet(outDir)];
   const at = page.search(/<meta name="viewport"[^>]*>/i);
   if (at < 0 && !page.includes('</head>')) throw new Error(`${documentPath} has no head`);
   const insertAt = at >= 0 ? page.indexOf('>', at) + 1 : page.indexOf('</head>');

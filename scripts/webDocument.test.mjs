@@ -1,13 +1,15 @@
 // The document's own early requests, run as the browser runs them, on a stand-in window; and the
 // finishing of an export's document, twice over. Run by scripts/test.mjs ("build" step).
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { addPreloads, earlyRequestsScript, PRELOADS } from './webDocument.mjs';
+import { addPreloads, earlyRequestsScript, LANDING_PICTURES } from './webDocument.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const plan = JSON.parse(readFileSync(join(root, 'src/app/startup/earlyRequests.json'), 'utf8'));
@@ -18,9 +20,14 @@ const SITE = 'https://site.example';
 // Runs the document's script on a window at `path` whose storage holds `noted` (a text, or
 // null), and whose fetch answers with `answer(url)`; gives what was asked, with which headers,
 // and what the script left for the app.
-function runDocumentScript({ path = '/', noted = null, answer = () => ({ status: 200, headers: {}, body: '[]' }), storageThrows = false }) {
+function runDocumentScript({ path = '/', noted = null, answer = () => ({ status: 200, headers: {}, body: '[]' }), storageThrows = false, pictures = [] }) {
   const asked = [];
+  const linked = [];
   const window = {
+    document: {
+      createElement: () => ({}),
+      head: { appendChild: (element) => linked.push({ ...element }) },
+    },
     location: { pathname: path },
     localStorage: {
       getItem: (key) => {
@@ -30,18 +37,15 @@ function runDocumentScript({ path = '/', noted = null, answer = () => ({ status:
     },
     fetch: (url, init) => {
       asked.push({ url, headers: init.headers });
-      const reply = answer(url);
-      if (reply instanceof Error) return Promise.reject(reply);
-      return Promise.resolve({
-        status: reply.status,
-        headers: new Map(Object.entries(reply.headers)),
-        text: () => Promise.resolve(reply.body),
+      return Promise.resolve(answer(url)).then((reply) => {
+        if (reply instanceof Error) throw reply;
+        return { status: reply.status, headers: new Map(Object.entries(reply.headers)), text: () => Promise.resolve(reply.body) };
       });
     },
   };
-  const code = /<script[^>]*>([\s\S]*)<\/script>/.exec(earlyRequestsScript(SITE))[1];
+  const code = /<script[^>]*>([\s\S]*)<\/script>/.exec(earlyRequestsScript(SITE, pictures))[1];
   runInNewContext(code, { window, JSON, Array, Date });
-  return { asked, early: window.__brickvaleEarlyAnswers };
+  return { asked, linked, early: window.__brickvaleEarlyAnswers };
 }
 
 // What the script made, as plain values of this realm.
@@ -87,13 +91,30 @@ describe('the early requests of the document', () => {
   });
 });
 
+test('asks for the landing pictures once every read has answered or failed, not before', async () => {
+  const pictures = ['/assets/assets/landing-background.0.png', '/assets/assets/logo.0.png'];
+  let answerLast;
+  const last = `${SITE}${plan.firstStart.always.at(-1)}`;
+  const { linked, early } = runDocumentScript({
+    pictures,
+    answer: (url) => (url === last ? new Promise((resolve) => (answerLast = resolve)) : new Error('connection lost')),
+  });
+  await Promise.all(Object.entries(early).filter(([url]) => url !== last).map(([, entry]) => entry.answer));
+  await new Promise((resolve) => setImmediate(resolve));
+  assert.deepEqual(linked, []);
+  answerLast({ status: 200, headers: {}, body: '[]' });
+  await early[last].answer;
+  await new Promise((resolve) => setImmediate(resolve));
+  assert.deepEqual(linked, pictures.map((href) => ({ rel: 'preload', as: 'image', href })));
+});
+
 describe('the finished document of an export', () => {
   const dir = mkdtempSync(join(tmpdir(), 'brickvale-web-document-'));
   after(() => rmSync(dir, { recursive: true, force: true }));
 
-  test('asks for the script first, then the icon font and pictures, sends its reads, then carries the Myanmar faces; a second run replaces the first', () => {
+  test('asks for the script first, sends its reads, then links the Myanmar faces; a second run replaces the first', () => {
     mkdirSync(join(dir, 'assets'), { recursive: true });
-    for (const wanted of PRELOADS) writeFileSync(join(dir, 'assets', `${wanted.name}.${'0'.repeat(32)}.${wanted.ext}`), '');
+    for (const wanted of LANDING_PICTURES) writeFileSync(join(dir, 'assets', `${wanted.name}.${'0'.repeat(32)}.${wanted.ext}`), '');
     // Stand-ins for the two font files, each with bytes of its own.
     for (const face of webFontFaces.faces) writeFileSync(join(dir, 'assets', `${face.file}.${'1'.repeat(32)}.ttf`), `${face.file} bytes`);
     const script = '/_expo/static/js/web/index-0123.js';
@@ -109,19 +130,24 @@ describe('the finished document of an export', () => {
     assert.equal(twice, once);
     const head = once.slice(0, once.indexOf('</head>'));
     const order = [...head.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"/g)].map((match) => match[2]);
-    assert.deepEqual(order, ['script', 'font', 'image', 'image']);
+    assert.deepEqual(order, ['script']);
     assert.ok(head.includes(`href="${script}" as="script"`));
     assert.ok(head.includes('("http://site.example:81",'), 'the reads go to the site of the build');
-    assert.ok(head.lastIndexOf('<link') < head.indexOf('<script'), 'the reads go out after the script and fonts are asked for');
+    assert.ok(head.lastIndexOf('<link rel="preload"') < head.indexOf('<script'), 'the reads go out after the script is asked for');
+    for (const wanted of LANDING_PICTURES) assert.ok(head.includes(`"/assets/${wanted.name}.${'0'.repeat(32)}.${wanted.ext}"`), `the document asks for ${wanted.name}`);
 
-    // The faces as the app declares them, the files inside, under the id the app looks for; after
-    // the reads, and made ready at once.
-    const style = new RegExp(`<style id="${webFontFaces.styleElementId}"[^>]*>(.*)</style>`).exec(head);
-    assert.ok(style, 'the document declares the faces');
-    assert.ok(head.indexOf('sendEarlyRequests') < style.index, 'the reads go out before the faces are read in');
-    const faces = [...style[1].matchAll(/src:url\("data:font\/ttf;base64,([^"]+)"\)[^}]*font-weight:(\d+)/g)].map((match) => [Buffer.from(match[1], 'base64').toString(), match[2]]);
+    // The faces as the app declares them, both files inside one stylesheet of the export named
+    // by its content, linked under the id the app looks for, after the reads; made ready once it
+    // has come. A second run leaves one such stylesheet.
+    const link = new RegExp(`<link rel="stylesheet" id="${webFontFaces.styleElementId}" href="/assets/(brickvale-fonts\\.([0-9a-f]{32})\\.css)" onload="([^"]+)"`).exec(head);
+    assert.ok(link, 'the document links the faces');
+    assert.ok(head.indexOf('sendEarlyRequests') < link.index, 'the reads go out before the faces are asked for');
+    assert.deepEqual(readdirSync(join(dir, 'assets')).filter((name) => name.endsWith('.css')), [link[1]]);
+    const css = readFileSync(join(dir, 'assets', link[1]), 'utf8');
+    assert.equal(createHash('md5').update(css).digest('hex'), link[2]);
+    const faces = [...css.matchAll(/src:url\("data:font\/ttf;base64,([^"]+)"\)[^}]*font-weight:(\d+)/g)].map((match) => [Buffer.from(match[1], 'base64').toString(), match[2]]);
     assert.deepEqual(faces, webFontFaces.faces.map((face) => [`${face.file} bytes`, String(face.weight)]));
-    assert.ok(style[1].includes(`font-family:${webFontFaces.family};`));
-    for (const face of webFontFaces.faces) assert.ok(head.includes(`document.fonts.load("${face.weight} 16px ${webFontFaces.family}"`), `the ${face.weight} face is made ready`);
+    assert.ok(css.includes(`font-family:${webFontFaces.family};`));
+    for (const face of webFontFaces.faces) assert.ok(link[3].includes(`document.fonts.load('${face.weight} 16px ${webFontFaces.family}'`), `the ${face.weight} face is made ready`);
   });
 });

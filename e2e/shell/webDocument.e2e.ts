@@ -1,33 +1,62 @@
-import { expect, test, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { shownCards } from '../support/shellPage';
 
-const FIRST_VIEW_FILES = /\/(NotoSansMyanmar_400Regular|NotoSansMyanmar_700Bold|Ionicons|landing-background|logo)\.[0-9a-f]{32}\.(ttf|png)$/;
+const FONT_FILES = /\/(NotoSansMyanmar_400Regular|NotoSansMyanmar_700Bold)\.[0-9a-f]{32}\.ttf$/;
+const FONT_SHEET = /^\/assets\/brickvale-fonts\.[0-9a-f]{32}\.css$/;
+const LANDING_PICTURES = /\/(landing-background|logo)\.[0-9a-f]{32}\.png$/;
+const MYANMAR_FAMILY = 'BrickValeMyanmar';
 
-test('the document carries the Myanmar faces and asks for the icon font and the landing pictures itself, beside the one script of the first view', async ({ page }) => {
+const pathOf = (request: Request) => new URL(request.url()).pathname;
+const answeredAt = (request: Request) => request.timing().startTime + request.timing().responseEnd;
+
+// The faces of the Myanmar family the page has made ready.
+function loadedFaces(page: Page): Promise<string[]> {
+  return page.evaluate(async (family) => {
+    await document.fonts.ready;
+    const found: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.family.replace(/"/g, '') === family && face.status === 'loaded') found.push(face.weight);
+    });
+    return found.sort();
+  }, MYANMAR_FAMILY);
+}
+
+test('the document asks for its one script first, links both Myanmar faces as one stylesheet, and asks for the landing pictures once its reads are in', async ({ page }) => {
   const requests: Request[] = [];
   page.on('request', (request) => requests.push(request));
   const answer = await page.goto('/');
   const html = (await answer?.text()) ?? '';
   await expect(shownCards(page).first()).toBeVisible();
 
-  const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="(font|image)"/g)].map((match) => match[1]);
-  expect(preloads.map((href) => FIRST_VIEW_FILES.exec(href)?.[1])).toEqual(['Ionicons', 'landing-background', 'logo']);
-  // The Myanmar faces come inside the document: their files are never asked for.
-  expect(html).toMatch(/<style id="brickvale-fonts"[^>]*>@font-face\{font-family:BrickValeMyanmar;src:url\("data:font\/ttf;base64,/);
-
-  // Each is fetched once: the app's own use of the fonts and pictures takes what the document fetched.
-  const firstView = requests.filter((request) => FIRST_VIEW_FILES.test(new URL(request.url()).pathname));
-  expect(firstView.map((request) => new URL(request.url()).pathname).sort()).toEqual([...preloads].sort());
-
-  // The icon font went out before the app's script had even arrived, the document's one script.
   const documentScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
   expect(documentScripts).toEqual([expect.stringMatching(/^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/)]);
-  const script = requests.find((request) => new URL(request.url()).pathname === documentScripts[0]) as Request;
-  expect(script).toBeDefined();
-  const scriptTiming = script.timing();
-  const scriptArrived = scriptTiming.startTime + scriptTiming.responseEnd;
-  for (const font of firstView.filter((request) => request.url().endsWith('.ttf'))) {
-    expect(font.timing().startTime).toBeLessThan(scriptArrived);
-  }
+  const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"/g)].map((match) => [match[1], match[2]]);
+  expect(preloads).toEqual([[documentScripts[0], 'script']]);
+
+  // The faces come in one stylesheet, asked for once; the font files themselves never are.
+  expect(requests.filter((request) => FONT_SHEET.test(pathOf(request)))).toHaveLength(1);
+  expect(requests.filter((request) => FONT_FILES.test(pathOf(request)))).toEqual([]);
+  expect(await loadedFaces(page)).toEqual(['400', '700']);
+
+  // Each landing picture once, asked for after the last of the document's reads had come.
+  const pictures = requests.filter((request) => LANDING_PICTURES.test(pathOf(request)));
+  expect(pictures.map(pathOf).sort()).toEqual([expect.stringContaining('landing-background'), expect.stringContaining('logo')]);
+  const reads = requests.filter((request) => pathOf(request).startsWith('/wp-json/') && request.timing().startTime < pictures[0].timing().startTime);
+  expect(reads.length).toBeGreaterThanOrEqual(10);
+  const readsIn = Math.max(...reads.slice(0, 10).map(answeredAt));
+  for (const picture of pictures) expect(picture.timing().startTime).toBeGreaterThanOrEqual(readsIn - 1);
+});
+
+test('when the stylesheet of the faces cannot be had, the app declares them itself and fetches the font files', async ({ page }) => {
+  const fontFiles: string[] = [];
+  page.on('request', (request) => {
+    if (FONT_FILES.test(pathOf(request))) fontFiles.push(pathOf(request));
+  });
+  await page.route('**/assets/brickvale-fonts.*.css', (route) => route.abort('connectionreset'));
+  await page.goto('/');
+  await expect(shownCards(page).first()).toBeVisible();
+  expect(await loadedFaces(page)).toEqual(['400', '700']);
+  expect(fontFiles.sort()).toEqual([expect.stringContaining('400Regular'), expect.stringContaining('700Bold')]);
+  expect(await page.evaluate((family) => document.fonts.check(`16px ${family}`, 'မြန်မာ'), MYANMAR_FAMILY)).toBe(true);
 });

@@ -8,9 +8,9 @@ import webFontFaces from './webFontFaces.json';
 
 // Browsers take a family list. The bundled Myanmar face is declared for the Myanmar code points
 // only (unicode-range), so Latin text keeps the system's sans-serif while Burmese text gets
-// glyphs even where the system has no Myanmar font. A finished web document declares the faces
-// itself, with the font files inside it (scripts/webDocument.mjs); the app declares them only
-// where the document has not.
+// glyphs even where the system has no Myanmar font. A finished web document links the faces
+// itself, with the font files inside one stylesheet (scripts/webDocument.mjs); the app declares
+// them only where the document has not.
 const MYANMAR_FAMILY = webFontFaces.family;
 const FAMILY_LIST = `${MYANMAR_FAMILY}, system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, "Noto Sans", sans-serif`;
 
@@ -35,8 +35,26 @@ function fontFaceRule(face: { file: string; weight: number }): string {
   return webFontFaces.rule.replace('{src}', Asset.fromModule(module).uri).replace('{weight}', String(face.weight));
 }
 
+// True when the document has declared the faces. A stylesheet of them that failed to load has no
+// rules to read, and the app then declares the faces itself, with the font files by address.
+function declaredByDocument(): boolean {
+  const linked = document.getElementById(webFontFaces.styleElementId);
+  if (linked === null) return false;
+  if (!(linked instanceof HTMLLinkElement) || hasRules(linked.sheet)) return true;
+  linked.remove();
+  return false;
+}
+
+function hasRules(sheet: CSSStyleSheet | null): boolean {
+  try {
+    return sheet !== null && sheet.cssRules.length > 0;
+  } catch {
+    return false;
+  }
+}
+
 export function installFontFaces(): void {
-  if (typeof document === 'undefined' || document.getElementById(webFontFaces.styleElementId)) return;
+  if (typeof document === 'undefined' || declaredByDocument()) return;
   const style = document.createElement('style');
   style.id = webFontFaces.styleElementId;
   style.textContent = webFontFaces.faces.map(fontFaceRule).join('');
