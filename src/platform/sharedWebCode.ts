@@ -1,2 +1,4 @@
 // Phones keep the app in one bundle: nothing is split, nothing needs to be shared.
-export {};
+export function reactNativeWebWhole(): unknown {
+  return undefined;
+}
