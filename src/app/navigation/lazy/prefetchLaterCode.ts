@@ -1,23 +1,11 @@
 import { useEffect, useRef } from 'react';
 
+import { afterNextPaint } from '../../../platform/afterNextPaint';
 import { useIsOnline } from '../../../platform/connectivity';
 import { htmlContentCode } from '../../../platform/htmlRenderer';
 import { useAppSelector } from '../../../store/hooks';
 import { propertyListStatus } from '../../../store/propertySlice';
 import { laterScreensChunk } from './laterScreensChunk';
-
-// Runs `then` once the frame being prepared has been painted: a timer set from the frame's own
-// callback fires after its paint. Gives a function that cancels it.
-function afterNextPaint(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 // Fetches the code of the screens the first view does not need, and of the widgets they draw,
 // so that a listing opened later opens at once, also once the connection has dropped. A fetch
