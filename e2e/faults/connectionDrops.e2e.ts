@@ -6,7 +6,7 @@ import { multipartParts, ownersListing, picture, siteLogin, type Login } from '.
 import { expectAccessible } from '../support/accessibility';
 import { injectFault, watchPageErrors } from '../support/faults';
 import { openFeed, shown, shownCards } from '../support/shellPage';
-import { siteHomePage, siteTexts } from '../support/siteApi';
+import { siteTexts } from '../support/siteApi';
 import { recordSiteRequests } from '../support/siteRequests';
 
 const OWN = '/wp-json/brickvale/v1';
@@ -15,14 +15,6 @@ const UPLOAD = /\/wp-json\/brickvale\/v1\/upload-multi-images\b/;
 // Shown in both languages once photos are in a listing's gallery.
 const PHOTOS_ADDED = 'ဓါတ်ပုံများကို တင်ပြီးပါပြီ';
 const OFFLINE_NOTICE = holdupTexts['offline.notice'].my;
-
-// Opens the feed; gives the number of listings on its first page. (The list draws the cards it
-// has as they come near: once scrolled to its end, all of a first page are drawn.)
-async function openFeedPage1(page: Parameters<typeof shown>[0], request: Parameters<typeof siteHomePage>[0]): Promise<number> {
-  const { listings } = await siteHomePage(request, 1, 'my');
-  await openFeed(page);
-  return listings.length;
-}
 
 const scrollFeedToEnd = (page: Parameters<typeof shown>[0]) =>
   shown(page, 'home-feed').evaluate((list) => {
@@ -33,7 +25,8 @@ test.describe('a connection that drops and returns', () => {
   test('while the feed pages: the cards stay, the footer says the site did not answer, and the page comes once it answers', async ({ page, request }) => {
     const t = await siteTexts(request, 'my');
     const errors = watchPageErrors(page);
-    const firstPage = await openFeedPage1(page, request);
+    await openFeed(page);
+    const firstPage = await shownCards(page).count();
 
     const broken = await injectFault(page, SECOND_HOME_PAGE, { kind: 'drop' });
     await expect
@@ -59,7 +52,8 @@ test.describe('a connection that drops and returns', () => {
     const t = await siteTexts(request, 'my');
     const errors = watchPageErrors(page);
     const requests = recordSiteRequests(page);
-    const firstPage = await openFeedPage1(page, request);
+    await openFeed(page);
+    const firstPage = await shownCards(page).count();
     const notice = shown(page, 'offline-notice');
     await expect(notice).toHaveCount(0);
 

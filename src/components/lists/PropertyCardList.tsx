@@ -7,9 +7,7 @@ import { PropertyCard } from '../property/PropertyCard';
 
 // How far ahead the list asks for more: when the end comes within three visible list heights.
 export const END_REACHED_THRESHOLD = 3;
-// The cards drawn with the list: more than a tall phone's screen shows. The rest of the page is
-// drawn in the frames after, so that the first view does not wait for cards below the fold.
-export const INITIAL_CARDS = 4;
+export const INITIAL_CARDS = 10;
 // Visible heights kept mounted: the one on screen and three each way, matching the distance
 // at which more is asked for. Cards further off are unmounted, so a long feed keeps a bounded
 // number of cards however far it is scrolled.

@@ -176,12 +176,8 @@ describe('a list of faulty records', () => {
 
   it('shows every card with what it has', async () => {
     const store = await seededStore({ users: [userRecord(OWNER)], statuses: [SALE_STATUS], properties: [propertyRecord(10), ...faulty] });
-    await renderInApp(() => <PropertyCardList testID="faulty-list" propertyIds={[10, 11, 12, 13, 14]} />, store);
-    // The list draws its first cards at once, and the rest once it knows its height.
-    const list = screen.getByTestId('faulty-list');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 2000 } } });
-    fireEvent(list, 'contentSizeChange', 400, 1600);
-    for (const id of [10, 11, 12, 13, 14]) expect(await screen.findByTestId(`property-card-${id}`)).toBeOnTheScreen();
+    await renderInApp(() => <PropertyCardList propertyIds={[10, 11, 12, 13, 14]} />, store);
+    for (const id of [10, 11, 12, 13, 14]) expect(screen.getByTestId(`property-card-${id}`)).toBeOnTheScreen();
     const noFields = within(screen.getByTestId('property-card-11'));
     expect(noFields.getByTestId('property-title')).toHaveTextContent('Listing 11');
     expect(noFields.getByText(tr('views'))).toBeOnTheScreen();
