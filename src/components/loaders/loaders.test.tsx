@@ -6,6 +6,7 @@ import { startTestBackend } from '../../api/testing/testBackend';
 import type { AppStore } from '../../store/setup/store';
 import { ConnectivityProvider } from '../../platform/connectivity';
 import { deleteProperty, updateProperty } from '../../store/propertySlice';
+import { fetchAllPropertyStatus } from '../../store/propertyStatusSlice';
 import { propertyRecord, SALE_STATUS, userRecord } from '../property/testing/fixtures';
 import { reportOnline, seededStore, settle, until } from '../property/testing/renderInApp';
 import { usePropertyById } from './usePropertyById';
@@ -49,6 +50,21 @@ describe('loaders by id', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('none');
     await until(() => screen.getByTestId('probe').props.children === 'record 5', 'the record');
     expect(requestsTo(path)).toBe(1);
+  });
+
+  it.each([
+    ['brings the term: it is not asked for alone', { json: [{ ...SALE_STATUS, id: 5 }] }, 0],
+    ['fails: the term is asked for alone', { status: 500, body: '<html>Internal error</html>' }, 1],
+  ])('a status term waits while the whole list is under way; when the list %s', async (_name, listAnswer, alone) => {
+    backend.on('GET', '/wp-json/wp/v2/property_status/', listAnswer);
+    backend.on('GET', '/wp-json/wp/v2/property_status/5', { json: { ...SALE_STATUS, id: 5 } });
+    const store = await seededStore();
+    const list = store.dispatch(fetchAllPropertyStatus({ page: 1, per_page: 20 }));
+    show(store, usePropertyStatusById, 5);
+    await act(() => list);
+    await until(() => screen.getByTestId('probe').props.children === 'record 5', 'the term');
+    await settle();
+    expect(requestsTo('/wp-json/wp/v2/property_status/5')).toBe(alone);
   });
 
   it('sends nothing for a stored record or for no id', async () => {
