@@ -128,11 +128,11 @@ function scriptPreloads(page) {
   return [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => `<link rel="preload" href="${match[1]}" as="script" ${MARK}>`);
 }
 
-// The file of the export in `outDir` that the export named "<name>.<content hash>.<ext>", and
-// the address the app asks for it at.
-function exportedFile(outDir, name, ext) {
+// The file among `assets` (the export's asset files, listed once) that the export in `outDir`
+// named "<name>.<content hash>.<ext>", and the address the app asks for it at.
+function exportedFile(outDir, assets, name, ext) {
   const pattern = new RegExp(`(^|[\\\\/])${name}\\.[0-9a-f]{32}\\.${ext}$`);
-  const matches = filesUnder(join(outDir, 'assets')).filter((file) => pattern.test(file));
+  const matches = assets.filter((file) => pattern.test(file));
   // The app's own picture lies in assets/assets; a package's file of the same name elsewhere.
   const file = matches.find((path) => path.includes(`${sep}assets${sep}assets${sep}`)) ?? matches[0];
   if (!file) throw new Error(`the web export in ${outDir} has no ${name}.<hash>.${ext}`);
@@ -140,24 +140,24 @@ function exportedFile(outDir, name, ext) {
 }
 
 // The addresses the app asks for the landing pictures of the export in `outDir` at.
-export function landingPictureAddresses(outDir) {
-  return LANDING_PICTURES.map((wanted) => exportedFile(outDir, wanted.name, wanted.ext).href);
+function landingPictureAddresses(outDir, assets) {
+  return LANDING_PICTURES.map((wanted) => exportedFile(outDir, assets, wanted.name, wanted.ext).href);
 }
 
 // The app's Myanmar faces with both font files inside, as one stylesheet of the export under a
 // name by its content (cached for good, like the export's own files), linked under the id the
 // app looks for before it declares the faces itself. Once it has come, the browser makes the
 // faces ready while the app's script is still on its way. Returns the link.
-export function fontFacesStylesheet(outDir) {
+function fontFacesStylesheet(outDir, assets) {
   const rules = webFontFaces.faces.map((face) => {
-    const data = readFileSync(exportedFile(outDir, face.file, 'ttf').file).toString('base64');
+    const data = readFileSync(exportedFile(outDir, assets, face.file, 'ttf').file).toString('base64');
     return webFontFaces.rule.replace('{src}', `data:font/ttf;base64,${data}`).replace('{weight}', String(face.weight));
   });
   const css = rules.join('\n');
-  const assets = join(outDir, 'assets');
-  for (const old of readdirSync(assets)) if (FONT_SHEET.test(old)) rmSync(join(assets, old));
+  const folder = join(outDir, 'assets');
+  for (const old of readdirSync(folder)) if (FONT_SHEET.test(old)) rmSync(join(folder, old));
   const name = `${FONT_SHEET_NAME}.${createHash('md5').update(css).digest('hex')}.css`;
-  writeFileSync(join(assets, name), css);
+  writeFileSync(join(folder, name), css);
   const loads = webFontFaces.faces.map((face) => `document.fonts.load('${face.weight} 16px ${webFontFaces.family}','\\u1019')`).join(';');
   return `<link rel="stylesheet" id="${webFontFaces.styleElementId}" href="/assets/${name}" onload="try{${loads}}catch(e){}" ${MARK}>`;
 }
@@ -171,7 +171,8 @@ export function addPreloads(outDir, env = process.env) {
     .filter((line) => !line.includes(MARK))
     .join('\n');
   // The faces last: the reads go out before the parser has to take in the font files.
-  const links = [...scriptPreloads(page), earlyRequestsScript(siteAddressOf(env), landingPictureAddresses(outDir)), fontFacesStylesheet(outDir)];
+  const assets = filesUnder(join(outDir, 'assets'));
+  const links = [...scriptPreloads(page), earlyRequestsScript(siteAddressOf(env), landingPictureAddresses(outDir, assets)), fontFacesStylesheet(outDir, assets)];
   const at = page.search(/<meta name="viewport"[^>]*>/i);
   if (at < 0 && !page.includes('</head>')) throw new Error(`${documentPath} has no head`);
   const insertAt = at >= 0 ? page.indexOf('>', at) + 1 : page.indexOf('</head>');

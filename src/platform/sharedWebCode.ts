@@ -1,4 +1,2 @@
 // Phones keep the app in one bundle: nothing is split, nothing needs to be shared.
-export function reactNativeWebWhole(): unknown {
-  return undefined;
-}
+export {};
