@@ -72,6 +72,10 @@ test.describe.serial("a member's listing from its creation to its deletion", () 
     );
     await expect(page.getByRole('toolbar').getByText('H1', { exact: true })).toBeVisible();
     await expect(page.getByRole('toolbar').getByText('H3', { exact: true })).toBeVisible();
+    // The other buttons' icons come from a set the first view does not carry: it has been
+    // fetched, and each icon drawn in its font.
+    const undoIcon = page.getByRole('button', { name: t('editor.undo') }).locator('*').last();
+    await expect.poll(() => undoIcon.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('material-community');
     await page.keyboard.type('Bright corner unit ');
     await page.keyboard.press('Control+B');
     await page.keyboard.type('near the lake');

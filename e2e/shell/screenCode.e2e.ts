@@ -24,7 +24,7 @@ test.describe('the code of screens other than the feed', () => {
     // also once the connection has dropped. It waits for the feed's page, so that its running
     // does not hold back the first cards.
     expect(scripts[0]).toBe('index');
-    await expect.poll(() => [...scripts].sort()).toEqual(['htmlContentView', 'index', 'laterScreens']);
+    await expect.poll(() => [...scripts].sort()).toEqual(['htmlContentView', 'index', 'laterScreens', 'otherIconSets']);
     expect(laterCodeAsked).toBeGreaterThanOrEqual(feedPageAnswered);
 
     // So too on a later start, whose feed page is not held back by the start-up data, also

@@ -1,44 +1,14 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Foundation from '@expo/vector-icons/Foundation';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-// Icon names arrive as plain texts (from the site's menu, from callers), so every set is used
-// through one loose signature.
-type IconSetComponent = ComponentType<{
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}>;
+import { useCodeChunk } from '../../platform/codeChunk';
+import { isOtherIconSet, type IconSetComponent, type OtherIconSetName } from './iconSets';
+import { otherIconSetsChunk } from './otherIconSetsChunk';
 
-const ICON_SETS = {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-} as unknown as Record<string, IconSetComponent>;
+export { DEFAULT_ICON_SET } from './iconSets';
 
-export const DEFAULT_ICON_SET = 'Ionicons';
+// The size @expo/vector-icons draws an icon at when none is given.
+const ICON_SET_DEFAULT_SIZE = 12;
 
 export type IconProps = {
   name: string;
@@ -50,7 +20,22 @@ export type IconProps = {
   testID?: string;
 };
 
-export function Icon({ name, type, size, color, style, testID }: IconProps) {
-  const IconSet = (type && ICON_SETS[type]) || ICON_SETS[DEFAULT_ICON_SET];
-  return <IconSet name={name} size={size} color={color} style={style} testID={testID} />;
+export function Icon({ type, ...icon }: IconProps) {
+  if (isOtherIconSet(type)) return <IconOfOtherSet set={type} {...icon} />;
+  const DefaultSet = Ionicons as unknown as IconSetComponent;
+  return <DefaultSet {...icon} />;
+}
+
+type IconOfOtherSetProps = Omit<IconProps, 'type'> & { set: OtherIconSetName };
+
+// Until its set's code is there (or should it not come), the icon's place is kept empty, at its
+// size, so that nothing beside it moves when it appears.
+function IconOfOtherSet({ set, ...icon }: IconOfOtherSetProps) {
+  const { value: sets } = useCodeChunk(otherIconSetsChunk);
+  if (sets) {
+    const IconSet = sets[set];
+    return <IconSet {...icon} />;
+  }
+  const size = icon.size ?? ICON_SET_DEFAULT_SIZE;
+  return <Text aria-hidden testID={icon.testID} style={[icon.style, { fontSize: size, width: size, height: size }]} />;
 }
