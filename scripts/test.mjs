@@ -78,7 +78,7 @@ if (wanted('site')) {
 
 if (wanted('native')) check('native bundle export', 'npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native']);
 // Two web builds in a row with two site addresses, each carrying its own; the document's own script.
-if (wanted('build')) check('build settings and the web document', 'node', ['--test', 'scripts/webDocument.test.mjs', 'scripts/buildSettings.test.mjs']);
+if (wanted('build')) check('build settings and the web document', 'node', ['--test', 'scripts/webDocument.test.mjs', 'scripts/buildSettings.test.mjs', 'bench/support/bundleParts.test.mjs']);
 
 if (wanted('e2e') && findFiles(join(root, 'e2e'), /\.e2e\.ts$/).length > 0) {
   const out = join(tmpdir(), `brickvale-e2e-${process.pid}.json`);
