@@ -11,10 +11,15 @@
 // hashed files cached as immutable), behind the same proxy that holds every request back by
 // BENCH_LATENCY_MS (300 by default), as a phone network would. The site writes its picture
 // addresses from SITE_URL, which is set to the proxy, so the pictures wait as long as the rest.
-// Runs alternate, BENCH_RUNS of each (5 by default). Prints figures; asserts none.
+// Runs alternate, BENCH_RUNS of each (5 by default). BENCH_CPU_SLOWDOWN=4 runs both apps on a
+// main thread four times slower (Chromium's CPU throttling), as on a low-end phone, and shows
+// what the script's own work costs where a fast machine hides it behind the network. Prints
+// figures; asserts none. BENCH_CPU_PROFILE=file.cpuprofile writes the main thread's profile of
+// the project's last first start, from the navigation to the first card (open it in Chromium's
+// developer tools).
 // Run with tsx (npm run bench does): it uses the site's serving module.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -33,6 +38,8 @@ const sitePort = Number(process.env.BROWSER_BENCH_PORT ?? 8091);
 const latencyMs = Number(process.env.BENCH_LATENCY_MS ?? 300);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const NATIVE = process.env.BENCH_NATIVE === '1';
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
+const CPU_PROFILE = process.env.BENCH_CPU_PROFILE;
 // Quiet time after the first card before the requests of a start are counted.
 const SETTLE_MS = 3000;
 
@@ -148,7 +155,7 @@ const routeOf = (request) => {
 
 // Loads the app (or reloads it) and gives the time to the first card, the requests sent until
 // the page has been quiet for a while after it, when each went out, and the most on the wire.
-async function start(page, load) {
+async function start(page, load, onFirstCard) {
   const requests = [];
   let onWire = 0;
   let mostOnWire = 0;
@@ -165,6 +172,7 @@ async function start(page, load) {
   page.on('requestfailed', settled);
   await load();
   await page.waitForFunction(() => window.__firstCardAt !== undefined, null, { timeout: 120_000, polling: 50 });
+  await onFirstCard?.();
   const firstCardMs = await page.evaluate(() => window.__firstCardAt);
   const navigationStart = await page.evaluate(() => performance.timeOrigin);
   const untilCard = requests.length;
@@ -177,6 +185,27 @@ async function start(page, load) {
   page.off('requestfinished', settled);
   page.off('requestfailed', settled);
   return { firstCardMs, untilCard, requests, mostOnWire, navigationStart };
+}
+
+// A page of a new context, on the benchmark's main-thread speed (the throttling holds across
+// reloads), with its developer-tools session.
+async function newPage(context) {
+  const page = await context.newPage();
+  const devtools = await context.newCDPSession(page);
+  if (CPU_SLOWDOWN > 1) await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, devtools };
+}
+
+// The main thread's profile of a start, from here to `writeProfile`, which writes it to BENCH_CPU_PROFILE.
+async function startProfile(devtools) {
+  await devtools.send('Profiler.enable');
+  await devtools.send('Profiler.setSamplingInterval', { interval: 200 });
+  await devtools.send('Profiler.start');
+}
+
+async function writeProfile(devtools) {
+  const { profile } = await devtools.send('Profiler.stop');
+  writeFileSync(CPU_PROFILE, JSON.stringify(profile));
 }
 
 async function waitForStoredStart(page) {
@@ -236,14 +265,16 @@ try {
   for (let run = 0; run < RUNS; run += 1) {
     const bare = await browser.newContext({ viewport: { width: 412, height: 860 } });
     await bare.addInitScript(noteFirstCard);
-    const barePage = await bare.newPage();
+    const { page: barePage } = await newPage(bare);
     bareFirst.push(await start(barePage, () => barePage.goto(bareBase)));
     bareLater.push(await start(barePage, () => barePage.reload()));
     await bare.close();
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     await context.addInitScript(noteFirstCard);
-    const page = await context.newPage();
-    firstStarts.push(await start(page, () => page.goto(base)));
+    const { page, devtools } = await newPage(context);
+    const profiling = CPU_PROFILE !== undefined && run === RUNS - 1;
+    if (profiling) await startProfile(devtools);
+    firstStarts.push(await start(page, () => page.goto(base), profiling ? () => writeProfile(devtools) : undefined));
     await waitForStoredStart(page);
     laterStarts.push(await start(page, () => page.reload()));
     await context.close();
@@ -257,7 +288,7 @@ try {
   const projectLater = median(laterStarts.map((s) => s.firstCardMs));
   const bareFirstMs = median(bareFirst.map((s) => s.firstCardMs));
   const bareLaterMs = median(bareLater.map((s) => s.firstCardMs));
-  console.log(`App shell in Chromium, ${latencyMs} ms added to every request, ${RUNS} alternating runs each`);
+  console.log(`App shell in Chromium, ${latencyMs} ms added to every request, ${RUNS} alternating runs each${CPU_SLOWDOWN > 1 ? `, main thread ${CPU_SLOWDOWN} times slower` : ''}`);
   console.log(`  first start, navigation to the first card's title: median ${ms(projectFirst)} = ${trips(projectFirst).toFixed(1)} round trips (${firstStarts.map((s) => ms(s.firstCardMs)).join(', ')})`);
   console.log(`    bare app: median ${ms(bareFirstMs)} = ${trips(bareFirstMs).toFixed(1)} round trips (${bareFirst.map((s) => ms(s.firstCardMs)).join(', ')})`);
   console.log(`  later start: median ${ms(projectLater)} = ${trips(projectLater).toFixed(1)} round trips (${laterStarts.map((s) => ms(s.firstCardMs)).join(', ')})`);
