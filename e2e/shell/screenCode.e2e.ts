@@ -22,9 +22,10 @@ test.describe('the code of screens other than the feed', () => {
     await openFeed(page);
     // The feed draws on the one script; the rest follows it, so that a listing opens at once,
     // also once the connection has dropped. It waits for the feed's page, so that its running
-    // does not hold back the first cards.
+    // does not hold back the first cards. The icon sets besides the default one stay behind
+    // until an icon of theirs is drawn.
     expect(scripts[0]).toBe('index');
-    await expect.poll(() => [...scripts].sort()).toEqual(['htmlContentView', 'index', 'laterScreens', 'otherIconSets']);
+    await expect.poll(() => [...scripts].sort()).toEqual(['htmlContentView', 'index', 'laterScreens']);
     expect(laterCodeAsked).toBeGreaterThanOrEqual(feedPageAnswered);
 
     // So too on a later start, whose feed page is not held back by the start-up data, also

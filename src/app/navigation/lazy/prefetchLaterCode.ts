@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 
-import { otherIconSetsChunk } from '../../../components/common/otherIconSetsChunk';
 import { afterNextPaint } from '../../../platform/afterNextPaint';
 import { useIsOnline } from '../../../platform/connectivity';
 import { htmlContentCode } from '../../../platform/htmlRenderer';
@@ -8,11 +7,13 @@ import { useAppSelector } from '../../../store/hooks';
 import { propertyListStatus } from '../../../store/propertySlice';
 import { laterScreensChunk } from './laterScreensChunk';
 
-// Fetches the code of the screens the first view does not need, and of the widgets and icon sets
-// they draw, so that a listing opened later opens at once, also once the connection has dropped.
-// A fetch that fails is left for the opening of the screen to try again.
+// Fetches the code of the screens the first view does not need, and of the widgets they draw, so
+// that a listing opened later opens at once, also once the connection has dropped. A fetch that
+// fails is left for the opening of the screen to try again. The icon sets besides the default one
+// are not among them: only the editor's toolbar and a site menu that names them draw their icons,
+// so most visitors would pay for them with data they never use.
 export function prefetchLaterCode(): void {
-  for (const chunk of [laterScreensChunk, htmlContentCode, otherIconSetsChunk]) chunk.load().catch(() => undefined);
+  for (const chunk of [laterScreensChunk, htmlContentCode]) chunk.load().catch(() => undefined);
 }
 
 // Once the start-up phase is over, the feed's page is in (or it is not being fetched: the app
