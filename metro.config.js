@@ -34,7 +34,7 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsFingerpri
 //   module once its imports are turned into inline requires (some of them then ask as a require),
 //   is taken as the ES module, so that the bundle holds one immer.
 const ZOD_LOCALES = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/;
-const RAMDA_ROOT = /[\\/]ramda[\\/]es[\\/]index\.js$/;
+const RAMDA_ROOT = /[\\/]ramda[\\/](?:es[\\/]index\.js|src[\\/]index\.m?js)$/;
 const HTML_RENDERER = /[\\/]node_modules[\\/]react-native-render-html[\\/]/;
 const IMMER_COMMONJS = /[\\/]immer[\\/]dist[\\/]cjs[\\/]index\.js$/;
 function replacementOf(filePath, originModulePath, platform) {
