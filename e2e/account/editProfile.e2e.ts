@@ -68,3 +68,21 @@ test('the profile form is filled in from the site; a new phone number and a new 
   const picture = await request.get(after.user_meta.custom_picture);
   expect(picture.headers()['content-type']).toBe('image/png');
 });
+
+test('a reload right after a save shows what was saved: the stored copy is written when the page is left', async ({ page, request }) => {
+  const id = memberIdOf(EMAIL);
+  await logInThroughDrawer(page, EMAIL);
+  const drawer = await openDrawer(page);
+  await drawer.getByTestId('drawer-edit-profile').click();
+  await expect(shown(page, 'profile-phone')).toBeVisible();
+
+  const phone = '09 555 666 777';
+  await shown(page, 'profile-phone').fill(phone);
+  const saved = page.waitForResponse((response) => response.url().includes('/wp-json/brickvale/v1/update-profile'));
+  await shown(page, 'profile-save').click();
+  expect((await saved).status()).toBe(200);
+  // At once, before the stored copy has caught up with the saved record on its own.
+  await page.reload();
+  await expect(shown(page, 'profile-phone')).toHaveValue(phone);
+  expect((await siteJson<SiteMember>(request, `/wp-json/brickvale/v1/users/${id}`, 'my')).user_meta.phone).toBe(phone);
+});
