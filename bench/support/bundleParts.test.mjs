@@ -6,11 +6,11 @@ import { test } from 'node:test';
 
 import { scriptParts } from './bundleParts.mjs';
 
-// A script of four modules, one per line as the bundler writes them, behind a line of prelude.
-// Its map names the sources of the first and third modules only where their code is (the
+// A script of five modules, one per line as the bundler writes them, behind a line of prelude.
+// Its map names the sources of the first, third and fifth modules only where their code is (the
 // wrapper around the code and the module's closing are mapped to no source); the second is a
-// JSON module with no mapping at all, and the last line names no source and sits between two
-// lines of one source, so nothing tells whose it is.
+// JSON module with no mapping at all, and the fourth names no source and sits between two lines
+// of one source, so nothing tells whose it is.
 const lines = [
   'var p=1;',
   '__d(function(){a()},0,[]);',

@@ -20,9 +20,10 @@ export type IconProps = {
   testID?: string;
 };
 
+const DefaultSet = Ionicons as unknown as IconSetComponent;
+
 export function Icon({ type, ...icon }: IconProps) {
   if (isOtherIconSet(type)) return <IconOfOtherSet set={type} {...icon} />;
-  const DefaultSet = Ionicons as unknown as IconSetComponent;
   return <DefaultSet {...icon} />;
 }
 

@@ -12,6 +12,8 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 
 import type { IconSetComponent, OtherIconSetName } from './iconSets';
 
+// Every set named in OTHER_ICON_SET_NAMES, and no other (the names stay in the first script,
+// the sets come with this module): the check fails the type check if the two part ways.
 export const OTHER_ICON_SETS = {
   AntDesign,
   Entypo,
@@ -24,4 +26,4 @@ export const OTHER_ICON_SETS = {
   MaterialIcons,
   Octicons,
   SimpleLineIcons,
-} as unknown as Record<OtherIconSetName, IconSetComponent>;
+} satisfies Record<OtherIconSetName, unknown> as unknown as Record<OtherIconSetName, IconSetComponent>;
