@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { scrollListToEnd, shownCardIds, siteText } from '../lists/listPages';
 import {
@@ -8,6 +8,7 @@ import {
   openSearchForm,
   pagesOf,
   pick,
+  SEARCH_PATH,
   SEARCH_QUERY_NAMES,
   shownButton,
   termLabel,
@@ -15,17 +16,41 @@ import {
 } from './searchPages';
 import { expectAccessible } from '../support/accessibility';
 
-// Scrolls the results until no further page is asked for, noting every card shown.
-async function scrollResults(page: Page, requests: URL[]): Promise<number[]> {
+// How many advanced-search requests have had their answer, or failed.
+function watchAnsweredSearches(page: Page): { count: number } {
+  const answered = { count: 0 };
+  const note = (request: Request) => {
+    if (new URL(request.url()).pathname === SEARCH_PATH) answered.count += 1;
+  };
+  page.on('requestfinished', note);
+  page.on('requestfailed', note);
+  return answered;
+}
+
+// Scrolls the results until a scroll to their end asks for no further page, noting every card
+// shown. Each scroll waits for the pages asked so far to be answered and their cards drawn: a
+// scroll made sooner reaches the end of the cards already there, which asks for nothing.
+async function scrollResults(page: Page, requests: URL[], answered: { count: number }): Promise<number[]> {
   const seen = new Set<number>();
-  let asked = -1;
-  for (let step = 0; step < 40 && asked !== requests.length; step += 1) {
-    asked = requests.length;
-    for (const id of await shownCardIds(page)) seen.add(id);
+  for (let step = 0; step < 40; step += 1) {
+    await expect.poll(() => answered.count).toBe(requests.length);
+    let shown: number[] = [];
+    await expect
+      .poll(async () => {
+        const before = shown;
+        shown = await shownCardIds(page);
+        return shown.length > 0 && shown.join() === before.join();
+      }, { intervals: [300] })
+      .toBe(true);
+    for (const id of shown) seen.add(id);
+    const asked = requests.length;
     await scrollListToEnd(page);
-    await page.waitForTimeout(700);
+    const more = await expect
+      .poll(() => requests.length, { timeout: 1500 })
+      .toBeGreaterThan(asked)
+      .then(() => true, () => false);
+    if (!more) break;
   }
-  for (const id of await shownCardIds(page)) seen.add(id);
   return [...seen].sort((a, b) => a - b);
 }
 
@@ -37,6 +62,7 @@ test('a search with a state, a city, a status, a type and two features shows exa
 
   await openSearchForm(page);
   const requests = watchSearchRequests(page);
+  const answered = watchAnsweredSearches(page);
   await pick(page, await text('property.state'), await termLabel(request, 'property_state', chosen.state));
   await pick(page, await text('property.city'), await termLabel(request, 'property_city', chosen.city));
   await pick(page, await text('property.status'), await termLabel(request, 'property_status', chosen.status));
@@ -60,7 +86,7 @@ test('a search with a state, a city, a status, a type and two features shows exa
     'feature[0]': String(chosen.features[0]),
     'feature[1]': String(chosen.features[1]),
   });
-  expect(await scrollResults(page, requests)).toEqual(expected);
+  expect(await scrollResults(page, requests, answered)).toEqual(expected);
   // One page past the last one, refused by the site, then nothing more.
   const lastPage = Math.ceil(expected.length / 10);
   expect(pagesOf(requests)).toEqual(Array.from({ length: lastPage + 1 }, (_, index) => String(index + 1)));
@@ -73,12 +99,11 @@ test('a long search pages to its end as it is scrolled, then asks for nothing mo
 
   await openSearchForm(page);
   const requests = watchSearchRequests(page);
+  const answered = watchAnsweredSearches(page);
   await pick(page, await siteText(request, 'property.state'), await termLabel(request, 'property_state', chosen.state));
   await pick(page, await siteText(request, 'property.status'), await termLabel(request, 'property_status', chosen.status));
   await shownButton(page, await siteText(request, 'search')).click();
-  await expect.poll(() => requests.length).toBeGreaterThan(0);
-
-  expect(await scrollResults(page, requests)).toEqual(expected);
+  expect(await scrollResults(page, requests, answered)).toEqual(expected);
   const lastPage = Math.ceil(expected.length / 10);
   expect(pagesOf(requests)).toEqual(Array.from({ length: lastPage + 1 }, (_, index) => String(index + 1)));
   for (let step = 0; step < 3; step += 1) {
