@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { scrollListToEnd, shownCardIds, siteText } from '../lists/listPages';
 import {
@@ -8,24 +8,13 @@ import {
   openSearchForm,
   pagesOf,
   pick,
-  SEARCH_PATH,
   SEARCH_QUERY_NAMES,
   shownButton,
   termLabel,
+  watchAnsweredSearches,
   watchSearchRequests,
 } from './searchPages';
 import { expectAccessible } from '../support/accessibility';
-
-// How many advanced-search requests have had their answer, or failed.
-function watchAnsweredSearches(page: Page): { count: number } {
-  const answered = { count: 0 };
-  const note = (request: Request) => {
-    if (new URL(request.url()).pathname === SEARCH_PATH) answered.count += 1;
-  };
-  page.on('requestfinished', note);
-  page.on('requestfailed', note);
-  return answered;
-}
 
 // Scrolls the results until a scroll to their end asks for no further page, noting every card
 // shown. Each scroll waits for the pages asked so far to be answered and their cards drawn: a

@@ -1,7 +1,7 @@
 // What the search journeys read and do: the listings of the site's database that match a
 // search, the texts and terms the form shows, and the requests of the advanced search.
 import Database from 'better-sqlite3';
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 
 import { e2eSiteDbPath } from '../support/site';
 import { openApp } from '../lists/listPages';
@@ -112,14 +112,26 @@ export async function optionLabels(select: Locator): Promise<string[]> {
 
 export const shownButton = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true }).locator('visible=true');
 
+const isSearchRequest = (request: Request) => new URL(request.url()).pathname === SEARCH_PATH;
+
 // The advanced-search requests the page sends, as their addresses.
 export function watchSearchRequests(page: Page): URL[] {
   const requests: URL[] = [];
   page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === SEARCH_PATH) requests.push(url);
+    if (isSearchRequest(request)) requests.push(new URL(request.url()));
   });
   return requests;
+}
+
+// How many advanced-search requests have had their answer, or failed.
+export function watchAnsweredSearches(page: Page): { count: number } {
+  const answered = { count: 0 };
+  const note = (request: Request) => {
+    if (isSearchRequest(request)) answered.count += 1;
+  };
+  page.on('requestfinished', note);
+  page.on('requestfailed', note);
+  return answered;
 }
 
 export const pagesOf = (requests: URL[]) => requests.map((url) => url.searchParams.get('page'));
