@@ -10,15 +10,15 @@ const LATIN_BURMESE_TEXTS = new Set<string>([]);
 const languages = ['my', 'en'] as const;
 
 describe('translation keys', () => {
-  test('are 338 distinct keys', () => {
-    assert.equal(translationKeys.length, 338);
-    assert.equal(new Set(translationKeys).size, 338);
+  test("are the production site's 313 distinct keys", () => {
+    assert.equal(translationKeys.length, 313);
+    assert.equal(new Set(translationKeys).size, 313);
   });
 });
 
 describe('translation table', () => {
   for (const lang of languages) {
-    test(`${lang} holds exactly the app's keys`, () => {
+    test(`${lang} holds exactly the site's keys`, () => {
       assert.deepEqual(Object.keys(translationTable[lang]).sort(), [...translationKeys].sort());
     });
 

@@ -1,4 +1,4 @@
-// The site's translation table: every text the app shows, in Burmese ("my") and English ("en").
+// The site's translation table, in Burmese ("my") and English ("en"): the texts the production site serves.
 // Amounts follow the site's price units: sale prices in lakhs, rents in lakhs a month, hostel rooms
 // in kyats (1 lakh = 100,000 kyats).
 import { burmeseDigits } from '../records/price';
@@ -209,7 +209,6 @@ const texts: Record<TranslationKey, Text> = {
   year_built: { my: 'ဆောက်လုပ်သည့် ခုနှစ်', en: 'Year built' },
   no_data: { my: 'အချက်အလက် မရှိပါ', en: 'No data' },
   no_relatd_property: { my: 'ဆင်တူ ကြော်ငြာ မရှိသေးပါ။', en: 'No similar listings yet.' },
-  link_copied: { my: 'ကြော်ငြာ လင့်ခ်ကို ကူးယူပြီးပါပြီ။', en: 'The link to this listing has been copied.' },
 
   // Contact owner and featured listing
   no_input_add: { my: 'လိုအပ်သော အကွက်များကို ဖြည့်ပေးပါ။', en: 'Please fill in all the fields.' },
@@ -258,8 +257,6 @@ const texts: Record<TranslationKey, Text> = {
   max_price: { my: 'အများဆုံး ဈေးနှုန်း', en: 'Maximum price' },
   clear_search: { my: 'ရှင်းလင်းရန်', en: 'Clear' },
   search: { my: 'ရှာဖွေရန်', en: 'Search' },
-  search_failed: { my: 'ရှာဖွေ၍ မရပါ။ ခဏနေမှ ထပ်မံကြိုးစားပါ။', en: 'The search could not be done. Please try again.' },
-  try_again: { my: 'ထပ်မံကြိုးစားရန်', en: 'Try again' },
   any: { my: 'ဈေးနှုန်း မရွေး', en: 'Any price' },
   '100k': saleLabel(100),
   '200k': saleLabel(200),
@@ -381,14 +378,6 @@ const texts: Record<TranslationKey, Text> = {
     en: 'If an account uses this e-mail address, we have sent it the steps to reset the password. Please check your inbox.',
   },
   reset_password: { my: 'စကားဝှက် ပြန်လည်သတ်မှတ်ရန်', en: 'Reset password' },
-  login_expired: {
-    my: 'သင်၏ အကောင့်ဝင်ထားမှု မမှန်ကန်တော့သဖြင့် အကောင့်မှ ထွက်ပေးလိုက်ပါပြီ။ ထပ်မံ အကောင့်ဝင်ပါ။',
-    en: 'Your login is no longer valid, so you have been logged out. Please log in again.',
-  },
-  site_not_answering: {
-    my: 'ဆိုက်မှ အဖြေ မရရှိပါ။ အင်တာနက် ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်မံ ကြိုးစားပါ။',
-    en: 'The site did not answer. Please check your connection and try again.',
-  },
 
   // Profile editing
   internet_need_to_continue: {
@@ -475,28 +464,6 @@ const texts: Record<TranslationKey, Text> = {
   },
   hide_price_explaination: { my: 'ဈေးနှုန်း ရေးနည်း ပိတ်ရန်', en: 'Hide price help' },
   how_to_add_price: { my: 'ဈေးနှုန်း ဘယ်လို ရေးရမလဲ', en: 'How do I write the price?' },
-
-  // Listing editor: the description's toolbar and sending photos
-  'editor.toolbar': { my: 'စာသား ပုံစံချ ခလုတ်များ', en: 'Text formatting' },
-  'editor.undo': { my: 'နောက်ပြန်ဆုတ်ရန်', en: 'Undo' },
-  'editor.redo': { my: 'ပြန်လုပ်ရန်', en: 'Redo' },
-  'editor.strikethrough': { my: 'ဖျက်မျဉ်းတားရန်', en: 'Strikethrough' },
-  'editor.ordered_list': { my: 'နံပါတ်စဉ် စာရင်း', en: 'Numbered list' },
-  'editor.blockquote': { my: 'ကိုးကားချက်', en: 'Quote' },
-  'editor.align_left': { my: 'ဘယ်ဘက် ညှိရန်', en: 'Align left' },
-  'editor.align_center': { my: 'အလယ် ညှိရန်', en: 'Centre' },
-  'editor.align_right': { my: 'ညာဘက် ညှိရန်', en: 'Align right' },
-  'editor.horizontal_line': { my: 'အလျားလိုက် မျဉ်း', en: 'Horizontal line' },
-  'editor.heading1': { my: 'ခေါင်းစဉ် ကြီး', en: 'Large heading' },
-  'editor.heading4': { my: 'ခေါင်းစဉ် ငယ်', en: 'Small heading' },
-  'upload.preparing': { my: 'ဓာတ်ပုံများကို ပြင်ဆင်နေသည်...', en: 'Preparing the photos...' },
-  'upload.sending': { my: 'ဓာတ်ပုံများ ပို့နေသည်', en: 'Sending photos' },
-  'upload.cancel': { my: 'ပို့ခြင်း ရပ်ရန်', en: 'Stop sending' },
-  'upload.cancelled': { my: 'ဓာတ်ပုံ ပို့ခြင်းကို ရပ်လိုက်ပါပြီ', en: 'Sending the photos was stopped' },
-  'upload.not_arrived': { my: 'မရောက်သေးသော ဓာတ်ပုံများ', en: 'Photos that did not arrive' },
-  'upload.send_again': { my: 'ထပ်ပို့ရန်', en: 'Send again' },
-  'upload.discard': { my: 'မပို့တော့ပါ', en: 'Let them go' },
-  'upload.picker_failed': { my: 'ဓာတ်ပုံများကို ဖွင့်၍ မရပါ', en: 'The photos could not be opened' },
 
   // Listing packages
   buy_a_package: { my: 'ကြော်ငြာ ပက်ကေ့ချ် ဝယ်ရန်', en: 'Buy a listing package' },

@@ -1,6 +1,10 @@
+import { descriptionEditorTexts } from './descriptionEditor';
+import { failureTexts } from './failures';
 import { holdupTexts } from './holdup';
+import { photoUploadTexts } from './photoUpload';
 import { SCREEN_CODE_TEXTS } from './screenCode';
 import { SAVED_TEXTS } from './saved';
+import { shareTexts } from './share';
 import type { AppText, AppTextTable } from './types';
 import { viewerTexts } from './viewer';
 
@@ -11,6 +15,10 @@ const tables: AppTextTable[] = [
   SCREEN_CODE_TEXTS,
   SAVED_TEXTS,
   viewerTexts,
+  failureTexts,
+  shareTexts,
+  descriptionEditorTexts,
+  photoUploadTexts,
 ];
 
 export const APP_TEXTS: Readonly<AppTextTable> = Object.assign({}, ...tables) as AppTextTable;
