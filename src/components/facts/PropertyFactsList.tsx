@@ -19,7 +19,7 @@ function PropertyFactsListView({ postId }: PropertyFactsListProps) {
   return (
     <View testID="property-facts">
       {facts.map((fact) => (
-        <InfoRow key={fact.label} leftIcon={fact.icon} leftText={t(fact.label)} rightText={fact.value} />
+        <InfoRow key={fact.labelKey} leftIcon={fact.icon} leftText={t(fact.labelKey)} rightText={fact.value} />
       ))}
     </View>
   );

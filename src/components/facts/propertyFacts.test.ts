@@ -7,13 +7,13 @@ const t = (key: string) => `t:${key}`;
 function factsOf(fields: Partial<PropertyCustomFields>) {
   const record = propertyRecord(42, {});
   record.custom_fields = { ...record.custom_fields, ...fields };
-  return Object.fromEntries(propertyFacts(record, t).map((fact) => [fact.label, fact.value]));
+  return Object.fromEntries(propertyFacts(record, t).map((fact) => [fact.labelKey, fact.value]));
 }
 
 describe('propertyFacts', () => {
   it('lists the eleven facts in order, the id with its prefix', () => {
     const facts = propertyFacts(propertyRecord(42), t);
-    expect(facts.map((fact) => fact.label)).toEqual([
+    expect(facts.map((fact) => fact.labelKey)).toEqual([
       'property_id', 'length', 'width', 'area', 'garages', 'bank_installment',
       'bedrooms', 'bathrooms', 'floor', 'direct_owner', 'year_built',
     ]);

@@ -4,7 +4,7 @@ import { displayText } from '../property/propertyCardView';
 export type Translate = (key: string) => string;
 
 // One row of the "details" section: label key, icon and the value as shown.
-export type PropertyFact = { label: string; icon: string; value: string };
+export type PropertyFact = { labelKey: string; icon: string; value: string };
 
 type Loose = Record<string, unknown>;
 
@@ -41,20 +41,20 @@ export function propertyFacts(record: PropertyRecord, t: Translate): PropertyFac
   const text = (name: string, fallback = unknown) => orFallback(fieldText(fields, name), fallback);
 
   return [
-    { label: 'property_id', icon: 'pricetag-outline', value: `BVM${displayText(record.id)}` },
-    { label: 'length', icon: 'resize-outline', value: text('width') },
-    { label: 'width', icon: 'swap-horizontal-outline', value: text('height') },
-    { label: 'area', icon: 'expand-outline', value: text('area') },
-    { label: 'garages', icon: 'car-outline', value: choice(fieldText(fields, 'garage'), 'Include', 'include', 'not_include', t) },
+    { labelKey: 'property_id', icon: 'pricetag-outline', value: `BVM${displayText(record.id)}` },
+    { labelKey: 'length', icon: 'resize-outline', value: text('width') },
+    { labelKey: 'width', icon: 'swap-horizontal-outline', value: text('height') },
+    { labelKey: 'area', icon: 'expand-outline', value: text('area') },
+    { labelKey: 'garages', icon: 'car-outline', value: choice(fieldText(fields, 'garage'), 'Include', 'include', 'not_include', t) },
     {
-      label: 'bank_installment',
+      labelKey: 'bank_installment',
       icon: 'card-outline',
       value: choice(fieldText(fields, 'installment'), 'yes', 'y', 'n', t),
     },
-    { label: 'bedrooms', icon: 'bed-outline', value: text('bedroom', t('not_include')) },
-    { label: 'bathrooms', icon: 'water-outline', value: text('bathroom') },
-    { label: 'floor', icon: 'layers-outline', value: text('floor') },
-    { label: 'direct_owner', icon: 'person-outline', value: ownerAnswer(text('owner'), t) },
-    { label: 'year_built', icon: 'calendar-outline', value: text('property_year') },
+    { labelKey: 'bedrooms', icon: 'bed-outline', value: text('bedroom', t('not_include')) },
+    { labelKey: 'bathrooms', icon: 'water-outline', value: text('bathroom') },
+    { labelKey: 'floor', icon: 'layers-outline', value: text('floor') },
+    { labelKey: 'direct_owner', icon: 'person-outline', value: ownerAnswer(text('owner'), t) },
+    { labelKey: 'year_built', icon: 'calendar-outline', value: text('property_year') },
   ];
 }

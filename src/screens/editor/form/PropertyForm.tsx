@@ -39,7 +39,7 @@ export function PropertyForm({ form, editor, propertyId, buttons }: PropertyForm
   const setStatus = useCallback((value: TermChoice) => set('status', value), [set]);
   const setType = useCallback((value: TermChoice) => set('type', value), [set]);
   const setCity = useCallback((value: TermChoice) => set('city', value), [set]);
-  const optional = (key: string) => `${t(key)} ${t('input_section_optional')}`;
+  const optional = (labelKey: string) => `${t(labelKey)} ${t('input_section_optional')}`;
 
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="property-form">
