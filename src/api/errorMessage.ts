@@ -2,8 +2,8 @@ import { isAxiosError } from 'axios';
 
 export const GENERIC_FAILURE = 'Request failed';
 
-// The `message` of a JSON error body, when it has a usable one.
-function bodyMessage(body: unknown): string | null {
+// The `message` of the site's error body, when it has one fit to show.
+export function siteMessage(body: unknown): string | null {
   if (typeof body !== 'object' || body === null) return null;
   const { message } = body as { message?: unknown };
   return typeof message === 'string' && message.trim() !== '' ? message : null;
@@ -14,7 +14,7 @@ function bodyMessage(body: unknown): string | null {
 // failure's own message when no answer came at all.
 export function errorMessage(error: unknown): string {
   if (isAxiosError(error) && error.response) {
-    const fromBody = bodyMessage(error.response.data);
+    const fromBody = siteMessage(error.response.data);
     if (fromBody) return fromBody;
     const { status, statusText } = error.response;
     return statusText
@@ -23,7 +23,7 @@ export function errorMessage(error: unknown): string {
   }
   if (error instanceof Error && error.message) return error.message;
   if (typeof error === 'string' && error !== '') return error;
-  return bodyMessage(error) ?? GENERIC_FAILURE;
+  return siteMessage(error) ?? GENERIC_FAILURE;
 }
 
 // The body of the site's answer to a failed request; undefined when no answer came.

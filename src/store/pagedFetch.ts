@@ -4,6 +4,7 @@
 import type { ActionReducerMapBuilder, Draft, EntityAdapter, EntityState } from '@reduxjs/toolkit';
 
 import type { SiteClient } from '../api/client';
+import { siteMessage } from '../api/errorMessage';
 import type { PagedAnswer } from '../api/endpoints/pagedAnswer';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { failureText } from './fetchStatus';
@@ -101,9 +102,9 @@ export function addPagedListCases<S extends ListsHolder<R>, Arg, R extends Ident
     .addCase(fetch.rejected, (state, action) => {
       const body = rejectionBody(action.payload);
       listPageRejected(listsOf(state), fetch.keyOf(action.meta.arg), action.meta.requestId, {
-        message: typeof body.message === 'string' && body.message !== '' ? body.message : failureText(action),
+        message: siteMessage(body) ?? failureText(action),
         code: body.code,
-        siteMessage: typeof body.message === 'string' ? body.message : null,
+        siteMessage: siteMessage(body),
       });
     });
 }

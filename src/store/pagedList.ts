@@ -23,6 +23,9 @@ export type PagedList = {
   status: FetchStatus;
   // Text of the last failure, kept until the next page arrives.
   error: string | null;
+  // The site's own message about that failure; null when its answer had none to show (no
+  // answer at all, an error page), which the app then tells in its own words.
+  site_error: string | null;
   // No further page: the site refused the page after the last one, or said there is none.
   ended: boolean;
   // The site's message when it refused a page (shown under the list).
@@ -39,6 +42,7 @@ export const emptyPagedList: PagedList = {
   request_id: null,
   status: 'idle',
   error: null,
+  site_error: null,
   ended: false,
   end_message: null,
 };
@@ -108,6 +112,7 @@ export function listPageFulfilled(
   list.request_id = null;
   list.status = 'succeeded';
   list.error = null;
+  list.site_error = null;
 }
 
 export function listPageRejected(
@@ -122,6 +127,7 @@ export function listPageRejected(
   list.request_id = null;
   list.status = 'failed';
   list.error = failure.message;
+  list.site_error = failure.siteMessage ?? null;
   if (failure.code === PAST_LAST_PAGE_CODE) {
     list.ended = true;
     list.end_message = failure.siteMessage ?? failure.message;
@@ -147,6 +153,7 @@ export function listReset(lists: PagedLists, key: string, { empty = false } = {}
   list.request_id = null;
   list.status = 'idle';
   list.error = null;
+  list.site_error = null;
   list.ended = false;
   list.end_message = null;
 }

@@ -37,7 +37,7 @@ export function EndlessContentList({ descriptor, ids, renderCard, testID }: Endl
   if (list.status === 'succeeded' || list.ended) return <MessageBox message={t('no_express')} />;
   let notice: { type: string; message: string } | null = null;
   if (!online) notice = { type: 'warning', message: t('no_internet') };
-  else if (failed) notice = { type: 'danger', message: list.error ?? t('no_data') };
+  else if (failed) notice = { type: 'danger', message: list.site_error ?? t('site_not_answering') };
   return (
     <>
       {notice ? <MessageBox type={notice.type} message={notice.message} /> : null}

@@ -22,7 +22,7 @@ export function MissingContent({ id, failure, title }: MissingContentProps) {
   const online = useIsOnline();
   let message: string | null = null;
   if (!isGivenId(id)) message = t('no_data');
-  else if (online && failure !== null) message = failure || t('no_data');
+  else if (online && failure !== null) message = failure || t('site_not_answering');
   return (
     <ScreenFrame title={title}>
       {message !== null ? (

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureText } from '../../i18n/failureText';
 import { useLocalization } from '../../i18n/useLocalization';
 import { useIsOnline } from '../../platform/connectivity';
 import { showFlash } from '../../platform/flash';
@@ -18,17 +19,7 @@ type Durations = {
   success?: number;
   failure: number;
   offline?: number;
-  // Shown instead of the failure's own text when the site gave no message of its own: no
-  // answer at all, an error page, an answer that could not be read.
-  noSiteMessage?: string;
 };
-
-// The `message` of the site's error body, when it has one to show.
-function siteMessage(body: unknown): string | null {
-  if (typeof body !== 'object' || body === null) return null;
-  const { message } = body as { message?: unknown };
-  return typeof message === 'string' && message.trim() !== '' ? message : null;
-}
 
 export type Submit<Arg, Result> = {
   busy: boolean;
@@ -39,8 +30,9 @@ export type Submit<Arg, Result> = {
 
 // One write of a form or button: while it runs the button is busy and further presses are
 // ignored; offline nothing is sent and the user is told so; the outcome is a flash message:
-// the site's text on success, its refusal (or a readable text of the failure) otherwise. A
-// refusal of the member's login (which logs them out) is told in the app's own words.
+// the site's text on success, its refusal otherwise, or, when its answer carried no message,
+// the app's own words for the failure. A refusal of the member's login (which logs them out)
+// is told in the app's own words too.
 export function useSubmit<Arg, Result extends { message: string }>(
   write: (arg: Arg) => AppThunk<PromiseLike<WriteOutcome<Result>>>,
   durations: Durations,
@@ -75,14 +67,8 @@ export function useSubmit<Arg, Result extends { message: string }>(
           }
           return answer;
         }
-        const failure = outcome as { meta: Partial<FailureMeta>; payload?: unknown; error?: { message?: string } };
-        const text = failure.meta.login_refused
-          ? t('login_expired')
-          : (siteMessage(failure.payload) ??
-            durations.noSiteMessage ??
-            failure.meta.failure_message ??
-            failure.error?.message ??
-            t('no_internet'));
+        const failure = outcome as { meta: Partial<FailureMeta>; payload?: unknown };
+        const text = failure.meta.login_refused ? t('login_expired') : failureText(failure, t);
         showFlash({ message: text, type: 'danger', duration: durations.failure });
         return null;
       } finally {
@@ -90,7 +76,7 @@ export function useSubmit<Arg, Result extends { message: string }>(
         if (mounted.current) setBusy(false);
       }
     },
-    [dispatch, write, t, durations.success, durations.failure, durations.offline, durations.noSiteMessage, mounted],
+    [dispatch, write, t, durations.success, durations.failure, durations.offline, mounted],
   );
 
   return { busy, submit };

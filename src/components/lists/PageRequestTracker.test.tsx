@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { startTestBackend, type RecordedRequest, type Reply } from '../../api/testing/testBackend';
+import { appText } from '../../i18n/appTexts';
 import { useAppSelector } from '../../store/hooks';
 import { authorList } from '../../store/propertyLists';
 import { selectPropertyListIds } from '../../store/propertySlice';
@@ -82,6 +83,16 @@ describe('usePagedList', () => {
 
     await nextPage(2);
     expect(trackerState()).toEqual({ loading: false, errorMsg: 'Site is down', isLastPage: false });
+  });
+
+  it.each<[string, Reply]>([
+    ['an HTML error page', { status: 502, text: '<html><body>Bad gateway</body></html>' }],
+    ['an error body with an empty message', { status: 500, json: { code: 'internal', message: '' } }],
+  ])("tells of %s in the app's own words, not the HTTP library's", async (_case, reply) => {
+    servePages({ '1': reply });
+    await renderInApp(OwnerListings, await seededStore({ language: 'my' }));
+    await until(() => trackerState().loading === false, 'page 1');
+    expect(trackerState()).toEqual({ loading: false, errorMsg: appText('site_not_answering', 'my'), isLastPage: false });
   });
 });
 

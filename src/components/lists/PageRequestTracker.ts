@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useLocalization } from '../../i18n/useLocalization';
 import { useIsOnline } from '../../platform/connectivity';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { emptyPagedList, listOf, type PagedList } from '../../store/pagedList';
@@ -9,15 +10,15 @@ import { currentAppLanguage } from '../../store/translationSlice';
 export { PAST_LAST_PAGE_CODE } from '../../store/pagedList';
 
 // What a paged list shows under its cards: whether a page is on its way, the site's message
-// once a page failed or the list ended, and the end itself.
+// once a page failed (`noAnswerText` when it gave none) or the list ended, and the end itself.
 export type PageRequestState = {
   loading: boolean;
   errorMsg: string;
   isLastPage: boolean;
 };
 
-export function pageRequestState(list: PagedList): PageRequestState {
-  const errorMsg = list.ended ? (list.end_message ?? '') : list.status === 'failed' ? (list.error ?? '') : '';
+export function pageRequestState(list: PagedList, noAnswerText: string): PageRequestState {
+  const errorMsg = list.ended ? (list.end_message ?? '') : list.status === 'failed' ? (list.site_error ?? noAnswerText) : '';
   return { loading: list.loading_page !== null, errorMsg, isLastPage: list.ended };
 }
 
@@ -35,6 +36,7 @@ export type PagedListView = PageRequestState & {
 // `more` asks for the next page.
 export function usePagedList(descriptor: ListDescriptor | null): PagedListView {
   const dispatch = useAppDispatch();
+  const { t } = useLocalization();
   const online = useIsOnline();
   const language = useAppSelector(currentAppLanguage);
   const list = useAppSelector((state) =>
@@ -67,5 +69,5 @@ export function usePagedList(descriptor: ListDescriptor | null): PagedListView {
     if (latest.current) dispatch(refreshList(latest.current));
   }, [dispatch]);
 
-  return { ...pageRequestState(list), list, more, refresh };
+  return { ...pageRequestState(list, t('site_not_answering')), list, more, refresh };
 }

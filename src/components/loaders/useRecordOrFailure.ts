@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
 
+import { siteMessage } from '../../api/errorMessage';
 import { useIsOnline } from '../../platform/connectivity';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppThunk, RootState } from '../../store/setup/store';
 import { isGivenId, type LoaderId } from './useRecordLoader';
 
 // The settled action a fetch by id resolves to.
-type Settled = { meta: { requestStatus: 'fulfilled' | 'rejected'; condition?: boolean; failure_message?: string } };
+type Settled = { meta: { requestStatus: 'fulfilled' | 'rejected'; condition?: boolean }; payload?: unknown };
 
 export type RecordOrFailure<R> = {
   record: R | undefined;
-  // Why the record could not be had (the site's reason or a readable text of the failure);
-  // null while it is stored, on its way or not yet asked for.
+  // Why the record could not be had: the site's reason, or the empty text when no readable
+  // answer came; null while it is stored, on its way or not yet asked for.
   failure: string | null;
 };
 
@@ -34,7 +35,7 @@ export function useRecordOrFailure<R>(
     void Promise.resolve(dispatch(fetchRecord(id))).then((outcome) => {
       // A fetch refused because the same one is under way tells nothing.
       if (!shown || outcome.meta.requestStatus !== 'rejected' || outcome.meta.condition) return;
-      setFailure({ id, text: outcome.meta.failure_message ?? '' });
+      setFailure({ id, text: siteMessage(outcome.payload) ?? '' });
     });
     return () => {
       shown = false;

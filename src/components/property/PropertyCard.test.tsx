@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { UNREADABLE_ANSWER } from '../../api/answers';
 import * as textHelpers from '../../api/textHelpers';
 import { startTestBackend, type Reply } from '../../api/testing/testBackend';
+import { appText } from '../../i18n/appTexts';
 import { showFlash } from '../../platform/flash';
 import { useAppSelector } from '../../store/hooks';
 import { _selectPropertyIds, selectPropertyById, updateProperty } from '../../store/propertySlice';
@@ -159,7 +159,7 @@ describe('CardOwnerActions', () => {
     const { store } = await showCard({ loginId: OWNER, properties: [propertyRecord(5)] });
     fireEvent.press(screen.getByText(tr('delete_property')));
     await until(() => jest.mocked(showFlash).mock.calls.length > 0, 'the flash message');
-    expect(showFlash).toHaveBeenCalledWith({ message: UNREADABLE_ANSWER, type: 'danger', duration: 5000 });
+    expect(showFlash).toHaveBeenCalledWith({ message: appText('site_answer_unreadable', 'en'), type: 'danger', duration: 5000 });
     expect(selectPropertyById(store.getState(), 5)).toBeDefined();
     expect(await screen.findByText(tr('delete_property'))).toBeOnTheScreen();
   });

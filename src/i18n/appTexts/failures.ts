@@ -7,6 +7,10 @@ export const failureTexts: AppTextTable = {
     my: 'ဆိုက်မှ အဖြေ မရရှိပါ။ အင်တာနက် ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်မံ ကြိုးစားပါ။',
     en: 'The site did not answer. Please check your connection and try again.',
   },
+  site_answer_unreadable: {
+    my: 'ဆိုက်မှ ပြန်ပို့သော အဖြေကို ဖတ်၍ မရပါ။ ခဏနေမှ ထပ်မံ ကြိုးစားပါ။',
+    en: 'The site sent an answer that could not be read. Please try again later.',
+  },
   login_expired: {
     my: 'သင်၏ အကောင့်ဝင်ထားမှု မမှန်ကန်တော့သဖြင့် အကောင့်မှ ထွက်ပေးလိုက်ပါပြီ။ ထပ်မံ အကောင့်ဝင်ပါ။',
     en: 'Your login is no longer valid, so you have been logged out. Please log in again.',

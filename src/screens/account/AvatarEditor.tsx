@@ -27,7 +27,6 @@ function AvatarEditorView({ userId }: { userId: number }) {
   const { busy, submit } = useSubmit(updateUserImageAction, {
     success: FLASH_DURATION,
     failure: FLASH_DURATION,
-    noSiteMessage: t('site_not_answering'),
   });
 
   useOnEachRecord(user, (record) => setShown(record.user_meta?.custom_picture || null));

@@ -13,7 +13,7 @@ import type { AppStore } from '../../store/setup/store';
 import { selectUserById } from '../../store/userSlice';
 import { logIn, renderInNavigator, reportConnection, settle, storeRecords, until } from '../property/testing/screenHarness';
 import { EditProfileScreen } from './EditProfileScreen';
-import { createAccountStore, pickedValue, shownImageUri } from './testing/accountHarness';
+import { createAccountStore, pickedValue, shown, shownImageUri } from './testing/accountHarness';
 
 jest.mock('../../platform/flash', () => ({ showFlash: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
@@ -157,7 +157,7 @@ describe('ProfileForm', () => {
     backend.on('POST', MEMBER_PATHS.profile, { status: 401, json: { code: 'rest_invalid_token', message: 'Expired.' } });
     press('save_profile');
     await until(() => flash.mock.calls.length > 0, 'the refusal');
-    expect(flash.mock.calls).toEqual([[{ message: 'login_expired', type: 'danger', duration: 5000 }]]);
+    expect(flash.mock.calls).toEqual([[{ message: shown('login_expired'), type: 'danger', duration: 5000 }]]);
     expect(Number.isNaN(loginUserId(store.getState()))).toBe(true);
     expect(store.getState().app.login_user.accessToken).toBeNull();
     expect(valueOf('phone')).toBe('09 999');

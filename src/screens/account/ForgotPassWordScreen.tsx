@@ -25,7 +25,6 @@ export function ForgotPassWordScreen() {
   const [email, setEmail] = useState('');
   const { busy, submit } = useSubmit<{ userLogin: string }, PlainAnswer>(forgotPasswordAction, {
     failure: FLASH_DURATION,
-    noSiteMessage: t('site_not_answering'),
   });
 
   const requestReset = useCallback(() => {

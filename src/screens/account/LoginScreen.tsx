@@ -25,7 +25,7 @@ export function LoginScreen() {
   const mounted = useMountedRef();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const { busy, submit } = useSubmit(loginAction, { failure: FLASH_DURATION, noSiteMessage: t('site_not_answering') });
+  const { busy, submit } = useSubmit(loginAction, { failure: FLASH_DURATION });
 
   const logIn = useCallback(() => {
     if (email === '' || password === '') {

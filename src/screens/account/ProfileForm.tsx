@@ -51,7 +51,6 @@ function ProfileFormView({ userId }: { userId: number }) {
   const { busy, submit } = useSubmit(updateProfileAction, {
     success: FLASH_DURATION,
     failure: FLASH_DURATION,
-    noSiteMessage: t('site_not_answering'),
   });
 
   useOnEachRecord(user, (record) => setValues((current) => presetProfile(current, record)));

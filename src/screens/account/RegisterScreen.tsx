@@ -34,7 +34,7 @@ export function RegisterScreen() {
   const navigation = useDrawerNavigation();
   const mounted = useMountedRef();
   const [fields, setFields] = useState<RegisterFields>(EMPTY);
-  const { busy, submit } = useSubmit<RegisterBody, PlainAnswer>(registerAction, { failure: REFUSED_DURATION, noSiteMessage: t('site_not_answering') });
+  const { busy, submit } = useSubmit<RegisterBody, PlainAnswer>(registerAction, { failure: REFUSED_DURATION });
   const roles = useMemo(() => accountTypeItems(t), [t]);
 
   const setField = (name: keyof RegisterFields) => (text: string) => setFields((current) => ({ ...current, [name]: text }));

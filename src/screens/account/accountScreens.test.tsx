@@ -9,7 +9,7 @@ import { renderInNavigator, settle, until } from '../property/testing/screenHarn
 import { ForgotPassWordScreen } from './ForgotPassWordScreen';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
-import { createAccountStore, jsonBody, pickedValue } from './testing/accountHarness';
+import { createAccountStore, jsonBody, pickedValue, shown } from './testing/accountHarness';
 import { WelcomeScreen } from './WelcomeScreen';
 
 jest.mock('../../platform/flash', () => ({ showFlash: jest.fn() }));
@@ -28,10 +28,12 @@ const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 // Failures that carry no message of the site's own.
-const UNANSWERED: [string, Reply][] = [
-  ['a lost connection', { drop: true }],
-  ['an HTML error page', { status: 502, text: '<html><body>Bad gateway</body></html>' }],
-  ['an HTML page answered as a success', { status: 200, text: '<html>Sign in to the Wi-Fi</html>' }],
+// Failures without a message of the site's, and the app's own text for each.
+const UNANSWERED: [string, Reply, string][] = [
+  ['a lost connection', { drop: true }, 'site_not_answering'],
+  ['an HTML error page', { status: 502, text: '<html><body>Bad gateway</body></html>' }, 'site_not_answering'],
+  ['an error body with an empty message', { status: 500, json: { code: 'internal', message: '' } }, 'site_not_answering'],
+  ['an HTML page answered as a success', { status: 200, text: '<html>Sign in to the Wi-Fi</html>' }, 'site_answer_unreadable'],
 ];
 
 describe('LoginScreen', () => {
@@ -93,16 +95,16 @@ describe('LoginScreen', () => {
     expect(screen.queryByTestId('login-submit-busy')).toBeNull();
   });
 
-  it.each([...UNANSWERED, ['an answer without a token', { json: { id: 11, message: 'ok' } }] as [string, Reply]])(
-    'after %s says the site did not answer, logs nobody in and keeps the inputs',
-    async (_case, reply) => {
+  it.each([...UNANSWERED, ['an answer without a token', { json: { id: 11, message: 'ok' } }, 'site_answer_unreadable'] as [string, Reply, string]])(
+    'after %s says so in its own words, logs nobody in and keeps the inputs',
+    async (_case, reply, key) => {
       backend.on('POST', MEMBER_PATHS.login, reply);
       renderLogin();
       type('login-email', 'member@brickvale.test');
       type('login-password', 'secret');
       press('login');
       await until(() => flash.mock.calls.length > 0, 'the failure');
-      expect(flash).toHaveBeenCalledWith({ message: 'site_not_answering', type: 'danger', duration: 5000 });
+      expect(flash).toHaveBeenCalledWith({ message: shown(key), type: 'danger', duration: 5000 });
       expect(store.getState().app.login_user).toEqual({ accessToken: null, id: null });
       expect(valueOf('login-password')).toBe('secret');
       expect(screen.queryByTestId('login-submit-busy')).toBeNull();
@@ -176,13 +178,13 @@ describe('RegisterScreen', () => {
     expect(flash).not.toHaveBeenCalled();
   });
 
-  it.each(UNANSWERED)('after %s says the site did not answer for 7 s', async (_case, reply) => {
+  it.each(UNANSWERED)('after %s says so in its own words for 7 s', async (_case, reply, key) => {
     backend.on('POST', MEMBER_PATHS.register, reply);
     renderRegister();
     fill('houzez_agent');
     press('register');
     await until(() => flash.mock.calls.length > 0, 'the failure');
-    expect(flash).toHaveBeenCalledWith({ message: 'site_not_answering', type: 'danger', duration: 7000 });
+    expect(flash).toHaveBeenCalledWith({ message: shown(key), type: 'danger', duration: 7000 });
     expect(typed()).toEqual(['Kyaw Zin', 'kyaw@example.com', 'secret-1']);
   });
 });

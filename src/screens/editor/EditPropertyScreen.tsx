@@ -42,7 +42,6 @@ export function EditPropertyScreen() {
   const { busy, save, release } = useListingSave(updatePropertyAction, SAVE_DURATIONS);
   const { busy: deleting, submit: requestDeletion } = useSubmit(deletePropertyAction, {
     ...DELETE_DURATIONS,
-    noSiteMessage: t('site_not_answering'),
   });
 
   useWhenFocusedOnline(() => {

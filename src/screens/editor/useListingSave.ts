@@ -30,7 +30,7 @@ export function useListingSave<Arg>(
 ): ListingSave<Arg> {
   const { t } = useLocalization();
   const online = useIsOnline();
-  const { busy, submit } = useSubmit(write, { ...durations, noSiteMessage: t('site_not_answering') });
+  const { busy, submit } = useSubmit(write, durations);
   const [waiting, setWaiting] = useState(false);
 
   const save = useCallback(

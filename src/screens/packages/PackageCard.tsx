@@ -35,7 +35,6 @@ function PackageCardView({ line_one, line_two, line_three, line_four, line_five,
   const { busy, submit } = useSubmit<{ packageId: number }, PackageOrder>(buyPackageAction, {
     success: ORDERED_DURATION,
     failure: REFUSED_DURATION,
-    noSiteMessage: t('site_not_answering'),
   });
 
   const placeOrder = useCallback(async () => {

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { UNREADABLE_ANSWER } from '../../api/answers';
 import { EMAIL_SUBSCRIBE_PATH } from '../../api/endpoints/mail';
 import { startTestBackend, type Reply } from '../../api/testing/testBackend';
 import { createContentStore } from '../../components/content/testing/contentHarness';
+import { appText } from '../../i18n/appTexts';
 import { showFlash } from '../../platform/flash';
 import { renderInNavigator, settle, until } from '../property/testing/screenHarness';
 import { EmailSubscribeScreen } from './EmailSubscribeScreen';
@@ -65,10 +65,10 @@ describe('EmailSubscribeScreen', () => {
     expect(screen.queryByTestId('subscribe-send-busy')).toBeNull();
   });
 
-  it.each<[string, Reply, string]>([
+  it.each<[string, Reply, string | undefined]>([
     ['a refusal shows its message', { status: 400, json: { code: 'rest_already_subscribed', message: 'Already subscribed.' } }, 'Already subscribed.'],
-    ['no answer at all shows the text about the connection', { drop: true }, 'no_internet'],
-    ['a page of HTML in place of the answer is no subscription', { text: '<html><body>Welcome to the hotel Wi-Fi</body></html>' }, UNREADABLE_ANSWER],
+    ['no answer at all says the site did not answer', { drop: true }, appText('site_not_answering', 'my')],
+    ['a page of HTML in place of the answer is no subscription', { text: '<html><body>Welcome to the hotel Wi-Fi</body></html>' }, appText('site_answer_unreadable', 'my')],
   ])('%s, for 5 s, and keeps the inputs', async (_case, reply, message) => {
     backend.on('POST', EMAIL_SUBSCRIBE_PATH, reply);
     fill('Aung', 'aung@example');

@@ -1,16 +1,16 @@
 // Test helpers for the account and package screens: a real store with a translation table in
-// which every text is its key, and the request body as the site received it. Only test files
+// which every text of the site's is its key (the app's own texts are its own), and the request body as the site received it. Only test files
 // import this module.
 import { screen } from '@testing-library/react-native';
 
 import type { RecordedRequest } from '../../../api/testing/testBackend';
+import { appText } from '../../../i18n/appTexts';
 import type { AppStore } from '../../../store/setup/store';
 import { createTestStore } from '../../../store/testing/testStore';
 import { fetchTranslation } from '../../../store/translationSlice';
 
 const KEYS = [
-  'login', 'register', 'password', 'email', 'username', 'no_input_add', 'no_internet', 'site_not_answering',
-  'login_expired', 'choose_account_type', 'normal_user', 'agency_account', 'account_create_success_check_in_mail',
+  'login', 'register', 'password', 'email', 'username', 'no_input_add', 'no_internet', 'choose_account_type', 'normal_user', 'agency_account', 'account_create_success_check_in_mail',
   'check_account_after_forgot_action', 'reset_password', 'no_link', 'edit_profile', 'internet_need_to_continue',
   'choose_photo', 'save_profile_image', 'save_profile', 'select_agency_category', 'first_name', 'last_name', 'title',
   'phone', 'mobile', 'address', 'license', 'tax_number', 'fax_number', 'company', 'about', 'website', 'facebook',
@@ -22,6 +22,9 @@ const KEYS = [
 ];
 
 const table = Object.fromEntries(KEYS.map((key) => [key, key]));
+
+// The text the screens show for a key in Burmese: the key itself, or the app's own text.
+export const shown = (key: string) => appText(key, 'my') ?? key;
 
 export async function createAccountStore(): Promise<AppStore> {
   const store = await createTestStore();

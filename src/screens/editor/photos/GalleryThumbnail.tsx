@@ -6,13 +6,13 @@ import { AppText } from '../../../components/common/AppText';
 import { IconButton } from '../../../components/common/IconButton';
 import { RemoteImage } from '../../../components/common/RemoteImage';
 import { useMountedRef } from '../../../components/contact/useMountedRef';
+import { failureText } from '../../../i18n/failureText';
 import { useLocalization } from '../../../i18n/useLocalization';
 import { useIsOnline } from '../../../platform/connectivity';
 import { showFlash } from '../../../platform/flash';
 import { useAppDispatch } from '../../../store/hooks';
 import { deleteMediaAction } from '../../../store/listingEditActions';
 import { colors, fontSizes, radii, spacing } from '../../../theme/theme';
-import { writeFailureText } from '../writeFailureText';
 
 const FLASH_DURATION = 5000;
 
@@ -44,7 +44,7 @@ function GalleryThumbnailView({ propertyId, imageId, imageUrl }: GalleryThumbnai
       if (deleteMediaAction.fulfilled.match(outcome)) {
         if ('text' in outcome.payload) showFlash({ message: outcome.payload.text, type: 'success', duration: FLASH_DURATION });
       } else {
-        showFlash({ message: writeFailureText(outcome, t), type: 'danger', duration: FLASH_DURATION });
+        showFlash({ message: failureText(outcome, t), type: 'danger', duration: FLASH_DURATION });
       }
       if (mounted.current) setDeleting(false);
     });

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { MediaId } from '../../../api/endpoints/memberListings';
 import { useMountedRef } from '../../../components/contact/useMountedRef';
+import { failureText } from '../../../i18n/failureText';
 import { useLocalization } from '../../../i18n/useLocalization';
 import { useIsOnline } from '../../../platform/connectivity';
 import { showFlash } from '../../../platform/flash';
 import { scaleForUpload } from '../../../platform/imageScaling';
 import { useAppDispatch } from '../../../store/hooks';
 import { updatePropertyGalleryAction, uploadImagesAction } from '../../../store/listingEditActions';
-import { writeFailureText } from '../writeFailureText';
 import { GalleryPicker, type PickedAsset } from './GalleryPicker';
 import { estimatedBytes, galleryFields, uploadBatches } from './uploadParts';
 
@@ -78,7 +78,7 @@ export function useGalleryUpload(propertyId: number): GalleryUpload {
       setPhase({ kind: 'updating' });
       const outcome = await dispatch(updatePropertyGalleryAction({ propertyId, mediaIds }));
       if (updatePropertyGalleryAction.fulfilled.match(outcome)) return { ok: true };
-      return { ok: false, text: writeFailureText(outcome, t) };
+      return { ok: false, text: failureText(outcome, t) };
     },
     [dispatch, propertyId, setPhase, t],
   );
@@ -116,7 +116,7 @@ export function useGalleryUpload(propertyId: number): GalleryUpload {
             arrived.push(...outcome.payload.image_ids);
           } else {
             notArrived.push(...batch);
-            if (!cancelled.current) failure = writeFailureText(outcome, t);
+            if (!cancelled.current) failure = failureText(outcome, t);
           }
         }
         let notInGallery: MediaId[] = [];

@@ -1,6 +1,7 @@
 // Test harness of the listing editor: a restored store whose translation table names every key
-// the editor looks up (each key's text is the key in brackets), and records to put in it. Only
-// test files import it.
+// of the site's that the editor looks up (each key's text is the key in brackets; the app's own
+// texts are its own), and records to put in it. Only test files import it.
+import { appText } from '../../../i18n/appTexts';
 import type { AppStore } from '../../../store/setup/store';
 import { createTestStore } from '../../../store/testing/testStore';
 import { fetchTranslation } from '../../../store/translationSlice';
@@ -18,15 +19,12 @@ const EDITOR_KEYS = [
   'price_example1', 'price_example2', 'price_example3', 'price_example4', 'price_example5', 'price_example6',
   'hide_price_explaination', 'how_to_add_price', 'add_photo', 'max_10_photos', 'trash',
   'set_feature_property', 'feature', 'agree_to_set_feature', 'set_feature_cancel', 'set_feature_ok',
-  'editor.toolbar', 'editor.undo', 'editor.redo', 'editor.strikethrough', 'editor.ordered_list', 'editor.blockquote',
-  'editor.align_left', 'editor.align_center', 'editor.align_right', 'editor.horizontal_line', 'editor.heading1',
-  'editor.heading4', 'upload.preparing', 'upload.sending', 'upload.cancel', 'upload.cancelled', 'upload.not_arrived',
-  'upload.send_again', 'upload.discard', 'upload.picker_failed', 'site_not_answering',
 ];
 
-export const tr = (key: string) => `[${key}]`;
+// The text the editor shows for a key in Burmese.
+export const tr = (key: string) => appText(key, 'my') ?? `[${key}]`;
 
-const table = Object.fromEntries(EDITOR_KEYS.map((key) => [key, tr(key)]));
+const table = Object.fromEntries(EDITOR_KEYS.map((key) => [key, `[${key}]`]));
 
 export async function createEditorStore(): Promise<AppStore> {
   const store = await createTestStore();

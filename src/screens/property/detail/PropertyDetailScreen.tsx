@@ -26,7 +26,7 @@ function MissingListing({ id, failure }: { id: number; failure: string | null })
   const online = useIsOnline();
   let message: string | null = null;
   if (!isGivenId(id)) message = t('no_data');
-  else if (online && failure !== null) message = failure || t('no_data');
+  else if (online && failure !== null) message = failure || t('site_not_answering');
 
   return (
     <ScreenFrame>

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { siteMessage } from '../../../api/errorMessage';
 import { useAppDispatch } from '../../../store/hooks';
 import { isGivenId } from '../../../components/loaders/useRecordLoader';
 import { useIsOnline } from '../../../platform/connectivity';
@@ -12,7 +13,8 @@ type ViewFailure = { id: number; text: string };
 // the screen first shows, and again on every return to it, on reconnection and when it is
 // given another listing. The answer is stored over the record.
 //
-// Returns the failure text of the latest count of this listing, null while none failed. A
+// Returns the site's reason for the failure of the latest count of this listing (the empty text
+// when no readable answer came), null while none failed. A
 // listing that is not stored is loaded by this same request, so its failure tells why the
 // listing cannot be shown.
 export function useViewCounting(id: number): string | null {
@@ -28,7 +30,7 @@ export function useViewCounting(id: number): string | null {
       if (!current) return;
       setFailure(
         viewPropertyAction.rejected.match(action)
-          ? { id, text: action.meta.failure_message ?? action.error.message ?? '' }
+          ? { id, text: siteMessage(action.payload) ?? '' }
           : null,
       );
     });

@@ -6,7 +6,7 @@ import type { SearchRouteParams } from '../../../app/navigation/routes';
 import { propertyRecord, userRecord } from '../../../components/property/testing/fixtures';
 import { clearPropertySearch } from '../../../store/propertySlice';
 import { renderInNavigator, reportConnection, settle, storeRecords, until } from '../../property/testing/screenHarness';
-import { createSearchStore, PAST_LAST, SEARCH_ROUTE, searchRequests, serveSearch } from '../testing/searchFixtures';
+import { createSearchStore, PAST_LAST, SEARCH_ROUTE, searchRequests, serveSearch, shown } from '../testing/searchFixtures';
 import { SearchResultListing } from './SearchResultListing';
 
 const backend = startTestBackend();
@@ -88,8 +88,8 @@ describe('SearchResultListing', () => {
 
   it.each([
     ["the site's message", { status: 503, json: { code: 'busy', message: 'The site is busy' } }, 'The site is busy'],
-    ['its own text for an HTML error page', { status: 502, text: '<html><body>Bad gateway</body></html>' }, 'search_failed'],
-    ['its own text for a lost connection', { drop: true }, 'search_failed'],
+    ['its own text for an HTML error page', { status: 502, text: '<html><body>Bad gateway</body></html>' }, shown('search_failed')],
+    ['its own text for a lost connection', { drop: true }, shown('search_failed')],
   ])('says that a failed search failed, with %s, and finds the listings on retry', async (_case, failure, message) => {
     let failing = true;
     const answer = { json: condos([1, 2]), headers: { 'x-wp-totalpages': '1' } };
@@ -100,7 +100,7 @@ describe('SearchResultListing', () => {
     expect(screen.queryByText('no_express')).toBeNull();
 
     failing = false;
-    fireEvent.press(screen.getByRole('button', { name: 'try_again' }));
+    fireEvent.press(screen.getByRole('button', { name: shown('try_again') }));
     await until(() => listedIds().length === 2, 'the results');
     expect(screen.queryByTestId('search-failure')).toBeNull();
   });
@@ -115,7 +115,7 @@ describe('SearchResultListing', () => {
     await until(() => listedIds().length === 10, 'page 1');
     await askForMore(2);
     expect(listedIds()).toEqual(range(1, 10));
-    expect(screen.getByText('search_failed')).toBeOnTheScreen();
+    expect(screen.getByText(shown('search_failed'))).toBeOnTheScreen();
 
     reportConnection(false);
     expect(screen.getByText('no_internet')).toBeOnTheScreen();

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { siteMessage } from '../../../api/errorMessage';
 import { useIsOnline } from '../../../platform/connectivity';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { nextPageOf, type PagedList } from '../../../store/pagedList';
@@ -32,11 +33,6 @@ export type SearchResults = {
 // The search list after a clear: nothing received, nothing under way.
 const isStartedOver = (list: PagedList) => list.status === 'idle' && list.loading_page === null && list.page === 0;
 
-function siteMessageOf(payload: unknown): string | null {
-  const message = typeof payload === 'object' && payload !== null ? (payload as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : null;
-}
-
 // Runs the search of the request on the search list. A new search starts whenever the screen is
 // focused with other filters than the search it ran last, or after the form emptied the results;
 // coming back to the screen with the same filters (from a listing) keeps the results. Nothing is
@@ -60,7 +56,7 @@ export function useSearchResults(request: SearchRequest): SearchResults {
       const { key, filters } = latest.current.request;
       void dispatch(fetchSearchProperty(searchCriteria(filters, page))).then((outcome) => {
         if (outcome.meta.requestStatus === 'rejected' && !outcome.meta.condition) {
-          setFailure({ key, message: siteMessageOf(outcome.payload) });
+          setFailure({ key, message: siteMessage(outcome.payload) });
         }
       });
     },
@@ -101,6 +97,5 @@ export function useSearchResults(request: SearchRequest): SearchResults {
 
   const loading = list.loading_page !== null || (startedOver && request.hasFilter);
   const view: SearchResultsView = ids.length > 0 ? 'results' : loading ? 'loading' : failed ? 'failed' : 'empty';
-  const siteMessage = failure?.key === request.key ? failure.message : null;
-  return { view, ids, failed, siteMessage, more, retry };
+  return { view, ids, failed, siteMessage: failure?.key === request.key ? failure.message : null, more, retry };
 }

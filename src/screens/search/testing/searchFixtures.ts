@@ -2,6 +2,7 @@
 // states with their cities, the four statuses with price tables and one without, and three
 // features. Only test files import this module.
 import { queryValue, type RecordedRequest, type Reply, type TestBackend } from '../../../api/testing/testBackend';
+import { appText } from '../../../i18n/appTexts';
 import { fetchAllPropertyCity } from '../../../store/propertyCitySlice';
 import { fetchAllPropertyFeature } from '../../../store/propertyFeatureSlice';
 import { fetchAllPropertyState } from '../../../store/propertyStateSlice';
@@ -31,17 +32,20 @@ export const STATUSES = [
 export const TYPES = [term(31, 'Apartment', 'apartment'), term(32, 'Land', 'land')];
 export const FEATURES = [term(7, 'Lift', 'lift'), term(3, 'Garden', 'garden'), term(9, 'Gym', 'gym')];
 
-// The texts of the search screens: in the tests every text is its own key.
+// The texts of the search screens: in the tests every text of the site's is its own key; the
+// app's own texts are its own (`shown`).
 const SEARCH_KEYS = [
   'search', 'search_text', 'choose', 'property.state', 'property.city', 'property.status', 'property.type',
   'property.installment', 'property.bedroom', 'property.bathroom', 'min_price', 'max_price', 'clear_search',
-  'search_failed', 'try_again', 'profile', 'profile.projects', 'no_address', 'no_add_email', 'no_add_phone',
+  'profile', 'profile.projects', 'no_address', 'no_add_email', 'no_add_phone',
   'company_name', 'no_express_company_name', 'phone', 'no_express_phone', 'mobile', 'no_express_mobile', 'license',
   'no_express_license', 'fax', 'no_express_fax', 'title', 'no_express_title', 'website', 'facebook',
   'sidebar.agency', 'sidebar.agent',
   ...['n1', 'n2', 'n3', 'n4', 'n5', 'n6', 'n7', 'n8', 'n9', 'n10'],
   ...[...SALE_PRICES, ...RENT_PRICES, ...HOSTEL_PRICES].map((option) => option.labelKey),
 ];
+
+export const shown = (key: string) => appText(key, 'my') ?? key;
 
 const withKeys = (table: Record<string, string>) => ({ ...table, ...Object.fromEntries(SEARCH_KEYS.map((key) => [key, key])) });
 

@@ -40,6 +40,7 @@ const pagedListFields = z.object({
   request_id: z.string().nullable(),
   status: fetchStatus,
   error: errorText,
+  site_error: z.string().nullable(),
   ended: z.boolean(),
   end_message: z.string().nullable(),
 });
