@@ -4,6 +4,7 @@ import Database from 'better-sqlite3';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { e2eSiteDbPath } from '../support/site';
+import { siteTexts, type Language } from '../support/siteApi';
 
 type IdRow = { id: number };
 
@@ -43,12 +44,9 @@ export async function siteAnswer<T>(request: APIRequestContext, path: string): P
   return (await response.json()) as T;
 }
 
-export async function siteText(request: APIRequestContext, key: string, language = 'my'): Promise<string> {
-  const answer = await siteAnswer<{ translations_data: Record<string, Record<string, string>> }>(
-    request,
-    '/wp-json/brickvale/v1/translations',
-  );
-  return answer.translations_data[language][key];
+// The text the app shows for a key: the site's, or the app's own where the site has none.
+export async function siteText(request: APIRequestContext, key: string, language: Language = 'my'): Promise<string> {
+  return (await siteTexts(request, language))(key);
 }
 
 // The ids of the property cards on screen: in the shown screen and tab, not in the hidden ones.

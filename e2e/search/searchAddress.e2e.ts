@@ -63,24 +63,34 @@ test('a search from the form gets an address that opens the same search again', 
   await expect.poll(() => shownCardIds(page)).toEqual(expected);
 });
 
-test('a search while the site fails says so, and finds the listings on retry', async ({ page, request }) => {
-  const { state, status } = busiestCombination();
-  const expected = matchingListingIds([state, status]);
-  const pageErrors = watchPageErrors(page);
-  await openApp(page);
-  const fault = await injectFault(page, /\/wp-json\/brickvale\/v1\/advanced-search\//, { kind: 'html', status: 503 });
-  await page.goto(`/SearchResultListing?state=${state}&status=${status}`);
-  await expect(page.getByText(await siteText(request, 'search_failed'), { exact: true }).locator('visible=true')).toBeVisible();
-  await expect(page.getByText(await siteText(request, 'no_express'), { exact: true }).locator('visible=true')).toHaveCount(0);
-  expect(fault.hits()).toBe(1);
+for (const lang of ['my', 'en'] as const) {
+  test(`a search while the site fails says so in ${lang}, with a named retry, and finds the listings on retry`, async ({ page, request }) => {
+    const { state, status } = busiestCombination();
+    const expected = matchingListingIds([state, status]);
+    const [failed, tryAgain, nothing] = await Promise.all(
+      ['search_failed', 'try_again', 'no_express'].map((key) => siteText(request, key, lang)),
+    );
+    expect([failed, tryAgain]).toEqual([expect.stringMatching(/\S/), expect.stringMatching(/\S/)]);
+    const pageErrors = watchPageErrors(page);
+    await openApp(page);
+    if (lang === 'en') {
+      await page.goto('/LanguageScreen');
+      await page.locator('[data-testid="language-en"]:visible').click();
+    }
+    const fault = await injectFault(page, /\/wp-json\/brickvale\/v1\/advanced-search\//, { kind: 'html', status: 503 });
+    await page.goto(`/SearchResultListing?state=${state}&status=${status}`);
+    await expect(page.getByText(failed, { exact: true }).locator('visible=true')).toBeVisible();
+    await expect(page.getByText(nothing, { exact: true }).locator('visible=true')).toHaveCount(0);
+    expect(fault.hits()).toBe(1);
 
-  fault.off();
-  await shownButton(page, await siteText(request, 'try_again')).click();
-  await expect.poll(async () => (await shownCardIds(page)).length).toBeGreaterThan(0);
-  expect(expected).toEqual(expect.arrayContaining(await shownCardIds(page)));
-  await expect(page.getByText(await siteText(request, 'search_failed'), { exact: true }).locator('visible=true')).toHaveCount(0);
-  expect(pageErrors()).toEqual([]);
-});
+    fault.off();
+    await shownButton(page, tryAgain).click();
+    await expect.poll(async () => (await shownCardIds(page)).length).toBeGreaterThan(0);
+    expect(expected).toEqual(expect.arrayContaining(await shownCardIds(page)));
+    await expect(page.getByText(failed, { exact: true }).locator('visible=true')).toHaveCount(0);
+    expect(pageErrors()).toEqual([]);
+  });
+}
 
 test('a keyword typed in Zawgyi finds the listings whose text holds the same words in Unicode', async ({ page, request }) => {
   // "Spacious", as a Zawgyi keyboard types it and as the site's Unicode listings write it.

@@ -1,5 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import { appText } from '../../src/i18n/appTexts';
+
 // What the journeys read from the site directly, to compare with what the app shows.
 export type Language = 'my' | 'en';
 
@@ -27,13 +29,14 @@ export async function siteJson<T>(request: APIRequestContext, path: string, lang
   return (await response.json()) as T;
 }
 
-// The site's translation table for one language, as a lookup of keys.
+// The texts the app shows in one language, as a lookup of keys: the site's translation table,
+// and the app's own table for the keys the site does not have.
 export async function siteTexts(request: APIRequestContext, lang: Language): Promise<(key: string) => string> {
   const table = await siteJson<SiteTranslations>(request, '/wp-json/brickvale/v1/translations', lang);
   const texts = table.translations_data[lang] ?? {};
   return (key) => {
-    const text = texts[key];
-    if (!text) throw new Error(`the site has no ${lang} text for "${key}"`);
+    const text = texts[key] || appText(key, lang);
+    if (!text) throw new Error(`neither the site nor the app has a ${lang} text for "${key}"`);
     return text;
   };
 }
