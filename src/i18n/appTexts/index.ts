@@ -1,6 +1,7 @@
 import { holdupTexts } from './holdup';
 import { SCREEN_CODE_TEXTS } from './screenCode';
 import { SAVED_TEXTS } from './saved';
+import { SITE_CONTENT_TEXTS } from './siteContent';
 import type { AppText, AppTextTable } from './types';
 import { viewerTexts } from './viewer';
 
@@ -10,6 +11,7 @@ const tables: AppTextTable[] = [
   holdupTexts,
   SCREEN_CODE_TEXTS,
   SAVED_TEXTS,
+  SITE_CONTENT_TEXTS,
   viewerTexts,
 ];
 
