@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { openApp } from '../lists/listPages';
 import { shown } from '../support/shellPage';
-import { siteContentList } from './contentPages';
+import { siteContentList, textOf } from './contentPages';
 
 const LANG = 'my';
 
@@ -16,8 +16,8 @@ test('a project and a post open by their addresses, and again after a reload', a
   await openApp(page);
 
   for (const [address, screen, title] of [
-    [`/project/${project.id}`, 'project-detail', project.title.rendered],
-    [`/post/${post.id}`, 'post-detail', post.title.rendered],
+    [`/project/${project.id}`, 'project-detail', textOf(project.title.rendered)],
+    [`/post/${post.id}`, 'post-detail', textOf(post.title.rendered)],
   ]) {
     await page.goto(address);
     await expect(shown(page, screen).getByRole('heading', { name: title })).toBeVisible();

@@ -3,6 +3,7 @@
 // that open them.
 import Database from 'better-sqlite3';
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { Parser } from 'htmlparser2';
 
 import { e2eSiteDbPath } from '../support/site';
 import { siteJson, siteMenu, type Language } from '../support/siteApi';
@@ -10,8 +11,11 @@ import { openDrawer, shown } from '../support/shellPage';
 
 export type SiteContent = {
   id: number;
+  slug: string;
   title: { rendered: string };
-  content: { rendered: string };
+  content: { rendered: string; protected?: boolean };
+  excerpt?: { rendered: string; protected?: boolean };
+  feature_image_url?: string;
   listing_category?: number[];
   categories?: number[];
   custom_fields?: { select_company_user: number; slider: string[]; facility: string; near_places: string };
@@ -34,8 +38,15 @@ export async function siteContentList(request: APIRequestContext, route: string,
 export const siteContent = (request: APIRequestContext, route: string, id: number, lang: Language) =>
   siteJson<SiteContent>(request, `${route}/${id}`, lang);
 
-// The text of HTML as the app shows it: without tags.
-export const textOf = (html: string) => html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
+// The text of HTML as a reader sees it: without tags, its entities decoded (WordPress sends
+// titles texturized and escaped, term names escaped), white space run together.
+export function textOf(html: string): string {
+  const parts: string[] = [];
+  const apart = () => parts.push(' ');
+  const parser = new Parser({ ontext: (text) => parts.push(text), onopentagname: apart, onclosetag: apart }, { decodeEntities: true });
+  parser.end(html);
+  return parts.join('').replace(/\s+/g, ' ').trim();
+}
 
 // The first line of HTML text (the first list item or paragraph), to look for on screen.
 export const firstLineOf = (html: string) => textOf(/<(li|p)>(.*?)<\/\1>/.exec(html)?.[2] ?? html);

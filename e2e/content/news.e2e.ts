@@ -36,7 +36,7 @@ test('the news page to their end, a post shows its pictures from the site and it
   await card.getByTestId('content-card-open').click();
   await expect(page).toHaveURL(new RegExp(`/post/${post.id}$`));
   const detail = shown(page, 'post-detail');
-  await expect(detail.getByRole('heading', { name: post.title.rendered })).toBeVisible();
+  await expect(detail.getByRole('heading', { name: textOf(post.title.rendered) })).toBeVisible();
   // The text is drawn in the app's Myanmar font, as views: no markup reaches the page.
   const firstParagraph = detail.getByTestId('post-content').getByText(textOf(/<p>(.*?)<\/p>/.exec(post.content.rendered)?.[1] ?? ''), { exact: true });
   expect(await firstParagraph.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(/^"?BrickValeMyanmar"?,/);
@@ -54,9 +54,9 @@ test('the news page to their end, a post shows its pictures from the site and it
   const categoryId = post.categories[0];
   const category = await siteJson<SiteTerm>(request, `/wp-json/wp/v2/categories/${categoryId}`, LANG);
   const inCategory = (await siteContentList(request, `${POSTS}?categories=${categoryId}&per_page=10`, LANG)).items;
-  await detail.getByRole('button', { name: `#${category.name}` }).click();
+  await detail.getByRole('button', { name: `#${textOf(category.name)}` }).click();
   await expect(page).toHaveURL(new RegExp(`/news/category/${categoryId}$`));
-  await expect(page.getByRole('heading', { name: category.name }).locator('visible=true')).toBeVisible();
+  await expect(page.getByRole('heading', { name: textOf(category.name) }).locator('visible=true')).toBeVisible();
   await expect.poll(() => shownCardIds(page, 'post')).toEqual(inCategory.slice(0, 10).map((item) => item.id));
 });
 
@@ -70,7 +70,7 @@ test('a page opened from the drawer menu shows its title and its text', async ({
   await expect(page).toHaveURL(new RegExp(`/page/${id}$`));
   await refreshed;
   const shownPage = shown(page, 'page-detail');
-  await expect(shownPage.getByTestId('page-title')).toHaveText(sitePage.title.rendered);
+  await expect(shownPage.getByTestId('page-title')).toHaveText(textOf(sitePage.title.rendered));
   const text = textOf(sitePage.content.rendered);
   await expect(shownPage.getByTestId('page-content')).toContainText(text.slice(0, 40));
   await expectAccessible(page, 'page');

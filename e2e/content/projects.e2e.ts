@@ -4,7 +4,7 @@ import { openApp } from '../lists/listPages';
 import { shown } from '../support/shellPage';
 import { ownText } from '../viewer/viewerSite';
 import { siteJson, siteTexts, type SiteTerm } from '../support/siteApi';
-import { firstLineOf, openFromMenu, scrollToFooter, shownCardIds, siteContentList, watchPages } from './contentPages';
+import { firstLineOf, openFromMenu, scrollToFooter, shownCardIds, siteContentList, textOf, watchPages } from './contentPages';
 import { expectAccessible } from '../support/accessibility';
 
 const LANG = 'my';
@@ -41,7 +41,7 @@ test('the projects page to their end, a project opens with its gallery and tabs,
   const detail = shown(page, 'project-detail');
   await expect(detail.getByTestId('property-gallery')).toBeVisible();
   await expect(detail.locator('[data-testid^="gallery-slide-"]')).toHaveCount(project.custom_fields.slider.length);
-  await expect(detail.getByRole('heading', { name: project.title.rendered })).toBeVisible();
+  await expect(detail.getByRole('heading', { name: textOf(project.title.rendered) })).toBeVisible();
   await expectAccessible(page, 'project');
 
   const facility = detail.getByRole('tab', { name: 'Facility' });
@@ -65,10 +65,10 @@ test('the projects page to their end, a project opens with its gallery and tabs,
   const categoryId = project.listing_category[0];
   const category = await siteJson<SiteTerm>(request, `/wp-json/wp/v2/listing_category/${categoryId}`, LANG);
   const inCategory = (await siteContentList(request, `${LISTINGS}?listing_category=${categoryId}&per_page=10`, LANG)).items;
-  const chip = card.getByRole('button', { name: `#${category.name}` });
+  const chip = card.getByRole('button', { name: `#${textOf(category.name)}` });
   await chip.scrollIntoViewIfNeeded();
   await chip.click();
   await expect(page).toHaveURL(new RegExp(`/projects/category/${categoryId}$`));
-  await expect(page.getByRole('heading', { name: category.name }).locator('visible=true')).toBeVisible();
+  await expect(page.getByRole('heading', { name: textOf(category.name) }).locator('visible=true')).toBeVisible();
   await expect.poll(() => shownCardIds(page, 'project')).toEqual(inCategory.map((item) => item.id));
 });

@@ -16,15 +16,16 @@ describe('a database of the first schema version', () => {
   it('is brought up to date when opened, with the places of its listings', () => {
     const places = site.db.prepare(PLACES).all();
     assert.ok(places.length > 0);
-    // What a database made before the places index and the reset throttle looks like.
+    // What a database made before the places index, the reset throttle and post passwords looks like.
     site.db.exec(`
       DROP TRIGGER property_places_listing; DROP TRIGGER property_places_term_added; DROP TRIGGER property_places_term_removed;
-      DROP TABLE property_places; DROP TABLE reset_requests; PRAGMA user_version = 1;`);
+      DROP TABLE property_places; DROP TABLE reset_requests; ALTER TABLE posts DROP COLUMN password; PRAGMA user_version = 1;`);
     const reopened = openConnection(site.dbPath);
     try {
       assert.equal(reopened.pragma('user_version', { simple: true }), SCHEMA_VERSION);
       assert.deepEqual(reopened.prepare(PLACES).all(), places);
       assert.equal((reopened.prepare('SELECT COUNT(*) AS n FROM reset_requests').get() as { n: number }).n, 0);
+      assert.equal((reopened.prepare("SELECT COUNT(*) AS n FROM posts WHERE password <> ''").get() as { n: number }).n, 0);
     } finally {
       reopened.close();
     }

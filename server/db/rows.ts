@@ -124,6 +124,8 @@ export interface PostRow extends BilingualContentRow {
   author: number;
   excerpt_en: string;
   excerpt_my: string;
+  /** Empty for a post anyone may read. */
+  password: string;
 }
 
 export type PageRow = BilingualContentRow;

@@ -12,7 +12,7 @@
 // - Every multi-step write runs inside one transaction (db.transaction), so a killed process
 //   leaves it whole or absent.
 
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 
 export const POST_STATUSES = ['publish', 'draft', 'pending', 'expired', 'on_hold'] as const;
 export type PostStatus = (typeof POST_STATUSES)[number];
@@ -416,10 +416,16 @@ WHEN OLD.taxonomy IN ('property_city', 'property_status') BEGIN${rebuildPlaces('
 END;`;
 }
 
+/** What version 3 adds: a post's password (WordPress's post_password); a post with one is protected. */
+const SCHEMA_V3_SQL = `
+ALTER TABLE posts ADD COLUMN password TEXT NOT NULL DEFAULT '';
+`;
+
 /** The whole schema of a new database. */
-export const SCHEMA_SQL = `${SCHEMA_V1_SQL}\n${SCHEMA_V2_SQL}`;
+export const SCHEMA_SQL = `${SCHEMA_V1_SQL}\n${SCHEMA_V2_SQL}\n${SCHEMA_V3_SQL}`;
 
 /** Steps that bring a database of the version before each key up to that version. */
 export const MIGRATIONS: Readonly<Record<number, string>> = {
   2: SCHEMA_V2_SQL,
+  3: SCHEMA_V3_SQL,
 };

@@ -135,7 +135,9 @@ export interface NewPost {
   title: Texts;
   excerpt: Texts;
   content: Texts;
-  featureMedia: number;
+  featureMedia: number | null;
+  /** Protects the post; empty or absent for a post anyone may read. */
+  password?: string;
   createdAt: string;
   modifiedAt: string;
   categories: readonly number[];
@@ -144,8 +146,8 @@ export interface NewPost {
 export function insertPost(db: Database, post: NewPost): number {
   const result = stmt(
     db,
-    `INSERT INTO posts (author, slug, title_en, title_my, excerpt_en, excerpt_my, content_en, content_my, feature_media_id, created_at, modified_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO posts (author, slug, title_en, title_my, excerpt_en, excerpt_my, content_en, content_my, feature_media_id, password, created_at, modified_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(
     post.author,
     post.slug,
@@ -156,6 +158,7 @@ export function insertPost(db: Database, post: NewPost): number {
     post.content.en,
     post.content.my,
     post.featureMedia,
+    post.password ?? '',
     post.createdAt,
     post.modifiedAt,
   );

@@ -5,10 +5,15 @@ import type { PostStatus } from '../db/schema';
 import { pick, type Lang } from '../http/lang';
 import { uploadUrl } from '../http/urls';
 import type { RecordContext } from './context';
-import { mediaUrls, placeholderUrl } from './media';
+import { mediaUrls } from './media';
 
 interface Rendered {
   rendered: string;
+}
+
+/** A text or excerpt; a protected one comes empty, as WordPress serves it to visitors. */
+interface ProtectableText extends Rendered {
+  protected: boolean;
 }
 
 interface ContentRecordBase {
@@ -22,7 +27,7 @@ interface ContentRecordBase {
   link: string;
   guid: Rendered;
   title: Rendered;
-  content: Rendered & { protected: false };
+  content: ProtectableText;
   featured_media: number;
   feature_image_url: string;
 }
@@ -30,7 +35,7 @@ interface ContentRecordBase {
 export interface ProjectRecord extends ContentRecordBase {
   type: 'listings';
   author: number;
-  excerpt: Rendered & { protected: false };
+  excerpt: ProtectableText;
   listing_category: number[];
   custom_fields: {
     select_company_user: number;
@@ -43,13 +48,13 @@ export interface ProjectRecord extends ContentRecordBase {
 export interface PostRecord extends ContentRecordBase {
   type: 'post';
   author: number;
-  excerpt: Rendered & { protected: false };
+  excerpt: ProtectableText;
   categories: number[];
 }
 
 export interface PageRecord extends ContentRecordBase {
   type: 'page';
-  excerpt: Rendered & { protected: false };
+  excerpt: ProtectableText;
 }
 
 function base(row: BilingualContentRow, lang: Lang, path: string, picture: string | undefined, siteBaseUrl: string): ContentRecordBase {
@@ -67,7 +72,8 @@ function base(row: BilingualContentRow, lang: Lang, path: string, picture: strin
     title: { rendered: pick(lang, row.title_en, row.title_my) },
     content: { rendered: pick(lang, row.content_en, row.content_my), protected: false },
     featured_media: row.feature_media_id ?? 0,
-    feature_image_url: picture ?? placeholderUrl(siteBaseUrl),
+    // No address for an item without a picture of its own.
+    feature_image_url: picture ?? '',
   };
 }
 
@@ -96,6 +102,11 @@ export function toProjectRecords(ctx: RecordContext, rows: readonly ProjectRow[]
   });
 }
 
+/** A post's text or excerpt as visitors get it: withheld, and marked so, when the post has a password. */
+function postText(row: PostRow, text: string): ProtectableText {
+  return row.password !== '' ? { rendered: '', protected: true } : { rendered: text, protected: false };
+}
+
 export function toPostRecords(ctx: RecordContext, rows: readonly PostRow[]): PostRecord[] {
   if (rows.length === 0) return [];
   const categories = contentCategories(ctx.db, 'post', rows.map((row) => row.id));
@@ -104,7 +115,8 @@ export function toPostRecords(ctx: RecordContext, rows: readonly PostRow[]): Pos
     ...base(row, ctx.lang, 'news/', row.feature_media_id !== null ? pictures.get(row.feature_media_id) : undefined, ctx.base),
     type: 'post',
     author: row.author,
-    excerpt: { rendered: pick(ctx.lang, row.excerpt_en, row.excerpt_my), protected: false },
+    content: postText(row, pick(ctx.lang, row.content_en, row.content_my)),
+    excerpt: postText(row, pick(ctx.lang, row.excerpt_en, row.excerpt_my)),
     categories: categories.get(row.id) ?? [],
   }));
 }

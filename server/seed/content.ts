@@ -1,4 +1,6 @@
 // Seeded editorial content: building projects, news posts and the site's information pages.
+// Titles are written as WordPress renders them: texturized and escaped ("&#8217;", "&#8220;",
+// "&#038;"), with a bare "<" or ">" left as typed. Texts and excerpts are HTML.
 import type { SceneKind } from '../images/scenes';
 
 export interface Bilingual {
@@ -27,6 +29,10 @@ export interface PostSeed {
   categories: string[];
   /** Adds a picture inside the text, addressed from the site root ("/wp-content/..."). */
   inlinePicture: boolean;
+  /** False for a post without a cover picture. */
+  cover?: boolean;
+  /** Protects the post: visitors get its title, not its text. */
+  password?: string;
   small: boolean;
 }
 
@@ -35,6 +41,8 @@ export interface PageSeed {
   title: Bilingual;
   content: Bilingual;
   picture: boolean;
+  /** Adds a picture after the text, addressed from the site root ("/wp-content/..."). */
+  inlinePicture?: boolean;
 }
 
 const list = (items: string[]) => `<ul>${items.map((item) => `<li>${item}</li>`).join('')}</ul>`;
@@ -124,7 +132,7 @@ export const PROJECTS: ProjectSeed[] = [
   {
     slug: 'hlaing-tharyar-logistics-park',
     company: 'delta-builders',
-    title: { en: 'Hlaing Tharyar Logistics Park', my: 'လှိုင်သာယာ ထောက်ပံ့ပို့ဆောင်ရေး ပန်းခြံ' },
+    title: { en: 'Hlaing Tharyar Logistics &#038; Warehouse Park', my: 'လှိုင်သာယာ ထောက်ပံ့ပို့ဆောင်ရေး &#038; ဂိုဒေါင် ပန်းခြံ' },
     excerpt: { en: 'Warehouses from 5,000 to 40,000 square feet beside the industrial zone.', my: 'စက်မှုဇုန်ဘေးတွင် စတုရန်းပေ ၅,၀၀၀ မှ ၄၀,၀၀၀ အထိ ဂိုဒေါင်များ။' },
     content: { en: '<p>Steel-frame warehouses with 10 m clear height and truck access on three sides.</p>', my: '<p>အမြင့် ၁၀ မီတာ သံဘောင် ဂိုဒေါင်များ၊ သုံးဘက်မှ ကုန်တင်ကား ဝင်ထွက်နိုင်သည်။</p>' },
     facility: { en: list(['Truck parking', 'Fire sprinklers']), my: list(['ကုန်တင်ကား ရပ်နားရန်နေရာ', 'မီးငြိမ်းရေးစနစ်']) },
@@ -149,6 +157,34 @@ export const PROJECTS: ProjectSeed[] = [
 
 export const POSTS: PostSeed[] = [
   {
+    slug: 'prices-under-100-lakh',
+    title: { en: 'Prices < 100 lakh &#038; rising > 5% a year', my: 'ဈေးနှုန်း < သိန်း ၁၀၀ &#038; နှစ်စဉ် > ၅% မြင့်တက်' },
+    excerpt: {
+      en: '&#8220;Buy before the rains,&#8221; agents say: flats under 100 lakh &amp; what they cost to run.',
+      my: '&#8220;မိုးမကျမီ ဝယ်ပါ&#8221; ဟု အကျိုးဆောင်များ ပြောသည် — သိန်း ၁၀၀ အောက် တိုက်ခန်းများ &amp; ကုန်ကျစရိတ်။',
+    },
+    content: {
+      en: '<p>Flats under 100 lakh are still found in Thanlyin and Dagon Seikkan, and their prices have risen by more than 5% a year. Budget for the maintenance fee &amp; the electricity meter too.</p>',
+      my: '<p>သိန်း ၁၀၀ အောက် တိုက်ခန်းများကို သန်လျင်နှင့် ဒဂုံဆိပ်ကမ်းတွင် ရှာတွေ့နိုင်သေးပြီး ဈေးနှုန်းများ နှစ်စဉ် ၅% ထက်ပို၍ မြင့်တက်ခဲ့သည်။ ထိန်းသိမ်းစရိတ် &amp; မီတာခကိုလည်း ထည့်တွက်ပါ။</p>',
+    },
+    categories: ['renting-tips', 'market-news'],
+    inlinePicture: false,
+    small: true,
+  },
+  {
+    slug: 'members-market-report',
+    title: { en: 'Members&#8217; market report', my: 'အသင်းဝင်များအတွက် ဈေးကွက်အစီရင်ခံစာ' },
+    excerpt: { en: 'Sales by township for the last quarter.', my: 'ပြီးခဲ့သည့် သုံးလပတ်အတွက် မြို့နယ်အလိုက် အရောင်းစာရင်း။' },
+    content: {
+      en: '<p>Sales by township for the last quarter, for members of the agents&#8217; association.</p>',
+      my: '<p>အကျိုးဆောင်အသင်းဝင်များအတွက် ပြီးခဲ့သည့် သုံးလပတ် မြို့နယ်အလိုက် အရောင်းစာရင်း။</p>',
+    },
+    categories: ['market-news'],
+    inlinePicture: false,
+    password: 'members-only',
+    small: true,
+  },
+  {
     slug: 'yangon-condo-prices-this-year',
     title: { en: 'Yangon condominium prices this year', my: 'ယခုနှစ် ရန်ကုန် ကွန်ဒိုဈေးနှုန်းများ' },
     excerpt: { en: 'Asking prices in Bahan and Kamayut held steady while new towers opened in Thanlyin.', my: 'ဗဟန်းနှင့် ကမာရွတ်တွင် ဈေးနှုန်းများ တည်ငြိမ်နေပြီး သန်လျင်တွင် မျှော်စင်အသစ်များ ဖွင့်လှစ်ခဲ့သည်။' },
@@ -163,6 +199,7 @@ export const POSTS: PostSeed[] = [
   {
     slug: 'checking-land-documents',
     title: { en: 'How to check land documents before you buy', my: 'မဝယ်မီ မြေစာရွက်စာတမ်းများ စစ်ဆေးနည်း' },
+    cover: false,
     excerpt: { en: 'Form 7, the grant and the tax receipts: what to ask the seller for.', my: 'ပုံစံ ၇၊ ဂရန်နှင့် အခွန်ပြေစာများ — ရောင်းသူထံ တောင်းရမည့်အရာများ။' },
     content: {
       en: '<p>Ask for the original land grant or Form 7, the latest tax receipts and the owner’s national registration card. Check the documents at the township land records office before paying a deposit.</p>',
@@ -174,7 +211,7 @@ export const POSTS: PostSeed[] = [
   },
   {
     slug: 'renting-your-first-apartment',
-    title: { en: 'Renting your first apartment', my: 'ပထမဆုံး တိုက်ခန်းငှားခြင်း' },
+    title: { en: 'Renting your first apartment: a tenant&#8217;s checklist', my: 'ပထမဆုံး တိုက်ခန်းငှားခြင်း' },
     excerpt: { en: 'Advance payments, contracts and what the landlord must repair.', my: 'ကြိုတင်ငွေ၊ စာချုပ်နှင့် အိမ်ရှင်က ပြင်ပေးရမည့်အရာများ။' },
     content: {
       en: '<p>Most landlords ask for six or twelve months in advance. Read the contract for who pays the electricity meter and the water bill, and note the state of the flat in writing when you move in.</p>',
@@ -186,7 +223,7 @@ export const POSTS: PostSeed[] = [
   },
   {
     slug: 'interview-with-a-mandalay-agent',
-    title: { en: 'Interview: twenty years of selling houses in Mandalay', my: 'အင်တာဗျူး — မန္တလေးတွင် အိမ်ရောင်းခဲ့သည့် နှစ်နှစ်ဆယ်' },
+    title: { en: 'Interview: &#8220;Twenty years of selling houses in Mandalay&#8221;', my: 'အင်တာဗျူး &#8212; &#8220;မန္တလေးတွင် အိမ်ရောင်းခဲ့သည့် နှစ်နှစ်ဆယ်&#8221;' },
     excerpt: { en: 'Thandar Hlaing on what buyers ask for today.', my: 'ယနေ့ဝယ်သူများ လိုချင်သည့်အရာများအကြောင်း သန္တာလှိုင်နှင့် တွေ့ဆုံခြင်း။' },
     content: {
       en: '<p>“Buyers now ask first about water and electricity,” says Thandar Hlaing. “A house with its own meter and a tube well sells in weeks.”</p>',
@@ -299,14 +336,15 @@ export const PAGES: PageSeed[] = [
     slug: 'about-brickvale',
     title: { en: 'About Brick Vale', my: 'Brick Vale အကြောင်း' },
     content: {
-      en: '<p>Brick Vale is a marketplace for homes, land and commercial property across Myanmar. Owners, agents and agencies publish listings; buyers and tenants search them and contact the owner directly.</p><p>Our team checks reported listings and helps members with their accounts.</p>',
-      my: '<p>Brick Vale သည် မြန်မာနိုင်ငံတစ်ဝှမ်းရှိ အိမ်၊ မြေနှင့် စီးပွားရေးအဆောက်အအုံများအတွက် ဈေးကွက်ဖြစ်သည်။ ပိုင်ရှင်များ၊ အကျိုးဆောင်များနှင့် အကျိုးဆောင်လုပ်ငန်းများက ကြော်ငြာတင်ပြီး ဝယ်သူနှင့် ငှားရမ်းသူများက ရှာဖွေကာ ပိုင်ရှင်ထံ တိုက်ရိုက်ဆက်သွယ်နိုင်သည်။</p><p>ကျွန်ုပ်တို့အဖွဲ့သည် တိုင်ကြားထားသော ကြော်ငြာများကို စစ်ဆေးပြီး အသင်းဝင်များ၏ အကောင့်ကိစ္စများကို ကူညီပေးပါသည်။</p>',
+      en: '<p>Brick Vale is a marketplace for homes, land and commercial property across Myanmar. Owners, agents and agencies publish listings; buyers and tenants search them and contact the owner directly.</p><p>Our team checks reported listings and helps members with their accounts: <a href="/contact-us/">write to us</a>.</p>',
+      my: '<p>Brick Vale သည် မြန်မာနိုင်ငံတစ်ဝှမ်းရှိ အိမ်၊ မြေနှင့် စီးပွားရေးအဆောက်အအုံများအတွက် ဈေးကွက်ဖြစ်သည်။ ပိုင်ရှင်များ၊ အကျိုးဆောင်များနှင့် အကျိုးဆောင်လုပ်ငန်းများက ကြော်ငြာတင်ပြီး ဝယ်သူနှင့် ငှားရမ်းသူများက ရှာဖွေကာ ပိုင်ရှင်ထံ တိုက်ရိုက်ဆက်သွယ်နိုင်သည်။</p><p>ကျွန်ုပ်တို့အဖွဲ့သည် တိုင်ကြားထားသော ကြော်ငြာများကို စစ်ဆေးပြီး အသင်းဝင်များ၏ အကောင့်ကိစ္စများကို ကူညီပေးပါသည် — <a href="/contact-us/">ကျွန်ုပ်တို့ထံ စာရေးပါ</a>။</p>',
     },
     picture: true,
+    inlinePicture: true,
   },
   {
     slug: 'terms-and-conditions',
-    title: { en: 'Terms and Conditions', my: 'စည်းကမ်းချက်များ' },
+    title: { en: 'Terms &#038; Conditions', my: 'စည်းကမ်းချက်များ' },
     content: {
       en: '<h3>Listings</h3><p>Members publish only property they own or are authorised to offer, with true prices and photos. Listings that mislead buyers are removed.</p><h3>Packages</h3><p>Paid listings are added to your account once the bank transfer for your order has been received.</p><h3>Contact</h3><p>Messages sent through the contact form go to the listing’s owner; do not use them for advertising.</p>',
       my: '<h3>ကြော်ငြာများ</h3><p>အသင်းဝင်များသည် မိမိပိုင်ဆိုင်သော သို့မဟုတ် ကမ်းလှမ်းခွင့်ရှိသော အိမ်ခြံမြေကိုသာ မှန်ကန်သော ဈေးနှုန်းနှင့် ဓာတ်ပုံများဖြင့် တင်ရမည်။ ဝယ်သူများကို လှည့်စားသော ကြော်ငြာများကို ဖယ်ရှားပါမည်။</p><h3>ပက်ကေ့ချ်များ</h3><p>မှာယူမှုအတွက် ဘဏ်ငွေလွှဲ လက်ခံရရှိပြီးနောက် ငွေပေးကြော်ငြာများကို သင့်အကောင့်သို့ ထည့်ပေးပါမည်။</p><h3>ဆက်သွယ်ရန်</h3><p>ဆက်သွယ်ရန်ပုံစံမှ ပေးပို့သော စာများသည် ကြော်ငြာပိုင်ရှင်ထံ ရောက်ရှိသည်၊ ကြော်ငြာရန် အသုံးမပြုပါနှင့်။</p>',

@@ -21,7 +21,7 @@ import { bumpStamp } from '../db/stamps';
 import { isoTime } from '../db/time';
 import { insertUser } from '../db/users';
 import type { Taxonomy } from '../db/schema';
-import { PAGES, POSTS, PROJECTS } from './content';
+import { PAGES, POSTS, PROJECTS, type Bilingual } from './content';
 import { DEMO_PASSWORD } from './demoAccounts';
 import { generateListings, STATUS_SLUGS } from './listings';
 import { buildMenu, type MenuSeed } from './menu';
@@ -48,6 +48,11 @@ const SIZES: Record<SeedSize, { listings: number; pictureWidth: number; variants
 };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** An excerpt as WordPress renders it: one paragraph, then a line break. */
+function excerptHtml(text: Bilingual): Bilingual {
+  return { en: `<p>${text.en}</p>\n`, my: `<p>${text.my}</p>\n` };
+}
 
 
 class TermIds {
@@ -194,7 +199,7 @@ export async function seedSite(db: Database, options: SeedOptions): Promise<void
         company,
         slug: project.slug,
         title: project.title,
-        excerpt: { en: `<p>${project.excerpt.en}</p>`, my: `<p>${project.excerpt.my}</p>` },
+        excerpt: excerptHtml(project.excerpt),
         content: project.content,
         facility: project.facility,
         nearPlaces: project.nearPlaces,
@@ -208,7 +213,7 @@ export async function seedSite(db: Database, options: SeedOptions): Promise<void
 
     const team = user('brickvale-team');
     POSTS.filter((post) => !small || post.small).forEach((post, index) => {
-      const cover = pool.save(db, options.uploadsDir, 'cover', index, team);
+      const cover = post.cover === false ? null : pool.save(db, options.uploadsDir, 'cover', index, team);
       const inline = post.inlinePicture ? pool.save(db, options.uploadsDir, index % 2 === 0 ? 'house' : 'tower', index, team) : null;
       const inlineFile = inline === null ? undefined : mediaFileNames(db, [inline]).get(inline);
       const figure = inlineFile ? `<p><img src="/wp-content/uploads/${inlineFile}" alt="" width="720" /></p>` : '';
@@ -216,9 +221,10 @@ export async function seedSite(db: Database, options: SeedOptions): Promise<void
         author: team,
         slug: post.slug,
         title: post.title,
-        excerpt: { en: `<p>${post.excerpt.en}</p>`, my: `<p>${post.excerpt.my}</p>` },
+        excerpt: excerptHtml(post.excerpt),
         content: { en: post.content.en + figure, my: post.content.my + figure },
         featureMedia: cover,
+        password: post.password,
         createdAt: at(index * 6 + 1),
         modifiedAt: at(index * 6),
         categories: post.categories.map((slug) => terms.get('category', slug)),
@@ -228,7 +234,11 @@ export async function seedSite(db: Database, options: SeedOptions): Promise<void
     const pages = new Map<string, number>();
     PAGES.forEach((page, index) => {
       const picture = page.picture ? pool.save(db, options.uploadsDir, 'cover', index + 20, team) : null;
-      const id = insertPage(db, { slug: page.slug, title: page.title, content: page.content, featureMedia: picture, createdAt: at(300), modifiedAt: at(30) });
+      const inline = page.inlinePicture ? pool.save(db, options.uploadsDir, 'room', index + 20, team) : null;
+      const inlineFile = inline === null ? undefined : mediaFileNames(db, [inline]).get(inline);
+      const figure = inlineFile ? `<p><img src="/wp-content/uploads/${inlineFile}" alt="" width="720" /></p>` : '';
+      const content = { en: page.content.en + figure, my: page.content.my + figure };
+      const id = insertPage(db, { slug: page.slug, title: page.title, content, featureMedia: picture, createdAt: at(300), modifiedAt: at(30) });
       pages.set(page.slug, id);
     });
 

@@ -1,5 +1,6 @@
 // The taxonomy terms besides places: property statuses (with the ids the app knows), types,
-// features, project (listing) categories, news categories and agency categories.
+// features, project (listing) categories, news categories and agency categories. Names are
+// stored HTML-escaped, as WordPress keeps them ("Tips &amp; Advice").
 import type { Taxonomy } from '../db/schema';
 
 export interface TermSeed {
@@ -58,14 +59,14 @@ export const PROPERTY_FEATURES: TermSeed[] = [
 export const LISTING_CATEGORIES: TermSeed[] = [
   { slug: 'condominium-projects', en: 'Condominium Projects', my: 'ကွန်ဒိုစီမံကိန်းများ' },
   { slug: 'housing-estates', en: 'Housing Estates', my: 'အိမ်ရာစီမံကိန်းများ' },
-  { slug: 'commercial-buildings', en: 'Commercial Buildings', my: 'စီးပွားရေးအဆောက်အအုံများ' },
+  { slug: 'commercial-buildings', en: 'Shops &amp; Offices', my: 'ဆိုင်ခန်း &amp; ရုံးခန်းများ' },
   { slug: 'mixed-use', en: 'Mixed-use Developments', my: 'ရောနှောအသုံးပြု စီမံကိန်းများ' },
 ];
 
 export const POST_CATEGORIES: TermSeed[] = [
   { slug: 'market-news', en: 'Market News', my: 'ဈေးကွက်သတင်း' },
   { slug: 'buying-guide', en: 'Buying Guide', my: 'ဝယ်ယူသူလမ်းညွှန်' },
-  { slug: 'renting-tips', en: 'Renting Tips', my: 'အငှားအကြံပြုချက်များ' },
+  { slug: 'renting-tips', en: 'Renting Tips &amp; Advice', my: 'အငှား အကြံပြုချက် &amp; အကြံဉာဏ်များ' },
   { slug: 'interviews', en: 'Interviews', my: 'အင်တာဗျူးများ' },
   { slug: 'law-and-rules', en: 'Law and Rules', my: 'ဥပဒေနှင့် စည်းမျဉ်းများ' },
 ];

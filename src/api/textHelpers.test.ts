@@ -20,6 +20,8 @@ describe('limitText', () => {
     ['a text exactly at the limit is not cut', 'abcd', 4, false, 'abcd'],
     ['Burmese text is cut by characters', 'မြန်မာ', 3, false, 'မြန'],
     ['a surrogate pair is never split', '😀😀😀', 2, false, '😀😀'],
+    ['entities count as the characters they stand for', '<p>a &amp; b</p>\n', 3, false, 'a &'],
+    ['a "<" that opens no tag stays', 'Prices < 100 lakh &#038; rising > 5%', 100, false, 'Prices < 100 lakh & rising > 5%'],
   ])('%s', (_case, text, limit, flag, expected) => {
     expect(limitText(text, limit, flag)).toBe(expected);
   });
@@ -76,6 +78,8 @@ describe('taxLabel', () => {
     ['the name for "my" without a Burmese name', { name: 'Yangon' }, 'my', 'Yangon'],
     ['an empty Burmese name counts as present', { name: 'Yangon', mm_name: '' }, 'my', ''],
     ['the empty text for a missing term', undefined, 'my', ''],
+    ['the escaped name as it reads', { name: 'Tips &amp; Advice', mm_name: 'ဥပဒေ &amp; စည်းမျဉ်း' }, 'en', 'Tips & Advice'],
+    ['the escaped Burmese name as it reads', { name: 'Tips &amp; Advice', mm_name: 'ဥပဒေ &amp; စည်းမျဉ်း' }, 'my', 'ဥပဒေ & စည်းမျဉ်း'],
   ])('%s', (_case, term, language, expected) => {
     expect(taxLabel(term, language)).toBe(expected);
   });

@@ -1,13 +1,20 @@
+import { htmlToText } from '../text/htmlText';
 import { BACKEND_URL } from './constants';
 
 // A taxonomy term as far as its label goes.
 export type LabelledTerm = { name?: string | null; mm_name?: string | null };
 
-// The term's label: its Burmese name for "my" when it has one, its name otherwise.
+// The term's label: its Burmese name for "my" when it has one, its name otherwise. The site
+// sends names HTML-escaped ("Tips &amp; Advice"); the label is the name as it reads.
 export function taxLabel(term: LabelledTerm | null | undefined, language: string): string {
   if (!term) return '';
-  if (language === 'my' && term.mm_name !== undefined) return term.mm_name ?? '';
-  return term.name ?? '';
+  if (language === 'my' && term.mm_name !== undefined) return htmlToText(term.mm_name);
+  return htmlToText(term.name);
+}
+
+// The term's name in the language it was fetched in, as it reads.
+export function termName(term: LabelledTerm | null | undefined): string {
+  return htmlToText(term?.name);
 }
 
 // Every run from "<" to the next ">" with at least one character between them.
@@ -17,10 +24,10 @@ export function stripTags(text: string | null | undefined): string {
   return (text ?? '').replace(TAG_LIKE, '');
 }
 
-// The tag-free text cut to `limit` characters; "..." follows whenever `ellipsis` is true,
-// also when nothing was cut.
+// The text of HTML (as a reader sees it) cut to `limit` characters; "..." follows whenever
+// `ellipsis` is true, also when nothing was cut.
 export function limitText(text: string | null | undefined, limit: number, ellipsis = true): string {
-  const characters = Array.from(stripTags(text));
+  const characters = Array.from(htmlToText(text));
   const shortened = characters.length > limit ? characters.slice(0, limit).join('') : characters.join('');
   return ellipsis === true ? `${shortened}...` : shortened;
 }

@@ -12,6 +12,11 @@ export type HtmlContentProps = {
   contentWidth: number;
   // Shown when a link inside the content is not an address the app opens.
   refusedLinkMessage: string;
+  // The address that relative addresses inside the content are read against.
+  baseUrl?: string;
+  // Given the (full) address of a pressed link first; true when it has dealt with the link,
+  // which then does not go to the system.
+  onLinkPress?: (address: string) => boolean;
   baseStyle?: TextStyle;
   testID?: string;
 };
@@ -26,18 +31,19 @@ const APP_FONT_STYLE: MixedStyleDeclaration = { fontFamily: 'sans-serif' };
 
 // HTML content drawn with the platform's renderer. Links open only through the app's safe
 // link opener, so only web, mail and telephone addresses reach the system.
-function HtmlContentView({ html, contentWidth, refusedLinkMessage, baseStyle, testID }: HtmlContentProps) {
-  const source = useMemo(() => ({ html }), [html]);
+function HtmlContentView({ html, contentWidth, refusedLinkMessage, baseUrl, onLinkPress, baseStyle, testID }: HtmlContentProps) {
+  const source = useMemo(() => (baseUrl ? { html, baseUrl } : { html }), [html, baseUrl]);
   const style = useMemo(() => ({ ...APP_FONT_STYLE, ...(baseStyle as MixedStyleDeclaration | undefined) }), [baseStyle]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
         onPress: (_event: GestureResponderEvent, href: string) => {
+          if (onLinkPress?.(href)) return;
           void openUrl(href, { refusedMessage: refusedLinkMessage });
         },
       },
     }),
-    [refusedLinkMessage],
+    [refusedLinkMessage, onLinkPress],
   );
 
   return (

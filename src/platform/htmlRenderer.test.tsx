@@ -10,7 +10,7 @@ jest.mock('./flash', () => ({ showFlash: jest.fn() }));
 const html =
   '<p>Call <a href="tel:+95900">us</a>, visit <a href="https://site.example/a">the site</a> or ' +
   '<a href="javascript:alert(1)">this</a> and <a href="/relative/page">that</a></p>' +
-  '<script>document.title = "run"</script><p onclick="steal()">Plain</p>';
+  '<style>p { color: red }</style><script>document.title = "run"</script><p onclick="steal()">Plain</p>';
 
 function renderContent() {
   render(<HtmlContent html={html} contentWidth={320} refusedLinkMessage="Link refused" testID="content" />);
@@ -20,10 +20,11 @@ describe('HtmlContent', () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   afterEach(() => jest.clearAllMocks());
 
-  it('draws the text of the content and leaves scripts out', () => {
+  it('draws the text of the content and leaves scripts and styles out', () => {
     renderContent();
     expect(screen.getByText('Plain')).toBeTruthy();
     expect(screen.queryByText(/document\.title/)).toBeNull();
+    expect(screen.queryByText(/color: red/)).toBeNull();
   });
 
   it.each([

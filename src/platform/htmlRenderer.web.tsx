@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { stripTags } from '../api/textHelpers';
+import { htmlToText } from '../text/htmlText';
 import { codeChunk, useCodeChunk } from './codeChunk';
 import type { HtmlContentProps } from './htmlContentView';
 
@@ -16,5 +16,5 @@ export const htmlContentCode = codeChunk(() => import('./htmlContentView').then(
 export function HtmlContent(props: HtmlContentProps) {
   const { value: Renderer, failed } = useCodeChunk(htmlContentCode);
   if (Renderer) return <Renderer {...props} />;
-  return <View testID={props.testID}>{failed ? <Text style={props.baseStyle}>{stripTags(props.html)}</Text> : null}</View>;
+  return <View testID={props.testID}>{failed ? <Text style={props.baseStyle}>{htmlToText(props.html)}</Text> : null}</View>;
 }

@@ -1,6 +1,6 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
-import { fetchPageRecord } from '../api/endpoints/content';
+import { fetchPageBySlug as requestPageBySlug, fetchPageRecord } from '../api/endpoints/content';
 import type { RootState } from './setup/store';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';
@@ -21,6 +21,12 @@ export const fetchPage = createAppAsyncThunk('page/fetchPage', (pageId: RecordId
   requestOrReject(rejectWithValue, () => fetchPageRecord(extra.client, pageId)),
 );
 
+// The page a link of the site's content names by its slug; null when the site has none. It
+// leaves the status of the page fetch alone.
+export const fetchPageBySlug = createAppAsyncThunk('page/fetchPageBySlug', (slug: string, { extra, rejectWithValue }) =>
+  requestOrReject(rejectWithValue, () => requestPageBySlug(extra.client, slug)),
+);
+
 const pageSlice = createSlice({
   name: 'page',
   initialState,
@@ -28,6 +34,9 @@ const pageSlice = createSlice({
   extraReducers: (builder) => {
     trackFetch(builder, fetchPage, { status: 'status', error: 'error' }, (state, page) => {
       pageAdapter.upsertOne(state, page);
+    });
+    builder.addCase(fetchPageBySlug.fulfilled, (state, { payload }) => {
+      if (payload) pageAdapter.upsertOne(state, payload);
     });
   },
 });

@@ -1,6 +1,6 @@
 // The site's content: projects (its "listings"), news posts and pages.
 import type { PageRecord, PostRecord, ProjectRecord } from '../../store/records';
-import { recordAnswer } from '../answers';
+import { recordAnswer, recordListAnswer } from '../answers';
 import type { SiteClient } from '../client';
 import { pathSegment } from '../pathSegment';
 import { pagedAnswer, type PagedAnswer } from './pagedAnswer';
@@ -52,4 +52,10 @@ export async function fetchPostsByCategory(
 
 export async function fetchPageRecord(client: SiteClient, pageId: RecordId): Promise<PageRecord> {
   return recordAnswer<PageRecord>((await client.visitor.get<unknown>(`${PAGES}/${pathSegment(pageId)}`)).data);
+}
+
+// The published page with the slug, or null when the site has none.
+export async function fetchPageBySlug(client: SiteClient, slug: string): Promise<PageRecord | null> {
+  const pages = recordListAnswer<PageRecord>((await client.visitor.get<unknown>(PAGES, { params: { slug } })).data);
+  return pages[0] ?? null;
 }

@@ -26,4 +26,11 @@ describe('RemoteImage', () => {
     expect(screen.getByTestId('remote-image')).toBeTruthy();
     expect(screen.queryByTestId('remote-image-placeholder')).toBeNull();
   });
+
+  it.each([[''], ['  '], [undefined as unknown as string]])('keeps the placeholder without an address (%j)', (uri) => {
+    render(<RemoteImage uri={uri} style={size} description="Picture for the post" />);
+    fireEvent(screen.getByTestId('remote-image-placeholder'), 'load', loadEvent());
+    expect(screen.getByTestId('remote-image-placeholder').props.accessibilityLabel).toBe('Picture for the post');
+    expect(screen.queryByTestId('remote-image')).toBeNull();
+  });
 });

@@ -16,11 +16,13 @@ type RemoteImageProps = {
 };
 
 // A picture from the network. The app's own placeholder shows first; once it has been drawn
-// the view turns to the remote picture for good, whether that one loads or not.
+// the view turns to the remote picture for good, whether that one loads or not. Without an
+// address there is no remote picture to turn to: the placeholder stays.
 export function RemoteImage({ uri, style, description }: RemoteImageProps) {
   const [showRemote, setShowRemote] = useState(false);
+  const address = typeof uri === 'string' ? uri.trim() : '';
 
-  if (!showRemote) {
+  if (!showRemote || address === '') {
     return (
       <CachedImage
         source={placeholder}
@@ -31,5 +33,5 @@ export function RemoteImage({ uri, style, description }: RemoteImageProps) {
       />
     );
   }
-  return <CachedImage source={{ uri }} style={style} testID="remote-image" accessibilityLabel={description} />;
+  return <CachedImage source={{ uri: address }} style={style} testID="remote-image" accessibilityLabel={description} />;
 }

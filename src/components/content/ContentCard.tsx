@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useLocalization } from '../../i18n/useLocalization';
 import { usePictureDescription } from '../../i18n/usePictureDescription';
 import { colors, fontSizes, radii, spacing } from '../../theme/theme';
 import { AppText } from '../common/AppText';
@@ -22,6 +23,7 @@ type ContentCardProps = {
 // A project or post in a list: the title, the excerpt and the cover picture, which together
 // open the item; the header and the chips keep their own presses.
 export function ContentCard({ view, onOpen, header, footer, testID }: ContentCardProps) {
+  const { t } = useLocalization();
   const pictureDescription = usePictureDescription('content', view.title);
   return (
     <View style={styles.wrapper} testID={testID}>
@@ -34,7 +36,7 @@ export function ContentCard({ view, onOpen, header, footer, testID }: ContentCar
               {view.title}
             </AppText>
             <AppText style={styles.excerpt} testID="content-card-excerpt">
-              {view.excerpt}
+              {view.excerptProtected ? t('content.password_protected') : view.excerpt}
             </AppText>
           </View>
           <RemoteImage uri={view.imageUrl} style={styles.picture} description={pictureDescription} />

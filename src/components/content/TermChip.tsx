@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, fontSizes, spacing } from '../../theme/theme';
 import type { TermRecord } from '../../store/records';
 import { AppText } from '../common/AppText';
-import { displayText } from '../property/propertyCardView';
+import { termName } from '../../api/textHelpers';
 import { ChipPlaceholder } from './ChipPlaceholder';
 
 type TermChipProps = {
@@ -22,7 +22,7 @@ export function TermChip({ term, onPress, testID }: TermChipProps) {
       </View>
     );
   }
-  const label = `#${displayText(term.name)}`;
+  const label = `#${termName(term)}`;
   return (
     <Pressable onPress={() => onPress(term.id)} role="button" aria-label={label} testID={testID} style={styles.chip} hitSlop={4}>
       <AppText style={styles.label}>{label}</AppText>

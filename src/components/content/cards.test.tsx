@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { startTestBackend } from '../../api/testing/testBackend';
+import { SITE_CONTENT_TEXTS } from '../../i18n/appTexts/siteContent';
 import { fetchPostById } from '../../store/postSlice';
 import { fetchProjectById } from '../../store/projectSlice';
 import type { PostRecord, ProjectRecord } from '../../store/records';
@@ -89,5 +90,17 @@ describe('PostCard', () => {
     act(() => navigation.current?.navigate('HomeScreen'));
     fireEvent.press(within(screen.getByTestId('post-card-3')).getByTestId('content-card-open'));
     expect(navigation.current?.getCurrentRoute()).toMatchObject({ name: 'PostDetailScreen', params: { id: 3 } });
+  });
+
+  it('reads its title and its chip as WordPress meant them, and says a protected post is protected', async () => {
+    backend.on('GET', '/wp-json/wp/v2/categories/4', { json: termRecord(4, 'tips', { name: 'Tips &amp; Advice' }) });
+    const title = 'Prices < 100 lakh &#038; rising > 5% a year: &#8220;buy now&#8221;';
+    await showCards({
+      posts: [postRecord(3, { title: { rendered: title }, excerpt: { rendered: '', protected: true }, categories: [4] })],
+    });
+    const card = within(screen.getByTestId('post-card-3'));
+    expect(card.getByTestId('content-card-title')).toHaveTextContent('Prices < 100 lakh & rising > 5% a year: \u201cbuy now\u201d...');
+    expect(card.getByTestId('content-card-excerpt')).toHaveTextContent(SITE_CONTENT_TEXTS['content.password_protected'].my);
+    await until(() => card.queryByRole('button', { name: '#Tips & Advice' }) !== null, 'the category');
   });
 });

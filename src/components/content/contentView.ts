@@ -2,13 +2,16 @@
 // field, but a record that lacks one (no custom fields, a plain-text title, a category list
 // that is no list) still gives a card or a page: each value falls back to "nothing to show".
 import { addDomainUrlToContentImage } from '../../api/textHelpers';
-import type { PostRecord, ProjectRecord } from '../../store/records';
+import type { PageRecord, PostRecord, ProjectRecord } from '../../store/records';
+import { htmlToText } from '../../text/htmlText';
 import { asObject, displayText, renderedText } from '../property/propertyCardView';
-import { cardText, plainText } from './htmlText';
+import { cardText } from './htmlText';
 
 export type ContentCardView = {
   title: string;
   excerpt: string;
+  // The item is password-protected: the site sends no excerpt, and the card says so instead.
+  excerptProtected: boolean;
   imageUrl: string;
   // The record's category ids; null when it has no category list (no chip row then).
   categoryIds: number[] | null;
@@ -22,6 +25,15 @@ export type ContentDetailView = {
   categoryIds: number[] | null;
   // The full text, its site-relative pictures and files addressed on the site.
   contentHtml: string;
+  // The item is password-protected: the site sends no text, and the screen says so instead.
+  contentProtected: boolean;
+};
+
+export type PageView = {
+  title: string;
+  imageUrl: string;
+  contentHtml: string;
+  contentProtected: boolean;
 };
 
 export type ProjectDetailView = ContentDetailView & {
@@ -47,10 +59,17 @@ function textList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string' && item.trim() !== '') : [];
 }
 
+// Whether the site marked a text or an excerpt password-protected.
+function isProtected(field: unknown): boolean {
+  return asObject(field).protected === true;
+}
+
 function cardView(title: unknown, excerpt: unknown, imageUrl: unknown, categories: unknown): ContentCardView {
+  const excerptProtected = isProtected(excerpt);
   return {
     title: cardText(renderedText(title)),
-    excerpt: cardText(renderedText(excerpt)),
+    excerpt: excerptProtected ? '' : cardText(renderedText(excerpt)),
+    excerptProtected,
     imageUrl: displayText(imageUrl),
     categoryIds: idList(categories),
   };
@@ -58,10 +77,11 @@ function cardView(title: unknown, excerpt: unknown, imageUrl: unknown, categorie
 
 function detailView(title: unknown, content: unknown, imageUrl: unknown, categories: unknown): ContentDetailView {
   return {
-    title: plainText(renderedText(title)),
+    title: htmlToText(renderedText(title)),
     imageUrl: displayText(imageUrl),
     categoryIds: idList(categories),
     contentHtml: addDomainUrlToContentImage(renderedText(content)),
+    contentProtected: isProtected(content),
   };
 }
 
@@ -89,4 +109,14 @@ export function projectDetailView(record: ProjectRecord): ProjectDetailView {
 
 export function postDetailView(record: PostRecord): ContentDetailView {
   return detailView(record.title, record.content, record.feature_image_url, record.categories);
+}
+
+// A page's text is shown as the site wrote it.
+export function pageView(record: PageRecord): PageView {
+  return {
+    title: htmlToText(renderedText(record.title)),
+    imageUrl: displayText(record.feature_image_url),
+    contentHtml: renderedText(record.content),
+    contentProtected: isProtected(record.content),
+  };
 }

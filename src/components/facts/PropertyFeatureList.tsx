@@ -6,7 +6,7 @@ import { propertyFeatureStatus } from '../../store/propertyFeatureSlice';
 import { selectPropertyById } from '../../store/propertySlice';
 import { InfoRow } from '../common/InfoRow';
 import { usePropertyFeatureById } from '../loaders/usePropertyFeatureById';
-import { displayText } from '../property/propertyCardView';
+import { termName } from '../../api/textHelpers';
 import { RowPlaceholder } from '../skeleton/RowPlaceholder';
 
 type PropertyFeatureListProps = { postId: number };
@@ -20,7 +20,7 @@ function FeatureRow({ featureId }: { featureId: number }) {
   const status = useAppSelector(propertyFeatureStatus);
   if (status === 'loading') return <RowPlaceholder />;
   if (!term) return null;
-  return <InfoRow leftIcon="checkmark-circle-outline" leftText={displayText(term.name)} rightText="" />;
+  return <InfoRow leftIcon="checkmark-circle-outline" leftText={termName(term)} rightText="" />;
 }
 
 // The "features" section: one row per feature term of the listing, in its order.

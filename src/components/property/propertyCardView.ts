@@ -1,4 +1,5 @@
 import type { PropertyRecord } from '../../store/records';
+import { htmlToText } from '../../text/htmlText';
 import { shownBurmese } from '../../text/shownBurmese';
 
 // What a card shows of a listing. The site is expected to send every field, but a record
@@ -60,6 +61,6 @@ export function propertyCardView(record: PropertyRecord): PropertyCardView {
     statusId: firstStatusId(record),
     price: displayText(fields.price),
     views: displayText(fields.views),
-    title: shownBurmese(renderedText(record.title)),
+    title: shownBurmese(htmlToText(renderedText(record.title))),
   };
 }

@@ -5,6 +5,7 @@ import { photoUploadTexts } from './photoUpload';
 import { SCREEN_CODE_TEXTS } from './screenCode';
 import { SAVED_TEXTS } from './saved';
 import { shareTexts } from './share';
+import { SITE_CONTENT_TEXTS } from './siteContent';
 import type { AppText, AppTextTable } from './types';
 import { viewerTexts } from './viewer';
 
@@ -14,6 +15,7 @@ const tables: AppTextTable[] = [
   holdupTexts,
   SCREEN_CODE_TEXTS,
   SAVED_TEXTS,
+  SITE_CONTENT_TEXTS,
   viewerTexts,
   failureTexts,
   shareTexts,

@@ -8,7 +8,7 @@ import type { PagedContentListProps } from '../../components/content/PagedConten
 import { PostList } from '../../components/content/PostList';
 import { useCategoryById } from '../../components/loaders/useCategoryById';
 import { isGivenId } from '../../components/loaders/useRecordLoader';
-import { displayText } from '../../components/property/propertyCardView';
+import { termName } from '../../api/textHelpers';
 import { categoryPostList } from '../../store/contentLists';
 import { selectPostListIds } from '../../store/postSlice';
 
@@ -22,7 +22,7 @@ export function CategoryScreen() {
   const category = useCategoryById(categoryId);
   const descriptor = useMemo(() => (isGivenId(categoryId) ? categoryPostList(categoryId) : null), [categoryId]);
   return (
-    <ScreenFrame title={category ? displayText(category.name) : 'Category'}>
+    <ScreenFrame title={category ? termName(category) : 'Category'}>
       <PagedContent key={String(categoryId)} descriptor={descriptor} selectIds={selectPostListIds} renderList={renderPostList} />
     </ScreenFrame>
   );

@@ -26,7 +26,7 @@ function PostDetail({ id, record }: { id: number; record: PostRecord }) {
     <ContentDetailFrame top={<RemoteImage uri={view.imageUrl} style={styles.picture} description={description} />} itemKey={String(id)} testID="post-detail">
       <ChipRow ids={view.categoryIds} renderChip={CategoryChip} style={styles.chips} />
       <SectionTitle title={view.title} wrapperStyle={styles.title} />
-      <ContentHtml html={view.contentHtml} horizontalInset={PANEL_PADDING} testID="post-content" />
+      <ContentHtml html={view.contentHtml} contentProtected={view.contentProtected} horizontalInset={PANEL_PADDING} testID="post-content" />
     </ContentDetailFrame>
   );
 }

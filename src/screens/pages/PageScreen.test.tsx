@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
 
 import { BACKEND_URL } from '../../api/constants';
 import { startTestBackend } from '../../api/testing/testBackend';
@@ -73,7 +73,7 @@ describe('PageScreen', () => {
     expect(pageRequests()).toHaveLength(1);
   });
 
-  it('keeps the stored copy when the fresh one cannot be had, and shows its text as the site wrote it', async () => {
+  it('keeps the stored copy when the fresh one cannot be had, and loads the site-relative pictures of its text from the site', async () => {
     backend.on('GET', PATH, { status: 500, json: { code: 'down', message: 'Down' } });
     const content = '<p>Our office</p><p><img src="/wp-content/uploads/office.png" /></p>';
     const { store } = await show({ stored: [page('Contact', content)] });
@@ -82,9 +82,32 @@ describe('PageScreen', () => {
     expect(screen.getByTestId('page-title')).toHaveTextContent('Contact');
     expect(store.getState().page.entities[12]?.content.rendered).toBe(content);
     expect(screen.getByText('Our office')).toBeOnTheScreen();
-    // The picture's address is not completed with the site's.
+    // The stored text stays as the site wrote it; its picture is read against the site.
     await until(() => textPictures().length > 0, 'the picture in the text');
-    expect(textPictures()[0]).toMatch(/\/wp-content\/uploads\/office\.png$/);
-    expect(textPictures()[0]).not.toContain(BACKEND_URL);
+    expect(textPictures()[0]).toBe(`${BACKEND_URL}/wp-content/uploads/office.png`);
+  });
+
+  it('opens a page of the site that its text links to in the app, and a link to no page with the system', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const content = '<p><a href="/contact-us/">Write to us</a> or <a href="/gone/">read this</a></p>';
+    backend.on('GET', PATH, { json: page('About', content) });
+    backend.on('GET', '/wp-json/wp/v2/pages/14', { json: { ...page('Contact'), id: 14 } });
+    backend.on('GET', '/wp-json/wp/v2/pages', (request) =>
+      request.query.some(([name, value]) => name === 'slug' && value === 'contact-us') ? { json: [{ ...page('Contact'), id: 14 }] } : { json: [] },
+    );
+    const { navigation } = await show();
+    const shownId = () => (navigation.current?.getCurrentRoute()?.params as { id?: number } | undefined)?.id;
+    await until(() => screen.queryByText('Write to us') !== null, 'the page');
+
+    fireEvent.press(screen.getByText('Write to us'));
+    await until(() => shownId() === 14, 'the linked page');
+    await until(() => screen.queryByText('Contact') !== null, 'the linked page drawn');
+    expect(openURL).not.toHaveBeenCalled();
+
+    act(() => navigation.current?.navigate('PageScreen', { id: 12 }));
+    await until(() => screen.queryByText('read this') !== null, 'the first page again');
+    fireEvent.press(screen.getByText('read this'));
+    await until(() => openURL.mock.calls.length > 0, 'the system handler');
+    expect(openURL).toHaveBeenCalledWith(`${BACKEND_URL}/gone/`);
   });
 });

@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../i18n/useLocalization';
@@ -12,9 +13,8 @@ import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { CARD_PICTURE_HEIGHT } from '../../components/content/ContentCard';
 import { ContentCardPlaceholder } from '../../components/content/ContentCardPlaceholder';
 import { ContentHtml } from '../../components/content/ContentHtml';
-import { plainText } from '../../components/content/htmlText';
+import { pageView } from '../../components/content/contentView';
 import { isGivenId } from '../../components/loaders/useRecordLoader';
-import { displayText, renderedText } from '../../components/property/propertyCardView';
 import { useAppSelector } from '../../store/hooks';
 import { pageStatus, selectPageById } from '../../store/pageSlice';
 import { colors, fontSizes, spacing } from '../../theme/theme';
@@ -43,18 +43,18 @@ export function PageScreen() {
   const page = useAppSelector((state) => (isGivenId(id) ? selectPageById(state, id) : undefined));
   const loading = useAppSelector((state) => pageStatus(state) === 'loading');
 
-  const title = page ? plainText(renderedText(page.title)) : '';
-  const pictureDescription = usePictureDescription('content', title);
-  if (!page) return <MissingPage loading={loading && isGivenId(id)} />;
+  const view = useMemo(() => (page ? pageView(page) : null), [page]);
+  const pictureDescription = usePictureDescription('content', view?.title ?? '');
+  if (!view) return <MissingPage loading={loading && isGivenId(id)} />;
   return (
     <PlainFrame>
       <ScrollView testID="page-detail">
-        <RemoteImage uri={displayText(page.feature_image_url)} style={styles.picture} description={pictureDescription} />
+        <RemoteImage uri={view.imageUrl} style={styles.picture} description={pictureDescription} />
         <View style={styles.body}>
           <AppText style={styles.title} role="heading" testID="page-title">
-            {title}
+            {view.title}
           </AppText>
-          <ContentHtml html={renderedText(page.content)} horizontalInset={INSET} testID="page-content" />
+          <ContentHtml html={view.contentHtml} contentProtected={view.contentProtected} horizontalInset={INSET} testID="page-content" />
         </View>
       </ScrollView>
     </PlainFrame>

@@ -7,7 +7,7 @@ import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { PagedContent } from '../../components/content/PagedContent';
 import { useListingCategoryById } from '../../components/loaders/useListingCategoryById';
 import { isGivenId } from '../../components/loaders/useRecordLoader';
-import { displayText } from '../../components/property/propertyCardView';
+import { termName } from '../../api/textHelpers';
 import { listingCategoryProjectList } from '../../store/contentLists';
 import { selectProjectListIds } from '../../store/projectSlice';
 import { renderProjectList } from './projectLists';
@@ -20,7 +20,7 @@ export function ListingCategoryScreen() {
   const category = useListingCategoryById(categoryId);
   const descriptor = useMemo(() => (isGivenId(categoryId) ? listingCategoryProjectList(categoryId) : null), [categoryId]);
   return (
-    <ScreenFrame title={category ? displayText(category.name) : PRODUCT_NAME}>
+    <ScreenFrame title={category ? termName(category) : PRODUCT_NAME}>
       <PagedContent key={String(categoryId)} descriptor={descriptor} selectIds={selectProjectListIds} renderList={renderProjectList} />
     </ScreenFrame>
   );

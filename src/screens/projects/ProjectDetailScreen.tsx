@@ -32,7 +32,7 @@ function ProjectDetail({ id, record }: { id: number; record: ProjectRecord }) {
     <ContentDetailFrame top={top} itemKey={String(id)} testID="project-detail">
       {view.companyId !== undefined ? <UserSummaryCard userId={view.companyId} /> : null}
       <SectionTitle title={view.title} wrapperStyle={styles.title} />
-      <ContentHtml html={view.contentHtml} horizontalInset={PANEL_PADDING} testID="project-content" />
+      <ContentHtml html={view.contentHtml} contentProtected={view.contentProtected} horizontalInset={PANEL_PADDING} testID="project-content" />
       <ProjectTabs key={id} projectId={id} horizontalInset={PANEL_PADDING} />
     </ContentDetailFrame>
   );

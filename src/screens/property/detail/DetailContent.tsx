@@ -12,7 +12,7 @@ import { AdditionalFeatureList } from '../../../components/facts/AdditionalFeatu
 import { PropertyFactsList } from '../../../components/facts/PropertyFactsList';
 import { PropertyFeatureList } from '../../../components/facts/PropertyFeatureList';
 import { usePropertyStatusById } from '../../../components/loaders/usePropertyStatusById';
-import { displayText } from '../../../components/property/propertyCardView';
+import { termName } from '../../../api/textHelpers';
 import { useLoginUserId } from '../../../components/property/useLoginUserId';
 import { formatDate } from '../../../platform/dateFormat';
 import type { PropertyRecord } from '../../../store/records';
@@ -44,7 +44,7 @@ export function DetailContent({ id, record }: DetailContentProps) {
     <View testID="property-detail">
       <DetailPictureBlock gallery={view.gallery} imageUrl={view.imageUrl} title={view.title} views={view.views} />
       <View style={styles.panel}>
-        <PriceStatusRow propertyId={id} price={view.price} statusName={displayText(statusTerm?.name)} shareMessage={view.shareMessage} />
+        <PriceStatusRow propertyId={id} price={view.price} statusName={termName(statusTerm)} shareMessage={view.shareMessage} />
         {view.author !== undefined && ownerId === view.author ? (
           <DetailOwnerActions authorId={ownerId} propertyId={id} feature={view.featured} />
         ) : null}

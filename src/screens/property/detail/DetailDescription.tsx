@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { BACKEND_URL } from '../../../api/constants';
 import { addDomainUrlToContentImage } from '../../../api/textHelpers';
 import { useLocalization } from '../../../i18n/useLocalization';
 import { colors, fontSizes, spacing } from '../../../theme/theme';
 import { SectionTitle } from '../../../components/common/SectionTitle';
 import { HtmlContent } from '../../../platform/htmlRenderer';
 import { useReadableWidth } from '../../../components/common/useReadableWidth';
+import { useSiteLinkOpener } from '../../../components/content/useSiteLinkOpener';
 
 type DetailDescriptionProps = {
   html: string;
@@ -17,6 +19,7 @@ type DetailDescriptionProps = {
 export function DetailDescription({ html, horizontalInset }: DetailDescriptionProps) {
   const { t } = useLocalization();
   const width = useReadableWidth();
+  const openSiteLink = useSiteLinkOpener();
   const content = html.trim() !== '' ? addDomainUrlToContentImage(html) : t('no_content_for_property');
   return (
     <>
@@ -25,6 +28,8 @@ export function DetailDescription({ html, horizontalInset }: DetailDescriptionPr
         html={content}
         contentWidth={Math.max(0, width - 2 * horizontalInset)}
         refusedLinkMessage={t('no_link')}
+        baseUrl={BACKEND_URL}
+        onLinkPress={openSiteLink}
         baseStyle={styles.text}
         testID="detail-description"
       />

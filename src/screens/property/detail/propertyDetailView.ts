@@ -1,5 +1,6 @@
 import { asObject, authorId, displayText, firstStatusId, renderedText } from '../../../components/property/propertyCardView';
 import type { PropertyRecord } from '../../../store/records';
+import { htmlToText } from '../../../text/htmlText';
 import { shownBurmese, shownBurmeseHtml } from '../../../text/shownBurmese';
 
 // What the listing screen shows of a record. The site is expected to send every field; a
@@ -51,7 +52,7 @@ export function propertyDetailView(record: PropertyRecord): PropertyDetailView {
     statusId: firstStatusId(record),
     featured: fields.featured === true,
     modified: displayText(record.modified),
-    title: shownBurmese(renderedText(record.title)),
+    title: shownBurmese(htmlToText(renderedText(record.title))),
     address: shownBurmese(displayText(fields.address).trim()),
     mapLink: displayText(fields.map_link).trim(),
     contentHtml: shownBurmeseHtml(renderedText(record.content)),

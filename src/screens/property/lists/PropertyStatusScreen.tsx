@@ -4,7 +4,7 @@ import { PRODUCT_NAME } from '../../../i18n/translate';
 import { routeId, type RootDrawerParamList } from '../../../app/navigation/routes';
 import { ScreenFrame } from '../../../components/common/ScreenFrame';
 import { usePropertyStatusById } from '../../../components/loaders/usePropertyStatusById';
-import { displayText } from '../../../components/property/propertyCardView';
+import { termName } from '../../../api/textHelpers';
 import { StatusPropertyList } from './StatusPropertyList';
 
 // The published listings of the property status the route names, reached from the site's
@@ -13,7 +13,7 @@ export function PropertyStatusScreen() {
   const route = useRoute<RouteProp<RootDrawerParamList, 'PropertyStatusScreen'>>();
   const statusId = routeId(route.params?.id);
   const term = usePropertyStatusById(statusId);
-  const title = term ? displayText(term.name) : PRODUCT_NAME;
+  const title = term ? termName(term) : PRODUCT_NAME;
   return (
     <ScreenFrame title={title}>
       <StatusPropertyList key={String(statusId)} statusId={statusId} />
