@@ -70,7 +70,7 @@ export async function updateUserImage(client: SiteClient, avatar: FormFieldValue
   return checkAnswer<SavedUser>(savedUserAnswer, response.data);
 }
 
-// The profile fields; empty ones are left out of the body.
+// The profile fields; empty ones are left out of the body, cleared ones go out empty.
 export async function updateProfile(client: SiteClient, fields: FormFields): Promise<SavedUser> {
   const response = await client.member.post<unknown>(MEMBER_PATHS.profile, createFormData(fields));
   return checkAnswer<SavedUser>(savedUserAnswer, response.data);
