@@ -27,8 +27,8 @@ const config: ExpoConfig = {
     galleryCaption: setting('GALLERY_CAPTION', 'Brick Vale'),
     payeeAccountHolder: setting('PAYEE_ACCOUNT_HOLDER', 'Brick Vale Co., Ltd.'),
     payeeAccountNumber: setting('PAYEE_ACCOUNT_NUMBER', '0000-0000-0000-0000'),
-    supportPhoneDisplay: setting('SUPPORT_PHONE_DISPLAY', '09 000 000 000'),
-    supportPhoneDial: setting('SUPPORT_PHONE_DIAL', '+959000000000'),
+    supportPhoneDisplay: setting('SUPPORT_PHONE_DISPLAY', '+95 9 000 000 000'),
+    supportPhoneDial: setting('SUPPORT_PHONE_DIAL', '09000000000'),
   },
 };
 

@@ -14,7 +14,8 @@
 //   takes their answers instead of asking again (src/api/earlyAnswers.ts). Which reads those are
 //   the app notes for the next start in the browser's storage (src/app/startup/earlyRequestPlan.ts);
 //   a first start sends those of src/app/startup/earlyRequests.json. Once the reads are in, it
-//   asks for the landing pictures, ahead of the app's drawing of them.
+//   asks for the landing pictures, ahead of the app's drawing of them, when the start draws the
+//   landing view (a first start, or the note says so): a later start never draws them.
 //
 // `node scripts/webDocument.mjs <export folder>`; every build of the web app runs it after
 // `expo export` (npm start, npm run build:web, the journeys and the benchmarks), with the same
@@ -66,8 +67,9 @@ export function siteAddressOf(env = process.env) {
 
 // Runs in the document, ahead of the app's script: sends this start's first site reads and
 // leaves a promise of each answer (status, headers, body; null when none came) by address; once
-// they are in, asks for the landing pictures, which would otherwise hold a connection that a
-// read needs. Written without the app's code, for the browsers the app's own script runs in.
+// they are in, asks for the landing pictures when this start draws the landing view (after
+// the reads: they would otherwise hold a connection that a read needs). Written without the
+// app's code, for the browsers the app's own script runs in.
 function sendEarlyRequests(site, firstStart, storageKey, headers, pictures) {
   let plan = firstStart;
   try {
@@ -94,6 +96,7 @@ function sendEarlyRequests(site, firstStart, storageKey, headers, pictures) {
     early[url] = { at: Date.now(), answer: window.fetch(url, { headers }).then(keep).catch(() => null) };
   }
   window.__brickvaleEarlyAnswers = early;
+  if (plan.landing === false) return;
   const askForPictures = () => {
     try {
       for (const href of pictures) {

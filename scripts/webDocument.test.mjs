@@ -108,6 +108,18 @@ test('asks for the landing pictures once every read has answered or failed, not 
   assert.deepEqual(linked, pictures.map((href) => ({ rel: 'preload', as: 'image', href })));
 });
 
+test('asks for no landing picture on a start whose note says the landing view is not drawn', async () => {
+  const pictures = ['/assets/assets/landing-background.0.png', '/assets/assets/logo.0.png'];
+  const later = { landing: false, onFeed: ['/wp-json/brickvale/v1/home?page=1&lang=en'], always: [] };
+  const afterLogout = { ...plan.firstStart, landing: true };
+  for (const [noted, asksForPictures] of [[later, false], [afterLogout, true]]) {
+    const { linked, early } = runDocumentScript({ pictures, noted: JSON.stringify(noted) });
+    await Promise.all(Object.values(early).map((entry) => entry.answer));
+    await new Promise((resolve) => setImmediate(resolve));
+    assert.equal(linked.length, asksForPictures ? pictures.length : 0, JSON.stringify(noted));
+  }
+});
+
 describe('the finished document of an export', () => {
   const dir = mkdtempSync(join(tmpdir(), 'brickvale-web-document-'));
   after(() => rmSync(dir, { recursive: true, force: true }));

@@ -31,8 +31,8 @@ const defaults: BuildSettings = {
   galleryCaption: 'Brick Vale',
   payeeAccountHolder: 'Brick Vale Co., Ltd.',
   payeeAccountNumber: '0000-0000-0000-0000',
-  supportPhoneDisplay: '09 000 000 000',
-  supportPhoneDial: '+959000000000',
+  supportPhoneDisplay: '+95 9 000 000 000',
+  supportPhoneDial: '09000000000',
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;

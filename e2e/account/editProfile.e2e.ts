@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openDrawer, shown } from '../support/shellPage';
 import { siteJson } from '../support/siteApi';
-import { logInThroughDrawer, memberIdOf, SUCCESS, flashColour } from './accountPages';
+import { flashColour, logInThroughDrawer, memberIdOf, SUCCESS, withSiteDb } from './accountPages';
 import { expectAccessible } from '../support/accessibility';
 
 type SiteMember = {
@@ -85,4 +85,30 @@ test('a reload right after a save shows what was saved: the stored copy is writt
   await page.reload();
   await expect(shown(page, 'profile-phone')).toHaveValue(phone);
   expect((await siteJson<SiteMember>(request, `/wp-json/brickvale/v1/users/${id}`, 'my')).user_meta.phone).toBe(phone);
+});
+
+test('a phone number and an address the member clears are cleared on the site; the fields left alone stay', async ({ page, request }) => {
+  const id = memberIdOf(EMAIL);
+  withSiteDb((db) => db.prepare("UPDATE users SET phone = '02 65 432', address = 'Chanmyathazi, Mandalay' WHERE id = ?").run(id), { write: true });
+  const before = await siteJson<SiteMember>(request, `/wp-json/brickvale/v1/users/${id}`, 'my');
+  await logInThroughDrawer(page, EMAIL);
+  const drawer = await openDrawer(page);
+  await drawer.getByTestId('drawer-edit-profile').click();
+  await expect(shown(page, 'profile-phone')).toHaveValue('02 65 432');
+  await expect(shown(page, 'profile-address')).toHaveValue('Chanmyathazi, Mandalay');
+
+  await shown(page, 'profile-phone').fill('');
+  await shown(page, 'profile-address').fill('');
+  const saved = page.waitForResponse((response) => response.url().includes('/wp-json/brickvale/v1/update-profile'));
+  await shown(page, 'profile-save').click();
+  const { message } = (await (await saved).json()) as { message: string };
+  expect(await flashColour(page, message)).toBe(SUCCESS);
+
+  const after = await siteJson<SiteMember & { user_meta: { address: string | null } }>(request, `/wp-json/brickvale/v1/users/${id}`, 'my');
+  expect([after.user_meta.phone ?? '', after.user_meta.address ?? '']).toEqual(['', '']);
+  expect([after.user_meta.first_name, after.user_meta.company, after.description]).toEqual([before.user_meta.first_name, before.user_meta.company, before.description]);
+  await page.reload();
+  await expect(shown(page, 'profile-first_name')).toHaveValue(before.user_meta.first_name);
+  await expect(shown(page, 'profile-phone')).toHaveValue('');
+  await expect(shown(page, 'profile-address')).toHaveValue('');
 });

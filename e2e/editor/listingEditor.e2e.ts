@@ -283,6 +283,41 @@ test.describe.serial("a member's listing from its creation to its deletion", () 
     await expect(shown(page, 'detail-price')).toHaveText(saved?.custom_fields.price ?? '');
   });
 
+  test('an address, a private note and additional features the member clears are cleared on the site', async ({ page, request }) => {
+    test.skip(listingId === 0, 'the listing was not created');
+    await logInThroughDrawer(page, 'member@brickvale.test');
+    login = await siteLogin(request, 'member@brickvale.test');
+    const site = await ownersListing(request, listingId, login, 'my');
+    if (!site) throw new Error('the listing is gone');
+    await page.goto(`/property/${listingId}/edit`);
+    await expect(shown(page, 'property-address')).toHaveValue('Kan Road, Kamayut');
+    await expect(shown(page, 'property-note')).toHaveValue('Key with the guard');
+    await expect(shown(page, 'additional-feature-0-value')).toHaveValue('Tube well');
+
+    await shown(page, 'property-address').fill('');
+    await shown(page, 'property-note').fill('');
+    await shown(page, 'additional-feature-0-remove').click();
+    await expect(shown(page, 'additional-feature-0')).toHaveCount(0);
+    const sent = page.waitForRequest((candidate) => candidate.url().includes(`${OWN}/update-property/${listingId}`));
+    const answered = page.waitForResponse((response) => response.url().includes(`${OWN}/update-property/${listingId}`));
+    await shown(page, 'property-save').click();
+    expect((await answered).status()).toBe(200);
+    const fields = textFields(multipartParts(await sent));
+    expect(fields).toContainEqual(['address', '']);
+    expect(fields).toContainEqual(['private_note', '']);
+
+    const saved = await ownersListing(request, listingId, login, 'my');
+    expect([saved?.custom_fields.address, saved?.custom_fields.private_note]).toEqual(['', '']);
+    expect(saved?.custom_fields.additional_features).toEqual([]);
+    // The fields left alone stay as they were.
+    expect([saved?.title.rendered, saved?.custom_fields.price_value, saved?.property_feature]).toEqual([site.title.rendered, site.custom_fields.price_value, site.property_feature]);
+
+    await page.goto(`/property/${listingId}/edit`);
+    await expect(shown(page, 'property-title')).toHaveValue(site.title.rendered);
+    await expect(shown(page, 'property-address')).toHaveValue('');
+    await expect(shown(page, 'property-note')).toHaveValue('');
+  });
+
   test('deleting from the edit screen ends on the feed, which no longer shows the listing, and the site has it no more', async ({ page, request }) => {
     test.skip(listingId === 0, 'the listing was not created');
     await logInThroughDrawer(page, 'member@brickvale.test');

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { shownCards } from '../support/shellPage';
+import { shownCards, waitForStoredStart } from '../support/shellPage';
 
 const FONT_FILES = /\/(NotoSansMyanmar_400Regular|NotoSansMyanmar_700Bold)\.[0-9a-f]{32}\.ttf$/;
 const FONT_SHEET = /^\/assets\/brickvale-fonts\.[0-9a-f]{32}\.css$/;
@@ -46,6 +46,32 @@ test('the document asks for its one script first, links both Myanmar faces as on
   expect(reads.length).toBeGreaterThanOrEqual(10);
   const readsIn = Math.max(...reads.slice(0, 10).map(answeredAt));
   for (const picture of pictures) expect(picture.timing().startTime).toBeGreaterThanOrEqual(readsIn - 1);
+});
+
+test('a later start, which draws no landing view, asks for none of its pictures', async ({ page }) => {
+  await page.goto('/');
+  await expect(shownCards(page).first()).toBeVisible();
+  await waitForStoredStart(page);
+
+  const pictures: string[] = [];
+  const unusedPreloads: string[] = [];
+  page.on('request', (request) => {
+    if (/\/landing-background\.[0-9a-f]{32}\.png$/.test(pathOf(request))) pictures.push(pathOf(request));
+  });
+  page.on('console', (message) => {
+    if (/preloaded .*not used/i.test(message.text())) unusedPreloads.push(message.text());
+  });
+  await page.reload();
+  await expect(shownCards(page).first()).toBeVisible();
+  // Every read of the document has settled, so that it would have asked for the pictures by now.
+  await page.evaluate(async () => {
+    const early = (window as unknown as { __brickvaleEarlyAnswers?: Record<string, { answer: Promise<unknown> }> }).__brickvaleEarlyAnswers ?? {};
+    await Promise.all(Object.values(early).map((entry) => entry.answer));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(await page.locator('head link[rel="preload"][as="image"]').count()).toBe(0);
+  expect(pictures).toEqual([]);
+  expect(unusedPreloads).toEqual([]);
 });
 
 test('when the stylesheet of the faces cannot be had, the app declares them itself and fetches the font files', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { AuthBackendClient, BackendClient, type ClientState } from './BackendClient';
 import { BACKEND_URL } from './constants';
-import { createFormData } from './formData';
+import { CLEARED, createFormData } from './formData';
 import { multipartFields, startTestBackend } from './testing/testBackend';
 
 const backend = startTestBackend();
@@ -100,6 +100,19 @@ describe('createFormData', () => {
       const body = createFormData(fields);
       expect(body).not.toBeInstanceOf(FormData);
       expect(body).toEqual({});
+    }
+  });
+
+  it('sends a cleared field as an empty value beside the filled ones, also when nothing else is filled', async () => {
+    backend.on('POST', '/wp-json/brickvale/v1/update-profile', { json: {} });
+    for (const [fields, sent] of [
+      [{ phone: CLEARED, mobile: '', address: 'Bahan' }, [['phone', ''], ['address', 'Bahan']]],
+      [{ phone: '', address: CLEARED }, [['address', '']]],
+    ] as const) {
+      const body = createFormData(fields);
+      expect(body).toBeInstanceOf(FormData);
+      await AuthBackendClient(clientState('my', 't')).post('/wp-json/brickvale/v1/update-profile', body);
+      expect(multipartFields(backend.last())).toEqual(sent);
     }
   });
 

@@ -21,6 +21,12 @@ export const anyObject = z.looseObject({});
 // The answer of a write: the site's text about it.
 export const messageAnswer = z.looseObject({ message: z.string() });
 
+// Whether the site said its answer is JSON: a text answered as JSON is the route's own, where a
+// bare text or a page of HTML is not.
+export function isJsonAnswer(contentType: unknown): boolean {
+  return typeof contentType === 'string' && /\bjson\b/i.test(contentType);
+}
+
 // The data of an answer checked against its schema; the check's own result type is widened
 // to the record type the caller names, whose other fields are read tolerantly downstream.
 export function checkAnswer<T>(schema: z.ZodType, data: unknown): T {

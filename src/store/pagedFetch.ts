@@ -1,7 +1,7 @@
 // Page fetches of the paged lists: one thunk per kind of list, whose condition refuses a page
 // that is already under way or past the end, and the reducer cases that keep the list's ids
 // beside the slice's record collection.
-import type { ActionReducerMapBuilder, Draft, EntityAdapter, EntityState } from '@reduxjs/toolkit';
+import type { ActionReducerMapBuilder, Draft, EntityState } from '@reduxjs/toolkit';
 
 import type { SiteClient } from '../api/client';
 import { siteMessage } from '../api/errorMessage';
@@ -21,6 +21,11 @@ import {
 import type { RootState } from './setup/store';
 
 type Identified = { id: number | string };
+
+// How a page's records join the collection: an entity adapter, or a slice's own rule for it.
+export type RecordUpserter<R extends Identified> = {
+  upsertMany: (state: EntityState<R, R['id']>, records: readonly R[]) => unknown;
+};
 
 export type PagedPayload<R> = { records: R[]; total_page: number | null };
 
@@ -80,7 +85,7 @@ function rejectionBody(payload: unknown): { code?: unknown; message?: unknown } 
 export function addPagedListCases<S extends ListsHolder<R>, Arg, R extends Identified>(
   builder: ActionReducerMapBuilder<S>,
   fetch: PagedFetch<Arg, R>,
-  adapter: EntityAdapter<R, R['id']>,
+  adapter: RecordUpserter<R>,
 ): void {
   const listsOf = (state: Draft<S>) => (state as unknown as { lists: PagedLists }).lists;
   builder

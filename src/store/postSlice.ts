@@ -11,9 +11,10 @@ import {
 import { fetchPostPage, fetchPostRecord, fetchPostsByCategory } from '../api/endpoints/content';
 import { ALL_LIST, categoryListKey } from './listKeys';
 import { addPagedListCases, createPagedFetch, followingPage, namedPage } from './pagedFetch';
-import { listIdsWithRecords, listOf } from './pagedList';
+import { listIdsWithRecords, listOf, listReset } from './pagedList';
 import type { PagedLists } from './pagedList';
 import type { RootState } from './setup/store';
+import { changeAppLanguage } from './translationSlice';
 import { createAppAsyncThunk, onceWhileUnderWay, requestOrReject, whileUnderWay } from './createAppAsyncThunk';
 import type { FetchStatus } from './fetchStatus';
 import { holdsId, type RecordId } from './ids';
@@ -101,6 +102,12 @@ const postSlice = createSlice({
     builder
       .addCase(fetchPostById.fulfilled, (state, action) => {
         postAdapter.upsertOne(state, action.payload);
+      })
+      // The whole list starts over in the new language; its cards stay on show until the
+      // first page comes.
+      .addCase(changeAppLanguage, (state) => {
+        listReset(state.lists, ALL_LIST);
+        mirrorAllPosts(state);
       })
       .addMatcher(isAnyOf(fetchPosts.pending, fetchPosts.fulfilled, fetchPosts.rejected), mirrorAllPosts);
   },

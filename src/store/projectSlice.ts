@@ -11,9 +11,10 @@ import {
 import { fetchProjectPage, fetchProjectRecord, fetchProjectsByCategory, fetchProjectsByUser } from '../api/endpoints/content';
 import { ALL_LIST, categoryListKey, userListKey } from './listKeys';
 import { addPagedListCases, createPagedFetch, followingPage, namedPage } from './pagedFetch';
-import { listIdsWithRecords, listOf } from './pagedList';
+import { listIdsWithRecords, listOf, listReset } from './pagedList';
 import type { PagedLists } from './pagedList';
 import type { RootState } from './setup/store';
+import { changeAppLanguage } from './translationSlice';
 import { createAppAsyncThunk, onceWhileUnderWay, requestOrReject, whileUnderWay } from './createAppAsyncThunk';
 import type { FetchStatus } from './fetchStatus';
 import { holdsId, type RecordId } from './ids';
@@ -113,6 +114,12 @@ const projectSlice = createSlice({
     builder
       .addCase(fetchProjectById.fulfilled, (state, action) => {
         projectAdapter.upsertOne(state, action.payload);
+      })
+      // The whole list starts over in the new language; its cards stay on show until the
+      // first page comes.
+      .addCase(changeAppLanguage, (state) => {
+        listReset(state.lists, ALL_LIST);
+        mirrorAllProjects(state);
       })
       .addMatcher(isAnyOf(fetchProjects.pending, fetchProjects.fulfilled, fetchProjects.rejected), mirrorAllProjects);
   },

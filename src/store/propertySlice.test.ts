@@ -195,6 +195,28 @@ describe('single and listed properties', () => {
     expect(_selectPropertyIds(store.getState())).toEqual([3, 4]);
   });
 
+  it("keeps the owner's private note when a copy fetched without the login comes, and takes the one fetched with it", async () => {
+    const store = await createTestStore();
+    const withNote = (note: string) => propertyRecord(3, { custom_fields: { ...propertyRecord(3).custom_fields, private_note: note } });
+    store.dispatch(updateProperty(withNote('Key with the guard')));
+    const visitorCopies: [string, string, () => unknown][] = [
+      ['GET', '/wp-json/brickvale/v1/view-post/3', () => store.dispatch(viewPropertyAction({ propertyId: 3 }))],
+      ['GET', '/wp-json/wp/v2/properties/3', () => store.dispatch(fetchProperty({ propertyId: 3 }))],
+      ['GET', HOME, () => store.dispatch(fetchProperties())],
+    ];
+    for (const [method, path, fetch] of visitorCopies) {
+      // The site sends visitors an empty note in place of the owner's.
+      const copy = withNote('');
+      copy.title = { rendered: path };
+      backend.on(method, path, path === HOME ? { headers: { 'x-wp-totalpages': '1' }, json: [copy] } : { json: path.includes('view-post') ? { post: copy } : copy });
+      await fetch();
+      expect(selectPropertyById(store.getState(), 3)).toMatchObject({ title: { rendered: path }, custom_fields: { private_note: 'Key with the guard' } });
+    }
+    backend.on('GET', '/wp-json/wp/v2/properties/3', { json: withNote('') });
+    await store.dispatch(fetchProperty({ propertyId: 3, own: true }));
+    expect(selectPropertyById(store.getState(), 3)?.custom_fields.private_note).toBe('');
+  });
+
   it('puts an id that could change the route into one path segment', async () => {
     const store = await createTestStore();
     await store.dispatch(fetchProperty({ propertyId: '../../brickvale/v1/users?x=1' }));

@@ -35,6 +35,26 @@ import type { PropertyRecord, SearchCriteria } from './records';
 
 const propertyAdapter = createEntityAdapter<PropertyRecord>();
 
+// A copy of a listing without the owner's note (one fetched without the login) keeps the note
+// the collection holds; every other field comes from the copy.
+function keepingPrivateNote(state: EntityState<PropertyRecord, PropertyId>, record: PropertyRecord): PropertyRecord {
+  const note = state.entities[record.id]?.custom_fields?.private_note;
+  if (note === undefined || !record.custom_fields || record.custom_fields.private_note !== undefined) return record;
+  return { ...record, custom_fields: { ...record.custom_fields, private_note: note } };
+}
+
+const listingCollection = {
+  upsertMany(state: EntityState<PropertyRecord, PropertyId>, records: readonly PropertyRecord[]) {
+    propertyAdapter.upsertMany(
+      state,
+      records.map((record) => keepingPrivateNote(state, record)),
+    );
+  },
+  upsertOne(state: EntityState<PropertyRecord, PropertyId>, record: PropertyRecord) {
+    propertyAdapter.upsertOne(state, keepingPrivateNote(state, record));
+  },
+};
+
 export type PropertyId = PropertyRecord['id'];
 
 export type PropertyState = EntityState<PropertyRecord, PropertyId> & {
@@ -230,7 +250,9 @@ const propertySlice = createSlice({
       state.search = [];
       listReset(state.lists, SEARCH_LIST, { empty: true });
     },
-    updateProperty: propertyAdapter.upsertOne,
+    updateProperty(state, action: PayloadAction<PropertyRecord>) {
+      listingCollection.upsertOne(state, action.payload);
+    },
     // A page of a list that came by other means (a stored search, a prepared state): its
     // records upserted and its ids given to the list as the page they are.
     receivePropertyPage(
@@ -238,7 +260,7 @@ const propertySlice = createSlice({
       action: PayloadAction<{ key: string; page: number; records: PropertyRecord[]; total_page?: number | null }>,
     ) {
       const { key, page, records, total_page = null } = action.payload;
-      propertyAdapter.upsertMany(state, records);
+      listingCollection.upsertMany(state, records);
       const requestId = `received:${key}:${page}`;
       listPagePending(state.lists, key, page, requestId);
       listPageFulfilled(state.lists, key, requestId, records.map((record) => record.id), total_page);
@@ -250,17 +272,17 @@ const propertySlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    addPagedListCases(builder, fetchProperties, propertyAdapter);
-    addPagedListCases(builder, fetchPropertyByUserId, propertyAdapter);
-    addPagedListCases(builder, fetchPropertyByUserIdAndPropertyStatus, propertyAdapter);
-    addPagedListCases(builder, fetchPropertyByPropertyStatusId, propertyAdapter);
+    addPagedListCases(builder, fetchProperties, listingCollection);
+    addPagedListCases(builder, fetchPropertyByUserId, listingCollection);
+    addPagedListCases(builder, fetchPropertyByUserIdAndPropertyStatus, listingCollection);
+    addPagedListCases(builder, fetchPropertyByPropertyStatusId, listingCollection);
     trackFetch(builder, fetchProperty, { status: 'detail_status', error: 'detail_error' }, (state, property) => {
-      propertyAdapter.upsertOne(state, property);
+      listingCollection.upsertOne(state, property);
     });
-    addPagedListCases(builder, fetchSearchProperty, propertyAdapter);
+    addPagedListCases(builder, fetchSearchProperty, listingCollection);
     builder
       .addCase(viewPropertyAction.fulfilled, (state, action) => {
-        propertyAdapter.upsertOne(state, action.payload);
+        listingCollection.upsertOne(state, action.payload);
       })
       .addMatcher(isAnyOf(fetchProperties.pending, fetchProperties.fulfilled, fetchProperties.rejected), mirrorHomeFeed)
       .addMatcher(isAnyOf(fetchSearchProperty.pending, fetchSearchProperty.fulfilled, fetchSearchProperty.rejected), mirrorSearch);

@@ -264,6 +264,22 @@ describe('an account in the hands of whoever holds a token', () => {
     assert.equal(changed.json<{ user: UserRecord }>().user.user_data.email, 'kyaw.new@example.test');
   });
 
+  it('clears the profile texts sent empty, keeps those left out, and refuses an emptied e-mail address', async () => {
+    const email = 'agent@brickvale.test';
+    const token = tokenFor(site, email);
+    const filled = await post(site, PROFILE, { token, form: [['phone', '09 420 111 222'], ['mobile', '09 777 000 111'], ['address', 'Bahan, Yangon']] });
+    assert.equal(filled.statusCode, 200, filled.body);
+    const cleared = await post(site, PROFILE, { token, form: [['email', email], ['phone', ''], ['address', '']] });
+    assert.equal(cleared.statusCode, 200, cleared.body);
+    const meta = cleared.json<{ user: UserRecord }>().user.user_meta;
+    assert.deepEqual([meta.phone, meta.address, meta.mobile], ['', '', '09 777 000 111']);
+
+    const noEmail = await post(site, PROFILE, { token, form: [['email', ''], ['mobile', '']] });
+    assert.equal(noEmail.statusCode, 400);
+    const row = site.db.prepare('SELECT email, mobile FROM users WHERE email = ?').get(email) as { email: string; mobile: string } | undefined;
+    assert.deepEqual(row, { email, mobile: '09 777 000 111' });
+  });
+
   it('ends every other session of the member when the password changes, keeping the one that changed it', async () => {
     const email = 'nolistings@brickvale.test';
     const kept = await loginToken(email);

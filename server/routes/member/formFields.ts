@@ -62,11 +62,6 @@ export function fieldList(fields: FormFields, name: string): string[] {
   return list;
 }
 
-/** Whether the form carries the list field at all (to tell "not sent" from "sent empty"). */
-export function hasList(fields: FormFields, name: string): boolean {
-  return fieldList(fields, name).length > 0;
-}
-
 const ROW_FIELD = /^\[(\d{1,4})\]\[([a-z_]{1,60})\]$/;
 
 /** Rows sent as "name[i][key]", ordered by i; each row maps its keys to their values. */
@@ -86,10 +81,23 @@ export function fieldRows(fields: FormFields, name: string): Map<string, string>
   return [...rows.entries()].sort(([a], [b]) => a - b).map(([, row]) => row);
 }
 
-/** Ids of a list field, each a term of the taxonomy; undefined when the field was not sent. */
+/** Whether the form carries the list field in any of its forms, empty values included. */
+export function listSent(fields: FormFields, name: string): boolean {
+  for (const field of fields.keys()) {
+    if (!field.startsWith(name)) continue;
+    const rest = field.slice(name.length);
+    if (rest === '' || rest === '[]' || INDEXED.test(rest)) return true;
+  }
+  return false;
+}
+
+/**
+ * Ids of a list field, each a term of the taxonomy; undefined when the field was not sent, and
+ * none when it was sent with nothing but an empty value (the member cleared the choice).
+ */
 export function termIdList(db: Database, fields: FormFields, name: string, taxonomy: Taxonomy): number[] | undefined {
   const values = fieldList(fields, name);
-  if (values.length === 0) return undefined;
+  if (values.length === 0) return listSent(fields, name) ? [] : undefined;
   const ids = [...new Set(values.map((value) => readId(value.trim())))];
   if (!termsExist(db, taxonomy, ids)) throw new SiteRefusal(400, 'rest_invalid_param', 'unknown_term');
   return ids;

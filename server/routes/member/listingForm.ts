@@ -96,7 +96,8 @@ function additionalFeatures(fields: FormFields): AdditionalFeatureInput[] | unde
 
 /**
  * Reads the listing form. A new listing needs a title; on an update every field left out keeps
- * its value (the app leaves out every empty field), but a title that is sent may not be blank.
+ * its value and a field sent empty is cleared (a list by a single empty value, the additional
+ * features by a single empty row), but a title that is sent may not be blank.
  */
 export function readListingForm(db: Database, fields: FormFields, isNew: boolean): ListingInput {
   const values: Partial<PropertyFields> = {};

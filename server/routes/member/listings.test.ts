@@ -208,6 +208,37 @@ describe('member listing routes', () => {
     assert.deepEqual(photoFiles.filter((file) => existsSync(file)), []);
   });
 
+  it('clears the fields sent empty: texts, a choice, a term list by one empty value, the additional features by one empty row', async () => {
+    const id = ownListing(site, 'agent@brickvale.test');
+    const filled = await post(site, `${API}/update-property/${id}`, { token: agent, form: FULL_FORM });
+    assert.equal(filled.statusCode, 200, filled.body);
+    const form: Form = [
+      ['content', ''],
+      ['garage', ''],
+      ['property_year', ''],
+      ['additional_features[0][fave_additional_feature_title]', ''],
+      ['additional_features[0][fave_additional_feature_value]', ''],
+      ['address', ''],
+      ['property_city[]', ''],
+      ['property_feature[0]', ''],
+      ['private_note', ''],
+    ];
+    const answer = await post(site, `${API}/update-property/${id}`, { token: agent, form });
+    assert.equal(answer.statusCode, 200, answer.body);
+    const saved = await getJson<PropertyRecord>(site, `/wp-json/wp/v2/properties/${id}`, bearer(agent));
+    assert.equal(saved.content.rendered, '');
+    assert.deepEqual(
+      [saved.custom_fields.garage, saved.custom_fields.property_year, saved.custom_fields.address, saved.custom_fields.private_note],
+      ['', '', '', ''],
+    );
+    assert.deepEqual(saved.custom_fields.additional_features, []);
+    assert.deepEqual([saved.property_city, saved.property_feature], [[], []]);
+    // Left out: kept.
+    assert.equal(saved.title.rendered, 'Quiet flat near Inya Lake');
+    assert.deepEqual([saved.property_state, saved.property_status], [[1922], [21]]);
+    assert.equal(saved.custom_fields.bedroom, '2');
+  });
+
   it('refuses invalid listing values with a message naming the problem, saving nothing', async () => {
     const id = ownListing(site, 'agent@brickvale.test');
     const before = await getJson<PropertyRecord>(site, `/wp-json/wp/v2/properties/${id}`, bearer(agent));

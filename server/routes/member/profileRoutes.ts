@@ -81,7 +81,8 @@ function readProfileForm(fields: FormFields, agencyCategoryExists: (id: number) 
   if ((newPassword ?? '') !== (confirmation ?? '')) throw new SiteRefusal(400, 'rest_password_mismatch', 'passwords_differ');
   return {
     profile,
-    email: email ? checkEmail(email) : undefined,
+    // A member who empties the address is told it is needed; the stored one stays.
+    email: email !== undefined ? checkEmail(email) : undefined,
     role: role ? checkAccountRole(role) : undefined,
     newPassword: newPassword ? checkPassword(newPassword) : undefined,
   };

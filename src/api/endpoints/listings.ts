@@ -14,15 +14,28 @@ type RecordId = number | string;
 const PROPERTIES = '/wp-json/wp/v2/properties';
 const OWN = '/wp-json/brickvale/v1';
 
+// A listing fetched without the login: whatever it says of the owner's private note is not the
+// note (the site shows the note to its owner only), so the copy carries none.
+function visitorCopy(record: PropertyRecord): PropertyRecord {
+  if (!record.custom_fields || !('private_note' in record.custom_fields)) return record;
+  const { private_note: _note, ...fields } = record.custom_fields;
+  return { ...record, custom_fields: fields };
+}
+
+function visitorPage(page: PagedAnswer<PropertyRecord>): PagedAnswer<PropertyRecord> {
+  return { ...page, records: page.records.map(visitorCopy) };
+}
+
 export async function fetchHomePage(client: SiteClient, page: number): Promise<PagedAnswer<PropertyRecord>> {
-  return pagedAnswer(await client.visitor.get<unknown>(`${OWN}/home`, { params: { page } }));
+  return visitorPage(pagedAnswer(await client.visitor.get<unknown>(`${OWN}/home`, { params: { page } })));
 }
 
 // Sent with the member's login when the listing is the member's own (the owner's form), so
 // that the site includes its private note, and the listing while it is not published.
 export async function fetchListing(client: SiteClient, propertyId: RecordId, own = false): Promise<PropertyRecord> {
   const http = own ? client.member : client.visitor;
-  return recordAnswer<PropertyRecord>((await http.get<unknown>(`${PROPERTIES}/${pathSegment(propertyId)}`)).data);
+  const record = recordAnswer<PropertyRecord>((await http.get<unknown>(`${PROPERTIES}/${pathSegment(propertyId)}`)).data);
+  return own ? record : visitorCopy(record);
 }
 
 // A member's listings. Sent with the member's login when they are the member's own, so that
@@ -33,15 +46,16 @@ export async function fetchListingsByAuthor(
 ): Promise<PagedAnswer<PropertyRecord>> {
   const params = statusId === undefined ? { author: userId, page } : { author: userId, page, property_status: statusId };
   const http = own ? client.member : client.visitor;
-  return pagedAnswer(await http.get<unknown>(`${PROPERTIES}/`, { params }));
+  const answer = pagedAnswer<PropertyRecord>(await http.get<unknown>(`${PROPERTIES}/`, { params }));
+  return own ? answer : visitorPage(answer);
 }
 
 export async function fetchListingsByStatus(
   client: SiteClient,
   { statusId, page }: { statusId: RecordId; page: number },
 ): Promise<PagedAnswer<PropertyRecord>> {
-  return pagedAnswer(
-    await client.visitor.get<unknown>(PROPERTIES, { params: { property_status: statusId, page, per_page: 10, feature: 1 } }),
+  return visitorPage(
+    pagedAnswer(await client.visitor.get<unknown>(PROPERTIES, { params: { property_status: statusId, page, per_page: 10, feature: 1 } })),
   );
 }
 
@@ -50,11 +64,11 @@ const viewAnswer = z.looseObject({ post: recordWithId });
 // Opens a listing: the site counts the view and answers the record.
 export async function viewListing(client: SiteClient, propertyId: RecordId): Promise<PropertyRecord> {
   const response = await client.visitor.get<unknown>(`${OWN}/view-post/${pathSegment(propertyId)}`);
-  return checkAnswer<{ post: PropertyRecord }>(viewAnswer, response.data).post;
+  return visitorCopy(checkAnswer<{ post: PropertyRecord }>(viewAnswer, response.data).post);
 }
 
 export async function searchListings(client: SiteClient, criteria: SearchCriteria): Promise<PagedAnswer<PropertyRecord>> {
-  return pagedAnswer(await client.visitor.get<unknown>(`${OWN}/advanced-search/`, { params: propertySearchQuery(criteria) }));
+  return visitorPage(pagedAnswer(await client.visitor.get<unknown>(`${OWN}/advanced-search/`, { params: propertySearchQuery(criteria) })));
 }
 
 const deletionAnswer = z.looseObject({ message: z.string(), property: z.looseObject({ id: z.number() }) });

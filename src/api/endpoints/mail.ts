@@ -1,7 +1,7 @@
 // Mail sent through the site: a question to a listing's owner, and the subscription to its news.
 import { z } from 'zod';
 
-import { checkAnswer, messageAnswer } from '../answers';
+import { checkAnswer, isJsonAnswer, messageAnswer } from '../answers';
 import type { SiteClient } from '../client';
 
 export type ContactOwnerBody = { name: string; email: string; phone: string; question: string; id: number };
@@ -20,10 +20,6 @@ export const EMAIL_SUBSCRIBE_PATH = '/wp-json/brickvale/v1/email-subscribe';
 
 // The site answers a subscription with the text to show, as a JSON text.
 const subscribedAnswer = z.string().refine((text) => text.trim() !== '');
-
-function isJsonAnswer(contentType: unknown): boolean {
-  return typeof contentType === 'string' && /\bjson\b/i.test(contentType);
-}
 
 // Done only when the site answers with a JSON text: a page of HTML or a bare text that a proxy
 // answered in its place is no subscription.

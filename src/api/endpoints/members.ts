@@ -1,10 +1,11 @@
 // Members' own requests: logging in, registering and asking for a password reset (anonymous,
 // JSON bodies), and, with the member's login, saving the profile picture and the profile and
 // ordering a listing package (multipart bodies).
+import type { AxiosResponse } from 'axios';
 import { z } from 'zod';
 
 import type { LoginUserRecord, UserRecord } from '../../store/records';
-import { checkAnswer, recordWithId, UnreadableAnswerError } from '../answers';
+import { checkAnswer, isJsonAnswer, recordWithId, UnreadableAnswerError } from '../answers';
 import type { SiteClient } from '../client';
 import { BACKEND_URL } from '../constants';
 import { createFormData, type FormFields, type FormFieldValue } from '../formData';
@@ -35,12 +36,14 @@ export async function logIn(client: SiteClient, { username, password }: LoginBod
 }
 
 // What registration and the reset request answer: only whether a body came matters. An empty
-// answer is a success with nothing to tell; a body that is not a record (an HTML page) is no
-// answer of the route.
+// answer is a success with nothing to tell; a record or a JSON text is an answer; anything else
+// (an HTML page, a bare text) is no answer of the route.
 export type PlainAnswer = { answered: boolean; message: string };
 
-function plainAnswer(data: unknown): PlainAnswer {
+function plainAnswer(response: AxiosResponse<unknown>): PlainAnswer {
+  const { data } = response;
   if (data === '' || data === null || data === undefined) return { answered: false, message: '' };
+  if (typeof data === 'string' && isJsonAnswer(response.headers['content-type'])) return { answered: true, message: data };
   if (typeof data !== 'object' || Array.isArray(data)) throw new UnreadableAnswerError();
   const { message } = data as { message?: unknown };
   return { answered: true, message: typeof message === 'string' ? message : '' };
@@ -52,12 +55,12 @@ export type RegisterBody = { username: string; password: string; email: string; 
 
 export async function register(client: SiteClient, { username, password, email, role }: RegisterBody): Promise<PlainAnswer> {
   const response = await client.visitor.post<unknown>(MEMBER_PATHS.register, { username, password, email, role });
-  return plainAnswer(response.data);
+  return plainAnswer(response);
 }
 
 export async function requestPasswordReset(client: SiteClient, userLogin: string): Promise<PlainAnswer> {
   const response = await client.visitor.post<unknown>(MEMBER_PATHS.forgotPassword, { user_login: userLogin });
-  return plainAnswer(response.data);
+  return plainAnswer(response);
 }
 
 // A save of the member's own record answers the saved record and the site's text about it.
@@ -70,7 +73,7 @@ export async function updateUserImage(client: SiteClient, avatar: FormFieldValue
   return checkAnswer<SavedUser>(savedUserAnswer, response.data);
 }
 
-// The profile fields; empty ones are left out of the body.
+// The profile fields; empty ones are left out of the body, cleared ones go out empty.
 export async function updateProfile(client: SiteClient, fields: FormFields): Promise<SavedUser> {
   const response = await client.member.post<unknown>(MEMBER_PATHS.profile, createFormData(fields));
   return checkAnswer<SavedUser>(savedUserAnswer, response.data);

@@ -51,8 +51,8 @@ describe('the reads the web document sends ahead of the script', () => {
     store.dispatch(updateLandingScreen(false));
     store.dispatch(changeAppLanguage('en'));
     expect(noted.slice(1).map((text) => JSON.parse(text))).toEqual([
-      { onFeed: ['/wp-json/brickvale/v1/home?page=1&lang=my'], always: [] },
-      { onFeed: ['/wp-json/brickvale/v1/home?page=1&lang=en'], always: [] },
+      { landing: false, onFeed: ['/wp-json/brickvale/v1/home?page=1&lang=my'], always: [] },
+      { landing: false, onFeed: ['/wp-json/brickvale/v1/home?page=1&lang=en'], always: [] },
     ]);
   });
 
@@ -69,6 +69,6 @@ describe('the reads the web document sends ahead of the script', () => {
     expect(() => store.dispatch(updateLandingScreen(false))).not.toThrow();
     refuse = false;
     store.dispatch(changeAppLanguage('en'));
-    expect(noted.map((text) => JSON.parse(text))).toEqual([{ onFeed: ['/wp-json/brickvale/v1/home?page=1&lang=en'], always: [] }]);
+    expect(noted.map((text) => JSON.parse(text))).toEqual([{ landing: false, onFeed: ['/wp-json/brickvale/v1/home?page=1&lang=en'], always: [] }]);
   });
 });

@@ -7,7 +7,9 @@ import earlyRequests from './earlyRequests.json';
 // The reads the web document sends at the next start, before the script has arrived
 // (scripts/webDocument.mjs): `onFeed` when the app opens on the feed, `always` whatever it
 // opens on. Addresses are taken relative to the site, in the form the site client writes them.
-export type EarlyRequestPlan = { onFeed: string[]; always: string[] };
+// `landing` tells whether the next start draws the landing view, whose pictures the document
+// then asks for too.
+export type EarlyRequestPlan = { landing: boolean; onFeed: string[]; always: string[] };
 
 export const EARLY_REQUESTS_KEY: string = earlyRequests.storageKey;
 
@@ -24,6 +26,7 @@ export function inLanguage(address: string, language: string): string {
 export function earlyRequestPlan(state: Pick<RootState, 'app' | 'translation'>): EarlyRequestPlan {
   const language = state.translation.app_language;
   return {
+    landing: state.app.landing_screen,
     onFeed: FIRST_START_PLAN.onFeed.map((address) => inLanguage(address, language)),
     always: state.app.landing_screen ? FIRST_START_PLAN.always.map((address) => inLanguage(address, language)) : [],
   };

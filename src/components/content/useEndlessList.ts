@@ -5,6 +5,7 @@ import { useIsOnline } from '../../platform/connectivity';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { listOf, type PagedList } from '../../store/pagedList';
 import { fetchNextListPage, type ListDescriptor } from '../../store/pagedListRequests';
+import { currentAppLanguage } from '../../store/translationSlice';
 
 export type EndlessList = {
   list: PagedList;
@@ -16,7 +17,8 @@ export type EndlessList = {
 // asked for when it is first shown and then as it is scrolled, never while offline. A page
 // that failed is asked for again when the device comes back online or the screen is opened
 // again, and so is a list first shown offline; the site's refusal of the page after the last
-// ends the list for good.
+// ends the list for good. A change of language starts the list over (its slice resets it) and
+// asks for the first page in the new language.
 export function useEndlessList(descriptor: ListDescriptor): EndlessList {
   const dispatch = useAppDispatch();
   const online = useIsOnline();
@@ -38,6 +40,14 @@ export function useEndlessList(descriptor: ListDescriptor): EndlessList {
   useEffect(() => {
     if (onlineNow.current) dispatch(fetchNextListPage(descriptor));
   }, [dispatch, descriptor]);
+
+  const language = useAppSelector(currentAppLanguage);
+  const listLanguage = useRef(language);
+  useEffect(() => {
+    if (listLanguage.current === language) return;
+    listLanguage.current = language;
+    if (onlineNow.current) dispatch(fetchNextListPage(descriptor));
+  }, [language, dispatch, descriptor]);
 
   const wasOnline = useRef(online);
   useEffect(() => {

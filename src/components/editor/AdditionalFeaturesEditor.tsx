@@ -28,8 +28,8 @@ type AdditionalFeaturesEditorProps = {
 };
 
 // The listing's free-form features, a title and a value each, added and removed by the member.
-// A listing's stored rows replace the list whenever they change in the store; rows the member
-// typed stay while the stored ones are the same.
+// A listing's stored rows replace the list whenever they change in the store, unless the member
+// has changed the rows since they were last filled in: what the member typed stays.
 export function AdditionalFeaturesEditor({ propertyId, sendAddtionalFeatures, resetCount = 0 }: AdditionalFeaturesEditorProps) {
   const { t } = useLocalization();
   const [rows, setRows] = useState<AdditionalFeatureRow[]>(() => [newFeatureRow()]);
@@ -50,8 +50,10 @@ export function AdditionalFeaturesEditor({ propertyId, sendAddtionalFeatures, re
     const listingRows = rowsOfListing(storedRows);
     const key = JSON.stringify(listingRows);
     if (listingRows.length === 0 || key === applied.current) return;
+    const before = applied.current;
     applied.current = key;
-    setRows(listingRows);
+    // Rows the member changed since they were last filled in stay as they are.
+    setRows((current) => (before === null || JSON.stringify(current) === before ? listingRows : current));
   }, [storedRows, resetCount]);
 
   const latestSend = useRef(sendAddtionalFeatures);

@@ -61,7 +61,7 @@ describe('AdditionalFeaturesEditor', () => {
     expect(shownRows()).toEqual([['', '']]);
   });
 
-  it("takes a listing's stored rows and keeps typed rows while the stored ones stay the same", async () => {
+  it("takes a listing's stored rows, follows new ones while untouched, and never drops typed rows for them", async () => {
     const store = await createEditorStore();
     const sent = jest.fn();
     store.dispatch(updateProperty(listingWithRows([row('Water', 'Yes'), row('Lift', 'No')])));
@@ -70,17 +70,22 @@ describe('AdditionalFeaturesEditor', () => {
       ['Water', 'Yes'],
       ['Lift', 'No'],
     ]);
-
-    fireEvent.changeText(screen.getByTestId('additional-feature-1-value'), 'Two');
-    // A re-fetch answering the same rows keeps what was typed; changed rows replace it.
     act(() => {
-      store.dispatch(updateProperty(listingWithRows([row('Water', 'Yes'), row('Lift', 'No')])));
+      store.dispatch(updateProperty(listingWithRows([row('Water', 'Yes'), row('Lift', 'Two')])));
     });
     expect(shownRows()[1]).toEqual(['Lift', 'Two']);
-    act(() => {
-      store.dispatch(updateProperty(listingWithRows([row('Garden', 'Big')])));
-    });
-    expect(shownRows()).toEqual([['Garden', 'Big']]);
+
+    fireEvent.changeText(screen.getByTestId('additional-feature-1-value'), 'Three');
+    // Copies with the same rows or with others keep what was typed.
+    for (const rows of [[row('Water', 'Yes'), row('Lift', 'Two')], [row('Garden', 'Big')]]) {
+      act(() => {
+        store.dispatch(updateProperty(listingWithRows(rows)));
+      });
+      expect(shownRows()).toEqual([
+        ['Water', 'Yes'],
+        ['Lift', 'Three'],
+      ]);
+    }
   });
 
   it('a listing without rows shows one empty row', async () => {

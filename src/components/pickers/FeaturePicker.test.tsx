@@ -17,7 +17,7 @@ function ListingForm() {
 const ticked = () => FEATURES.filter((feature) => screen.queryByRole('checkbox', { name: feature.name, checked: true })).map((feature) => feature.id);
 
 describe('FeaturePicker with a listing', () => {
-  it("starts from the listing's features while focused, and from nothing after focus leaves", async () => {
+  it("starts from the listing's features while focused, follows a new copy only while untouched, and starts from nothing after focus leaves", async () => {
     backend.on('GET', FEATURES_ROUTE, { json: FEATURES });
     sent.length = 0;
     const store = await createSearchStore();
@@ -30,14 +30,21 @@ describe('FeaturePicker with a listing', () => {
     expect(ticked()).toEqual([7, 9]);
     expect(sent.at(-1)).toEqual([9, 7]);
 
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Garden' }));
-    expect(sent.at(-1)).toEqual([9, 7, 3]);
+    // Another copy of the listing with other features, before the member chose anything: they
+    // are the selection.
+    act(() => {
+      store.dispatch(updateProperty(propertyRecord(5, { property_feature: [9] })));
+    });
+    expect(sent.at(-1)).toEqual([9]);
 
-    // The listing saved with other features: they are the selection.
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Garden' }));
+    expect(sent.at(-1)).toEqual([9, 3]);
+
+    // Once the member chose, a further copy leaves the choice alone.
     act(() => {
       store.dispatch(updateProperty(propertyRecord(5, { property_feature: [3] })));
     });
-    expect(sent.at(-1)).toEqual([3]);
+    expect(sent.at(-1)).toEqual([9, 3]);
 
     act(() => navigation.current?.navigate('HomeScreen'));
     expect(sent.at(-1)).toEqual([]);

@@ -30,9 +30,12 @@ function presetOf(focused: boolean, listing: PropertyRecord | undefined): number
   return focused && Array.isArray(features) && features.length > 0 ? [...features] : [];
 }
 
+const sameIds = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((id, index) => id === b[index]);
+
 // A multi-select of the property features, two to a line, each a circular checkbox. The
 // selection keeps the order of choosing; it starts over whenever the holding screen gains or
-// loses focus and whenever the listing changes in the store.
+// loses focus, and when the listing's features change in the store while the member has left
+// the selection as it was preset.
 export function FeaturePicker({ sendFeatures, propertyId, clearCount = 0 }: FeaturePickerProps) {
   const dispatch = useAppDispatch();
   const { appLanguage } = useLocalization();
@@ -48,10 +51,14 @@ export function FeaturePicker({ sendFeatures, propertyId, clearCount = 0 }: Feat
     if (focused && online) dispatch(fetchAllPropertyFeature(FEATURE_PAGE));
   }, [focused, online, dispatch]);
 
-  const [presetFrom, setPresetFrom] = useState({ focused, listing, clearCount });
-  if (presetFrom.focused !== focused || presetFrom.listing !== listing || presetFrom.clearCount !== clearCount) {
-    setPresetFrom({ focused, listing, clearCount });
-    setSelection(presetOf(focused, listing));
+  // A new copy of the listing with other features replaces the selection only while the member
+  // has not changed it since it was preset; a copy with the same features changes nothing.
+  const preset = presetOf(focused, listing);
+  const [presetFrom, setPresetFrom] = useState({ focused, clearCount, preset });
+  const startsOver = presetFrom.focused !== focused || presetFrom.clearCount !== clearCount;
+  if (startsOver || !sameIds(presetFrom.preset, preset)) {
+    setPresetFrom({ focused, clearCount, preset });
+    if (startsOver || sameIds(selection, presetFrom.preset)) setSelection(preset);
   }
 
   const latestSend = useRef(sendFeatures);

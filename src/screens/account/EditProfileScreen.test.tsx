@@ -130,6 +130,24 @@ describe('ProfileForm', () => {
     expect(selectUserById(store.getState(), MEMBER)?.user_meta?.phone).toBe('09 333');
   });
 
+  it("fills in the logged-in member's record whatever id the address names, and sends a text the member emptied as an empty value", async () => {
+    store = await createAccountStore();
+    logIn(store, MEMBER, TOKEN);
+    storeRecords(store, { users: [member(), userRecord(12, { user_data: { display_name: 'Other', email: 'other@brickvale.test' }, user_meta: { phone: '09 999' } })] });
+    renderInNavigator(store, { EditProfileScreen }, { initialRouteName: 'EditProfileScreen', initialParams: { id: 12 } });
+    await settle(0);
+    expect([valueOf('email'), valueOf('phone')]).toEqual(['member@brickvale.test', '09 111']);
+
+    type('phone', '');
+    backend.on('POST', MEMBER_PATHS.profile, { json: { message: 'Saved', user: member({}, { phone: '' }) } });
+    press('save_profile');
+    await until(() => flash.mock.calls.length > 0, 'the answer');
+    const sent = multipartFields(backend.last());
+    expect(sent).toContainEqual(['phone', '']);
+    // Empty fields the record holds nothing for stay out.
+    expect(sent.map(([name]) => name)).not.toContain('mobile');
+  });
+
   it('gives a member of no account type no account-type choice and sends no role', async () => {
     await openProfile(member({}, { agent_id: '', agency_id: '', type: '' }));
     expect(screen.queryByTestId('profile-account-type')).toBeNull();

@@ -1,23 +1,33 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { routeId, type RootDrawerParamList } from '../../app/navigation/routes';
 import { MessageBox } from '../../components/common/MessageBox';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { useLoginUserId } from '../../components/property/useLoginUserId';
 import { useLocalization } from '../../i18n/useLocalization';
 import { useIsOnline } from '../../platform/connectivity';
 import { colors, radii, spacing } from '../../theme/theme';
 import { AvatarEditor } from './AvatarEditor';
 import { ProfileForm } from './ProfileForm';
 
-// The logged-in member's own profile: the picture and the profile form. Offline it shows only
+// The logged-in member's id; while nobody is logged in (a login the site no longer takes), the
+// id of the member last logged in, so that what they typed stays on show.
+function useLastLoginUserId(): number {
+  const loginId = useLoginUserId();
+  const [last, setLast] = useState(loginId);
+  if (!Number.isNaN(loginId) && loginId !== last) setLast(loginId);
+  return Number.isNaN(loginId) ? last : loginId;
+}
+
+// The logged-in member's own profile: the picture and the profile form, for the member who is
+// logged in whatever id the address names (the site saves the profile of the login, so a form
+// filled from another member's record would copy it over the member's own). Offline it shows only
 // that a connection is needed; the two stay mounted out of sight meanwhile, so that they come
 // back with what was typed when the device is online again.
 export function EditProfileScreen() {
   const { t } = useLocalization();
   const online = useIsOnline();
-  const route = useRoute<RouteProp<RootDrawerParamList, 'EditProfileScreen'>>();
-  const userId = routeId(route.params?.id);
+  const userId = useLastLoginUserId();
 
   return (
     <ScreenFrame title={t('edit_profile')}>
@@ -27,8 +37,8 @@ export function EditProfileScreen() {
         keyboardShouldPersistTaps="handled"
         testID="edit-profile-screen"
       >
-        <AvatarEditor userId={userId} />
-        <ProfileForm userId={userId} />
+        <AvatarEditor key={`avatar-${userId}`} userId={userId} />
+        <ProfileForm key={`form-${userId}`} userId={userId} />
       </ScrollView>
       {online ? null : (
         <View style={[styles.content, styles.card]} testID="edit-profile-offline">

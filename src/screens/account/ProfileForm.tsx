@@ -42,7 +42,8 @@ const MULTILINE: ReadonlySet<ProfileTextField> = new Set(['address', 'about']);
 
 // The member's profile fields, account type, agency category and password. The fields are
 // refilled from the stored record whenever it changes; the passwords are never filled in and
-// stay as typed. Everything non-empty is sent; the site checks it and its message tells.
+// stay as typed. Everything non-empty is sent, and every field the member emptied; the site
+// checks it and its message tells.
 function ProfileFormView({ userId }: { userId: number }) {
   const { t, appLanguage } = useLocalization();
   const user = useUserById(userId);
@@ -67,8 +68,8 @@ function ProfileFormView({ userId }: { userId: number }) {
   const roleItems = useMemo<DropdownItem[]>(() => [{ label: 'Choose Account Type', value: '' }, ...accountTypeItems(t)], [t]);
 
   const save = useCallback(() => {
-    void submit(profileBody(values));
-  }, [submit, values]);
+    if (user) void submit(profileBody(values, user));
+  }, [submit, values, user]);
 
   if (!user) return <AppText style={styles.loading}>Loading</AppText>;
   return (

@@ -136,10 +136,10 @@ describe('RegisterScreen', () => {
   });
 
   it.each([
-    ['normal_user', 'houzez_agent'],
-    ['agency_account', 'houzez_agency'],
-  ])('registers as %s with the role %s, opens the welcome screen and empties the form', async (_label, role) => {
-    backend.on('POST', MEMBER_PATHS.register, { json: { code: 'registered', message: 'Created.', id: 40 } });
+    ['normal_user', 'houzez_agent', 'a record', { json: { code: 'registered', message: 'Created.', id: 40 } }],
+    ['agency_account', 'houzez_agency', 'a JSON text', { json: 'Created.' }],
+  ])('registers as %s with the role %s, answered with %s, opens the welcome screen and empties the form', async (_label, role, _answer, reply) => {
+    backend.on('POST', MEMBER_PATHS.register, reply);
     const { navigation } = renderRegister();
     fill(role);
     press('register');
@@ -202,8 +202,11 @@ describe('ForgotPassWordScreen', () => {
     expect(backend.requests).toHaveLength(0);
   });
 
-  it('asks for the reset with the text as typed and opens the welcome screen, whose button opens the login', async () => {
-    backend.on('POST', MEMBER_PATHS.forgotPassword, { json: { code: 'reset_mail_sent', message: 'On its way.' } });
+  it.each([
+    ['a record', { json: { code: 'reset_mail_sent', message: 'On its way.' } }],
+    ['a JSON text', { json: 'On its way.' }],
+  ])('asks for the reset with the text as typed and, answered with %s, opens the welcome screen, whose button opens the login', async (_answer, reply) => {
+    backend.on('POST', MEMBER_PATHS.forgotPassword, reply);
     const { navigation } = renderInNavigator(
       store,
       { ForgotPassWordScreen, WelcomeScreen },

@@ -1,6 +1,6 @@
 // The values of the profile form: what each is preset from in the member's record, and the
 // body the profile save sends.
-import type { FormFields } from '../../api/formData';
+import { CLEARED, type FormFields } from '../../api/formData';
 import type { UserRecord } from '../../store/records';
 import { normalizeBurmese } from '../../text/normalizeBurmese';
 
@@ -81,8 +81,17 @@ export function presetProfile(current: ProfileValues, user: UserRecord): Profile
   };
 }
 
-// The save's body: every value in form order (empty ones are left out when it is built).
-export function profileBody(values: ProfileValues): FormFields {
+const CLEARABLE: ReadonlySet<keyof ProfileValues> = new Set(PROFILE_TEXT_FIELDS);
+
+// The save's body: every value in form order. Empty ones are left out when it is built, except
+// a text the stored record holds and the member emptied, which goes out cleared.
+export function profileBody(values: ProfileValues, user: UserRecord): FormFields {
+  const stored = presetProfile(EMPTY_PROFILE, user);
   const order: (keyof ProfileValues)[] = [...PROFILE_TEXT_FIELDS, 'role', 'agency_category', ...PASSWORD_FIELDS];
-  return Object.fromEntries(order.map((name) => [name, BURMESE_TEXTS.has(name) ? normalizeBurmese(values[name]) : values[name]]));
+  return Object.fromEntries(
+    order.map((name) => {
+      const value = BURMESE_TEXTS.has(name) ? normalizeBurmese(values[name]) : values[name];
+      return [name, value === '' && CLEARABLE.has(name) && stored[name] !== '' ? CLEARED : value];
+    }),
+  );
 }

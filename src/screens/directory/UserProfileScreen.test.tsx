@@ -100,8 +100,8 @@ describe('UserProfileScreen', () => {
   });
 
   it.each([
-    ['the mobile number first', {}, 'tel:09421555321'],
-    ['the telephone with an empty mobile number', { mobile: '' }, 'tel:01554321'],
+    ['the mobile number first', {}, 'tel:+959421555321'],
+    ['the telephone with an empty mobile number', { mobile: '' }, 'tel:+951554321'],
     ['nothing with neither', { mobile: '', phone: '' }, null],
   ])('calls %s', async (_case, meta, link) => {
     await showProfile(withMeta(meta));

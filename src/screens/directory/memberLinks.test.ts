@@ -16,7 +16,8 @@ describe('links from members’ records', () => {
   });
 
   it.each([
-    ['a Myanmar mobile number', '09 421 555 321', 'tel:09421555321'],
+    ['a Myanmar mobile number', '09 421 555 321', 'tel:+959421555321'],
+    ['a mobile number in Burmese digits', '၀၉-၄၂၁-၅၅၅-၃၂၁', 'tel:+959421555321'],
     ['an international number', '+95 (1) 554-321', 'tel:+951554321'],
     ['a number with a pause and extension', '01554321;ext=5', null],
     ['letters', 'call the office', null],
@@ -40,9 +41,10 @@ describe('links from members’ records', () => {
   });
 
   it.each([
-    ['the mobile number first', { mobile: '09 450 321 789', phone: '01 230 9988' }, 'tel:09450321789'],
-    ['the telephone without a mobile number', { mobile: '', phone: '01 230 9988' }, 'tel:012309988'],
-    ['the telephone when the mobile is not a number', { mobile: 'ask at office', phone: '01 230 9988' }, 'tel:012309988'],
+    ['the mobile number first', { mobile: '09 450 321 789', phone: '01 230 9988' }, 'tel:+959450321789'],
+    ['the telephone without a mobile number', { mobile: '', phone: '01 230 9988' }, 'tel:+9512309988'],
+    ['the telephone when the mobile is blank', { mobile: '  ', phone: '01 230 9988' }, 'tel:+9512309988'],
+    ['no call when the written mobile is not a number', { mobile: 'ask at office', phone: '01 230 9988' }, null],
     ['nothing without either', { mobile: null, phone: '' }, null],
   ])('the number to call: %s', (_case, meta, link) => {
     const user: UserRecord = { id: 1, user_data: { display_name: 'A' }, user_meta: meta };

@@ -3,14 +3,11 @@
 // headers, another scheme, a script) gives none.
 import { isWebUrl, openableUrl } from '../../platform/urlPolicy';
 import type { UserRecord } from '../../store/records';
+import { internationalPhoneNumber } from '../../text/phoneNumber';
 
 // An address without the characters that would add headers, recipients or a fragment to a
 // "mailto:" link (? & % # , ; spaces, quotes, angle brackets).
 const EMAIL = /^[A-Za-z0-9.!$'*+=^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
-// Digits with the separators people write between them, and a leading "+".
-const PHONE = /^\+?[0-9][0-9 ().-]*$/;
-const PHONE_SEPARATORS = /[ ().-]/g;
-
 const given = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
 
 export function mailLink(email: unknown): string | null {
@@ -19,13 +16,11 @@ export function mailLink(email: unknown): string | null {
   return EMAIL.test(address) ? `mailto:${address}` : null;
 }
 
+// A number as members write it (Burmese or Latin digits, separators, a country prefix or
+// none), dialled in international form.
 export function telephoneLink(number: unknown): string | null {
-  if (!given(number)) return null;
-  const written = number.trim();
-  if (!PHONE.test(written)) return null;
-  const dialled = written.replace(PHONE_SEPARATORS, '');
-  const digits = dialled.replace('+', '').length;
-  return digits >= 3 && digits <= 15 ? `tel:${dialled}` : null;
+  const dialled = internationalPhoneNumber(number);
+  return dialled === null ? null : `tel:${dialled}`;
 }
 
 // A web page address: http or https only.
@@ -35,7 +30,8 @@ export function webLink(url: unknown): string | null {
   return safe !== null && isWebUrl(safe) ? safe : null;
 }
 
-// The member's number to call: the mobile number first, else the telephone.
+// The member's number to call: the mobile number whenever one is written, else the telephone.
 export function memberTelephoneLink(user: UserRecord): string | null {
-  return telephoneLink(user.user_meta?.mobile) ?? telephoneLink(user.user_meta?.phone);
+  const mobile = user.user_meta?.mobile;
+  return telephoneLink(given(mobile) ? mobile : user.user_meta?.phone);
 }

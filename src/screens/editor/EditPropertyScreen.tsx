@@ -19,7 +19,7 @@ import { fetchAllPropertyType } from '../../store/propertyTypeSlice';
 import { colors, fontSizes } from '../../theme/theme';
 import { TYPE_PAGE } from './CreatePropertyScreen';
 import { FormButtons } from './FormButtons';
-import { listingPresets } from './form/listingPresets';
+import { listedExtras, listingPresets } from './form/listingPresets';
 import { PropertyForm } from './form/PropertyForm';
 import { usePropertyForm } from './form/usePropertyForm';
 import { useListingSave } from './useListingSave';
@@ -51,7 +51,7 @@ export function EditPropertyScreen() {
   });
 
   useEffect(() => {
-    if (listing) applyPresets(listingPresets(listing));
+    if (listing) applyPresets(listingPresets(listing), listedExtras(listing));
   }, [listing, applyPresets]);
 
   const submit = useCallback(() => {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { startTestBackend } from '../../api/testing/testBackend';
+import { queryValue, startTestBackend } from '../../api/testing/testBackend';
 import { createContentStore, LISTINGS, pageQueries, POSTS, serveContent } from '../../components/content/testing/contentHarness';
 import { fetchPosts } from '../../store/postSlice';
 import { fetchProjects } from '../../store/projectSlice';
+import { changeAppLanguage } from '../../store/translationSlice';
 import { postRecord, projectRecord } from '../../store/testing/fixtures';
 import type { AppStore, AppThunk } from '../../store/setup/store';
 import { reportConnection, renderInNavigator, settle, until } from '../property/testing/screenHarness';
@@ -126,5 +127,31 @@ describe.each(LISTS)('$name', (endless) => {
     await until(() => listedIds(endless.list).length === 2, 'page 2 again');
     expect(pagesAsked(endless)).toEqual(['1', '2', '2']);
     expect(screen.queryByText('nomore.items')).toBeNull();
+  });
+
+  it('after a change of language starts over from page 1 in the new language, on show and when opened later', async () => {
+    serveContent(backend, endless.route, range(1, 12).map(endless.record));
+    const pagesAndLanguages = () =>
+      backend.requests.filter((request) => request.path === endless.route).map((request) => ['page', 'lang'].map((name) => queryValue(request, name)).join(' '));
+    const { store } = await createContentStore();
+    const view = show(store, endless);
+    await until(() => listedIds(endless.list).length === 10, 'page 1');
+    await askForMore(endless, 2);
+
+    act(() => {
+      store.dispatch(changeAppLanguage('en'));
+    });
+    await until(() => pagesAndLanguages().length === 3 && listedIds(endless.list).length === 10, 'page 1 in English');
+    expect(pagesAndLanguages()).toEqual(['1 my', '2 my', '1 en']);
+    view.unmount();
+
+    // Changed while the list is not on show: it starts over when it is opened.
+    await store.dispatch(endless.fetchPage());
+    act(() => {
+      store.dispatch(changeAppLanguage('my'));
+    });
+    show(store, endless);
+    await until(() => pagesAndLanguages().length === 5, 'page 1 in Burmese');
+    expect(pagesAndLanguages().slice(3)).toEqual(['2 en', '1 my']);
   });
 });

@@ -13,7 +13,8 @@ export type PropertyCustomFields = {
   price: string;
   // Price as the member typed it.
   price_value: string;
-  private_note: string;
+  // The owner's own note: only in copies fetched with the owner's login.
+  private_note?: string;
   photos: PropertyPhoto[];
   views: number | string;
   featured: boolean;

@@ -1,8 +1,11 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { createFormData } from '../../../api/formData';
 import { propertyRecord } from '../../../store/testing/fixtures';
 import { listingBody } from './listingBody';
-import { listingPresets } from './listingPresets';
-import { EMPTY_FORM, type PropertyFormValues } from './propertyFormValues';
+import { listedExtras, listingPresets } from './listingPresets';
+import { EMPTY_FORM, type ListingHeld, type PropertyFormValues } from './propertyFormValues';
+import { usePropertyForm } from './usePropertyForm';
 import { storedYearBuilt, yearBuiltText } from './yearBuilt';
 
 const row = (title: string, value: string) => ({ fave_additional_feature_title: title, fave_additional_feature_value: value });
@@ -74,6 +77,34 @@ describe('the listing body', () => {
     expect(body).toEqual([['title', 'Plot']]);
   });
 
+  it('sends a field the site holds and the member emptied as an empty value, and still leaves out the others', () => {
+    const held: ListingHeld = { fields: new Set(['description', 'address', 'private_note', 'city', 'garage']), additionalFeatures: true, features: true };
+    const body = sentFields({ ...EMPTY_FORM, title: 'Plot', price: '  ' }, { additionalFeatures: [row('Fence', '')], features: [] }, held);
+    expect(body).toEqual([
+      ['title', 'Plot'],
+      ['content', ''],
+      ['garage', ''],
+      ['additional_features[0][fave_additional_feature_title]', ''],
+      ['additional_features[0][fave_additional_feature_value]', ''],
+      ['address', ''],
+      ['property_city[]', ''],
+      ['property_feature[0]', ''],
+      ['private_note', ''],
+    ]);
+    // Rows and features that remain are sent as they are, with no cleared ones.
+    expect(sentFields({ ...EMPTY_FORM, title: 'Plot' }, { additionalFeatures: [row('Gate', 'Iron')], features: [4] }, held)).toEqual([
+      ['title', 'Plot'],
+      ['content', ''],
+      ['garage', ''],
+      ['additional_features[0][fave_additional_feature_title]', 'Gate'],
+      ['additional_features[0][fave_additional_feature_value]', 'Iron'],
+      ['address', ''],
+      ['property_city[]', ''],
+      ['property_feature[0]', '4'],
+      ['private_note', ''],
+    ]);
+  });
+
   it('sends text typed in Zawgyi as Unicode, the description with its tags as they were', () => {
     const body = sentFields(
       { ...EMPTY_FORM, title: 'ရန္ကုန္ၿမိဳ႕', address: 'ေက်ာက္တံတား', description: '<p class="x"><b>ေက်ာက္တံတား</b> ၿမိဳ႕နယ္</p>' },
@@ -138,5 +169,41 @@ describe('presets from the stored listing', () => {
 
   it('writes a picked date as MM/dd/yyyy', () => {
     expect(yearBuiltText(new Date(2021, 2, 7, 23, 59))).toBe('03/07/2021');
+  });
+});
+
+describe('the open form and copies of its listing', () => {
+  const stored = propertyRecord(40, {
+    title: { rendered: 'Villa' },
+    property_feature: [3],
+    custom_fields: { ...propertyRecord(40).custom_fields, address: 'Kan Road', price_value: '900', private_note: 'Key with the guard', additional_features: [] },
+  });
+  const fill = (form: ReturnType<typeof usePropertyForm>['form'], record: typeof stored) =>
+    act(() => form.applyPresets(listingPresets(record), listedExtras(record)));
+  const bodyOf = (form: ReturnType<typeof usePropertyForm>['form']) => {
+    const sent = createFormData(form.body());
+    return sent instanceof FormData ? Object.fromEntries((sent as unknown as { entries(): Iterable<[string, string]> }).entries()) : {};
+  };
+
+  it('keeps what the member typed and the private note; untouched fields follow the new copy', () => {
+    const { result } = renderHook(() => usePropertyForm());
+    fill(result.current.form, stored);
+    act(() => result.current.form.set('price', '950'));
+
+    // A copy fetched without the login: new title and price, no note.
+    const { private_note: _note, ...publicFields } = stored.custom_fields;
+    fill(result.current.form, { ...stored, title: { rendered: 'Villa by the lake' }, custom_fields: { ...publicFields, price_value: '1000' } });
+    expect(result.current.form.values).toMatchObject({ title: 'Villa by the lake', price: '950', private_note: 'Key with the guard' });
+  });
+
+  it('sends the fields the member emptied cleared, and leaves out those the listing never held', () => {
+    const { result } = renderHook(() => usePropertyForm());
+    fill(result.current.form, stored);
+    act(() => {
+      result.current.form.set('address', '');
+      result.current.form.set('private_note', '');
+      result.current.form.sendFeatures([]);
+    });
+    expect(bodyOf(result.current.form)).toEqual({ title: 'Villa', price: '900', address: '', 'property_feature[0]': '', private_note: '' });
   });
 });

@@ -1,5 +1,6 @@
+import { rowsOfListing } from '../../../components/editor/additionalFeatureRows';
 import type { PropertyRecord } from '../../../store/records';
-import type { PropertyFormValues, TermChoice } from './propertyFormValues';
+import type { ListedExtras, PropertyFormValues, TermChoice } from './propertyFormValues';
 import { storedYearBuilt } from './yearBuilt';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -30,12 +31,22 @@ export function listingPresets(record: PropertyRecord): Partial<PropertyFormValu
     bathroom: text(fields.bathroom),
     owner: text(fields.owner),
     address: text(fields.address),
-    private_note: text(fields.private_note),
   };
+  // Only a copy fetched with the owner's login carries the note.
+  if (fields.private_note !== undefined) presets.private_note = text(fields.private_note);
   if (fields.property_year !== undefined && fields.property_year !== null) presets.year_built = storedYearBuilt(fields.property_year);
   const state = firstId(record.property_state);
   if (state !== undefined) presets.state = state;
   const city = firstId(record.property_city);
   if (city !== undefined) presets.city = city;
   return presets;
+}
+
+// Whether the listing holds additional features and features, which the member may clear.
+export function listedExtras(record: PropertyRecord): ListedExtras {
+  const rows = rowsOfListing(record.custom_fields?.additional_features);
+  return {
+    additionalFeatures: rows.some((row) => row.fave_additional_feature_title !== '' || row.fave_additional_feature_value !== ''),
+    features: Array.isArray(record.property_feature) && record.property_feature.length > 0,
+  };
 }

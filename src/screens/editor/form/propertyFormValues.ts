@@ -64,6 +64,17 @@ export type PropertyFormExtras = {
   features: readonly number[];
 };
 
+// What the site holds for the listing being edited, as the form was last filled from it: the
+// values that were not empty, and whether it has additional features and features. Only these
+// are sent when the member empties them.
+export type ListingHeld = {
+  fields: ReadonlySet<PropertyFormField>;
+  additionalFeatures: boolean;
+  features: boolean;
+};
+
+export type ListedExtras = Omit<ListingHeld, 'fields'>;
+
 // The fixed choices of the form's drop-downs: label key and the value sent.
 export type ChoiceOption = { labelKey: string; value: string };
 

@@ -4,7 +4,15 @@ import type { AdditionalFeatureRow } from '../../../components/editor/additional
 import type { FormEntries } from '../../../api/formData';
 import type { RichEditorHandle } from '../../../platform/richEditor';
 import { listingBody } from './listingBody';
-import { EMPTY_FORM, type PropertyFormExtras, type PropertyFormField, type PropertyFormValues, type TermChoice } from './propertyFormValues';
+import {
+  EMPTY_FORM,
+  type ListedExtras,
+  type ListingHeld,
+  type PropertyFormExtras,
+  type PropertyFormField,
+  type PropertyFormValues,
+  type TermChoice,
+} from './propertyFormValues';
 import { yearBuiltText } from './yearBuilt';
 
 export type PropertyFormState = {
@@ -20,9 +28,11 @@ export type PropertyFormState = {
   sendDescription: (html: string) => void;
   sendAdditionalFeatures: (rows: AdditionalFeatureRow[]) => void;
   sendFeatures: (features: number[]) => void;
-  // Values from a stored listing: only those that differ from what the listing gave before are
-  // put in, so that a listing fetched again unchanged leaves what the member typed.
-  applyPresets: (presets: Partial<PropertyFormValues>) => void;
+  // Values from a stored listing, with whether it holds additional features and features. A
+  // value goes in only where the listing now gives another one and the member has not changed
+  // the field since it was last filled: a copy of the listing that comes while the form is open
+  // never takes what the member typed.
+  applyPresets: (presets: Partial<PropertyFormValues>, lists?: ListedExtras) => void;
   // Empties the form after a save, the private note excepted.
   reset: () => void;
   // Changes whenever the form was emptied; the editors that hold their own rows start over.
@@ -31,6 +41,10 @@ export type PropertyFormState = {
 };
 
 export type EditorRef = React.RefObject<RichEditorHandle | null>;
+
+const NO_LISTS: ListedExtras = { additionalFeatures: false, features: false };
+
+const isEmptyValue = (value: PropertyFormValues[PropertyFormField] | undefined) => value === undefined || value === '';
 
 // The values of the listing form, held by its screen for as long as the screen lives.
 export function usePropertyForm(): { form: PropertyFormState; editor: EditorRef } {
@@ -41,6 +55,7 @@ export function usePropertyForm(): { form: PropertyFormState; editor: EditorRef 
   const description = useRef('');
   const editor = useRef<RichEditorHandle>(null);
   const applied = useRef<Partial<PropertyFormValues>>({});
+  const listed = useRef<ListedExtras>(NO_LISTS);
   const latest = useRef({ values, pickerDate });
   useLayoutEffect(() => {
     latest.current = { values, pickerDate };
@@ -72,27 +87,40 @@ export function usePropertyForm(): { form: PropertyFormState; editor: EditorRef 
     extras.current = { ...extras.current, features };
   }, []);
 
-  const applyPresets = useCallback((presets: Partial<PropertyFormValues>) => {
-    const changed = (Object.keys(presets) as PropertyFormField[]).filter((field) => presets[field] !== applied.current[field]);
+  const applyPresets = useCallback((presets: Partial<PropertyFormValues>, lists: ListedExtras = NO_LISTS) => {
+    listed.current = lists;
+    const before = applied.current;
+    const filledWith = (field: PropertyFormField) => before[field] ?? EMPTY_FORM[field];
+    const changed = (Object.keys(presets) as PropertyFormField[]).filter((field) => presets[field] !== filledWith(field));
+    applied.current = { ...before, ...presets };
     if (changed.length === 0) return;
-    applied.current = { ...applied.current, ...presets };
-    const changes = Object.fromEntries(changed.map((field) => [field, presets[field]])) as Partial<PropertyFormValues>;
-    setValues((current) => ({ ...current, ...changes }));
-    if (changes.description !== undefined) {
-      description.current = changes.description;
-      editor.current?.setContentHTML(changes.description);
+    const untouched = (current: PropertyFormValues) => (field: PropertyFormField) =>
+      (field === 'description' ? description.current : current[field]) === filledWith(field);
+    const described = changed.includes('description') && untouched(latest.current.values)('description');
+    setValues((current) => {
+      const taken = changed.filter((field) => (field === 'description' ? described : untouched(current)(field)));
+      return taken.length === 0 ? current : { ...current, ...Object.fromEntries(taken.map((field) => [field, presets[field]])) };
+    });
+    if (described && presets.description !== undefined) {
+      description.current = presets.description;
+      editor.current?.setContentHTML(presets.description);
     }
   }, []);
 
   const reset = useCallback(() => {
     applied.current = {};
+    listed.current = NO_LISTS;
     setValues((current) => ({ ...EMPTY_FORM, private_note: current.private_note }));
     description.current = '';
     editor.current?.setContentHTML('');
     setResetCount((count) => count + 1);
   }, []);
 
-  const body = useCallback(() => listingBody({ ...latest.current.values, description: description.current }, extras.current), []);
+  const body = useCallback(() => {
+    const filled = (Object.keys(applied.current) as PropertyFormField[]).filter((field) => !isEmptyValue(applied.current[field]));
+    const held: ListingHeld = { fields: new Set(filled), ...listed.current };
+    return listingBody({ ...latest.current.values, description: description.current }, extras.current, held);
+  }, []);
 
   const form = useMemo(
     () => ({ values, set, chooseState, reportDate, pickerDate, sendDescription, sendAdditionalFeatures, sendFeatures, applyPresets, reset, resetCount, body }),
