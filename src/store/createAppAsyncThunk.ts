@@ -1,12 +1,13 @@
 import { createAsyncThunk, type GetThunkAPI } from '@reduxjs/toolkit';
 
 import { isRefusedLogin, type SiteClient } from '../api/client';
-import { errorMessage, responseBody } from '../api/errorMessage';
+import { errorMessage, isNotFoundAnswer, responseBody } from '../api/errorMessage';
 import type { AppDispatch, RootState } from './setup/store';
 
-// A rejected fetch carries, beside its payload, a readable text of the failure, and whether
-// the site refused the member's login it was sent with (which ends that login).
-export type FailureMeta = { failure_message: string; login_refused?: boolean };
+// A rejected fetch carries, beside its payload, a readable text of the failure, whether the
+// site refused the member's login it was sent with (which ends that login), and whether the
+// site said that what was asked for does not exist.
+export type FailureMeta = { failure_message: string; login_refused?: boolean; not_found?: boolean };
 
 // What every thunk is given beside dispatch and the state: the site's one client, and the
 // requests by id under way (so that one record is asked for once, however many widgets show it).
@@ -34,9 +35,9 @@ export async function requestOrReject<Result>(
   try {
     return await request();
   } catch (error) {
-    const meta: FailureMeta = isRefusedLogin(error)
-      ? { failure_message: errorMessage(error), login_refused: true }
-      : { failure_message: errorMessage(error) };
+    const meta: FailureMeta = { failure_message: errorMessage(error) };
+    if (isRefusedLogin(error)) meta.login_refused = true;
+    if (isNotFoundAnswer(error)) meta.not_found = true;
     return rejectWithValue(payloadOf(error), meta);
   }
 }

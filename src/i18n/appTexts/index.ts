@@ -1,3 +1,4 @@
+import { CONFIRM_TEXTS } from './confirm';
 import { holdupTexts } from './holdup';
 import { SCREEN_CODE_TEXTS } from './screenCode';
 import { SAVED_TEXTS } from './saved';
@@ -11,6 +12,7 @@ const tables: AppTextTable[] = [
   SCREEN_CODE_TEXTS,
   SAVED_TEXTS,
   viewerTexts,
+  CONFIRM_TEXTS,
 ];
 
 export const APP_TEXTS: Readonly<AppTextTable> = Object.assign({}, ...tables) as AppTextTable;

@@ -21,7 +21,7 @@ const EDITOR_KEYS = [
   'editor.toolbar', 'editor.undo', 'editor.redo', 'editor.strikethrough', 'editor.ordered_list', 'editor.blockquote',
   'editor.align_left', 'editor.align_center', 'editor.align_right', 'editor.horizontal_line', 'editor.heading1',
   'editor.heading4', 'upload.preparing', 'upload.sending', 'upload.cancel', 'upload.cancelled', 'upload.not_arrived',
-  'upload.send_again', 'upload.discard', 'upload.picker_failed', 'site_not_answering',
+  'upload.send_again', 'upload.discard', 'upload.picker_failed', 'site_not_answering', 'login', 'buy_a_package',
 ];
 
 export const tr = (key: string) => `[${key}]`;
