@@ -32,8 +32,13 @@ export type SearchResults = {
 // The search list after a clear: nothing received, nothing under way.
 const isStartedOver = (list: PagedList) => list.status === 'idle' && list.loading_page === null && list.page === 0;
 
+// The message of the site's own refusal of the search: an error body with its `code` and
+// `message`. A refusal of the web server in front of it (an address too long, say) carries its
+// own English text or none, and is told in the app's words instead.
 function siteMessageOf(payload: unknown): string | null {
-  const message = typeof payload === 'object' && payload !== null ? (payload as { message?: unknown }).message : undefined;
+  if (typeof payload !== 'object' || payload === null) return null;
+  const { code, message } = payload as { code?: unknown; message?: unknown };
+  if (typeof code !== 'string' || code === '') return null;
   return typeof message === 'string' && message.trim() !== '' ? message : null;
 }
 
