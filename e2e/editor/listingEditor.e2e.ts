@@ -15,6 +15,7 @@ import {
   type Login,
 } from './editorSite';
 import { expectAccessible } from '../support/accessibility';
+import { shownTexts } from '../support/shownTexts';
 
 type Term = { id: number; slug: string; name: string; mm_name?: string; parent_state_name?: string };
 
@@ -206,13 +207,32 @@ test.describe.serial("a member's listing from its creation to its deletion", () 
       await route.continue();
     });
     const [first, second, third] = imageIds;
+    const texts = await shownTexts(request, 'my');
+    const mediaDeletions: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes(`${OWN}/delete-media/`)) mediaDeletions.push(sent.url());
+    });
+    // Asked first: Cancel keeps the photo and sends nothing.
+    const question = page.getByRole('alertdialog', { name: texts('delete.photo_question') });
     await shown(page, `gallery-photo-${second}-trash`).click();
+    await expect(question.getByRole('button', { name: texts('delete.cancel') })).toBeFocused();
+    // Checked once the dialog has faded in and holds the page.
+    await expect(page.getByRole('dialog', { name: texts('delete.photo_question') })).toBeVisible();
+    await expectAccessible(page, 'listing photos, the question before a deletion');
+    await question.getByRole('button', { name: texts('delete.cancel') }).click();
+    await expect(question).toHaveCount(0);
+    await expect(cells).toHaveCount(3);
+    expect(mediaDeletions).toEqual([]);
+
+    await shown(page, `gallery-photo-${second}-trash`).click();
+    await question.getByRole('button', { name: t('trash') }).click();
     await expect(shown(page, `gallery-photo-${second}-deleting`)).toBeVisible();
     await expect(shown(page, `gallery-photo-${second}`).getByText(t('deleting'))).toBeVisible();
     await expect(shown(page, `gallery-photo-${first}-trash`)).toBeVisible();
     await expect(shown(page, `gallery-photo-${third}-trash`)).toBeVisible();
     await expect(shown(page, `gallery-photo-${second}`)).toHaveCount(0);
     await expect(cells).toHaveCount(2);
+    expect(mediaDeletions).toHaveLength(1);
     expect((await ownersListing(request, listingId, login))?.custom_fields.photos.map((photo) => photo.id)).toEqual([first, third]);
   });
 
@@ -318,19 +338,42 @@ test.describe.serial("a member's listing from its creation to its deletion", () 
     await expect(shown(page, 'property-note')).toHaveValue('');
   });
 
-  test('deleting from the edit screen ends on the feed, which no longer shows the listing, and the site has it no more', async ({ page, request }) => {
+  test('deleting from the edit screen asks first, ends on the feed, which no longer shows the listing, and the site has it no more', async ({ page, request }) => {
     test.skip(listingId === 0, 'the listing was not created');
+    const texts = await shownTexts(request, 'my');
     await logInThroughDrawer(page, 'member@brickvale.test');
     login = await siteLogin(request, 'member@brickvale.test');
     await page.goto(`/property/${listingId}/edit`);
     await expect(shown(page, 'property-form')).toBeVisible();
+    const title = await shown(page, 'property-title').inputValue();
+    const deletions: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes(`${OWN}/delete-property/`)) deletions.push(sent.url());
+    });
+    const question = page.getByRole('alertdialog', { name: texts('delete.listing_question') });
+    await shown(page, 'property-delete').click();
+    await expect(question).toContainText(title);
+    await question.getByRole('button', { name: texts('delete.cancel') }).click();
+    await expect(question).toHaveCount(0);
+    await expect(shown(page, 'property-form')).toBeVisible();
+    expect(deletions).toEqual([]);
+
     const answered = page.waitForResponse((response) => response.url().includes(`${OWN}/delete-property/${listingId}`));
     await shown(page, 'property-delete').click();
+    await question.getByRole('button', { name: texts('delete_property') }).click();
     expect((await answered).status()).toBe(200);
     await expect(page).toHaveURL(/\/$/);
     await expect(shown(page, 'home-feed')).toBeVisible();
     expect(await shownCardIds(page)).not.toContain(listingId);
     expect(await ownersListing(request, listingId, login)).toBeNull();
+    expect(deletions).toHaveLength(1);
+
+    // Its edit screen, opened again by its address, says it is gone and leads home.
+    await page.goto(`/property/${listingId}/edit`);
+    await expect(shown(page, 'not-found')).toContainText(texts('missing.listing'));
+    await expect(shown(page, 'form-skeleton')).toHaveCount(0);
+    await shown(page, 'not-found').getByRole('button', { name: texts('missing.go_home') }).click();
+    await expect(shown(page, 'home-feed')).toBeVisible();
   });
 });
 
@@ -386,11 +429,17 @@ test('the site refusing a save with its quota message keeps the form as typed, p
   }
 });
 
-test('a member without listings left sees the form skeleton, and the add-listing button opens the packages', async ({ page, request }) => {
+test('a member without listings left is told so on the new-listing screen and led to the packages, as by the add-listing button', async ({ page, request }) => {
+  const texts = await shownTexts(request, 'my');
   await logInThroughDrawer(page, 'nolistings@brickvale.test');
   await shown(page, 'add-listing-button').click();
   await expect(page).toHaveURL(/\/packages\/buy/);
   await page.goto('/property/new');
-  await expect(shown(page, 'form-skeleton')).toBeVisible();
+  const notice = shown(page, 'create-no-quota');
+  await expect(notice).toContainText(texts('listing.no_quota'));
+  await expect(shown(page, 'form-skeleton')).toHaveCount(0);
   await expect(shown(page, 'property-form')).toHaveCount(0);
+  await expectAccessible(page, 'new listing without listings left');
+  await notice.getByRole('button', { name: texts('buy_a_package') }).click();
+  await expect(page).toHaveURL(/\/packages\/buy/);
 });

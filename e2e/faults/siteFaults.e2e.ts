@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { injectFault, watchPageErrors, type Fault } from '../support/faults';
 import { openFeed, shown, shownCards, waitForStoredStart } from '../support/shellPage';
 import { recordSiteRequests } from '../support/siteRequests';
+import { shownTexts } from '../support/shownTexts';
 
 const TRANSLATIONS = /\/wp-json\/brickvale\/v1\/translations\b/;
 const HOME = /\/wp-json\/brickvale\/v1\/home\b/;
@@ -36,16 +37,23 @@ test.describe('the site failing', () => {
     ['a dropped connection', { kind: 'drop' }],
   ];
   for (const [name, fault] of feedFaults) {
-    test(`on a later start, the feed answered with ${name}: no crash, and the feed comes once the fault ends`, async ({ page }) => {
+    test(`on a later start, the feed answered with ${name}: it says so from the first failure while it asks again, and the feed comes once the fault ends`, async ({ page, request }) => {
+      const t = await shownTexts(request, 'my');
       const errors = watchPageErrors(page);
       await openFeed(page);
       await waitForStoredStart(page);
       const broken = await injectFault(page, HOME, fault);
       await page.reload();
+      const message = page.getByText(t('site_not_answering'), { exact: true }).locator('visible=true');
       await expect.poll(() => broken.hits()).toBeGreaterThanOrEqual(1);
+      await expect(message).toBeVisible();
       await expect(shown(page, 'card-list-placeholder')).toBeVisible();
+      // Asked for again, and the message stays meanwhile.
+      await expect.poll(() => broken.hits(), { timeout: 20_000 }).toBeGreaterThanOrEqual(3);
+      await expect(message).toBeVisible();
       broken.off();
       await expect(shownCards(page).first()).toBeVisible({ timeout: 45_000 });
+      await expect(message).toHaveCount(0);
       expect(errors()).toEqual([]);
     });
   }

@@ -3,13 +3,14 @@ import { expect, test } from '@playwright/test';
 import { logInThroughDrawer, memberIdOf, SUCCESS, flashColour } from '../account/accountPages';
 import { scrollListToEnd, shownCardIds } from '../lists/listPages';
 import { openDrawer, shown } from '../support/shellPage';
-import { siteHomePage, siteMenu, siteTexts } from '../support/siteApi';
+import { siteHomePage, siteMenu } from '../support/siteApi';
+import { shownTexts } from '../support/shownTexts';
 import { listingExists, listingsOf, openOwnListings } from './ownerPages';
 
 const EMAIL = 'minthu@brickvale.test';
 
-test("the owner deletes a listing from its card: it leaves the feed and the member's lists, and the site no longer has it", async ({ page, request }) => {
-  const t = await siteTexts(request, 'my');
+test("the owner deletes a listing from its card once asked: it leaves the feed and the member's lists, and the site no longer has it", async ({ page, request }) => {
+  const t = await shownTexts(request, 'my');
   const memberId = memberIdOf(EMAIL);
   const own = new Set(listingsOf(memberId).map((row) => row.id));
   // The member's listing that comes first in the feed.
@@ -39,14 +40,36 @@ test("the owner deletes a listing from its card: it leaves the feed and the memb
   }
   await expect(card).toBeVisible();
 
+  const deletions: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/wp-json/brickvale/v1/delete-property/')) deletions.push(sent.url());
+  });
+  const title = (await card.getByTestId('property-title').textContent()) ?? '';
+  expect(title).not.toBe('');
+
+  // Asked first, naming the listing, and on Cancel from the start: Cancel keeps it.
+  await card.getByRole('button', { name: t('delete_property') }).click();
+  const dialog = page.getByRole('alertdialog', { name: t('delete.listing_question') });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText(title);
+  const cancel = dialog.getByRole('button', { name: t('delete.cancel') });
+  await expect(cancel).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expect(card).toBeVisible();
+  expect(deletions).toEqual([]);
+  expect(listingExists(id)).toBe(true);
+
   const deleted = page.waitForResponse((response) => response.url().includes(`/wp-json/brickvale/v1/delete-property/${id}`));
   await card.getByRole('button', { name: t('delete_property') }).click();
+  await dialog.getByRole('button', { name: t('delete_property') }).click();
   const { message } = (await (await deleted).json()) as { message: string };
   expect(await flashColour(page, message)).toBe(SUCCESS);
   await expect(page.locator(`[data-testid="property-card-${id}"]`)).toHaveCount(0);
   expect(await shownCardIds(page)).not.toContain(id);
 
   expect(listingExists(id)).toBe(false);
+  expect(deletions).toHaveLength(1);
   const answer = await request.get(`/wp-json/wp/v2/properties/${id}?lang=my`);
   expect(answer.status()).toBe(404);
 

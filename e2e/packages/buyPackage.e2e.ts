@@ -83,3 +83,51 @@ test('a member sees their points, orders package 3 after the confirmation, and g
   await openPackages(page, request);
   await expect(shown(page, 'points-box')).toHaveText(pointsText(after));
 });
+
+test('with a slow site one order goes out at a time: the other packages wait, and the order placed is the one shown', async ({ page, request }) => {
+  const t = await siteTexts(request, 'my');
+  const memberId = memberIdOf(EMAIL);
+  const ordersOfMember = () =>
+    withSiteDb((db) => db.prepare('SELECT id, package_id FROM package_orders WHERE user_id = ? ORDER BY id').all(memberId) as Order[]);
+  const before = ordersOfMember().length;
+
+  // The site holds the order until the journey lets it through.
+  const sent: string[] = [];
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/wp-json/brickvale/v1/buy-package**', async (route) => {
+    sent.push(route.request().postData() ?? '');
+    await held;
+    await route.continue();
+  });
+
+  await logInThroughDrawer(page, EMAIL);
+  await openPackages(page, request);
+  await shown(page, `package-buy-${PACKAGE_3}`).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: t('buy'), exact: true }).click();
+  await expect.poll(() => sent.length).toBe(1);
+  await expect(shown(page, `package-buy-${PACKAGE_3}`)).toHaveAccessibleName(t('buying_now_wait'));
+
+  // Every other package waits for that order: a press opens no dialog and orders nothing.
+  const others = page.locator(`[data-testid^="package-buy-"]:visible:not([data-testid="package-buy-${PACKAGE_3}"])`);
+  await expect(others).toHaveCount(5);
+  for (const button of await others.all()) await expect(button).toBeDisabled();
+  await others.first().click({ force: true });
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  const answered = page.waitForResponse((response) => response.url().includes('/wp-json/brickvale/v1/buy-package'));
+  release();
+  const answer = (await (await answered).json()) as { order_id: number };
+  const confirmation = shown(page, 'package-confirmation');
+  await expect(confirmation).toContainText(String(answer.order_id));
+  await expect(confirmation).toContainText(t('grade3_line2'));
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatch(new RegExp(`name="id"\\r\\n\\r\\n${PACKAGE_3}\\r\\n`));
+  expect(ordersOfMember().slice(before).map((order) => order.package_id)).toEqual([PACKAGE_3]);
+
+  // Back on the packages, every card can be bought again.
+  await openPackages(page, request);
+  for (const button of await page.locator('[data-testid^="package-buy-"]:visible').all()) await expect(button).toBeEnabled();
+});

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { shownCardIds, siteText } from '../lists/listPages';
+import { shownTexts } from '../support/shownTexts';
 import {
   busiestStateAndStatus,
   optionLabels,
@@ -9,6 +10,7 @@ import {
   shownButton,
   shownSelect,
   termLabel,
+  SEARCH_PATH,
   watchSearchRequests,
   writeSiteDatabase,
 } from './searchPages';
@@ -88,4 +90,36 @@ test('an empty search sends nothing and says there is nothing to show', async ({
   await page.waitForTimeout(1000);
   expect(requests).toEqual([]);
   expect(await shownCardIds(page)).toEqual([]);
+});
+
+test("a long keyword is cut to the field's limit, and a search the web server refuses is told in the app's words", async ({ page, request }) => {
+  const t = await shownTexts(request, 'my');
+  await openSearchForm(page);
+  const requests = watchSearchRequests(page);
+  const keyword = page.getByRole('textbox', { name: t('search_text') }).locator('visible=true');
+  await keyword.fill('ခြံ'.repeat(1000));
+  const kept = await keyword.inputValue();
+  expect(kept.length).toBeLessThanOrEqual(100);
+  expect(kept.length).toBeGreaterThan(0);
+
+  // An address longer than the web server takes (as an older link might carry): the request
+  // is made longer on its way, and the development site's server refuses it with its own 431.
+  let refusing = true;
+  const refused = page.waitForResponse((response) => new URL(response.url()).pathname === SEARCH_PATH);
+  await page.route(`**${SEARCH_PATH}**`, (route) =>
+    refusing ? route.continue({ url: `${route.request().url()}&note=${'x'.repeat(20_000)}` }) : route.continue(),
+  );
+  await shownButton(page, t('search')).click();
+  const refusal = await refused;
+  expect(refusal.status()).toBe(431);
+  expect(requests[0]?.searchParams.get('keyword')).toBe(kept);
+  const failure = page.locator('[data-testid="search-failure"]:visible');
+  await expect(failure).toContainText(t('search_failed'));
+  await expect(failure).not.toContainText(((await refusal.json()) as { message: string }).message);
+
+  refusing = false;
+  const answered = page.waitForResponse((response) => new URL(response.url()).pathname === SEARCH_PATH);
+  await shownButton(page, t('try_again')).click();
+  expect((await answered).status()).toBe(200);
+  await expect(failure).toHaveCount(0);
 });

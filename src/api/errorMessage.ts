@@ -26,6 +26,12 @@ export function errorMessage(error: unknown): string {
   return siteMessage(error) ?? GENERIC_FAILURE;
 }
 
+// Whether the site answered that what was asked for does not exist (a deleted listing, a
+// member id nobody has).
+export function isNotFoundAnswer(error: unknown): boolean {
+  return isAxiosError(error) && error.response?.status === 404;
+}
+
 // The body of the site's answer to a failed request; undefined when no answer came.
 export function responseBody(error: unknown): unknown {
   return isAxiosError(error) ? error.response?.data : undefined;

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/common/AppText';
@@ -20,9 +20,26 @@ function buttonColor(button: AlertButton): string {
   return colors.actionText;
 }
 
+// The button a dialog starts on, so that Enter or Space on a keyboard takes the safe way: its
+// cancel button, else its first.
+function defaultButtonIndex(buttons: AlertButton[]): number {
+  const cancel = buttons.findIndex((button) => button.style === 'cancel');
+  return cancel >= 0 ? cancel : 0;
+}
+
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  const alertId = alert?.id;
+  // A new function for each dialog, so that it focuses the button of every dialog shown, also
+  // when the same button stays drawn from one dialog to the next.
+  const focusDefault = useCallback(
+    (button: View | null) => {
+      if (alertId !== undefined) button?.focus();
+    },
+    [alertId],
+  );
   if (!alert) return null;
+  const startsOn = defaultButtonIndex(alert.buttons);
 
   const press = (button: AlertButton) => {
     dismissAlert(alert.id);
@@ -40,6 +57,7 @@ export function AlertHost() {
             {alert.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text ?? ''}`}
+                ref={index === startsOn ? focusDefault : undefined}
                 role="button"
                 aria-label={button.text}
                 onPress={() => press(button)}

@@ -2,13 +2,19 @@ import { createAsyncThunk, type GetThunkAPI } from '@reduxjs/toolkit';
 
 import { UnreadableAnswerError } from '../api/answers';
 import { isRefusedLogin, type SiteClient } from '../api/client';
-import { errorMessage, responseBody } from '../api/errorMessage';
+import { errorMessage, isNotFoundAnswer, responseBody } from '../api/errorMessage';
 import type { AppDispatch, RootState } from './setup/store';
 
 // A rejected fetch carries, beside its payload, a readable text of the failure, whether the
-// site refused the member's login it was sent with (which ends that login), and whether an
-// answer came that was not what the route serves.
-export type FailureMeta = { failure_message: string; login_refused?: boolean; unreadable_answer?: boolean };
+// site refused the member's login it was sent with (which ends that login), whether an answer
+// came that was not what the route serves, and whether the site said that what was asked for
+// does not exist.
+export type FailureMeta = {
+  failure_message: string;
+  login_refused?: boolean;
+  unreadable_answer?: boolean;
+  not_found?: boolean;
+};
 
 // What every thunk is given beside dispatch and the state: the site's one client, and the
 // requests by id under way (so that one record is asked for once, however many widgets show it).
@@ -39,6 +45,7 @@ export async function requestOrReject<Result>(
     const meta: FailureMeta = { failure_message: errorMessage(error) };
     if (isRefusedLogin(error)) meta.login_refused = true;
     if (error instanceof UnreadableAnswerError) meta.unreadable_answer = true;
+    if (isNotFoundAnswer(error)) meta.not_found = true;
     return rejectWithValue(payloadOf(error), meta);
   }
 }

@@ -4,20 +4,23 @@ import * as textHelpers from '../../api/textHelpers';
 import { startTestBackend, type Reply } from '../../api/testing/testBackend';
 import { appText } from '../../i18n/appTexts';
 import { showFlash } from '../../platform/flash';
+import { watchAlerts } from '../../testing/alertDialogs';
 import { useAppSelector } from '../../store/hooks';
 import { _selectPropertyIds, selectPropertyById, updateProperty } from '../../store/propertySlice';
 import type { PropertyRecord } from '../../store/records';
 import { PropertyCardList } from '../lists/PropertyCardList';
 import { PropertyCard } from './PropertyCard';
 import { propertyRecord, SALE_STATUS, tr, userRecord } from './testing/fixtures';
-import { renderInApp, reportOnline, seededStore, until, type Seed } from './testing/renderInApp';
+import { renderInApp, reportOnline, seededStore, settle, until, type Seed } from './testing/renderInApp';
 
 jest.mock('../../platform/flash', () => ({ showFlash: jest.fn() }));
 
 const backend = startTestBackend();
+const alerts = watchAlerts();
 
 afterEach(() => {
   jest.mocked(showFlash).mockClear();
+  alerts.clear();
   reportOnline(true);
 });
 
@@ -100,10 +103,28 @@ describe('CardOwnerActions', () => {
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'EditPropertyScreen', params: { id: 5 } });
   });
 
+  it('asks first, naming the listing, with Cancel first; Cancel keeps the listing and sends nothing', async () => {
+    const { store } = await showCard({ loginId: OWNER, properties: [propertyRecord(5)] });
+    fireEvent.press(screen.getByText(tr('delete_property')));
+    const dialog = alerts.last();
+    expect(dialog.title).toBe('Delete this listing?');
+    expect(dialog.message).toBe('Listing 5');
+    expect(dialog.buttons.map(({ text, style }) => [text, style])).toEqual([
+      ['Cancel', 'cancel'],
+      [tr('delete_property'), 'destructive'],
+    ]);
+    await dialog.press('Cancel');
+    await settle();
+    expect(backend.requests).toEqual([]);
+    expect(selectPropertyById(store.getState(), 5)).toBeDefined();
+    expect(screen.getByText(tr('delete_property'))).toBeOnTheScreen();
+  });
+
   it('sends nothing while offline and says so', async () => {
     const { store } = await showCard({ loginId: OWNER, properties: [propertyRecord(5)] });
     reportOnline(false);
     fireEvent.press(screen.getByText(tr('delete_property')));
+    await alerts.last().press(tr('delete_property'));
     expect(showFlash).toHaveBeenCalledWith({ message: tr('no_internet'), type: 'danger', duration: 5000 });
     expect(backend.requests).toEqual([]);
     expect(selectPropertyById(store.getState(), 5)).toBeDefined();
@@ -123,6 +144,7 @@ describe('CardOwnerActions', () => {
     await renderInApp(StoredListings, store);
     const card = within(screen.getByTestId('property-card-5'));
     fireEvent.press(card.getByText(tr('delete_property')));
+    await alerts.last().press(tr('delete_property'));
     expect(card.getByText('Loading...')).toBeOnTheScreen();
 
     await until(() => selectPropertyById(store.getState(), 5) === undefined, 'the listing to leave the store');
@@ -142,6 +164,7 @@ describe('CardOwnerActions', () => {
     });
     const { store } = await showCard({ loginId: OWNER, properties: [propertyRecord(5)] });
     fireEvent.press(screen.getByText(tr('delete_property')));
+    await alerts.last().press(tr('delete_property'));
     await until(() => jest.mocked(showFlash).mock.calls.length > 0, 'the flash message');
     expect(showFlash).toHaveBeenCalledWith({ message: 'You cannot delete this listing', type: 'danger', duration: 5000 });
     expect(selectPropertyById(store.getState(), 5)).toBeDefined();
@@ -158,6 +181,7 @@ describe('CardOwnerActions', () => {
     backend.on('POST', '/wp-json/brickvale/v1/delete-property/5', reply);
     const { store } = await showCard({ loginId: OWNER, properties: [propertyRecord(5)] });
     fireEvent.press(screen.getByText(tr('delete_property')));
+    await alerts.last().press(tr('delete_property'));
     await until(() => jest.mocked(showFlash).mock.calls.length > 0, 'the flash message');
     expect(showFlash).toHaveBeenCalledWith({ message: appText('site_answer_unreadable', 'en'), type: 'danger', duration: 5000 });
     expect(selectPropertyById(store.getState(), 5)).toBeDefined();

@@ -1,5 +1,6 @@
 import { descriptionEditorTexts } from './descriptionEditor';
 import { failureTexts } from './failures';
+import { CONFIRM_TEXTS } from './confirm';
 import { holdupTexts } from './holdup';
 import { photoUploadTexts } from './photoUpload';
 import { SCREEN_CODE_TEXTS } from './screenCode';
@@ -21,6 +22,7 @@ const tables: AppTextTable[] = [
   shareTexts,
   descriptionEditorTexts,
   photoUploadTexts,
+  CONFIRM_TEXTS,
 ];
 
 export const APP_TEXTS: Readonly<AppTextTable> = Object.assign({}, ...tables) as AppTextTable;

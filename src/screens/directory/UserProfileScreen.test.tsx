@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { startTestBackend } from '../../api/testing/testBackend';
+import { appText } from '../../i18n/appTexts';
 import { showFlash } from '../../platform/flash';
 import type { UserRecord } from '../../store/records';
 import { renderInNavigator, settle, storeRecords, until } from '../property/testing/screenHarness';
@@ -43,7 +44,7 @@ async function showProfile(user: UserRecord | null, id = 4) {
   const view = renderInNavigator(store, { UserProfileScreen }, {
     initialRouteName: 'UserProfileScreen',
     initialParams: { id },
-    otherRoutes: ['UserPropertyStatusScreen', 'UserProjectScreen'],
+    otherRoutes: ['UserPropertyStatusScreen', 'UserProjectScreen', 'HomeScreen'],
   });
   await settle();
   return view;
@@ -127,6 +128,22 @@ describe('UserProfileScreen', () => {
       expect(openURL).not.toHaveBeenCalled();
       expect(flashes()).toEqual(['info:no_add_email']);
     }
+  });
+
+  it('says that a member the site does not have was not found, with the way home; the placeholders show while it loads', async () => {
+    backend.on('GET', '/wp-json/brickvale/v1/users/99999', {
+      status: 404,
+      json: { code: 'rest_user_invalid_id', message: 'Invalid user ID.', data: { status: 404 } },
+      delayMs: 50,
+    });
+    const { navigation } = await showProfile(null, 99999);
+    expect(screen.getByTestId('user-profile-placeholder')).toBeOnTheScreen();
+    await until(() => screen.queryByTestId('not-found') !== null, 'the not-found message');
+    expect(screen.getByText(appText('missing.member', 'my') ?? '')).toBeOnTheScreen();
+    expect(screen.queryByTestId('user-profile-placeholder')).toBeNull();
+    expect(backend.requests).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: appText('missing.go_home', 'my') }));
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('HomeScreen');
   });
 
   it('opens the website and the Facebook page only as web pages', async () => {

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { ScreenFrame } from '../../components/common/ScreenFrame';
+import { WayOnMessage } from '../../components/common/WayOnMessage';
 import { BusyButton } from '../../components/contact/BusyButton';
 import { FormSkeleton } from '../../components/editor/FormSkeleton';
 import { useUserById } from '../../components/loaders/useUserById';
@@ -12,6 +13,7 @@ import { useLocalization } from '../../i18n/useLocalization';
 import { useAppDispatch } from '../../store/hooks';
 import { createPropertyAction } from '../../store/listingEditActions';
 import { fetchAllPropertyType } from '../../store/propertyTypeSlice';
+import type { UserRecord } from '../../store/records';
 import { fetchUser } from '../../store/userSlice';
 import { FormButtons } from './FormButtons';
 import { PropertyForm } from './form/PropertyForm';
@@ -22,8 +24,41 @@ import { useWhenFocusedOnline } from './useWhenFocusedOnline';
 const DURATIONS = { success: 3000, failure: 5000 };
 export const TYPE_PAGE = { page: 1, per_page: 20 };
 
+// In place of the form: a visitor is asked to log in; a member whose package leaves no listing
+// is shown the way to the packages; while the member's record loads, the form's placeholder.
+function FormUnavailable({ memberId, member }: { memberId: number; member: UserRecord | undefined }) {
+  const { t } = useLocalization();
+  const navigation = useDrawerNavigation();
+  const openLogin = useCallback(() => navigation.navigate('LoginScreen'), [navigation]);
+  const openPackages = useCallback(() => navigation.navigate('BuyPackageScreen'), [navigation]);
+  if (!isGivenId(memberId)) {
+    return (
+      <WayOnMessage
+        message={t('listing.login_first')}
+        actionLabel={t('login')}
+        actionIcon="log-in-outline"
+        onAction={openLogin}
+        testID="create-login-first"
+      />
+    );
+  }
+  if (member) {
+    return (
+      <WayOnMessage
+        type="warning"
+        message={t('listing.no_quota')}
+        actionLabel={t('buy_a_package')}
+        actionIcon="cart-outline"
+        onAction={openPackages}
+        testID="create-no-quota"
+      />
+    );
+  }
+  return <FormSkeleton />;
+}
+
 // A new listing. The form shows once the member's record says they may publish one (their
-// package leaves them a listing); until then, and otherwise, its placeholder.
+// package leaves them a listing); until then its placeholder, and otherwise why not and the way on.
 export function CreatePropertyScreen() {
   const { t } = useLocalization();
   const dispatch = useAppDispatch();
@@ -68,7 +103,7 @@ export function CreatePropertyScreen() {
           }
         />
       ) : (
-        <FormSkeleton />
+        <FormUnavailable memberId={memberId} member={member} />
       )}
     </ScreenFrame>
   );

@@ -1,17 +1,23 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { routeId, type RootDrawerParamList } from '../../app/navigation/routes';
 import { AppText } from '../../components/common/AppText';
 import { ScreenFrame } from '../../components/common/ScreenFrame';
 import { BusyButton } from '../../components/contact/BusyButton';
+import { MessageBox } from '../../components/common/MessageBox';
+import { NotFoundMessage } from '../../components/common/NotFoundMessage';
 import { FormSkeleton } from '../../components/editor/FormSkeleton';
 import { SetFeaturedButton } from '../../components/featured/SetFeaturedButton';
 import { useSubmit } from '../../components/forms/useSubmit';
 import { isGivenId } from '../../components/loaders/useRecordLoader';
+import { fetchFailureOf, type FetchFailure } from '../../components/loaders/useRecordOrFailure';
+import { askToDeleteListing } from '../../components/property/confirmDeletion';
+import { propertyCardView } from '../../components/property/propertyCardView';
 import { useDrawerNavigation } from '../../components/property/useDrawerNavigation';
 import { useLocalization } from '../../i18n/useLocalization';
+import { useIsOnline } from '../../platform/connectivity';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updatePropertyAction } from '../../store/listingEditActions';
 import { deletePropertyAction, fetchProperty, selectPropertyById } from '../../store/propertySlice';
@@ -27,6 +33,22 @@ import { useWhenFocusedOnline } from './useWhenFocusedOnline';
 
 const SAVE_DURATIONS = { success: 5000, failure: 3000 };
 const DELETE_DURATIONS = { success: 5000, failure: 5000, offline: 5000 };
+
+// The edit screen while its listing is not stored: the form's placeholder while the listing
+// loads or waits for the connection; when the site has no such listing (it was deleted), says
+// so with the way home; another failure says that the site did not answer (the listing is
+// asked for again at the next focus or reconnection).
+function MissingListing({ id, failure }: { id: number; failure: FetchFailure | null }) {
+  const { t } = useLocalization();
+  const online = useIsOnline();
+  if (!isGivenId(id) || failure?.notFound) return <NotFoundMessage message={t('missing.listing')} />;
+  return (
+    <>
+      {online && failure ? <MessageBox type="danger" message={t('site_not_answering')} /> : null}
+      <FormSkeleton />
+    </>
+  );
+}
 
 // One of the member's listings in the form, preset from the stored listing (fetched again with
 // the member's login whenever the screen is shown online), with its owner's buttons.
@@ -44,8 +66,15 @@ export function EditPropertyScreen() {
     ...DELETE_DURATIONS,
   });
 
+  const [failure, setFailure] = useState<(FetchFailure & { id: number }) | null>(null);
   useWhenFocusedOnline(() => {
-    if (isGivenId(id)) dispatch(fetchProperty({ propertyId: id, own: true }));
+    if (isGivenId(id)) {
+      void dispatch(fetchProperty({ propertyId: id, own: true })).then((outcome) => {
+        const failed = fetchFailureOf(outcome);
+        if (failed) setFailure({ id, ...failed });
+        else if (outcome.meta.requestStatus === 'fulfilled') setFailure(null);
+      });
+    }
     dispatch(fetchAllPropertyType(TYPE_PAGE));
     release();
   });
@@ -62,11 +91,14 @@ export function EditPropertyScreen() {
     });
   }, [save, id, body, reset, navigation]);
 
+  const title = listing ? propertyCardView(listing).title : '';
   const remove = useCallback(() => {
-    void requestDeletion({ propertyId: id }).then((answer) => {
-      if (answer) navigation.navigate('HomeScreen');
+    askToDeleteListing(t, title, () => {
+      void requestDeletion({ propertyId: id }).then((answer) => {
+        if (answer) navigation.navigate('HomeScreen');
+      });
     });
-  }, [requestDeletion, id, navigation]);
+  }, [t, title, requestDeletion, id, navigation]);
 
   const viewDetail = useCallback(() => navigation.navigate('PropertyDetailScreen', { id }), [navigation, id]);
   const openPhotos = useCallback(() => navigation.navigate('PropertyEditPhotoScreen', { id }), [navigation, id]);
@@ -97,7 +129,7 @@ export function EditPropertyScreen() {
           }
         />
       ) : (
-        <FormSkeleton />
+        <MissingListing id={id} failure={failure?.id === id ? failure : null} />
       )}
     </ScreenFrame>
   );

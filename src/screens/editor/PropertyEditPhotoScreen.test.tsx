@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { multipartFields, startTestBackend, type RecordedRequest, type Reply } from '../../api/testing/testBackend';
+import { appText } from '../../i18n/appTexts';
 import { showFlash } from '../../platform/flash';
+import { watchAlerts } from '../../testing/alertDialogs';
 import { launchGalleryPicker, type PickedAsset } from '../../platform/galleryPicker';
 import { updateProperty } from '../../store/propertySlice';
 import type { PropertyPhoto } from '../../store/records';
@@ -165,15 +167,33 @@ describe('adding photos', () => {
 });
 
 describe('deleting photos', () => {
+  const alerts = watchAlerts();
+  beforeEach(() => alerts.clear());
   const deleted = (remaining: number[], delayMs: number): Reply => ({ json: listing(remaining), delayMs });
+  // Presses a photo's trash button and answers the question that follows.
+  async function trash(photoId: number, answer: 'confirm' | 'cancel' = 'confirm') {
+    fireEvent.press(screen.getByTestId(`gallery-photo-${photoId}-trash`));
+    const dialog = alerts.last();
+    expect([dialog.title, dialog.buttons[0]?.text]).toEqual([appText('delete.photo_question', 'my'), appText('delete.cancel', 'my')]);
+    await dialog.press(answer === 'confirm' ? tr('trash') : (appText('delete.cancel', 'my') ?? ''));
+  }
+
+  it('asks first: Cancel keeps the photo and sends nothing', async () => {
+    await openPhotoScreen([11, 12]);
+    await trash(11, 'cancel');
+    await settle(50);
+    expect(shownPhotoIds()).toEqual([11, 12]);
+    expect(requestsTo(`${OWN}/delete-media/11`)).toEqual([]);
+    expect(screen.getByTestId('gallery-photo-11-trash')).toBeTruthy();
+  });
 
   it('turns only the pressed photos to "deleting" and takes each out of the grid once the site answers', async () => {
     await openPhotoScreen([11, 12, 13]);
     backend.on('POST', `${OWN}/delete-media/11`, deleted([12, 13], 300));
     backend.on('POST', `${OWN}/delete-media/13`, deleted([12], 500));
 
-    fireEvent.press(screen.getByTestId('gallery-photo-11-trash'));
-    fireEvent.press(screen.getByTestId('gallery-photo-13-trash'));
+    await trash(11);
+    await trash(13);
     expect(screen.getByTestId('gallery-photo-11-deleting')).toBeTruthy();
     expect(screen.getByTestId('gallery-photo-13-deleting')).toBeTruthy();
     expect(screen.getByTestId('gallery-photo-12-trash')).toBeTruthy();
@@ -187,7 +207,7 @@ describe('deleting photos', () => {
   it('a refused deletion keeps the photo and says why', async () => {
     await openPhotoScreen([11]);
     backend.on('POST', `${OWN}/delete-media/11`, { status: 403, json: { code: 'rest_forbidden', message: 'Not yours' } });
-    fireEvent.press(screen.getByTestId('gallery-photo-11-trash'));
+    await trash(11);
     await until(() => screen.queryByTestId('gallery-photo-11-trash') !== null && flash.mock.calls.length > 0, 'the refusal');
     expect(shownPhotoIds()).toEqual([11]);
     expect(lastFlash()).toEqual({ message: 'Not yours', type: 'danger', duration: 5000 });

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { RichEditor } from 'react-native-pell-rich-editor';
 
 import { multipartFields, startTestBackend, type Reply } from '../../api/testing/testBackend';
 import * as datePicker from '../../platform/datePicker';
 import { showFlash } from '../../platform/flash';
+import { watchAlerts } from '../../testing/alertDialogs';
+import { appText } from '../../i18n/appTexts';
 import { fetchAllPropertyCity } from '../../store/propertyCitySlice';
 import { fetchAllPropertyFeature } from '../../store/propertyFeatureSlice';
 import { selectPropertyById, updateProperty } from '../../store/propertySlice';
@@ -30,6 +32,7 @@ jest.mock('react-native-webview', () => {
 });
 
 const backend = startTestBackend();
+const alerts = watchAlerts();
 const flash = showFlash as jest.Mock;
 const OWN = '/wp-json/brickvale/v1';
 const MEMBER = 7;
@@ -54,11 +57,13 @@ function storeReferenceData(store: AppStore) {
 
 const member = (canCreate: boolean) => userRecord(MEMBER, 'Agent', { user_meta: { type: 'Agent', can_create_property: canCreate } });
 
-async function openScreen(name: 'CreatePropertyScreen' | 'EditPropertyScreen', { canCreate = true, listing }: { canCreate?: boolean; listing?: PropertyRecord } = {}) {
+type Opening = { canCreate?: boolean; listing?: PropertyRecord; visitor?: boolean };
+
+async function openScreen(name: 'CreatePropertyScreen' | 'EditPropertyScreen', { canCreate = true, listing, visitor = false }: Opening = {}) {
   const store = await createEditorStore();
-  logIn(store, MEMBER, 'member-token');
+  if (!visitor) logIn(store, MEMBER, 'member-token');
   storeReferenceData(store);
-  store.dispatch(updateUser(member(canCreate)));
+  if (!visitor) store.dispatch(updateUser(member(canCreate)));
   if (listing) store.dispatch(updateProperty(listing));
   backend.on('GET', `${OWN}/users/${MEMBER}`, { json: member(canCreate) });
   backend.on('GET', '/wp-json/wp/v2/property_type/', { json: TYPES });
@@ -66,7 +71,7 @@ async function openScreen(name: 'CreatePropertyScreen' | 'EditPropertyScreen', {
   const view = renderInNavigator(store, { CreatePropertyScreen, EditPropertyScreen }, {
     initialRouteName: name,
     initialParams: name === 'EditPropertyScreen' ? { id: 40 } : undefined,
-    otherRoutes: ['HomeScreen', 'PropertyEditPhotoScreen', 'PropertyDetailScreen'],
+    otherRoutes: ['HomeScreen', 'PropertyEditPhotoScreen', 'PropertyDetailScreen', 'BuyPackageScreen', 'LoginScreen'],
   });
   await settle();
   return { store, ...view };
@@ -84,20 +89,38 @@ function choose(testID: string, label: string) {
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const describeListing = (html: string) => act(() => screen.UNSAFE_getByType(RichEditor).props.onChange(html));
 const lastFlash = () => flash.mock.calls[flash.mock.calls.length - 1]?.[0];
+// The app's own text, in the screens' language.
+const own = (key: string) => appText(key, 'my') ?? key;
 const requestsTo = (method: string, path: string) => backend.requests.filter((request) => request.method === method && request.path === path);
 
 beforeEach(() => {
   flash.mockReset();
+  alerts.clear();
   reportConnection(true);
 });
 
 describe('CreatePropertyScreen', () => {
-  it('shows only the skeleton to a member whose package leaves no listing', async () => {
-    await openScreen('CreatePropertyScreen', { canCreate: false });
-    expect(screen.getByTestId('form-skeleton')).toBeTruthy();
+  it.each([
+    ['a member whose package leaves no listing', { canCreate: false }, 'listing.no_quota', 'buy_a_package', 'BuyPackageScreen'],
+    ['a visitor', { visitor: true }, 'listing.login_first', 'login', 'LoginScreen'],
+  ] as const)('tells %s why there is no form and offers the way on', async (_who, opening, message, button, route) => {
+    const { navigation } = await openScreen('CreatePropertyScreen', opening);
+    expect(screen.getByText(own(message))).toBeTruthy();
     expect(screen.queryByTestId('property-form')).toBeNull();
-    // The member's record is asked for again, with the login, when the screen shows online.
-    await waitFor(() => expect(requestsTo('GET', `${OWN}/users/${MEMBER}`)).toHaveLength(1));
+    expect(screen.queryByTestId('form-skeleton')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: tr(button) }));
+    expect(navigation.current?.getCurrentRoute()?.name).toBe(route);
+  });
+
+  it("shows the skeleton while the member's record loads", async () => {
+    const store = await createEditorStore();
+    logIn(store, MEMBER, 'member-token');
+    backend.on('GET', `${OWN}/users/${MEMBER}`, { json: member(false), delayMs: 100 });
+    renderInNavigator(store, { CreatePropertyScreen }, { initialRouteName: 'CreatePropertyScreen' });
+    await settle();
+    expect(screen.getByTestId('form-skeleton')).toBeTruthy();
+    await until(() => screen.queryByTestId('create-no-quota') !== null, 'the member without listings');
+    expect(requestsTo('GET', `${OWN}/users/${MEMBER}`)).toHaveLength(1);
   });
 
   it('sends every field in the site order and opens the photos of the new listing; the form then starts empty but for the note', async () => {
@@ -322,10 +345,19 @@ describe('EditPropertyScreen', () => {
     expect(screen.getByTestId('property-title').props.value).toBe('Renamed');
   });
 
-  it('deletes without asking and ends on the home screen; the listing leaves the store', async () => {
+  it('deletes once the member confirms, and ends on the home screen; the listing leaves the store', async () => {
     const { store, navigation } = await openScreen('EditPropertyScreen', { listing: stored });
     backend.on('POST', `${OWN}/delete-property/40`, { json: { message: 'Listing deleted', property: { id: 40 } }, delayMs: 100 });
     fireEvent.press(screen.getByTestId('property-delete'));
+    const dialog = alerts.last();
+    expect([dialog.title, dialog.message]).toEqual([own('delete.listing_question'), stored.title.rendered]);
+    await dialog.press(own('delete.cancel'));
+    await settle(50);
+    expect(requestsTo('POST', `${OWN}/delete-property/40`)).toEqual([]);
+    expect(screen.getByTestId('property-delete')).toHaveTextContent(tr('delete_property'));
+
+    fireEvent.press(screen.getByTestId('property-delete'));
+    await alerts.last().press(tr('delete_property'));
     expect(screen.getByTestId('property-delete')).toHaveTextContent(tr('deleting'));
     await until(() => navigation.current?.getCurrentRoute()?.name === 'HomeScreen', 'the home screen');
     expect(selectPropertyById(store.getState(), 40)).toBeUndefined();
@@ -342,10 +374,24 @@ describe('EditPropertyScreen', () => {
     expect(screen.getByText(tr('alert_save_photo_button_press'))).toBeTruthy();
   });
 
-  it('shows the skeleton while the listing cannot be had', async () => {
-    await openScreen('EditPropertyScreen');
+  it('says that a listing the site does not have was not found, with the way home', async () => {
     backend.on('GET', '/wp-json/wp/v2/properties/40', { status: 404, json: { code: 'rest_post_invalid_id', message: 'Invalid post ID.' } });
-    await settle(100);
+    const { navigation } = await openScreen('EditPropertyScreen');
+    await until(() => screen.queryByTestId('not-found') !== null, 'the not-found message');
+    expect(screen.getByText(own('missing.listing'))).toBeTruthy();
+    expect(screen.queryByTestId('form-skeleton')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: own('missing.go_home') }));
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+
+  it('keeps the skeleton with the reason while the site does not answer, and shows the form once it does', async () => {
+    backend.on('GET', '/wp-json/wp/v2/properties/40', { status: 502, text: '<html>Bad gateway</html>' });
+    await openScreen('EditPropertyScreen');
+    await until(() => screen.queryByText(tr('site_not_answering')) !== null, 'the failure');
     expect(screen.getByTestId('form-skeleton')).toBeTruthy();
+    backend.on('GET', '/wp-json/wp/v2/properties/40', { json: stored });
+    reportConnection(false);
+    reportConnection(true);
+    await until(() => screen.queryByTestId('property-form') !== null, 'the form');
   });
 });

@@ -1,18 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { PackageOrder } from '../../api/endpoints/members';
 import { AppText } from '../../components/common/AppText';
-import { useSubmit } from '../../components/forms/useSubmit';
-import { useDrawerNavigation } from '../../components/property/useDrawerNavigation';
 import { useLocalization } from '../../i18n/useLocalization';
 import { showAlert } from '../../platform/alert';
-import { buyPackageAction } from '../../store/memberActions';
 import { colors, fontSizes, radii, spacing } from '../../theme/theme';
-import { useMemberRecord } from './useMemberRecord';
-
-const ORDERED_DURATION = 2000;
-const REFUSED_DURATION = 5000;
+import { usePackageOrdering } from './usePackageOrdering';
 
 export type PackageCardProps = {
   line_one: string;
@@ -26,25 +19,13 @@ export type PackageCardProps = {
 
 // One listing package: its six lines and a buy button. After a confirmation that only its
 // buttons close, the order is placed for the logged-in member (a visitor is sent to the login)
-// and its confirmation opens. While this card's order is on its way its button waits; the other
-// cards stay usable.
+// and its confirmation opens. While this card's order is on its way its button waits; while
+// another card's is, this one's is unavailable: one order at a time.
 function PackageCardView({ line_one, line_two, line_three, line_four, line_five, line_six, id }: PackageCardProps) {
   const { t } = useLocalization();
-  const navigation = useDrawerNavigation();
-  const { member } = useMemberRecord();
-  const { busy, submit } = useSubmit<{ packageId: number }, PackageOrder>(buyPackageAction, {
-    success: ORDERED_DURATION,
-    failure: REFUSED_DURATION,
-  });
-
-  const placeOrder = useCallback(async () => {
-    if (!member) {
-      navigation.navigate('LoginScreen');
-      return;
-    }
-    const order = await submit({ packageId: id });
-    if (order) navigation.navigate('PackageConfirmationScreen', { id: order.order_id, date: order.date, total: line_two });
-  }, [member, navigation, submit, id, line_two]);
+  const { orderingId, placeOrder } = usePackageOrdering();
+  const busy = orderingId === id;
+  const unavailable = orderingId !== null;
 
   const confirm = useCallback(() => {
     showAlert(
@@ -52,11 +33,11 @@ function PackageCardView({ line_one, line_two, line_three, line_four, line_five,
       t('sure_buy'),
       [
         { text: t('buy_cancel'), style: 'cancel' },
-        { text: t('buy'), onPress: () => void placeOrder() },
+        { text: t('buy'), onPress: () => placeOrder(id, line_two) },
       ],
       { cancelable: false },
     );
-  }, [t, placeOrder]);
+  }, [t, placeOrder, id, line_two]);
 
   const label = busy ? t('buying_now_wait') : t('buy');
   return (
@@ -69,12 +50,13 @@ function PackageCardView({ line_one, line_two, line_three, line_four, line_five,
         </AppText>
       ))}
       <Pressable
-        onPress={busy ? undefined : confirm}
-        disabled={busy}
+        onPress={unavailable ? undefined : confirm}
+        disabled={unavailable}
         role="button"
         aria-label={label}
         aria-busy={busy}
-        style={styles.button}
+        aria-disabled={unavailable}
+        style={[styles.button, unavailable && !busy ? styles.waiting : null]}
         testID={`package-buy-${id}`}
       >
         <AppText style={styles.buttonText}>{label}</AppText>
@@ -106,5 +88,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     marginTop: spacing.md,
   },
+  waiting: { opacity: 0.5 },
   buttonText: { color: colors.onAccent, fontSize: fontSizes.large, fontWeight: 'bold' },
 });

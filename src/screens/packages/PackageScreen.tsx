@@ -7,9 +7,11 @@ import { lineKey, PACKAGE_OFFERS } from './packageOffers';
 import { PackageCard } from './PackageCard';
 import { PointsBox } from './PointsBox';
 import { useMemberRecord } from './useMemberRecord';
+import { PackageOrderingProvider } from './usePackageOrdering';
 import { usePointsRefresh } from './usePointsRefresh';
 
-// The member's points and the six listing packages on offer, each with its buy button.
+// The member's points and the six listing packages on offer, each with its buy button; one
+// order goes out at a time.
 export function PackageScreen() {
   const { t } = useLocalization();
   const { memberId, member } = useMemberRecord();
@@ -26,18 +28,20 @@ export function PackageScreen() {
         }
       >
         {member ? <PointsBox member={member} /> : null}
-        {PACKAGE_OFFERS.map(({ grade, id }) => (
-          <PackageCard
-            key={id}
-            id={id}
-            line_one={line(grade, 1)}
-            line_two={line(grade, 2)}
-            line_three={line(grade, 3)}
-            line_four={line(grade, 4)}
-            line_five={line(grade, 5)}
-            line_six={line(grade, 6)}
-          />
-        ))}
+        <PackageOrderingProvider>
+          {PACKAGE_OFFERS.map(({ grade, id }) => (
+            <PackageCard
+              key={id}
+              id={id}
+              line_one={line(grade, 1)}
+              line_two={line(grade, 2)}
+              line_three={line(grade, 3)}
+              line_four={line(grade, 4)}
+              line_five={line(grade, 5)}
+              line_six={line(grade, 6)}
+            />
+          ))}
+        </PackageOrderingProvider>
       </ScrollView>
     </ScreenFrame>
   );

@@ -112,23 +112,37 @@ describe('PackageScreen', () => {
     expect(backend.requests.filter((request) => request.method === 'POST')).toHaveLength(0);
   });
 
-  it("orders package 3 with the member's login, waits on that card only, then shows the order for 2 s", async () => {
+  it("orders package 3 with the member's login, one order at a time, then shows the order for 2 s", async () => {
     const { navigation } = await openPackages({ member: withPoints(0, 0, 0) });
     backend.on('POST', MEMBER_PATHS.buyPackage, {
       json: { message: 'Your order was placed.', order_id: 31, date: '2026-12-24 10:00:00', status: 'pending' },
       delayMs: 80,
     });
+    // A dialog of package 1 left open while package 3 is ordered.
+    fireEvent.press(buyButton(15580));
+    const firstDialog = lastDialog();
     fireEvent.press(buyButton(15578));
     await lastDialog().press('buy');
     await until(() => screen.queryByRole('button', { name: 'buying_now_wait' }) !== null, 'the waiting card');
-    expect(screen.getAllByRole('button', { name: 'buy' })).toHaveLength(5);
+    // The other cards wait too: a press opens no dialog, and the dialog left open orders nothing.
+    const others = screen.getAllByRole('button', { name: 'buy' });
+    expect(others).toHaveLength(5);
+    for (const button of others) expect(button).toBeDisabled();
+    const dialogs = alert.mock.calls.length;
+    fireEvent.press(buyButton(15579));
+    expect(alert.mock.calls).toHaveLength(dialogs);
+    await firstDialog.press('buy');
+    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ type: 'warning' }));
 
     await until(() => navigation.current?.getCurrentRoute()?.name === 'PackageConfirmationScreen', 'the confirmation');
+    expect(backend.requests.filter((request) => request.path === MEMBER_PATHS.buyPackage)).toHaveLength(1);
     const request = backend.last();
     expect(request.headers.authorization).toBe('Bearer token-of-member');
     expect(multipartFields(request)).toEqual([['id', '15578']]);
     expect(flash).toHaveBeenCalledWith({ message: 'Your order was placed.', type: 'success', duration: 2000 });
     expect(navigation.current?.getCurrentRoute()?.params).toEqual({ id: 31, date: '2026-12-24 10:00:00', total: 'grade3_line2' });
+    act(() => navigation.current?.navigate('PackageScreen'));
+    for (const button of screen.getAllByRole('button', { name: 'buy' })) expect(button).toBeEnabled();
   });
 
   it("shows a refused order's message for 5 s and gives the card back, staying on the screen", async () => {

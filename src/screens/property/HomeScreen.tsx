@@ -19,7 +19,14 @@ import { useIsOnline } from '../../platform/connectivity';
 import { openUrl } from '../../platform/openUrl';
 import { RefreshControl } from '../../platform/refreshControl';
 import { needUpdate } from '../../platform/versionCheck';
-import { fetchProperties, homeFeedEnded, propertyListStatus, resetHomePage, selectHomeFeedIds } from '../../store/propertySlice';
+import {
+  fetchProperties,
+  homeFeedEnded,
+  propertyListingError,
+  propertyListStatus,
+  resetHomePage,
+  selectHomeFeedIds,
+} from '../../store/propertySlice';
 import { currentAppLanguage } from '../../store/translationSlice';
 
 type Translate = (key: string) => string;
@@ -154,15 +161,17 @@ export function HomeScreen() {
   useUpdatePrompt(t);
   useExitPrompt(t);
 
-  const failed = status === 'failed';
-  // The end of the feed, or a page that did not come: the latter says why, and is asked again.
+  // The end of the feed, or a page that did not come. The latter says why from its first
+  // failure on, the first page too, and stays while the page is asked for again, until a page
+  // arrives.
   const ended = useAppSelector(homeFeedEnded);
+  const failing = useAppSelector(propertyListingError) !== null && !ended;
   const online = useIsOnline();
-  const failureText = t(ended ? 'nomore.items' : online ? 'site_not_answering' : 'no_internet');
-  const footer = useMemo(
-    () => (failed ? <MessageBox type="danger" message={failureText} /> : null),
-    [failed, failureText],
-  );
+  const failureText = t(online ? 'site_not_answering' : 'no_internet');
+  const footer = useMemo(() => {
+    if (ended && status === 'failed') return <MessageBox type="danger" message={t('nomore.items')} />;
+    return failing ? <MessageBox type="danger" message={failureText} /> : null;
+  }, [ended, status, failing, failureText, t]);
 
   const hasCards = propertyIds.length > 0;
   return (
@@ -176,7 +185,10 @@ export function HomeScreen() {
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title="Pull to refresh" />}
         />
       ) : (
-        <CardListPlaceholder />
+        <>
+          {failing ? <MessageBox type="danger" message={failureText} /> : null}
+          <CardListPlaceholder />
+        </>
       )}
       {hasCards && status === 'loading' ? <CardListPlaceholder /> : null}
       <AddListingButton />

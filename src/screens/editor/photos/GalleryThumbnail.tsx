@@ -7,6 +7,7 @@ import { IconButton } from '../../../components/common/IconButton';
 import { RemoteImage } from '../../../components/common/RemoteImage';
 import { useMountedRef } from '../../../components/contact/useMountedRef';
 import { failureText } from '../../../i18n/failureText';
+import { askToDeletePhoto } from '../../../components/property/confirmDeletion';
 import { useLocalization } from '../../../i18n/useLocalization';
 import { useIsOnline } from '../../../platform/connectivity';
 import { showFlash } from '../../../platform/flash';
@@ -22,9 +23,9 @@ type GalleryThumbnailProps = {
   imageUrl: string;
 };
 
-// One photo of the listing's grid with its trash button. Deleting asks nothing first; the
-// listing the site answers with replaces the stored one, so the photo leaves the grid. Each
-// photo's deletion runs on its own.
+// One photo of the listing's grid with its trash button. Deleting asks first; the listing the
+// site answers with replaces the stored one, so the photo leaves the grid. Each photo's
+// deletion runs on its own.
 function GalleryThumbnailView({ propertyId, imageId, imageUrl }: GalleryThumbnailProps) {
   const { t } = useLocalization();
   const dispatch = useAppDispatch();
@@ -64,7 +65,7 @@ function GalleryThumbnailView({ propertyId, imageId, imageUrl }: GalleryThumbnai
             buttonText={t('trash')}
             icon="trash-outline"
             hasLeftIcon
-            onPress={remove}
+            onPress={() => askToDeletePhoto(t, remove)}
             buttonStyle={styles.trash}
             testID={`gallery-photo-${imageId}-trash`}
           />

@@ -19,6 +19,7 @@ const EDITOR_KEYS = [
   'price_example1', 'price_example2', 'price_example3', 'price_example4', 'price_example5', 'price_example6',
   'hide_price_explaination', 'how_to_add_price', 'add_photo', 'max_10_photos', 'trash',
   'set_feature_property', 'feature', 'agree_to_set_feature', 'set_feature_cancel', 'set_feature_ok',
+  'login', 'buy_a_package',
 ];
 
 // The text the editor shows for a key in Burmese.

@@ -11,7 +11,11 @@ type SearchTextInputProps = {
   testID?: string;
 };
 
-// A free-text filter, kept exactly as typed.
+// The longest text a free-text filter takes. Every filter goes into the search's address, and
+// a site refuses an address past its limit (Burmese letters take nine characters each there).
+export const SEARCH_TEXT_MAX_LENGTH = 100;
+
+// A free-text filter, kept exactly as typed, up to its limit.
 function SearchTextInputView({ placeholder, value, onChangeText, testID }: SearchTextInputProps) {
   return (
     <TextInput
@@ -21,6 +25,7 @@ function SearchTextInputView({ placeholder, value, onChangeText, testID }: Searc
       placeholderTextColor={colors.mutedText}
       aria-label={placeholder}
       autoCorrect={false}
+      maxLength={SEARCH_TEXT_MAX_LENGTH}
       testID={testID}
       style={[styles.input, appFontStyle(false)]}
     />

@@ -90,6 +90,11 @@ describe('SearchResultListing', () => {
     ["the site's message", { status: 503, json: { code: 'busy', message: 'The site is busy' } }, 'The site is busy'],
     ['its own text for an HTML error page', { status: 502, text: '<html><body>Bad gateway</body></html>' }, shown('search_failed')],
     ['its own text for a lost connection', { drop: true }, shown('search_failed')],
+    [
+      "its own text for the web server's refusal of a long address",
+      { status: 431, json: { error: 'Request Header Fields Too Large', message: 'Exceeded maximum allowed HTTP header size', statusCode: 431 } },
+      shown('search_failed'),
+    ],
   ])('says that a failed search failed, with %s, and finds the listings on retry', async (_case, failure, message) => {
     let failing = true;
     const answer = { json: condos([1, 2]), headers: { 'x-wp-totalpages': '1' } };

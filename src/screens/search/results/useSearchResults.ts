@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { siteMessage } from '../../../api/errorMessage';
 import { useIsOnline } from '../../../platform/connectivity';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { nextPageOf, type PagedList } from '../../../store/pagedList';
@@ -33,6 +32,16 @@ export type SearchResults = {
 // The search list after a clear: nothing received, nothing under way.
 const isStartedOver = (list: PagedList) => list.status === 'idle' && list.loading_page === null && list.page === 0;
 
+// The message of the site's own refusal of the search: an error body with its `code` and
+// `message`. A refusal of the web server in front of it (an address too long, say) carries its
+// own English text or none, and is told in the app's words instead.
+function siteMessageOf(payload: unknown): string | null {
+  if (typeof payload !== 'object' || payload === null) return null;
+  const { code, message } = payload as { code?: unknown; message?: unknown };
+  if (typeof code !== 'string' || code === '') return null;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
+
 // Runs the search of the request on the search list. A new search starts whenever the screen is
 // focused with other filters than the search it ran last, or after the form emptied the results;
 // coming back to the screen with the same filters (from a listing) keeps the results. Nothing is
@@ -56,7 +65,7 @@ export function useSearchResults(request: SearchRequest): SearchResults {
       const { key, filters } = latest.current.request;
       void dispatch(fetchSearchProperty(searchCriteria(filters, page))).then((outcome) => {
         if (outcome.meta.requestStatus === 'rejected' && !outcome.meta.condition) {
-          setFailure({ key, message: siteMessage(outcome.payload) });
+          setFailure({ key, message: siteMessageOf(outcome.payload) });
         }
       });
     },
