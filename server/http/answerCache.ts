@@ -41,7 +41,7 @@ export class AnswerCache {
   constructor(
     readonly db: Database,
     /** Bytes of answers kept at most; 0 keeps none (every answer is built). */
-    private readonly maxBytes = 16 * 1024 * 1024,
+    private readonly maxBytes = 8 * 1024 * 1024,
   ) {}
 
   /** Bytes the kept answers take now. */

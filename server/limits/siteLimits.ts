@@ -35,7 +35,7 @@ export const DEFAULT_LIMITS: SiteLimits = {
   uploadQuotaBytes: 200 * MIB,
   unattachedUploadMs: 24 * 60 * MINUTE_MS,
   viewWindowMs: 60 * MINUTE_MS,
-  answerCacheBytes: 16 * MIB,
+  answerCacheBytes: 8 * MIB,
 };
 
 /** The environment variable of each limit, the unit it is written in and how many of the limit's own unit that is. */
