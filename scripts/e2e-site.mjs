@@ -18,6 +18,8 @@ const env = {
   ...process.env,
   PORT: port,
   SITE_DB: join(work, 'site.db'),
+  // Every journey opens listings as a new reader would, all from one address: each view counts.
+  SITE_VIEW_WINDOW_MINUTES: '0',
   BACKEND_URL: `http://127.0.0.1:${port}`,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',

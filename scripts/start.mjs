@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // npm start: installs what is missing, builds the web app when its sources or build settings
 // changed since the last build, then starts the development site on 127.0.0.1 serving the web app
-// from "/", and prints its address last. SIGINT (Ctrl+C) and SIGTERM stop everything it started.
+// from "/", and prints its address last. SIGINT (Ctrl+C) and SIGTERM stop everything it started,
+// and so does the end of the process that started it (npm, when npm itself is sent SIGTERM).
 //
 // Settings: PORT (8080), SITE_DB (data/site.db), BACKEND_URL (the site's own address),
 // WEB_BUILD_DIR (dist), SITE_REQUEST_LOG (1 prints a line for every request the site answers;
@@ -78,6 +79,13 @@ function stopAll(signal) {
 process.on('SIGINT', () => stopAll('SIGINT'));
 process.on('SIGTERM', () => stopAll('SIGTERM'));
 process.on('SIGHUP', () => stopAll('SIGHUP'));
+
+// Run through npm, a SIGTERM sent to npm's own process ends npm and the shell it ran this in,
+// without reaching this process: once its parent is gone it stops everything too.
+const startedBy = process.ppid;
+setInterval(() => {
+  if (process.ppid !== startedBy) stopAll('SIGTERM');
+}, 250).unref();
 
 async function step(title, cmd, args) {
   console.log(`\n== ${title}`);

@@ -4,7 +4,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { mkdirSync, rmSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import './context';
 import { openSiteDatabase } from './db/open';
 import type { SeedSize } from './seed/seedSite';
@@ -18,6 +18,9 @@ import { DEFAULT_SITE_URL, normaliseSiteUrl, servedUrl, UPLOADS_PATH } from './h
 import { MAX_FIELD_BYTES, MAX_FILES_PER_REQUEST, MAX_FORM_FIELDS, MAX_JSON_BYTES, MAX_UPLOAD_BYTES } from './http/uploadLimits';
 import { validationMessageKey } from './http/validation';
 import { webBuild } from './http/webBuild';
+import { API_POLICY } from './http/contentPolicy';
+import { DEFAULT_LIMITS, type SiteLimits } from './limits/siteLimits';
+import { watchUnattachedUploads } from './media/unattachedUploads';
 import publicRoutes from './routes/public';
 import memberRoutes from './routes/member';
 
@@ -38,6 +41,8 @@ export interface SiteOptions {
   siteUrl?: string;
   /** How long the server waits for requests (shorter in tests). */
   timeouts?: Partial<ServerTimeouts>;
+  /** Limits of mails, logins, disk, views and cache memory other than the defaults. */
+  limits?: Partial<SiteLimits>;
 }
 
 export const API_PREFIX = '/wp-json/';
@@ -88,17 +93,24 @@ export async function buildSite(options: SiteOptions): Promise<FastifyInstance> 
     http: { headersTimeout: timeouts.headersMs, connectionsCheckingInterval: timeouts.checkEveryMs },
     // Query values and form fields may be one text or a list (a repeated parameter).
     ajv: { customOptions: { allowUnionTypes: true } },
+    // An address that cannot be decoded (/wp-json/wp/v2/properties/%c0) is refused in the site's
+    // own shape, without echoing it.
+    frameworkErrors: (_error, request: FastifyRequest, reply: FastifyReply) => {
+      void reply.code(400).header('content-security-policy', API_POLICY).send(refusalBody(400, 'rest_invalid_request', 'bad_request', requestLang(request)));
+    },
   });
   const log = options.logger ? (line: string) => app.log.info(line) : () => {};
   const db = await openSiteDatabase({ dbPath, uploadsDir, seed: options.seed, listings: options.listings, log });
   const configuredUrl = options.siteUrl === undefined ? undefined : normaliseSiteUrl(options.siteUrl);
+  const limits: SiteLimits = { ...DEFAULT_LIMITS, ...options.limits };
   const site = {
     db,
     uploadsDir,
     stagingDir,
     siteUrl: configuredUrl ?? DEFAULT_SITE_URL,
-    answers: new AnswerCache(db, options.cacheAnswers === false ? 0 : undefined),
+    answers: new AnswerCache(db, options.cacheAnswers === false ? 0 : limits.answerCacheBytes),
     log,
+    limits,
   };
   app.decorate('site', site);
   app.addHook('onListen', async () => {
@@ -106,7 +118,9 @@ export async function buildSite(options: SiteOptions): Promise<FastifyInstance> 
     if (configuredUrl === undefined && typeof bound === 'object' && bound !== null) site.siteUrl = servedUrl(bound.address, bound.port);
   });
   const stopWatchingBodies = closeSlowBodies(app.server, { minBytes: timeouts.minBodyBytes, windowMs: timeouts.bodyWindowMs, checkEveryMs: timeouts.checkEveryMs });
+  const stopWatchingUploads = watchUnattachedUploads(db, uploadsDir, limits.unattachedUploadMs);
   app.addHook('onClose', async () => {
+    stopWatchingUploads();
     stopWatchingBodies();
     db.close();
   });
@@ -126,6 +140,8 @@ export async function buildSite(options: SiteOptions): Promise<FastifyInstance> 
 
   app.addHook('onSend', async (_request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
+    // The web app's files carry their own policy (http/webBuild.ts); everything else loads nothing.
+    if (!reply.hasHeader('content-security-policy')) reply.header('content-security-policy', API_POLICY);
   });
 
   app.setErrorHandler((error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
@@ -137,7 +153,7 @@ export async function buildSite(options: SiteOptions): Promise<FastifyInstance> 
     return reply.code(refusal.status).send(refusalBody(refusal.status, refusal.code, refusal.key, requestLang(request)));
   });
 
-  const web = options.webDir ? webBuild(options.webDir) : undefined;
+  const web = options.webDir ? webBuild(options.webDir, () => site.siteUrl) : undefined;
   if (web) {
     void web.warm();
     app.get('/*', async (request, reply) => ((await web.sendFile(request, reply, request.url)) ? reply : reply.callNotFound()));
@@ -148,6 +164,10 @@ export async function buildSite(options: SiteOptions): Promise<FastifyInstance> 
     index: false,
     list: false,
     dotfiles: 'deny',
+    // Shown where they are used, under the name the site gave them.
+    setHeaders: (response, path) => {
+      response.header('content-disposition', `inline; filename="${basename(path)}"`);
+    },
   });
 
   app.setNotFoundHandler(async (request, reply) => {

@@ -2,6 +2,7 @@
 // the answer cache and the log.
 import type { Database } from 'better-sqlite3';
 import type { AnswerCache } from './http/answerCache';
+import type { SiteLimits } from './limits/siteLimits';
 
 export interface SiteContext {
   db: Database;
@@ -14,6 +15,8 @@ export interface SiteContext {
   answers: AnswerCache;
   /** Writes a line to the site's log (outbox mails, commands); silent when logging is off. */
   log: (line: string) => void;
+  /** What one address or member may do (mails, logins, disk, views). */
+  limits: SiteLimits;
 }
 
 declare module 'fastify' {

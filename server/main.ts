@@ -2,7 +2,8 @@
 // Settings: PORT (8080), SITE_DB (data/site.db), SITE_UPLOADS (uploads beside the database),
 // SITE_HOST (127.0.0.1), SITE_DEMO_PASSWORD (the demo accounts' password when seeding),
 // SITE_LISTINGS (listings of a new seed, 150; --listings overrides it), SITE_URL (the address
-// written into pictures, links and mails; by default the address the site listens at).
+// written into pictures, links and mails; by default the address the site listens at), and the
+// limits of server/limits/siteLimits.ts (SITE_CONTACT_MAILS_PER_ADDRESS, SITE_UPLOAD_QUOTA_MB ...).
 import type { FastifyInstance } from 'fastify';
 import { rmSync } from 'node:fs';
 import { buildSite } from './app';
@@ -39,6 +40,7 @@ export async function startSite(options: StartOptions = {}): Promise<RunningSite
     logger: options.logger ?? true,
     listings: options.listings ?? settings.listings,
     siteUrl: settings.siteUrl,
+    limits: settings.limits,
   });
   await app.listen({ port: settings.port, host: settings.host });
   const bound = app.server.address();

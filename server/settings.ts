@@ -1,6 +1,7 @@
 // Settings of the development site, read from the environment.
 import { dirname, join, resolve } from 'node:path';
 import { normaliseSiteUrl } from './http/urls';
+import { readSiteLimits, type SiteLimits } from './limits/siteLimits';
 
 export interface SiteSettings {
   port: number;
@@ -11,6 +12,8 @@ export interface SiteSettings {
   listings?: number;
   /** The address the site writes into pictures, links and mails; the address it listens at when absent. */
   siteUrl?: string;
+  /** Limits set in the environment (SITE_CONTACT_MAILS_PER_ADDRESS ...); the others keep their defaults. */
+  limits: Partial<SiteLimits>;
 }
 
 /** Most listings a seed may generate. */
@@ -36,5 +39,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SiteSettings
     uploadsDir: resolve(env.SITE_UPLOADS ?? join(dirname(dbPath), 'uploads')),
     listings: env.SITE_LISTINGS === undefined || env.SITE_LISTINGS === '' ? undefined : readListingCount(env.SITE_LISTINGS, 'SITE_LISTINGS'),
     siteUrl: env.SITE_URL === undefined || env.SITE_URL === '' ? undefined : normaliseSiteUrl(env.SITE_URL),
+    limits: readSiteLimits(env),
   };
 }

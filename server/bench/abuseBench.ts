@@ -4,12 +4,19 @@
 //   and to one that takes pictures (the gallery upload, logged in), each on a fresh site process;
 // - slow clients: connections that trickle a byte every 10 s, half of them in the request head
 //   and half in the body, and how many of them the site still holds open as time passes.
+// - cache memory: 30 fresh accounts with 90 listings of 50,000-character descriptions, the home
+//   feed read with per_page 1..90 in both languages; the resident memory after the walk beside
+//   the idle site's (goal: within 64 MiB of it);
+// - disk flood: a member uploads 50 files of 7.5 MB of junk behind a JPEG start, then whole
+//   pictures of 7.5 MB until refused; the growth of the uploads folder beside the member's quota.
 // `npx tsx server/bench/abuseBench.ts`; SITE_BENCH_TRICKLE_SECONDS sets how long the trickling
 // connections are watched (default 130), SITE_BENCH_TRICKLERS how many there are (default 1000).
-import { mkdtempSync, rmSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { encodePng } from '../images/png';
 import { processMemory, sampleMemory, startSiteProcess, type SiteProcess } from '../tests/siteProcess';
 
 const API = '/wp-json/brickvale/v1';
@@ -134,6 +141,106 @@ async function slowClients(dbPath: string): Promise<void> {
   }
 }
 
+const WALK_ACCOUNTS = 30;
+const WALK_LISTINGS_EACH = 3;
+const WALK_MEMORY_GOAL_MIB = 64;
+const DISK_QUOTA_MB = 50;
+
+async function postJson(base: string, path: string, body: object, token?: string): Promise<Response> {
+  return fetch(`${base}${API}/${path}?lang=en`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+}
+
+async function cacheMemoryWalk(dbPath: string): Promise<void> {
+  // The walk is the attacker's: registrations and logins are not what is measured here.
+  const site = await startSiteProcess(dbPath, [], { SITE_REGISTRATIONS_PER_ADDRESS: '1000', SITE_FAILED_LOGINS_PER_ADDRESS: '1000' });
+  try {
+    const description = `<p>${'A wide flat with a view of the lake and the pagoda. '.repeat(962)}</p>`.slice(0, 50_000);
+    for (let i = 0; i < WALK_ACCOUNTS; i += 1) {
+      const name = `walker-${i}`;
+      await postJson(site.base, 'register', { username: name, password: 'walker password', email: `${name}@example.test`, role: 'houzez_agent' });
+      const login = await postJson(site.base, 'login', { username: `${name}@example.test`, password: 'walker password' });
+      const { accessToken } = (await login.json()) as { accessToken: string };
+      for (let j = 0; j < WALK_LISTINGS_EACH; j += 1) {
+        const form = new FormData();
+        form.append('title', `Lakeside flat ${i}-${j}`);
+        form.append('content', description);
+        form.append('property_status[]', '22');
+        const created = await fetch(`${site.base}${API}/create-property?lang=en`, { method: 'POST', body: form, headers: { authorization: `Bearer ${accessToken}` } });
+        if (created.status !== 200) throw new Error(`listing not created: ${created.status} ${await created.text()}`);
+      }
+    }
+    for (let i = 0; i < 20; i += 1) await (await fetch(`${site.base}${API}/home?page=1&lang=my`)).arrayBuffer();
+    const pid = site.child.pid ?? 0;
+    const idle = processMemory(pid).rss;
+    const sampler = sampleMemory(pid);
+    let bytes = 0;
+    for (const lang of ['my', 'en']) {
+      for (let perPage = 1; perPage <= WALK_ACCOUNTS * WALK_LISTINGS_EACH; perPage += 1) {
+        bytes += (await (await fetch(`${site.base}${API}/home?page=1&per_page=${perPage}&lang=${lang}`)).arrayBuffer()).byteLength;
+      }
+    }
+    const highest = sampler.stop();
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const after = processMemory(pid).rss;
+    console.log(
+      `cache-memory walk (${WALK_ACCOUNTS * WALK_LISTINGS_EACH} listings of 50,000 characters, per_page 1..${WALK_ACCOUNTS * WALK_LISTINGS_EACH}, both languages, ${(bytes / 1024 / 1024).toFixed(0)} MiB answered):`,
+    );
+    console.log(
+      `  idle ${mib(idle)}  after the walk ${mib(after)} (+${(after - idle).toFixed(0)} MiB, ratio ${(after / idle).toFixed(2)})  highest during ${mib(highest)}  goal: within ${WALK_MEMORY_GOAL_MIB} MiB of idle`,
+    );
+  } finally {
+    site.stop();
+  }
+}
+
+function folderBytes(dir: string): number {
+  return readdirSync(dir, { recursive: true })
+    .map((name) => statSync(join(dir, String(name))))
+    .filter((info) => info.isFile())
+    .reduce((sum, info) => sum + info.size, 0);
+}
+
+async function diskFlood(dbPath: string): Promise<void> {
+  const site = await startSiteProcess(dbPath, [], { SITE_UPLOAD_QUOTA_MB: String(DISK_QUOTA_MB) });
+  try {
+    const token = await login(site.base);
+    const uploads = join(dbPath, '..', 'uploads');
+    const idle = folderBytes(uploads);
+    const junk = new Uint8Array(new ArrayBuffer(PART_BYTES));
+    junk.set([0xff, 0xd8, 0xff, 0xe0]);
+    // Noise does not compress: a whole PNG of about 7.5 MB.
+    const side = Math.floor(Math.sqrt(PART_BYTES / 3));
+    const png = encodePng(side, side, new Uint8Array(randomBytes(side * side * 3)));
+    const picture = new Uint8Array(new ArrayBuffer(png.length));
+    picture.set(png);
+    const send = async (data: Uint8Array<ArrayBuffer>, files: number): Promise<number> => {
+      const form = new FormData();
+      for (let i = 0; i < files; i += 1) form.append(`gallery[${i}]`, new Blob([data], { type: 'image/jpeg' }), `p${i}.jpg`);
+      const response = await fetch(`${site.base}${API}/upload-multi-images?lang=en`, { method: 'POST', body: form, headers: { authorization: `Bearer ${token}` } });
+      await response.arrayBuffer();
+      return response.status;
+    };
+    const junkAnswers: number[] = [];
+    for (let i = 0; i < 10; i += 1) junkAnswers.push(await send(junk, 5));
+    const afterJunk = folderBytes(uploads);
+    const pictureAnswers: number[] = [];
+    for (let i = 0; i < 20; i += 1) pictureAnswers.push(await send(picture, 2));
+    const afterPictures = folderBytes(uploads);
+    const count = (answers: number[]) => [...new Set(answers)].map((status) => `${answers.filter((a) => a === status).length}× ${status}`).join(', ');
+    console.log(`disk flood (one member, quota ${DISK_QUOTA_MB} MiB):`);
+    console.log(`  50 files of 7.5 MB of junk behind FF D8 FF E0: ${count(junkAnswers)}; the uploads folder grew by ${mib((afterJunk - idle) / 1024 / 1024)} (idle ${mib(idle / 1024 / 1024)})`);
+    console.log(
+      `  40 whole pictures of ${(picture.length / 1024 / 1024).toFixed(1)} MiB: ${count(pictureAnswers)}; the folder grew by ${mib((afterPictures - idle) / 1024 / 1024)}, ${((afterPictures - idle) / (DISK_QUOTA_MB * 1024 * 1024)).toFixed(2)} of the quota`,
+    );
+  } finally {
+    site.stop();
+  }
+}
+
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'brickvale-abuse-'));
   const dbPath = join(dir, 'site.db');
@@ -142,6 +249,10 @@ async function main(): Promise<void> {
     console.log(`memory of the site process under ${PARALLEL} parallel bodies of ${PARTS} file parts of ${PART_BYTES / 1024 / 1024} MiB:`);
     await memoryUnderFlood(dbPath, 'login (takes no files)', `${API}/login`, false);
     await memoryUnderFlood(dbPath, 'gallery upload (logged in)', `${API}/upload-multi-images`, true);
+    console.log('');
+    await diskFlood(dbPath);
+    console.log('');
+    await cacheMemoryWalk(dbPath);
     console.log('');
     await slowClients(dbPath);
   } finally {

@@ -1,7 +1,9 @@
 // The site as the benchmarks run it, in a process of its own: no request log, on a free loopback
 // port. `tsx server/bench/benchSite.ts <database> [--listings <n>] [--no-answer-cache]` prints
-// "listening <address>" once it serves (seeding an empty database first).
+// "listening <address>" once it serves (seeding an empty database first). The limits' settings
+// (SITE_UPLOAD_QUOTA_MB ...) apply as they do to the site itself.
 import { buildSite } from '../app';
+import { readSiteLimits } from '../limits/siteLimits';
 import { readListingCount } from '../settings';
 
 interface BenchSiteArgs {
@@ -25,7 +27,7 @@ function parseArgs(argv: string[]): BenchSiteArgs {
 }
 
 async function main(args: BenchSiteArgs): Promise<void> {
-  const app = await buildSite({ dbPath: args.dbPath, logger: false, listings: args.listings, cacheAnswers: args.cacheAnswers });
+  const app = await buildSite({ dbPath: args.dbPath, logger: false, listings: args.listings, cacheAnswers: args.cacheAnswers, limits: readSiteLimits(process.env) });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
   console.log(`listening ${address}`);
 }

@@ -92,3 +92,31 @@ export function clearMemberPictureUses(db: Database, mediaId: number, userId: nu
   stmt(db, 'UPDATE properties SET feature_media_id = NULL WHERE author = ? AND feature_media_id = ?').run(userId, mediaId);
   stmt(db, 'UPDATE users SET picture_media_id = NULL WHERE id = ? AND picture_media_id = ?').run(userId, mediaId);
 }
+
+/** Bytes of the pictures the member uploaded (their quota counts these). */
+export function memberMediaBytes(db: Database, userId: number): number {
+  return stmt<[number], { bytes: number }>(db, 'SELECT COALESCE(SUM(byte_size), 0) AS bytes FROM media WHERE author = ?').get(userId)?.bytes ?? 0;
+}
+
+/** Notes uploads that nothing shows yet. */
+export function insertPendingUploads(db: Database, mediaIds: readonly number[], now: number): void {
+  const insert = stmt(db, 'INSERT OR IGNORE INTO pending_uploads (media_id, uploaded_ms) VALUES (?, ?)');
+  for (const id of mediaIds) insert.run(id, now);
+}
+
+/** Uploads noted before `before`, oldest first, at most `limit` of them. */
+export function pendingUploadsBefore(db: Database, before: number, limit: number): MediaRow[] {
+  return stmt<[number, number], MediaRow>(
+    db,
+    'SELECT m.* FROM pending_uploads p JOIN media m ON m.id = p.media_id WHERE p.uploaded_ms <= ? ORDER BY p.uploaded_ms LIMIT ?',
+  ).all(before, limit);
+}
+
+export function deletePendingUpload(db: Database, mediaId: number): void {
+  stmt(db, 'DELETE FROM pending_uploads WHERE media_id = ?').run(mediaId);
+}
+
+/** The file names of every media row. */
+export function mediaFileNameSet(db: Database): Set<string> {
+  return new Set(stmt<[], { file_name: string }>(db, 'SELECT file_name FROM media').all().map((row) => row.file_name));
+}

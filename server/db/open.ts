@@ -1,11 +1,13 @@
-// Opens the site's database: WAL journal, foreign keys, schema migration, seed on first start.
+// Opens the site's database: WAL journal, foreign keys, schema migration (db/migrations.ts), seed
+// on first start.
 import Database from 'better-sqlite3';
 import type { Database as SiteDatabase } from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { MIGRATIONS, SCHEMA_SQL, SCHEMA_VERSION } from './schema';
+import { migrate } from './migrations';
 import { seedSite, type SeedSize } from '../seed/seedSite';
 import { isSeeded } from './seedRows';
+import { removeStrayPictures } from '../media/strayFiles';
 
 export interface OpenOptions {
   dbPath: string;
@@ -28,25 +30,18 @@ export function openConnection(dbPath: string): SiteDatabase {
   return db;
 }
 
-export function migrate(db: SiteDatabase): void {
-  const version = db.pragma('user_version', { simple: true }) as number;
-  if (version === SCHEMA_VERSION) return;
-  if (version > SCHEMA_VERSION) throw new Error(`database schema version ${version} is not known to this site; reset it with --reset`);
-  db.transaction(() => {
-    if (version === 0) db.exec(SCHEMA_SQL);
-    else for (let next = version + 1; next <= SCHEMA_VERSION; next += 1) db.exec(MIGRATIONS[next]);
-    db.pragma(`user_version = ${SCHEMA_VERSION}`);
-  })();
-}
-
 export async function openSiteDatabase(options: OpenOptions): Promise<SiteDatabase> {
   mkdirSync(options.uploadsDir, { recursive: true });
   const db = openConnection(options.dbPath);
   const size = options.seed ?? 'full';
   if (size !== false && !isSeeded(db)) {
+    // Pictures of a seed that was killed before it committed are written again: those left go first.
+    const stray = removeStrayPictures(db, options.uploadsDir);
+    if (stray > 0) options.log?.(`removed ${stray} pictures of an unfinished seed`);
     try {
       await seedSite(db, { size, listings: options.listings, uploadsDir: options.uploadsDir, log: options.log });
     } catch (error) {
+      removeStrayPictures(db, options.uploadsDir);
       db.close();
       throw error;
     }

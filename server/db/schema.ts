@@ -1,7 +1,8 @@
 // The development site's database schema (SQLite).
 //
 // Conventions:
-// - Ids are INTEGER PRIMARY KEY (rowid aliases). Taxonomy terms, properties, projects, posts,
+// - Ids are INTEGER PRIMARY KEY (rowid aliases); listings and media are AUTOINCREMENT, so an id
+//   is never handed out again after a deletion. Taxonomy terms, properties, projects, posts,
 //   pages and media keep WordPress-like ids; a few term ids are fixed (21 rent, 22 sale,
 //   143 hostel, 1882 advance) because the app compares with them.
 // - Times are ISO-8601 texts in UTC without a zone suffix ("2024-05-01T09:30:00"), the
@@ -12,7 +13,7 @@
 // - Every multi-step write runs inside one transaction (db.transaction), so a killed process
 //   leaves it whole or absent.
 
-export const SCHEMA_VERSION = 3;
+export const SCHEMA_VERSION = 4;
 
 export const POST_STATUSES = ['publish', 'draft', 'pending', 'expired', 'on_hold'] as const;
 export type PostStatus = (typeof POST_STATUSES)[number];
@@ -358,7 +359,7 @@ CREATE TABLE site_meta (
 `;
 
 /** What version 2 adds: password-reset requests (throttle) and the places index of listings. */
-const SCHEMA_V2_SQL = `
+export const SCHEMA_V2_SQL = `
 -- Password-reset requests, for holding back floods of reset mails (per member and per address).
 CREATE TABLE reset_requests (
   id            INTEGER PRIMARY KEY,
@@ -404,7 +405,7 @@ function rebuildPlaces(id: string): string {
     WHERE p.id = ${id} AND p.status = 'publish';`;
 }
 
-function placesTriggers(): string {
+export function placesTriggers(): string {
   return `
 CREATE TRIGGER property_places_listing AFTER UPDATE OF status, modified_at ON properties BEGIN${rebuildPlaces('NEW.id')}
 END;
@@ -416,16 +417,42 @@ WHEN OLD.taxonomy IN ('property_city', 'property_status') BEGIN${rebuildPlaces('
 END;`;
 }
 
-/** What version 3 adds: a post's password (WordPress's post_password); a post with one is protected. */
-const SCHEMA_V3_SQL = `
-ALTER TABLE posts ADD COLUMN password TEXT NOT NULL DEFAULT '';
+/** The schema of a new database up to version 2; the later steps are those of db/migrations.ts. */
+export const SCHEMA_V2_WHOLE_SQL = `${SCHEMA_V1_SQL}\n${SCHEMA_V2_SQL}`;
+
+/**
+ * What version 3 adds besides the listing and media tables made AUTOINCREMENT: one table for
+ * every throttle (it takes over the login attempts and reset requests), uploads that nothing
+ * shows yet, and the folded user names that tell look-alike names apart.
+ */
+export const SCHEMA_V3_SQL = `
+DROP TABLE login_attempts;
+DROP TABLE reset_requests;
+
+-- What the throttles count: one row per counted event of a bucket ('login', 'contact_address'
+-- ...) and key (an address, a member, an address and login), dropped once out of every window.
+CREATE TABLE throttle_hits (
+  id      INTEGER PRIMARY KEY,
+  bucket  TEXT NOT NULL,
+  key     TEXT NOT NULL,
+  hit_ms  INTEGER NOT NULL
+);
+CREATE INDEX throttle_hits_key ON throttle_hits(bucket, key, hit_ms);
+CREATE INDEX throttle_hits_time ON throttle_hits(bucket, hit_ms);
+
+-- Uploads that no gallery or profile showed yet; removed with their file after a while.
+CREATE TABLE pending_uploads (
+  media_id     INTEGER PRIMARY KEY REFERENCES media(id) ON DELETE CASCADE,
+  uploaded_ms  INTEGER NOT NULL
+);
+CREATE INDEX pending_uploads_time ON pending_uploads(uploaded_ms);
+
+-- The user name after NFKC normalisation and case folding: a name whose folded form is taken is refused.
+ALTER TABLE users ADD COLUMN login_fold TEXT;
+CREATE INDEX users_login_fold ON users(login_fold);
 `;
 
-/** The whole schema of a new database. */
-export const SCHEMA_SQL = `${SCHEMA_V1_SQL}\n${SCHEMA_V2_SQL}\n${SCHEMA_V3_SQL}`;
-
-/** Steps that bring a database of the version before each key up to that version. */
-export const MIGRATIONS: Readonly<Record<number, string>> = {
-  2: SCHEMA_V2_SQL,
-  3: SCHEMA_V3_SQL,
-};
+/** What version 4 adds: a post's password (WordPress's post_password); a post with one is protected. */
+export const SCHEMA_V4_SQL = `
+ALTER TABLE posts ADD COLUMN password TEXT NOT NULL DEFAULT '';
+`;

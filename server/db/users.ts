@@ -2,6 +2,7 @@
 // and must not run inside a transaction.
 import type { Database } from 'better-sqlite3';
 import type { PasswordHash } from '../auth/crypto';
+import { foldUserName } from '../auth/identity';
 import type { UserRow } from './rows';
 import type { UserRole } from './schema';
 import { stmt } from './statements';
@@ -73,6 +74,11 @@ export function findUserByLogin(db: Database, login: string): UserRow | undefine
   return stmt<[string, string], UserRow>(db, 'SELECT * FROM users WHERE email = ? OR user_login = ? ORDER BY id LIMIT 1').get(login, login);
 }
 
+/** Whether a member's user name is the same as `name` once both are normalised and case-folded (server/auth/identity.ts). */
+export function isUserNameTaken(db: Database, name: string): boolean {
+  return stmt<[string], { one: number }>(db, 'SELECT 1 AS one FROM users WHERE login_fold = ? LIMIT 1').get(foldUserName(name)) !== undefined;
+}
+
 /** Whether another member than `exceptId` has `text` as their e-mail address or user name. */
 export function isLoginOfAnother(db: Database, text: string, exceptId: number): boolean {
   return (
@@ -121,10 +127,11 @@ export function spendFeaturedListing(db: Database, id: number): boolean {
 export function insertUser(db: Database, user: NewUser): number {
   const result = stmt(
     db,
-    `INSERT INTO users (user_login, email, display_name, password_hash, password_salt, role, free_listings, registered_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO users (user_login, login_fold, email, display_name, password_hash, password_salt, role, free_listings, registered_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(
     user.userLogin,
+    foldUserName(user.userLogin),
     user.email,
     user.displayName,
     user.password.hash,

@@ -1,4 +1,5 @@
-// Serialized answers kept until the database changes (see db/changes.ts). Cheap to check, so a
+// Serialized answers kept until the database changes (see db/changes.ts), within a budget of
+// bytes: the oldest go first, and an answer larger than a share of the budget is never kept. Cheap to check, so a
 // cached answer is served without building a single record. Answers are keyed on what their
 // route reads, normalised (the values as the route understands them), so that parameters a route
 // does not read, their order or their spelling ("page=01") cannot make every request a miss.
@@ -21,36 +22,64 @@ export interface CacheStats {
 const JSON_TYPE = 'application/json; charset=utf-8';
 const PAGING_HEADERS = ['x-wp-total', 'x-wp-totalpages'] as const;
 
+/** The largest share of the budget one answer may take: a larger one is sent, not kept. */
+const LARGEST_SHARE = 8;
+
+/** What an answer takes in memory: its bytes, its key (two bytes a character) and its headers. */
+function answerBytes(key: string, answer: CachedAnswer): number {
+  let bytes = answer.body.length + key.length * 2;
+  for (const [name, value] of Object.entries(answer.headers)) bytes += (name.length + value.length) * 2;
+  return bytes;
+}
+
 export class AnswerCache {
-  private readonly entries = new Map<string, CachedAnswer>();
+  private readonly entries = new Map<string, { answer: CachedAnswer; bytes: number }>();
   private mark = '';
+  private bytesKept = 0;
   readonly stats: CacheStats = { hits: 0, misses: 0 };
 
   constructor(
     readonly db: Database,
-    /** Answers kept at most; 0 keeps none (every answer is built). */
-    private readonly maxEntries = 500,
+    /** Bytes of answers kept at most; 0 keeps none (every answer is built). */
+    private readonly maxBytes = 8 * 1024 * 1024,
   ) {}
+
+  /** Bytes the kept answers take now. */
+  get bytes(): number {
+    return this.bytesKept;
+  }
 
   /** The answer stored under the key, unless the database changed since. */
   get(key: string): CachedAnswer | undefined {
     const mark = databaseMark(this.db);
     if (mark !== this.mark) {
       this.entries.clear();
+      this.bytesKept = 0;
       this.mark = mark;
     }
-    const answer = this.entries.get(key);
-    if (answer) this.stats.hits += 1;
+    const entry = this.entries.get(key);
+    if (entry) this.stats.hits += 1;
     else this.stats.misses += 1;
-    return answer;
+    return entry?.answer;
   }
 
   /** Stores an answer built from the database as it is now (call right after `get` missed). */
   set(key: string, answer: CachedAnswer): void {
-    if (this.maxEntries === 0) return;
-    // The oldest answer makes room, so that a stream of new keys cannot empty the cache at once.
-    if (this.entries.size >= this.maxEntries) this.entries.delete(this.entries.keys().next().value as string);
-    this.entries.set(key, answer);
+    const bytes = answerBytes(key, answer);
+    if (bytes > this.maxBytes / LARGEST_SHARE) return;
+    const known = this.entries.get(key);
+    if (known) {
+      this.entries.delete(key);
+      this.bytesKept -= known.bytes;
+    }
+    // The oldest answers make room, so that a stream of new keys cannot empty the cache at once.
+    for (const [oldest, entry] of this.entries) {
+      if (this.bytesKept + bytes <= this.maxBytes) break;
+      this.entries.delete(oldest);
+      this.bytesKept -= entry.bytes;
+    }
+    this.entries.set(key, { answer, bytes });
+    this.bytesKept += bytes;
   }
 }
 

@@ -2,8 +2,9 @@
 import type { Lang } from './lang';
 import { publicMessages } from './publicMessages';
 import { memberMessages } from '../routes/member/messages';
+import { limitMessages } from '../limits/limitMessages';
 
-export const siteMessages = { ...publicMessages, ...memberMessages };
+export const siteMessages = { ...publicMessages, ...memberMessages, ...limitMessages };
 export type MessageKey = keyof typeof siteMessages;
 
 export function message(key: MessageKey, lang: Lang): string {

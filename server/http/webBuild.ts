@@ -8,6 +8,7 @@ import { extname, join, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { appPolicy, inlineCode, type InlineCode } from './contentPolicy';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -105,9 +106,10 @@ function fileOf(root: string, urlPath: string): string | null {
   return file.startsWith(root + sep) ? file : null;
 }
 
-export function webBuild(dir: string): WebBuild {
+export function webBuild(dir: string, siteUrl: () => string): WebBuild {
   const root = resolve(dir);
   const entries = new Map<string, Entry>();
+  let policyOf: { version: string; code: InlineCode } | undefined;
 
   async function entryFor(file: string): Promise<Entry | null> {
     let info;
@@ -139,9 +141,17 @@ export function webBuild(dir: string): WebBuild {
     return body;
   }
 
+  /** The policy of the app's files, from the inline code of the document as it is now. */
+  async function policy(): Promise<string> {
+    const document = await entryFor(join(root, DOCUMENT));
+    if (document && policyOf?.version !== document.version) policyOf = { version: document.version, code: inlineCode(document.raw.toString('utf8')) };
+    return appPolicy(document && policyOf ? policyOf.code : { scripts: [], handlers: [] }, siteUrl());
+  }
+
   async function served(file: string, request: FastifyRequest, reply: FastifyReply, cacheControl: string): Promise<boolean> {
     const entry = await entryFor(file);
     if (!entry) return false;
+    reply.header('content-security-policy', await policy());
     const ext = extname(file).toLowerCase();
     const encoding = COMPRESSIBLE.has(ext) ? chooseEncoding(request.headers['accept-encoding']) : 'identity';
     const answer: Served = { body: await encode(entry, encoding), etag: `"${entry.hash}${encoding === 'identity' ? '' : `-${encoding}`}"` };

@@ -92,7 +92,8 @@ describe('a site killed during a burst of writes', () => {
   after(() => rmSync(dir, { recursive: true, force: true }));
 
   it('leaves each write whole or absent, and keeps every write it answered', async (t) => {
-    const { child, base } = await startSite({ ...process.env, PORT: '0', SITE_HOST: '127.0.0.1', SITE_DB: dbPath, SITE_UPLOADS: uploadsDir });
+    // The burst registers from one address far faster than a person does.
+    const { child, base } = await startSite({ ...process.env, PORT: '0', SITE_HOST: '127.0.0.1', SITE_DB: dbPath, SITE_UPLOADS: uploadsDir, SITE_REGISTRATIONS_PER_ADDRESS: '100000' });
     const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
     const answered: Record<WriteKind, string[]> = { listing: [], order: [], register: [], upload: [] };
     let sent = 0;

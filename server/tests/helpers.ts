@@ -22,7 +22,7 @@ export interface TestSite {
   close(): Promise<void>;
 }
 
-export interface TestSiteOptions extends Pick<SiteOptions, 'siteUrl' | 'timeouts' | 'cacheAnswers'> {
+export interface TestSiteOptions extends Pick<SiteOptions, 'siteUrl' | 'timeouts' | 'cacheAnswers' | 'limits'> {
   seed?: SeedSize | false;
   webDir?: string;
   listen?: boolean;
@@ -144,3 +144,19 @@ export function outbox(site: TestSite, kind: string): OutboxMailRow[] {
 export function pngPicture(width = 4, height = 3): Buffer {
   return encodePng(width, height, new Uint8Array(width * height * 3).fill(200));
 }
+
+/**
+ * A JPEG file's markers for a picture of the given size (start, JFIF header, frame, scan, a byte of
+ * scan data, end): what the site reads of a JPEG, without a decodable picture in it.
+ */
+export function jpegPicture(width = 4, height = 3): Buffer {
+  const frame = Buffer.from([0xff, 0xc0, 0x00, 0x0b, 0x08, height >> 8, height & 0xff, width >> 8, width & 0xff, 0x01, 0x01, 0x11, 0x00]);
+  return Buffer.concat([
+    Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01, 0x00, 0x01, 0x00, 0x00]),
+    frame,
+    Buffer.from([0xff, 0xda, 0x00, 0x08, 0x01, 0x01, 0x00, 0x00, 0x3f, 0x00, 0x00, 0xff, 0xd9]),
+  ]);
+}
+
+/** A whole 1 × 1 GIF picture. */
+export const GIF_PICTURE = Buffer.from('47494638396101000100800000ffffff00000021f90401000000002c00000000010001000002024401003b', 'hex');

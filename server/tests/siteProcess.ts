@@ -12,10 +12,11 @@ export interface SiteProcess {
   stop(): void;
 }
 
-/** Starts the site on `dbPath` (seeding it when empty) and resolves once it serves. */
-export function startSiteProcess(dbPath: string, args: readonly string[] = []): Promise<SiteProcess> {
+/** Starts the site on `dbPath` (seeding it when empty), with settings of `env` added, and resolves once it serves. */
+export function startSiteProcess(dbPath: string, args: readonly string[] = [], env: Record<string, string> = {}): Promise<SiteProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', join('server', 'bench', 'benchSite.ts'), dbPath, ...args], {
     cwd: ROOT,
+    env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {

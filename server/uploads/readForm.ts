@@ -1,5 +1,6 @@
 // Reads a member's form: multipart fields and files, or a JSON body, into one shape. Field names
-// keep their brackets ("property_status[]", "gallery[0]"); every limit breach is a clear refusal.
+// keep their brackets ("property_status[]", "gallery[0]"); every limit breach is a clear refusal,
+// and so is a value holding control characters or lone surrogates (server/http/memberText.ts).
 // Memory stays bounded whatever arrives: a route that takes no files refuses a file part as soon
 // as it begins, a route that takes files streams each one to a staging folder on disk under the
 // size limits, and the texts of a form together may not exceed the size of a JSON body.
@@ -9,6 +10,7 @@ import { randomBytes } from 'node:crypto';
 import { createWriteStream, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
+import { checkFormValue } from '../http/memberText';
 import { SiteRefusal } from '../http/refuse';
 import { MAX_FORM_TEXT_BYTES } from '../http/uploadLimits';
 import { validationRefusal } from '../http/validation';
@@ -49,6 +51,7 @@ function multipartRefusal(error: unknown): SiteRefusal {
 }
 
 function addValue(fields: Map<string, string[]>, name: string, value: string): void {
+  checkFormValue(value);
   const values = fields.get(name);
   if (values) values.push(value);
   else fields.set(name, [value]);

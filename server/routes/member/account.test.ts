@@ -82,7 +82,7 @@ describe('login, registration and password reset', () => {
 
     // Another address is not held back, and the hold ends once the failures are old.
     assert.equal((await post(site, LOGIN, { json: right, remoteAddress: '10.1.2.4' })).statusCode, 200);
-    site.db.prepare('UPDATE login_attempts SET attempted_ms = attempted_ms - ? WHERE ip = ?').run(FAILED_LOGIN_WINDOW_MS + 1000, '10.1.2.3');
+    site.db.prepare("UPDATE throttle_hits SET hit_ms = hit_ms - ? WHERE bucket LIKE 'login%' AND key LIKE '%10.1.2.3'").run(FAILED_LOGIN_WINDOW_MS + 1000);
     assert.equal((await post(site, LOGIN, { json: right, ...from })).statusCode, 200);
   });
 

@@ -6,8 +6,10 @@ export const MAX_PASSWORD_LENGTH = 200;
 export const MAX_EMAIL_LENGTH = 100;
 
 const USER_NAME = /^[\p{L}\p{M}\p{N} ._@-]{3,60}$/u;
-// One @, no spaces, a dot in the domain: what a mail can be delivered to, without guessing further.
-const EMAIL = /^[^\s@<>(),;:"]+@[^\s@<>(),;:"]+\.[^\s@<>(),;:".]{2,}$/;
+// One @, a dot in the domain: what a mail can be delivered to, without guessing further. Letters,
+// digits and the signs that mean nothing in a mailto: link; never ? % & # / \ (they would add
+// headers, escapes or parts to the link), spaces, quotes or brackets.
+const EMAIL = /^[\p{L}\p{M}\p{N}!$'*+=^_`{|}~.-]+@(?:[\p{L}\p{M}\p{N}-]+\.)+[\p{L}\p{M}\p{N}-]{2,}$/u;
 
 /** Member types a member may choose: a normal user (the agent role) or an agency. */
 export const ACCOUNT_ROLES = ['houzez_agent', 'houzez_agency'] as const;

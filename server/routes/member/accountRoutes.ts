@@ -1,13 +1,14 @@
 // Login, registration, password reset (the reset key arrives by mail) and setting the new password.
 import type { FastifyPluginAsync } from 'fastify';
 import { hashPassword, verifyPassword, type PasswordHash } from '../../auth/crypto';
+import { allowRegistration } from '../../auth/mailThrottle';
 import { isLoginThrottled, loginKey, markLoginSucceeded, startLoginAttempt } from '../../auth/loginThrottle';
 import { consumePasswordReset, createPasswordReset } from '../../auth/passwordReset';
 import { decideResetRequest, type ResetDecision } from '../../auth/resetThrottle';
 import { issueToken } from '../../auth/tokens';
 import { writeMail } from '../../db/outbox';
 import { deleteAccessTokens } from '../../db/tokens';
-import { findUserByLogin, insertUser, setPassword } from '../../db/users';
+import { findUserByLogin, insertUser, isUserNameTaken, setPassword } from '../../db/users';
 import { requestLang } from '../../http/lang';
 import { message } from '../../http/messages';
 import { SiteRefusal } from '../../http/refuse';
@@ -29,7 +30,7 @@ const resetRoute = formRoute(formBody({ fields: { user_login: field(200), key: f
 let standInHash: Promise<PasswordHash> | undefined;
 
 const accountRoutes: FastifyPluginAsync = async (app) => {
-  const { db, log } = app.site;
+  const { db, log, limits } = app.site;
 
   app.post(`${MEMBER_API}/login`, loginRoute, async (request) => {
     const lang = requestLang(request);
@@ -40,15 +41,15 @@ const accountRoutes: FastifyPluginAsync = async (app) => {
 
     const user = findUserByLogin(db, login);
     const key = loginKey(login, user?.id);
-    if (isLoginThrottled(db, key, request.ip)) throw new SiteRefusal(429, 'rest_too_many_logins', 'login_throttled');
-    const attemptId = startLoginAttempt(db, key, request.ip);
+    if (isLoginThrottled(db, limits, key, request.ip)) throw new SiteRefusal(429, 'rest_too_many_logins', 'login_throttled');
+    const attempt = startLoginAttempt(db, limits, key, request.ip);
     standInHash ??= hashPassword('stand-in for unknown logins');
     const stored = user ? { hash: user.password_hash, salt: user.password_salt } : await standInHash;
     const matches = await verifyPassword(password, stored);
     if (!user || !matches) throw new SiteRefusal(403, 'rest_login_failed', 'login_failed');
 
     const accessToken = db.transaction((): string => {
-      markLoginSucceeded(db, attemptId);
+      markLoginSucceeded(db, attempt);
       return issueToken(db, user.id);
     })();
     return {
@@ -74,7 +75,8 @@ const accountRoutes: FastifyPluginAsync = async (app) => {
     checkEmail(email);
     checkPassword(password);
     const accountRole = checkAccountRole(role);
-    if (findUserByLogin(db, userName)) throw new SiteRefusal(400, 'rest_existing_user_login', 'username_taken');
+    if (!allowRegistration(db, limits, request.ip, email)) throw new SiteRefusal(429, 'rest_too_many_registrations', 'register_throttled');
+    if (findUserByLogin(db, userName) || isUserNameTaken(db, userName)) throw new SiteRefusal(400, 'rest_existing_user_login', 'username_taken');
     if (findUserByLogin(db, email)) throw new SiteRefusal(400, 'rest_existing_user_email', 'email_taken');
 
     const hash = await hashPassword(password);
@@ -82,6 +84,8 @@ const accountRoutes: FastifyPluginAsync = async (app) => {
     let id: number;
     try {
       id = db.transaction((): number => {
+        // Checked again with the insert: a look-alike of a name registered meanwhile is refused too.
+        if (isUserNameTaken(db, userName)) throw new SiteRefusal(400, 'rest_existing_user_login', 'username_taken');
         const userId = insertUser(db, { userLogin: userName, email, displayName: userName, role: accountRole, password: hash });
         writeMail(db, { kind: 'registration', to: email, ...mail, userId }, log);
         return userId;

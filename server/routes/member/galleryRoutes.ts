@@ -26,7 +26,7 @@ function galleryOrder(files: readonly StagedFile[]): StagedFile[] {
 }
 
 const galleryRoutes: FastifyPluginAsync = async (app) => {
-  const { db, uploadsDir, stagingDir } = app.site;
+  const { db, uploadsDir, stagingDir, limits } = app.site;
 
   app.post(`${MEMBER_API}/upload-multi-images`, formRoute(emptyForm), async (request) => {
     const member = requireMember(request);
@@ -34,7 +34,7 @@ const galleryRoutes: FastifyPluginAsync = async (app) => {
     let stored: MediaRow[];
     try {
       if (files.length === 0) throw new SiteRefusal(400, 'rest_no_files', 'images_required');
-      stored = storeImages(db, uploadsDir, galleryOrder(files), member.id, () => undefined).stored;
+      stored = storeImages(db, uploadsDir, galleryOrder(files), { id: member.id, quotaBytes: limits.uploadQuotaBytes }, () => undefined).stored;
     } finally {
       discardStagedFiles(files);
     }

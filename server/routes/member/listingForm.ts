@@ -3,6 +3,7 @@
 import type { Database } from 'better-sqlite3';
 import type { AdditionalFeatureInput, PropertyFields } from '../../db/properties';
 import type { PropertyTaxonomy } from '../../db/schema';
+import { checkText, isBlank, type TextKind } from '../../http/memberText';
 import { SiteRefusal } from '../../http/refuse';
 import { field, formBody, listField, type JsonSchema } from '../../http/schemas';
 import type { FormFields } from '../../uploads/readForm';
@@ -18,16 +19,16 @@ export interface ListingInput {
 
 type TextColumn = 'title' | 'content' | 'price_value' | 'width' | 'height' | 'area' | 'address' | 'private_note';
 
-/** Free texts: wire field, column, longest length, whether white space around it is dropped. */
-const TEXT_FIELDS: readonly [string, TextColumn, number, boolean][] = [
-  ['title', 'title', 200, true],
-  ['content', 'content', 50_000, false],
-  ['price', 'price_value', 60, true],
-  ['width', 'width', 60, true],
-  ['height', 'height', 60, true],
-  ['area', 'area', 60, true],
-  ['address', 'address', 300, true],
-  ['private_note', 'private_note', 2_000, false],
+/** Free texts: wire field, column, longest length, whether white space around it is dropped, kind of text. */
+const TEXT_FIELDS: readonly [string, TextColumn, number, boolean, TextKind][] = [
+  ['title', 'title', 200, true, 'name'],
+  ['content', 'content', 50_000, false, 'text'],
+  ['price', 'price_value', 60, true, 'line'],
+  ['width', 'width', 60, true, 'line'],
+  ['height', 'height', 60, true, 'line'],
+  ['area', 'area', 60, true, 'line'],
+  ['address', 'address', 300, true, 'line'],
+  ['private_note', 'private_note', 2_000, false, 'text'],
 ];
 
 const ONE_TO_TEN = Array.from({ length: 10 }, (_, index) => String(index + 1));
@@ -85,8 +86,8 @@ function additionalFeatures(fields: FormFields): AdditionalFeatureInput[] | unde
   const rows = fieldRows(fields, 'additional_features');
   if (rows.length === 0) return undefined;
   const features = rows.map((row) => ({
-    title: (row.get('fave_additional_feature_title') ?? '').trim(),
-    value: (row.get('fave_additional_feature_value') ?? '').trim(),
+    title: checkText(row.get('fave_additional_feature_title') ?? '', 'line').trim(),
+    value: checkText(row.get('fave_additional_feature_value') ?? '', 'line').trim(),
   }));
   if (features.some((feature) => feature.title.length > MAX_FEATURE_TEXT || feature.value.length > MAX_FEATURE_TEXT)) {
     throw new SiteRefusal(400, 'rest_invalid_param', 'text_too_long');
@@ -101,14 +102,15 @@ function additionalFeatures(fields: FormFields): AdditionalFeatureInput[] | unde
  */
 export function readListingForm(db: Database, fields: FormFields, isNew: boolean): ListingInput {
   const values: Partial<PropertyFields> = {};
-  for (const [wire, column, max, trim] of TEXT_FIELDS) {
+  for (const [wire, column, max, trim, kind] of TEXT_FIELDS) {
     const text = fieldText(fields, wire, max + 200);
     if (text === undefined) continue;
-    const value = trim ? text.trim() : text;
+    const value = trim ? checkText(text, kind).trim() : checkText(text, kind);
     if (value.length > max) throw new SiteRefusal(400, 'rest_invalid_param', 'text_too_long');
     values[column] = value;
   }
-  if ((isNew && values.title === undefined) || values.title === '') throw new SiteRefusal(400, 'rest_missing_title', 'title_required');
+  // A title of zero-width characters alone shows as none.
+  if ((isNew && values.title === undefined) || (values.title !== undefined && isBlank(values.title))) throw new SiteRefusal(400, 'rest_missing_title', 'title_required');
 
   for (const [column, choices] of Object.entries(LISTING_CHOICES) as [ChoiceColumn, readonly string[]][]) {
     const choice = fieldChoice(fields, column, choices);

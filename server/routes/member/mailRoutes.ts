@@ -1,10 +1,12 @@
 // Anonymous writes: a visitor's question mailed to a listing's owner, and the news subscription.
 import type { FastifyPluginAsync } from 'fastify';
+import { allowContactMail } from '../../auth/mailThrottle';
 import { writeMail } from '../../db/outbox';
 import { findPropertyRow } from '../../db/properties';
 import { insertSubscription } from '../../db/subscriptions';
 import { findUser } from '../../db/users';
 import { requestLang } from '../../http/lang';
+import { checkText } from '../../http/memberText';
 import { message } from '../../http/messages';
 import { readId } from '../../http/params';
 import { SiteRefusal } from '../../http/refuse';
@@ -22,22 +24,23 @@ const contactRoute = formRoute(formBody({ fields: { name: field(100), email: fie
 const subscribeRoute = formRoute(formBody({ fields: { name: field(100), email: field(200) } }));
 
 const mailRoutes: FastifyPluginAsync = async (app) => {
-  const { db, log } = app.site;
+  const { db, log, limits } = app.site;
 
   app.post(`${MEMBER_API}/contact-owner`, contactRoute, async (request) => {
     const lang = requestLang(request);
     const { fields } = await readForm(request);
     const missing = new SiteRefusal(400, 'rest_missing_fields', 'contact_fields_required');
     const sender = {
-      name: requiredText(fields, 'name', 100, missing),
+      name: checkText(requiredText(fields, 'name', 100, missing), 'name'),
       email: checkEmail(requiredText(fields, 'email', 200, missing).trim()),
-      phone: requiredText(fields, 'phone', 40, missing),
+      phone: checkText(requiredText(fields, 'phone', 40, missing), 'line'),
       question: requiredText(fields, 'question', 5_000, missing),
     };
     const property = findPropertyRow(db, readId(requiredText(fields, 'id', 20, missing).trim()));
     if (!property || property.status !== 'publish') throw new SiteRefusal(404, 'rest_post_invalid_id', 'property_not_found');
     const owner = findUser(db, property.author);
     if (!owner) throw new SiteRefusal(404, 'rest_post_invalid_id', 'property_not_found');
+    if (!allowContactMail(db, limits, request.ip, owner.id)) throw new SiteRefusal(429, 'rest_too_many_mails', 'contact_throttled');
     const record = toPropertyRecord(recordContext(request), property);
     const mail = contactOwnerMail(lang, record.title.rendered, record.link, sender);
     writeMail(db, { kind: 'contact_owner', to: owner.email, replyTo: sender.email, ...mail, userId: owner.id, propertyId: property.id }, log);
@@ -48,7 +51,7 @@ const mailRoutes: FastifyPluginAsync = async (app) => {
     const lang = requestLang(request);
     const { fields } = await readForm(request);
     const missing = new SiteRefusal(400, 'rest_missing_fields', 'subscribe_fields_required');
-    const name = requiredText(fields, 'name', 100, missing);
+    const name = checkText(requiredText(fields, 'name', 100, missing), 'name');
     const email = checkEmail(requiredText(fields, 'email', 200, missing).trim());
     const subscribed = db.transaction((): boolean => {
       if (!insertSubscription(db, name, email, lang)) return false;

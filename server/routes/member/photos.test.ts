@@ -5,11 +5,11 @@ import { after, before, describe, it } from 'node:test';
 import { MAX_UPLOAD_BYTES } from '../../http/uploadLimits';
 import type { PropertyRecord } from '../../records/property';
 import type { UserRecord } from '../../records/user';
-import { get, post, pngPicture, startTestSite, tokenFor, userId, type FormEntry, type TestSite } from '../../tests/helpers';
+import { get, GIF_PICTURE, jpegPicture, post, pngPicture, startTestSite, tokenFor, userId, type FormEntry, type TestSite } from '../../tests/helpers';
 
 const API = '/wp-json/brickvale/v1';
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
-const GIF = Buffer.concat([Buffer.from('GIF89a', 'latin1'), Buffer.from([1, 0, 1, 0, 0, 0, 0, 0])]);
+const JPEG = jpegPicture();
+const GIF = GIF_PICTURE;
 
 type Form = [string, FormEntry][];
 

@@ -17,6 +17,7 @@ import { discardStagedFiles, readForm, readUploadForm, type FormFields } from '.
 import { removeImageFiles, storeImages } from '../../uploads/storeImages';
 import { checkAccountRole, checkEmail, checkPassword, checkWebLink, MAX_PASSWORD_LENGTH, uniqueColumn, type AccountRole } from './accountFields';
 import { userAnswer } from './answers';
+import { checkText, type TextKind } from '../../http/memberText';
 import { fieldText } from './formFields';
 import { dropMediaIfUnused } from './mediaUse';
 import { MEMBER_API } from './paths';
@@ -39,6 +40,23 @@ const PROFILE_TEXTS: readonly [string, TextColumn, number][] = [
   ['website', 'url', 300],
   ['facebook', 'facebook', 300],
 ];
+
+/** The kind of each profile text: names shown as names, the about text free, the others one line. */
+const PROFILE_TEXT_KINDS: Readonly<Record<TextColumn, TextKind>> = {
+  first_name: 'name',
+  last_name: 'name',
+  company: 'name',
+  title: 'name',
+  description: 'text',
+  phone: 'line',
+  mobile: 'line',
+  address: 'line',
+  license: 'line',
+  tax: 'line',
+  fax: 'line',
+  url: 'line',
+  facebook: 'line',
+};
 
 /** The profile form's JSON schema, from the table above. */
 const profileRoute = formRoute(
@@ -66,6 +84,7 @@ function readProfileForm(fields: FormFields, agencyCategoryExists: (id: number) 
   const profile: ProfileFields = {};
   for (const [wire, column, max] of PROFILE_TEXTS) {
     const text = fieldText(fields, wire, max);
+    if (text !== undefined) checkText(text, PROFILE_TEXT_KINDS[column]);
     if (text !== undefined) profile[column] = column === 'url' || column === 'facebook' ? checkWebLink(text.trim()) : text;
   }
   const category = fieldText(fields, 'agency_category', 20);
@@ -99,7 +118,7 @@ const profileRoutes: FastifyPluginAsync = async (app) => {
     const newEmail = changes.email !== undefined && changes.email !== member.email ? changes.email : undefined;
     if (newEmail !== undefined && isLoginOfAnother(db, newEmail, member.id)) throw new SiteRefusal(400, 'rest_existing_user_email', 'email_taken');
     if (newEmail !== undefined || changes.newPassword !== undefined) {
-      await checkCurrentPassword(db, member, fieldText(fields, 'old_password', MAX_PASSWORD_LENGTH + 1) ?? '', request.ip);
+      await checkCurrentPassword(db, app.site.limits, member, fieldText(fields, 'old_password', MAX_PASSWORD_LENGTH + 1) ?? '', request.ip);
     }
     const passwordHash: PasswordHash | undefined = changes.newPassword === undefined ? undefined : await hashPassword(changes.newPassword);
     try {
@@ -130,7 +149,7 @@ const profileRoutes: FastifyPluginAsync = async (app) => {
     try {
       if (files.length !== 1) throw new SiteRefusal(400, 'rest_no_files', 'picture_required');
       const previous = member.picture_media_id === null ? undefined : findMedia(db, member.picture_media_id);
-      oldFile = storeImages(db, uploadsDir, files, member.id, ([picture]) => {
+      oldFile = storeImages(db, uploadsDir, files, { id: member.id, quotaBytes: app.site.limits.uploadQuotaBytes }, ([picture]) => {
         updateProfile(db, member.id, { picture_media_id: picture.id });
         return previous ? dropMediaIfUnused(db, previous) : null;
       }).result;

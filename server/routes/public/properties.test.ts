@@ -101,16 +101,28 @@ describe('listing routes', () => {
     assert.ok(rent.json<PropertyRecord[]>().every((r) => r.property_status.includes(21)));
   });
 
-  it('counts views for real and answers the record under `post`', async () => {
-    const [record] = await getJson<PropertyRecord[]>(site, '/wp-json/wp/v2/properties?per_page=1');
+  it('counts a reader once per listing within the window, and answers the record under `post`', async () => {
+    const [record, other] = await getJson<PropertyRecord[]>(site, '/wp-json/wp/v2/properties?per_page=2');
     const before = record.custom_fields.views;
-    const first = await getJson<{ post: PropertyRecord }>(site, `/wp-json/brickvale/v1/view-post/${record.id}`);
-    const second = await getJson<{ post: PropertyRecord }>(site, `/wp-json/brickvale/v1/view-post/${record.id}`);
-    assert.equal(first.post.custom_fields.views, before + 1);
-    assert.equal(second.post.custom_fields.views, before + 2);
-    assertPropertyShape(second.post);
+    const view = async (id: number, options: { remoteAddress?: string; headers?: Record<string, string> } = {}) =>
+      (await get(site, `/wp-json/brickvale/v1/view-post/${id}`, options)).json<{ post: PropertyRecord }>().post;
+    const reader = { remoteAddress: '10.20.0.1' };
+    const first = await view(record.id, reader);
+    assert.equal(first.custom_fields.views, before + 1);
+    assertPropertyShape(first);
+    // Again and again from the same address: the same reader.
+    for (let i = 0; i < 5; i += 1) assert.equal((await view(record.id, reader)).custom_fields.views, before + 1);
+    // Another address, a member (wherever they read from), another listing: each counts once.
+    assert.equal((await view(record.id, { remoteAddress: '10.20.0.2' })).custom_fields.views, before + 2);
+    const member = bearer(tokenFor(site, 'member@brickvale.test'));
+    assert.equal((await view(record.id, { ...member, ...reader })).custom_fields.views, before + 3);
+    assert.equal((await view(record.id, { ...member, remoteAddress: '10.20.0.3' })).custom_fields.views, before + 3);
+    assert.equal((await view(other.id, reader)).custom_fields.views, other.custom_fields.views + 1);
+    // Once the window has passed, the reader counts again.
+    site.db.prepare("UPDATE throttle_hits SET hit_ms = hit_ms - ? WHERE bucket = 'view'").run(site.app.site.limits.viewWindowMs);
+    assert.equal((await view(record.id, reader)).custom_fields.views, before + 4);
     const stored = await getJson<PropertyRecord>(site, `/wp-json/wp/v2/properties/${record.id}`);
-    assert.equal(stored.custom_fields.views, before + 2);
+    assert.equal(stored.custom_fields.views, before + 4);
   });
 
   it('answers 404 with a message for unknown listings, and 400 for ids that are not numbers', async () => {

@@ -1,4 +1,5 @@
-// Listings: the standard listing routes, the home feed and the view counter.
+// Listings: the standard listing routes, the home feed and the view counter (once per reader and
+// listing within a window, server/limits/viewCount.ts).
 import type { FastifyPluginAsync } from 'fastify';
 import { optionalViewer } from '../../auth/viewer';
 import { countView, findPropertyRow } from '../../db/properties';
@@ -13,6 +14,7 @@ import { SiteRefusal } from '../../http/refuse';
 import { idParams, langQuery, listQuery, text, type IdParams } from '../../http/schemas';
 import { recordContext } from '../../records/context';
 import { toPropertyRecord, toPropertyRecords } from '../../records/property';
+import { isNewView, readerKey } from '../../limits/viewCount';
 
 type Query = Record<string, unknown>;
 
@@ -26,7 +28,7 @@ const listingsQuery = listQuery({
 });
 
 const propertyRoutes: FastifyPluginAsync = async (app) => {
-  const { db, answers } = app.site;
+  const { db, answers, limits } = app.site;
 
   app.get('/wp-json/wp/v2/properties', { schema: { querystring: listingsQuery } }, async (request, reply) => {
     const query = request.query as Query;
@@ -71,10 +73,12 @@ const propertyRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Params: IdParams }>('/wp-json/brickvale/v1/view-post/:id', { schema: { params: idParams, querystring: langQuery } }, async (request) => {
     const id = readId(request.params.id);
-    if (!countView(db, id)) throw new SiteRefusal(404, 'rest_post_invalid_id', 'property_not_found');
+    const viewerId = optionalViewer(request);
+    const listing = findPropertyRow(db, id);
+    if (!listing || listing.status !== 'publish') throw new SiteRefusal(404, 'rest_post_invalid_id', 'property_not_found');
+    if (isNewView(db, limits, id, readerKey(request.ip, viewerId)) && !countView(db, id)) throw new SiteRefusal(404, 'rest_post_invalid_id', 'property_not_found');
     const row = findPropertyRow(db, id);
     if (!row) throw new SiteRefusal(404, 'rest_post_invalid_id', 'property_not_found');
-    const viewerId = optionalViewer(request);
     return { post: toPropertyRecord(recordContext(request, viewerId), row) };
   });
 };
