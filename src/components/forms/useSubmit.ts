@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLocalization } from '../../i18n/useLocalization';
 import { useIsOnline } from '../../platform/connectivity';
-import { showFlash } from '../../platform/flash';
+import { hideFlash, showFlash } from '../../platform/flash';
 import type { FailureMeta } from '../../store/createAppAsyncThunk';
 import { useAppDispatch } from '../../store/hooks';
 import type { AppThunk } from '../../store/setup/store';
@@ -39,7 +39,8 @@ export type Submit<Arg, Result> = {
 
 // One write of a form or button: while it runs the button is busy and further presses are
 // ignored; offline nothing is sent and the user is told so; the outcome is a flash message:
-// the site's text on success, its refusal (or a readable text of the failure) otherwise. A
+// the site's text on success, its refusal (or a readable text of the failure) otherwise; a
+// success with no text of its own takes down the banner of an earlier failure. A
 // refusal of the member's login (which logs them out) is told in the app's own words.
 export function useSubmit<Arg, Result extends { message: string }>(
   write: (arg: Arg) => AppThunk<PromiseLike<WriteOutcome<Result>>>,
@@ -70,8 +71,12 @@ export function useSubmit<Arg, Result extends { message: string }>(
         const outcome = await dispatch(write(arg));
         if (outcome.meta.requestStatus === 'fulfilled') {
           const answer = (outcome as { payload: Result }).payload;
+          // A success takes the place of a failure told before (a wrong password, then the
+          // right one): its own banner when it has one, none otherwise.
           if (durations.success !== undefined && answer.message !== '') {
             showFlash({ message: answer.message, type: 'success', duration: durations.success });
+          } else {
+            hideFlash();
           }
           return answer;
         }

@@ -12,7 +12,7 @@ import { PropertyCard } from './PropertyCard';
 import { propertyRecord, SALE_STATUS, tr, userRecord } from './testing/fixtures';
 import { renderInApp, reportOnline, seededStore, until, type Seed } from './testing/renderInApp';
 
-jest.mock('../../platform/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 
 const backend = startTestBackend();
 

@@ -16,7 +16,7 @@ import { PackageConfirmationScreen } from './PackageConfirmationScreen';
 import { PackageScreen } from './PackageScreen';
 import { REFRESH_DELAY_MS } from './usePointsRefresh';
 
-jest.mock('../../platform/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 const flash = showFlash as jest.Mock;
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 

@@ -20,7 +20,7 @@ import {
 } from '../testing/screenHarness';
 import { PropertyDetailScreen } from './PropertyDetailScreen';
 
-jest.mock('../../../platform/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../../platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 jest.mock('../../../platform/share', () => ({ shareContent: jest.fn() }));
 // The carousel stands in as a plain column of its slides.
 jest.mock('../../../platform/carousel', () => {
@@ -88,7 +88,7 @@ describe('PropertyDetailScreen with a stored listing', () => {
     expect(screen.getByText('900 Lakhs')).toBeTruthy();
     expect(screen.getByText('For Sale')).toBeTruthy();
     expect(screen.getByText(`Listing ${ID}`)).toBeTruthy();
-    expect(screen.getByText('Updated on 2026-03-04 15:06:07 PM')).toBeTruthy();
+    expect(screen.getByText('Updated on 2026-03-04 03:06:07 PM')).toBeTruthy();
     expect(within(screen.getByTestId('detail-picture-views')).getByText('4')).toBeTruthy();
     expect(screen.queryByTestId('gallery-back-button')).toBeNull();
 
