@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLocalization } from '../../i18n/useLocalization';
 import { colors, spacing } from '../../theme/theme';
 import { StackCarousel, type StackCarouselHandle } from '../../platform/carousel';
+import { countText } from '../../text/countDigits';
 import { Icon } from '../common/Icon';
 import { IconBadge } from '../common/IconBadge';
 import { displayText } from '../property/propertyCardView';
@@ -37,7 +38,7 @@ const keyOfPhoto = (uri: string, index: number) => `${uri}#${index}`;
 // view count over it, and the thumbnail strip below it that follows the active photo. Pressing
 // a photo shows the photos full screen; closing them leaves the gallery on the last one seen.
 function PropertyGalleryView({ data, viewCount, description }: PropertyGalleryProps) {
-  const { t } = useLocalization();
+  const { t, appLanguage } = useLocalization();
   const width = useReadableWidth();
   const navigation = useDrawerNavigation();
   const carousel = useRef<StackCarouselHandle>(null);
@@ -96,7 +97,7 @@ function PropertyGalleryView({ data, viewCount, description }: PropertyGalleryPr
         </Pressable>
         {views !== null ? (
           <View style={styles.badgeRow} pointerEvents="none" testID="gallery-views">
-            <IconBadge iconName="eye" rightText={views} badgeStyle={styles.badge} />
+            <IconBadge iconName="eye" rightText={countText(views, appLanguage)} badgeStyle={styles.badge} />
           </View>
         ) : null}
       </View>

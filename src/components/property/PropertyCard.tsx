@@ -8,6 +8,7 @@ import { useLocalization } from '../../i18n/useLocalization';
 import { colors, fontSizes, lineHeights, radii, spacing } from '../../theme/theme';
 import type { PropertyRecord } from '../../store/records';
 import { currentAppLanguage } from '../../store/translationSlice';
+import { countText } from '../../text/countDigits';
 import { AppText } from '../common/AppText';
 import { SaveListingToggle } from '../saved/SaveListingToggle';
 import { usePropertyById } from '../loaders/usePropertyById';
@@ -31,7 +32,7 @@ function useDisplayedStatusId(statusId: number | undefined): number | undefined 
 }
 
 function PropertyCardContent({ postId, record }: { postId: number; record: PropertyRecord }) {
-  const { t } = useLocalization();
+  const { t, appLanguage } = useLocalization();
   const language = useAppSelector(currentAppLanguage);
   const navigation = useDrawerNavigation();
   const view = useMemo(() => propertyCardView(record), [record]);
@@ -39,7 +40,7 @@ function PropertyCardContent({ postId, record }: { postId: number; record: Prope
   const statusTerm = usePropertyStatusById(statusId);
   const openDetail = useCallback(() => navigation.navigate('PropertyDetailScreen', { id: postId }), [navigation, postId]);
   const pictureDescription = usePictureDescription('listing', view.title);
-  const viewsText = view.views === '' ? t('views') : `${view.views} ${t('views')}`;
+  const viewsText = view.views === '' ? t('views') : `${countText(view.views, appLanguage)} ${t('views')}`;
 
   // The author row and the owner's buttons are targets of their own; the rest of the card,
   // picture, price and title, opens the listing.

@@ -81,8 +81,8 @@ describe('PackageScreen', () => {
   });
 
   it.each([
-    ['the counts of the record', withPoints(2, 5, 1), ['2', '5', '1']],
-    ['0 for a record without them', userRecord(MEMBER, { user_meta: undefined }), ['0', '0', '0']],
+    ['the counts of the record', withPoints(2, 5, 1), ['၂', '၅', '၁']],
+    ['0 for a record without them', userRecord(MEMBER, { user_meta: undefined }), ['၀', '၀', '၀']],
   ])("shows the member's points: %s, fetched again at each focus", async (_case, member, shown) => {
     const { navigation } = await openPackages({ member });
     expect(backend.requests.map((request) => request.path)).toEqual([USER_PATH]);
@@ -158,7 +158,7 @@ describe('PackageScreen', () => {
     expect(control().props.refreshing).toBe(false);
     jest.useRealTimers();
 
-    await until(() => screen.queryByText('9') !== null, 'the fresh points');
+    await until(() => screen.queryByText('၉') !== null, 'the fresh points');
     expect(backend.requests.map((request) => request.path)).toEqual([USER_PATH]);
   });
 });

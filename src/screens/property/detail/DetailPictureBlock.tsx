@@ -5,6 +5,8 @@ import { RemoteImage } from '../../../components/common/RemoteImage';
 import { PropertyGallery } from '../../../components/gallery/PropertyGallery';
 import { displayText } from '../../../components/property/propertyCardView';
 import { usePictureDescription } from '../../../i18n/usePictureDescription';
+import { useLocalization } from '../../../i18n/useLocalization';
+import { countText } from '../../../text/countDigits';
 
 type DetailPictureBlockProps = {
   gallery: string[];
@@ -19,13 +21,14 @@ export const PICTURE_HEIGHT = 350;
 // The top of a listing: its photo gallery, or its main picture with the view count when it
 // has no gallery.
 export function DetailPictureBlock({ gallery, imageUrl, title, views }: DetailPictureBlockProps) {
+  const { appLanguage } = useLocalization();
   const description = usePictureDescription('listing', title);
   if (gallery.length > 0) return <PropertyGallery data={gallery} viewCount={views} description={description} />;
   return (
     <View testID="detail-main-picture">
       <RemoteImage uri={imageUrl} style={styles.picture} description={description} />
       <View style={styles.badgeRow} pointerEvents="none" testID="detail-picture-views">
-        <IconBadge iconName="eye" rightText={displayText(views)} badgeStyle={styles.badge} />
+        <IconBadge iconName="eye" rightText={countText(displayText(views), appLanguage)} badgeStyle={styles.badge} />
       </View>
     </View>
   );
