@@ -1,4 +1,5 @@
 import { holdupTexts } from './holdup';
+import { NEWCOMER_TEXTS } from './newcomer';
 import { SCREEN_CODE_TEXTS } from './screenCode';
 import { SAVED_TEXTS } from './saved';
 import type { AppText, AppTextTable } from './types';
@@ -11,6 +12,7 @@ const tables: AppTextTable[] = [
   SCREEN_CODE_TEXTS,
   SAVED_TEXTS,
   viewerTexts,
+  NEWCOMER_TEXTS,
 ];
 
 export const APP_TEXTS: Readonly<AppTextTable> = Object.assign({}, ...tables) as AppTextTable;
