@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { routeId, type RootDrawerParamList } from '../../app/navigation/routes';
+import { BackButton } from '../../components/common/BackButton';
 import { RemoteImage } from '../../components/common/RemoteImage';
 import { SectionTitle } from '../../components/common/SectionTitle';
 import { ChipRow } from '../../components/content/ChipRow';
@@ -23,7 +24,16 @@ function PostDetail({ id, record }: { id: number; record: PostRecord }) {
   const view = useMemo(() => postDetailView(record), [record]);
   const description = usePictureDescription('content', view.title);
   return (
-    <ContentDetailFrame top={<RemoteImage uri={view.imageUrl} style={styles.picture} description={description} />} itemKey={String(id)} testID="post-detail">
+    <ContentDetailFrame
+      top={
+        <View>
+          <RemoteImage uri={view.imageUrl} style={styles.picture} description={description} />
+          <BackButton />
+        </View>
+      }
+      itemKey={String(id)}
+      testID="post-detail"
+    >
       <ChipRow ids={view.categoryIds} renderChip={CategoryChip} style={styles.chips} />
       <SectionTitle title={view.title} wrapperStyle={styles.title} />
       <ContentHtml html={view.contentHtml} horizontalInset={PANEL_PADDING} testID="post-content" />

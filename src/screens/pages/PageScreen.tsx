@@ -5,6 +5,7 @@ import { useLocalization } from '../../i18n/useLocalization';
 import { usePictureDescription } from '../../i18n/usePictureDescription';
 import { routeId, type RootDrawerParamList } from '../../app/navigation/routes';
 import { AppText } from '../../components/common/AppText';
+import { BackButton } from '../../components/common/BackButton';
 import { MessageBox } from '../../components/common/MessageBox';
 import { PlainFrame } from '../../components/common/PlainFrame';
 import { RemoteImage } from '../../components/common/RemoteImage';
@@ -49,7 +50,10 @@ export function PageScreen() {
   return (
     <PlainFrame>
       <ScrollView testID="page-detail">
-        <RemoteImage uri={displayText(page.feature_image_url)} style={styles.picture} description={pictureDescription} />
+        <View>
+          <RemoteImage uri={displayText(page.feature_image_url)} style={styles.picture} description={pictureDescription} />
+          <BackButton />
+        </View>
         <View style={styles.body}>
           <AppText style={styles.title} role="heading" testID="page-title">
             {title}

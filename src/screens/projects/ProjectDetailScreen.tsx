@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { routeId, type RootDrawerParamList } from '../../app/navigation/routes';
+import { BackButton } from '../../components/common/BackButton';
 import { RemoteImage } from '../../components/common/RemoteImage';
 import { SectionTitle } from '../../components/common/SectionTitle';
 import { ContentDetailFrame, PANEL_PADDING } from '../../components/content/ContentDetailFrame';
@@ -26,7 +27,10 @@ function ProjectDetail({ id, record }: { id: number; record: ProjectRecord }) {
     view.gallery.length > 0 ? (
       <PropertyGallery data={view.gallery} viewCount={null} description={description} />
     ) : (
-      <RemoteImage uri={view.imageUrl} style={styles.picture} description={description} />
+      <View>
+        <RemoteImage uri={view.imageUrl} style={styles.picture} description={description} />
+        <BackButton />
+      </View>
     );
   return (
     <ContentDetailFrame top={top} itemKey={String(id)} testID="project-detail">

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { BackButton } from '../../../components/common/BackButton';
 import { IconBadge } from '../../../components/common/IconBadge';
 import { RemoteImage } from '../../../components/common/RemoteImage';
 import { PropertyGallery } from '../../../components/gallery/PropertyGallery';
@@ -18,8 +19,8 @@ type DetailPictureBlockProps = {
 
 export const PICTURE_HEIGHT = 350;
 
-// The top of a listing: its photo gallery, or its main picture with the view count when it
-// has no gallery.
+// The top of a listing: its photo gallery, or its main picture with the view count and a back
+// arrow when it has no gallery.
 export function DetailPictureBlock({ gallery, imageUrl, title, views }: DetailPictureBlockProps) {
   const { appLanguage } = useLocalization();
   const description = usePictureDescription('listing', title);
@@ -27,6 +28,7 @@ export function DetailPictureBlock({ gallery, imageUrl, title, views }: DetailPi
   return (
     <View testID="detail-main-picture">
       <RemoteImage uri={imageUrl} style={styles.picture} description={description} />
+      <BackButton />
       <View style={styles.badgeRow} pointerEvents="none" testID="detail-picture-views">
         <IconBadge iconName="eye" rightText={countText(displayText(views), appLanguage)} badgeStyle={styles.badge} />
       </View>
