@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../i18n/useLocalization';
 import { usePictureDescription } from '../../i18n/usePictureDescription';
+import { usePageTitle } from '../../app/navigation/pageTitle';
 import { routeId, type RootDrawerParamList } from '../../app/navigation/routes';
 import { AppText } from '../../components/common/AppText';
 import { BackButton } from '../../components/common/BackButton';
@@ -44,8 +45,10 @@ export function PageScreen() {
   const page = useAppSelector((state) => (isGivenId(id) ? selectPageById(state, id) : undefined));
   const loading = useAppSelector((state) => pageStatus(state) === 'loading');
 
+  const { t } = useLocalization();
   const title = page ? plainText(renderedText(page.title)) : '';
   const pictureDescription = usePictureDescription('content', title);
+  usePageTitle(page ? title : t('page'));
   if (!page) return <MissingPage loading={loading && isGivenId(id)} />;
   return (
     <PlainFrame>

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePageTitle } from '../../app/navigation/pageTitle';
 import type { RootDrawerParamList } from '../../app/navigation/routes';
 import { AppText } from '../../components/common/AppText';
 import { Icon } from '../../components/common/Icon';
@@ -15,6 +16,8 @@ export type HeaderAction = { icon: string; label: string; onPress: () => void; t
 
 type SearchScreenFrameProps = {
   title: string;
+  // What the browser tab names the screen, when it is not the title (the results of a search).
+  pageTitle?: string;
   action?: HeaderAction;
   // A control of its own drawn left of the action (the results' save-search toggle).
   accessory?: ReactNode;
@@ -23,7 +26,8 @@ type SearchScreenFrameProps = {
 
 // The frame of the search screens: their own header bar (the drawer button, the title and an
 // optional action), the content below, inside the device's safe area.
-export function SearchScreenFrame({ title, action, accessory, children }: SearchScreenFrameProps) {
+export function SearchScreenFrame({ title, pageTitle, action, accessory, children }: SearchScreenFrameProps) {
+  usePageTitle(pageTitle ?? title);
   const navigation = useNavigation<DrawerNavigationProp<RootDrawerParamList>>();
   const { t } = useLocalization();
   return (

@@ -33,6 +33,7 @@ export function SearchResultListing() {
   return (
     <SearchScreenFrame
       title={t('search')}
+      pageTitle={t('newcomer.search_results_title')}
       action={action}
       accessory={
         request.hasFilter ? (
