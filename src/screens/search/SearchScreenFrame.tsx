@@ -9,7 +9,7 @@ import type { RootDrawerParamList } from '../../app/navigation/routes';
 import { AppText } from '../../components/common/AppText';
 import { Icon } from '../../components/common/Icon';
 import { useLocalization } from '../../i18n/useLocalization';
-import { colors, fontSizes, spacing } from '../../theme/theme';
+import { colors, fontSizes, readableColumn, spacing } from '../../theme/theme';
 
 // The action on the right of the header bar.
 export type HeaderAction = { icon: string; label: string; onPress: () => void; testID: string };
@@ -25,7 +25,8 @@ type SearchScreenFrameProps = {
 };
 
 // The frame of the search screens: their own header bar (the drawer button, the title and an
-// optional action), the content below, inside the device's safe area.
+// optional action), the content below, inside the device's safe area, in the readable column of
+// wide windows.
 export function SearchScreenFrame({ title, pageTitle, action, accessory, children }: SearchScreenFrameProps) {
   usePageTitle(pageTitle ?? title);
   const navigation = useNavigation<DrawerNavigationProp<RootDrawerParamList>>();
@@ -43,7 +44,7 @@ export function SearchScreenFrame({ title, pageTitle, action, accessory, childre
         </View>
       </SafeAreaView>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-        {children}
+        <View style={styles.column}>{children}</View>
       </SafeAreaView>
     </View>
   );
@@ -74,4 +75,5 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.sm,
   },
   body: { flex: 1 },
+  column: readableColumn,
 });
