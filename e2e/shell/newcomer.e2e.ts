@@ -115,12 +115,24 @@ test("a member's own listing: its area with a unit, its update time on the 12-ho
     await expect(shown(page, 'property-detail').getByText(/^Updated on /)).toHaveText(`Updated on ${format(parseISO(modified), 'yyyy-MM-dd hh:mm:ss a')}`);
     await expect(shown(page, 'property-detail').getByText(/^Updated on /)).toHaveText(/ (0[1-9]|1[0-2]):\d\d:\d\d (AM|PM)$/);
 
-    // The long price takes its own line; the share button stays on the screen.
-    const width = page.viewportSize()?.width ?? 0;
-    const share = await shown(page, 'detail-share-button').boundingBox();
-    const price = await shown(page, 'detail-price').boundingBox();
-    expect(share && share.x + share.width).toBeLessThanOrEqual(width);
-    expect(price && price.x + price.width).toBeLessThanOrEqual(width);
+    // On a small phone the long price takes its own line; the share button and the view count
+    // stay on the screen.
+    await page.setViewportSize({ width: 320, height: 700 });
+    const rightEdge = async (locator: Locator) => {
+      const box = await locator.boundingBox();
+      return box ? box.x + box.width : Infinity;
+    };
+    expect(await rightEdge(shown(page, 'detail-share-button'))).toBeLessThanOrEqual(320);
+    expect(await rightEdge(shown(page, 'detail-price'))).toBeLessThanOrEqual(320);
+
+    const t = await siteTexts(request, LANG);
+    await page.goto(`/user/${listing.author}/properties`);
+    const card = shown(page, `property-card-${id}`);
+    await expect(card).toBeVisible();
+    const cardEdge = await rightEdge(card);
+    expect(cardEdge).toBeLessThanOrEqual(320);
+    expect(await rightEdge(card.getByText(t('views'), { exact: false }))).toBeLessThanOrEqual(cardEdge);
+    expect(await rightEdge(card.getByTestId('property-price'))).toBeLessThanOrEqual(cardEdge);
   } finally {
     await member.done();
   }
