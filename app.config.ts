@@ -13,7 +13,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: { package: 'com.brickvale.app' },
   ios: { bundleIdentifier: 'com.brickvale.app' },
-  web: { bundler: 'metro', output: 'single', name: 'Brick Vale' },
+  // The browser's tab icon, made from the app's icon (favicon.ico, linked from the document).
+  web: { bundler: 'metro', output: 'single', name: 'Brick Vale', favicon: './assets/icon.png' },
   plugins: ['expo-secure-store', 'expo-font'],
   extra: {
     backendUrl: setting('BACKEND_URL', 'http://127.0.0.1:8080'),

@@ -14,6 +14,7 @@ const BROWN = [0x3b, 0x26, 0x00, 255];
 const WHITE = [255, 255, 255, 255];
 const CREAM = [0xff, 0xf4, 0xdc, 255];
 const SAND = [0xff, 0xd8, 0x8a, 255];
+const INK = [0x22, 0x22, 0x22, 255];
 
 // ---------------------------------------------------------------- PNG encoding
 
@@ -189,6 +190,16 @@ function logo() {
   return image;
 }
 
+// The logo in ink on a transparent ground, for the account screens' panel in the brand colour:
+// the door and the windows are in that colour, so that they read as openings on the panel.
+function logoMark() {
+  const image = canvas(500, 328);
+  house(image, 250, 28, 220, { wall: INK, roofColour: INK, door: BRAND, window: BRAND, ground: INK });
+  const dot = 7;
+  word(image, 'BRICKVALE', (500 - textWidth('BRICKVALE', dot)) / 2, 250, dot, INK);
+  return image;
+}
+
 function landingBackground() {
   const image = canvas(720, 1280);
   verticalGradient(image, [0xff, 0xb8, 0x2e, 255], [0xf5, 0x92, 0x00, 255]);
@@ -206,6 +217,7 @@ mkdirSync(ASSETS, { recursive: true });
 for (const [name, draw] of [
   ['icon.png', icon],
   ['logo.png', logo],
+  ['logo-mark.png', logoMark],
   ['landing-background.png', landingBackground],
   ['feature-image.png', featureImage],
 ]) {

@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { openDrawer, openFeed, shown } from '../support/shellPage';
-import { DANGER, flashColour, storedToken } from './accountPages';
+import { siteTexts } from '../support/siteApi';
+import { DANGER, DEMO_PASSWORD, fillLoginThroughDrawer, flashColour, storedToken } from './accountPages';
 import { expectAccessible } from '../support/accessibility';
 
 test("a wrong password shows the site's message in a danger flash and the inputs keep their text", async ({ page }) => {
@@ -24,4 +25,33 @@ test("a wrong password shows the site's message in a danger flash and the inputs
   await expect(shown(page, 'login-password')).toHaveValue('not the password');
   expect(await storedToken(page)).toBeNull();
   await expectAccessible(page, 'login refused');
+});
+
+// The banner with the text, while it is on show.
+const banner = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+
+test('a wrong password and then the right one lands on the feed with the red banner gone', async ({ page }) => {
+  await fillLoginThroughDrawer(page, 'agent@brickvale.test', 'not the password');
+  const answer = page.waitForResponse((response) => response.url().includes('/wp-json/brickvale/v1/login'));
+  await shown(page, 'login-submit').click();
+  const { message } = (await (await answer).json()) as { message: string };
+  expect(await flashColour(page, message)).toBe(DANGER);
+
+  await shown(page, 'login-password').fill(DEMO_PASSWORD);
+  await expect(banner(page, message)).toBeVisible();
+  await shown(page, 'login-submit').click();
+  await expect(shown(page, 'home-feed')).toBeVisible();
+  await expect(banner(page, message)).toHaveCount(0);
+});
+
+test('the warning of an empty reset form is gone once a reset is sent and the welcome screen shows', async ({ page, request }) => {
+  const t = await siteTexts(request, 'my');
+  await openFeed(page);
+  await (await openDrawer(page)).getByTestId('drawer-forgot-password').click();
+  await shown(page, 'forgot-submit').click();
+  await expect(banner(page, t('no_input_add'))).toBeVisible();
+  await shown(page, 'forgot-email').fill('agent@brickvale.test');
+  await shown(page, 'forgot-submit').click();
+  await expect(shown(page, 'welcome-screen')).toBeVisible();
+  await expect(banner(page, t('no_input_add'))).toHaveCount(0);
 });

@@ -52,7 +52,9 @@ test.describe('the browser history', () => {
     const list = shown(page, 'property-list');
     await expect.poll(async () => (await shownCardIds(page)).length).toBeGreaterThan(3);
 
-    for (const goBack of [() => page.goBack(), () => shown(page, 'gallery-back-button').click()]) {
+    // The app's arrow: on the photos, or on the picture of a listing without photos.
+    const appBack = () => shown(page, 'gallery-back-button').or(shown(page, 'back-button')).click();
+    for (const goBack of [() => page.goBack(), appBack]) {
       await list.evaluate((element) => (element.scrollTop = 900));
       await page.waitForTimeout(300);
       const scrolled = await list.evaluate((element) => element.scrollTop);
@@ -65,9 +67,7 @@ test.describe('the browser history', () => {
       const title = (await titles.nth(inView).textContent()) ?? '';
       await titles.nth(inView).click();
       await expect(listingOnShow(page)).toHaveText(title);
-      // The app's arrow is on the photos; a listing without photos has none.
-      if ((await shown(page, 'gallery-back-button').count()) === 0) await page.goBack();
-      else await goBack();
+      await goBack();
 
       await expect(page).toHaveURL(new RegExp(`/status/${HOSTEL}$`));
       await expect(list).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { countText } from '../../src/text/countDigits';
 import { openFeed, shown, shownCardIds } from '../support/shellPage';
 import { siteJson, siteStatuses, siteTexts, siteUser, type SiteTerm } from '../support/siteApi';
 import { detailScreen, expectDetailOpen, siteListing, storedViews } from './detailPage';
@@ -28,7 +29,7 @@ test('a listing opened from the feed shows all its parts, and each visit counts 
     await expect(detail.getByRole('button', { name: ownText('gallery.back', LANG) })).toBeVisible();
   } else {
     await expect(detail.getByTestId('detail-main-picture')).toBeVisible();
-    await expect(detail.getByTestId('detail-picture-views')).toHaveText(String(viewsBefore + 1));
+    await expect(detail.getByTestId('detail-picture-views')).toHaveText(countText(viewsBefore + 1, LANG));
   }
   const status = statuses.get(listing.property_status[0]) as SiteTerm;
   await expect(detail.getByTestId('detail-status')).toHaveText(status.name);

@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { logInThroughDrawer, memberIdOf, withSiteDb } from '../account/accountPages';
 import { openDrawer, shown } from '../support/shellPage';
+import { countText } from '../../src/text/countDigits';
 import { e2eSiteDbPath } from '../support/site';
 import { siteJson, siteMenu, siteTexts } from '../support/siteApi';
 import { expectAccessible } from '../support/accessibility';
@@ -24,7 +25,10 @@ async function openPackages(page: Page, request: Parameters<typeof siteMenu>[0])
 
 const pointsText = (points: Points) =>
   new RegExp(
-    `${points.user_meta.free_package_listing}\\D+${points.user_meta.package_listings}\\D+${points.user_meta.package_featured_listings}\\D*$`,
+    // Counts in Burmese digits, as the screen is in Burmese.
+    [points.user_meta.free_package_listing, points.user_meta.package_listings, points.user_meta.package_featured_listings]
+      .map((count) => countText(count, 'my'))
+      .join('[^၀-၉]+') + '[^၀-၉]*$',
   );
 
 test('a member sees their points, orders package 3 after the confirmation, and gets the listings once the order is paid', async ({ page, request }) => {

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { appText } from '../../src/i18n/appTexts';
 import { expectAccessible } from '../support/accessibility';
 import { shown } from '../support/shellPage';
 import { siteJson, termLabel, type SiteTerm } from '../support/siteApi';
@@ -8,7 +9,7 @@ import { listingMember, openSavedSearchesThroughDrawer } from './savedPages';
 const RENT = 21;
 const KEYWORD = 'Saved-search journey';
 
-test('a saved search counts the listing added since it was saved, shows it when opened, and counts nothing new after', async ({ page, request }) => {
+test('a saved search counts the listing added since it was saved, shows it marked new when opened, and counts nothing new after', async ({ page, request }) => {
   const member = await listingMember(request);
   try {
     const states = await siteJson<SiteTerm[]>(request, '/wp-json/wp/v2/property_state/?page=1&per_page=50', 'my');
@@ -31,13 +32,17 @@ test('a saved search counts the listing added since it was saved, shows it when 
 
     await openSavedSearchesThroughDrawer(page);
     const name = `${termLabel(rent, 'my')} · ${termLabel(state, 'my')}`;
-    const row = page.getByRole('button', { name: `${name}, အသစ် 1 ခု` });
+    // The count in Burmese digits, as the app is in Burmese.
+    const row = page.getByRole('button', { name: `${name}, အသစ် ၁ ခု` });
     await expect(row).toBeVisible();
     await expectAccessible(page, 'saved searches', { include: '[data-testid="saved-search-screen"]' });
 
     await row.click();
     await expect(page).toHaveURL(/\/search\/results\?/);
-    await expect(shown(page, `property-card-${id}`)).toBeVisible();
+    // The listing that was new is marked so.
+    const card = shown(page, `property-card-${id}`);
+    await expect(card).toBeVisible();
+    await expect(card.getByTestId('property-new-mark')).toContainText(appText('newcomer.new_listing', 'my') as string);
 
     await page.goBack();
     await expect(page).toHaveURL(/\/saved\/searches$/);

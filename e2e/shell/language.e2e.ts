@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { countText } from '../../src/text/countDigits';
 import { siteHomePage, siteMenu, siteStatuses, siteTexts, termLabel, type Language, type SiteMenuItem } from '../support/siteApi';
 import { describeRequests, isMenuRequest, recordSiteRequests, type SiteRequestLog } from '../support/siteRequests';
 import { expectAccessible } from '../support/accessibility';
@@ -58,7 +59,8 @@ test('the language screen switches every text between Burmese and English, then 
     const status = statuses[lang].get(first.property_status[0]);
     if (!status) throw new Error(`listing ${first.id} has no known status`);
     await expect(card.getByTestId('property-status-label')).toHaveText(termLabel(status, lang));
-    await expect(card).toContainText(`${first.custom_fields.views} ${t('views')}`);
+    // Counts in the digits of the language, as prices are.
+    await expect(card).toContainText(`${countText(first.custom_fields.views, lang)} ${t('views')}`);
     if (featured) await expect(shown(page, `property-card-${featured.id}`)).toContainText(t('feature'));
     await expectAccessible(page, `feed (${lang})`);
 

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from '../support/accessibility';
+import { countText } from '../../src/text/countDigits';
 import { shown } from '../support/shellPage';
 import { feedListing, ownText } from './viewerSite';
 
@@ -25,14 +26,14 @@ const zoomOf = (zoom: Locator) =>
 test('the photo viewer opens from the gallery, moves with swipe and arrow keys, zooms on double click, closes with Escape', async ({ page, request }) => {
   const listing = await feedListing(request, (candidate) => (candidate.custom_fields.gallery?.length ?? 0) >= 3);
   const total = listing.custom_fields.gallery?.length ?? 0;
-  const counterText = (index: number) => `${index} / ${total}`;
+  const counterText = (index: number) => countText(`${index} / ${total}`, LANG);
 
   await page.goto(`/property/${listing.id}`);
   const gallery = shown(page, 'property-gallery');
   await expect(gallery).toBeVisible();
   await expect(gallery.getByRole('button', { name: own('gallery.back'), exact: true })).toBeVisible();
 
-  await gallery.getByRole('button', { name: `${own('gallery.open_photo')}: ${own('gallery.photo')} 1 / ${total}`, exact: true }).click();
+  await gallery.getByRole('button', { name: `${own('gallery.open_photo')}: ${own('gallery.photo')} ${counterText(1)}`, exact: true }).click();
   const viewer = page.getByRole('dialog', { name: own('gallery.label') });
   await expect(viewer).toBeVisible();
   const counter = viewer.getByTestId('photo-viewer-counter');
@@ -86,8 +87,8 @@ test('the photo viewer opens from the gallery, moves with swipe and arrow keys, 
   expect(await unnamedControls(page, 'property-gallery')).toEqual([]);
 
   // The close button closes it too.
-  await gallery.getByRole('tab', { name: `${own('gallery.photo')} 3 / ${total}`, exact: true }).click();
-  await gallery.getByRole('button', { name: `${own('gallery.open_photo')}: ${own('gallery.photo')} 3 / ${total}`, exact: true }).click();
+  await gallery.getByRole('tab', { name: `${own('gallery.photo')} ${counterText(3)}`, exact: true }).click();
+  await gallery.getByRole('button', { name: `${own('gallery.open_photo')}: ${own('gallery.photo')} ${counterText(3)}`, exact: true }).click();
   await expect(counter).toHaveText(counterText(3));
   await viewer.getByRole('button', { name: own('viewer.close'), exact: true }).click();
   await expect(viewer).toBeHidden();

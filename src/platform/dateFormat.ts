@@ -12,7 +12,7 @@ function toDate(value: DateInput): Date | null {
   return isValid(date) ? date : null;
 }
 
-// The date written with a date-fns pattern ("yyyy-MM-dd HH:mm:ss a", "MM/dd/yyyy");
+// The date written with a date-fns pattern ("yyyy-MM-dd hh:mm:ss a", "MM/dd/yyyy");
 // the empty text when the value is no readable date.
 export function formatDate(value: DateInput, pattern: string): string {
   const date = toDate(value);

@@ -1,4 +1,4 @@
-import FlashMessage, { showMessage } from 'react-native-flash-message';
+import FlashMessage, { hideMessage, showMessage } from 'react-native-flash-message';
 
 import { colors } from '../theme/theme';
 import { appFontStyle } from './fonts';
@@ -32,6 +32,11 @@ function textStyleOf(type: FlashType) {
 
 export function showFlash({ message, type, duration }: FlashOptions): void {
   showMessage({ message, type, ...textStyleOf(type), ...(duration === undefined ? {} : { duration }) });
+}
+
+// Takes down the banner on show, if any (a failure told before a later success).
+export function hideFlash(): void {
+  hideMessage();
 }
 
 const titleStyle = appFontStyle(false);

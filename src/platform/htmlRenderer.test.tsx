@@ -5,7 +5,7 @@ import { showFlash } from './flash';
 import { appFontFamilies } from './fonts';
 import { HtmlContent } from './htmlRenderer';
 
-jest.mock('./flash', () => ({ showFlash: jest.fn() }));
+jest.mock('./flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 
 const html =
   '<p>Call <a href="tel:+95900">us</a>, visit <a href="https://site.example/a">the site</a> or ' +

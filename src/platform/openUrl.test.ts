@@ -4,7 +4,7 @@ import { showFlash } from './flash';
 import { openUrl, openViberChat } from './openUrl';
 import { openableUrl, openableViberUrl, viberChatUrl } from './urlPolicy';
 
-jest.mock('./flash', () => ({ showFlash: jest.fn() }));
+jest.mock('./flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 
 const messages = { refusedMessage: 'cannot open this link' };
 

@@ -36,9 +36,12 @@ describe('saved searches', () => {
     expect([queryValue(request, 'state'), queryValue(request, 'status'), queryValue(request, 'page')]).toEqual(['12', '21', '1']);
 
     store.dispatch(markSavedSearchSeen('rent-in-12'));
-    expect(selectSavedSearchById(store.getState(), 'rent-in-12')?.new_count).toBe(0);
+    expect(selectSavedSearchById(store.getState(), 'rent-in-12')).toMatchObject({ new_count: 0, new_ids: [3] });
     await store.dispatch(checkSavedSearch({ id: 'rent-in-12' }));
     expect(selectSavedSearchById(store.getState(), 'rent-in-12')?.new_count).toBe(0);
+    // Opened again with nothing new since, it marks nothing.
+    store.dispatch(markSavedSearchSeen('rent-in-12'));
+    expect(selectSavedSearchById(store.getState(), 'rent-in-12')?.new_ids).toEqual([]);
   });
 
   it('takes the first check as seen when it was saved before its results were known', async () => {

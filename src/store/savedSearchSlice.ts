@@ -23,6 +23,8 @@ export type SavedSearch = {
   latest_ids: number[] | null;
   // How many of the latest are not among the seen.
   new_count: number;
+  // The listings that were new when it was last opened, which its results mark as new.
+  new_ids: number[];
   check_status: FetchStatus;
 };
 
@@ -38,9 +40,9 @@ const savedSearchAdapter = createEntityAdapter<SavedSearch>({
 
 const initialState: SavedSearchState = savedSearchAdapter.getInitialState();
 
-const unseenCount = (latest: readonly number[], seen: readonly number[]) => {
+const unseenIds = (latest: readonly number[], seen: readonly number[]) => {
   const known = new Set(seen);
-  return latest.filter((id) => !known.has(id)).length;
+  return latest.filter((id) => !known.has(id));
 };
 
 // Runs the search's first page and counts the listings on it that were not there when it was
@@ -77,6 +79,7 @@ const savedSearchSlice = createSlice({
           seen_ids: seen,
           latest_ids: seen,
           new_count: 0,
+          new_ids: [],
           check_status: 'idle',
         });
       },
@@ -87,10 +90,12 @@ const savedSearchSlice = createSlice({
     removeSavedSearch(state, action: PayloadAction<string>) {
       savedSearchAdapter.removeOne(state, action.payload);
     },
-    // Opened: what its first page held at the last check counts as seen.
+    // Opened: what its first page held at the last check counts as seen, and what of it was
+    // not seen before is marked new in the results it opens.
     markSavedSearchSeen(state, action: PayloadAction<string>) {
       const search = state.entities[action.payload];
       if (!search) return;
+      search.new_ids = search.latest_ids && search.seen_ids ? unseenIds(search.latest_ids, search.seen_ids) : [];
       if (search.latest_ids) search.seen_ids = search.latest_ids.slice(0, MAX_SEEN_IDS);
       search.new_count = 0;
     },
@@ -108,7 +113,7 @@ const savedSearchSlice = createSlice({
         search.latest_ids = action.payload;
         // A search saved before its results were known takes its first check as seen.
         if (search.seen_ids === null) search.seen_ids = action.payload.slice(0, MAX_SEEN_IDS);
-        search.new_count = unseenCount(action.payload, search.seen_ids);
+        search.new_count = unseenIds(action.payload, search.seen_ids).length;
       })
       .addCase(checkSavedSearch.rejected, (state, action) => {
         const search = state.entities[action.meta.arg.id];
@@ -128,6 +133,12 @@ export const { selectById: selectSavedSearchById, selectIds: selectSavedSearchId
 
 export const selectIsSearchSaved = (state: RootState, id: string): boolean => state.saved_search.entities[id] !== undefined;
 export const selectSavedSearchCount = (state: RootState): number => state.saved_search.ids.length;
+
+const NONE: readonly number[] = [];
+// The listings to mark new in the results of a search: those new when it was last opened
+// from the saved searches; none for a search that is not saved.
+export const selectSavedSearchNewIds = (state: RootState, id: string): readonly number[] =>
+  state.saved_search.entities[id]?.new_ids ?? NONE;
 
 // ---- Thunks of the screens
 

@@ -88,6 +88,10 @@ export const layout = {
   readableWidth: 720,
 } as const;
 
+// The one column every screen's content stands in: the window's width, up to the readable
+// width of wide windows, in the middle.
+export const readableColumn = { flex: 1, width: '100%', maxWidth: layout.readableWidth, alignSelf: 'center' } as const;
+
 export const theme = { colors, spacing, fontSizes, radii, fonts } as const;
 
 // How a message is coloured by its type: notices and failures take their own colours, every

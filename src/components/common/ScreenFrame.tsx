@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePageTitle } from '../../app/navigation/pageTitle';
-import { colors } from '../../theme/theme';
+import { colors, readableColumn } from '../../theme/theme';
 import { AppHeader } from './AppHeader';
 
 type ScreenFrameProps = {
@@ -14,7 +14,8 @@ type ScreenFrameProps = {
 
 // The frame of every screen with the app header: header on top, content below, all inside the
 // device's safe area. The status bar strip takes the header's colour, the bottom strip the
-// content's. The header's title names the page too (the browser tab's title).
+// content's. The header's title names the page too (the browser tab's title). On a wide window
+// the header spans it and the content keeps to the readable column in its middle.
 export function ScreenFrame({ title, containerStyle, children }: ScreenFrameProps) {
   usePageTitle(title);
   return (
@@ -33,5 +34,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surface },
   top: { backgroundColor: colors.accent },
   body: { flex: 1 },
-  content: { flex: 1 },
+  content: readableColumn,
 });

@@ -13,7 +13,7 @@ import {
 import { CONTACT_OWNER_PATH } from '../../api/endpoints/mail';
 import { ContactOwnerForm } from './ContactOwnerForm';
 
-jest.mock('../../platform/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 const flash = showFlash as jest.Mock;
 
 const backend = startTestBackend();

@@ -11,7 +11,9 @@ type MissingContentProps = {
   id: number;
   // Why the record could not be had; null while it is on its way or not asked for.
   failure: string | null;
-  title?: string;
+  // What the screen shows when it has its record (news, a project), in the header and the
+  // browser tab.
+  title: string;
 };
 
 // What a project or post screen shows while its record is not stored (it was opened by its

@@ -40,6 +40,11 @@ describe('propertyFacts', () => {
     ['empty owner', { owner: '' }, 'direct_owner', 't:unknown'],
     ['a number sent for the floor', { floor: 3 as unknown as string }, 'floor', '3'],
     ['an absent area', { area: undefined }, 'area', 't:unknown'],
+    ['an area with the unit the site gives', { area: '504 sq ft' }, 'area', '504 sq ft'],
+    ['an area written as a bare number', { area: '2400' }, 'area', '2400 t:newcomer.area_unit'],
+    ['an area with separators, in Burmese digits', { area: '၁,၂၅၀.၅' }, 'area', '၁,၂၅၀.၅ t:newcomer.area_unit'],
+    ['an area sent as a number', { area: 96 as unknown as string }, 'area', '96 t:newcomer.area_unit'],
+    ['an area in words', { area: 'about an acre' }, 'area', 'about an acre'],
   ])('%s', (_case, fields, label, shown) => {
     expect(factsOf(fields)[label]).toBe(shown);
   });

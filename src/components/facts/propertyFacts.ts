@@ -31,6 +31,15 @@ function ownerAnswer(value: string, t: Translate): string {
   return value;
 }
 
+// An area written as a bare number ("2400", "1,250.5", in either digits) has no unit of its own:
+// the app's default unit is put after it. One that carries a unit ("504 sq ft") stands as written.
+const BARE_NUMBER = /^[0-9\u1040-\u1049]+(?:[.,][0-9\u1040-\u1049]+)*$/;
+
+function areaWithUnit(area: string, t: Translate): string {
+  const written = area.trim();
+  return BARE_NUMBER.test(written) ? `${written} ${t('newcomer.area_unit')}` : area;
+}
+
 // The fixed facts of a listing, in display order. The "length" row shows the first dimension
 // (`width`) and the "width" row the second (`height`); a listing without a bedroom count has
 // "not_include" rather than "unknown".
@@ -44,7 +53,7 @@ export function propertyFacts(record: PropertyRecord, t: Translate): PropertyFac
     { labelKey: 'property_id', icon: 'pricetag-outline', value: `BVM${displayText(record.id)}` },
     { labelKey: 'length', icon: 'resize-outline', value: text('width') },
     { labelKey: 'width', icon: 'swap-horizontal-outline', value: text('height') },
-    { labelKey: 'area', icon: 'expand-outline', value: text('area') },
+    { labelKey: 'area', icon: 'expand-outline', value: orFallback(areaWithUnit(fieldText(fields, 'area'), t), unknown) },
     { labelKey: 'garages', icon: 'car-outline', value: choice(fieldText(fields, 'garage'), 'Include', 'include', 'not_include', t) },
     {
       labelKey: 'bank_installment',

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '../../i18n/failureText';
 import { useLocalization } from '../../i18n/useLocalization';
 import { useIsOnline } from '../../platform/connectivity';
-import { showFlash } from '../../platform/flash';
+import { hideFlash, showFlash } from '../../platform/flash';
 import type { FailureMeta } from '../../store/createAppAsyncThunk';
 import { useAppDispatch } from '../../store/hooks';
 import type { AppThunk } from '../../store/setup/store';
@@ -31,8 +31,9 @@ export type Submit<Arg, Result> = {
 // One write of a form or button: while it runs the button is busy and further presses are
 // ignored; offline nothing is sent and the user is told so; the outcome is a flash message:
 // the site's text on success, its refusal otherwise, or, when its answer carried no message,
-// the app's own words for the failure. A refusal of the member's login (which logs them out)
-// is told in the app's own words too.
+// the app's own words for the failure; a success with no text of its own takes down the banner
+// of an earlier failure. A refusal of the member's login (which logs them out) is told in the
+// app's own words too.
 export function useSubmit<Arg, Result extends { message: string }>(
   write: (arg: Arg) => AppThunk<PromiseLike<WriteOutcome<Result>>>,
   durations: Durations,
@@ -62,8 +63,12 @@ export function useSubmit<Arg, Result extends { message: string }>(
         const outcome = await dispatch(write(arg));
         if (outcome.meta.requestStatus === 'fulfilled') {
           const answer = (outcome as { payload: Result }).payload;
+          // A success takes the place of a failure told before (a wrong password, then the
+          // right one): its own banner when it has one, none otherwise.
           if (durations.success !== undefined && answer.message !== '') {
             showFlash({ message: answer.message, type: 'success', duration: durations.success });
+          } else {
+            hideFlash();
           }
           return answer;
         }

@@ -27,7 +27,7 @@ type GallerySlideProps = {
 // One photo of the gallery on a white card, with the site's caption pill over its bottom edge.
 // Pressing it shows the photo full screen.
 function GallerySlideView({ uri, index, description, count, onOpen }: GallerySlideProps) {
-  const { t } = useLocalization();
+  const { t, appLanguage } = useLocalization();
   const width = useReadableWidth();
   // The photo is the button; the caption pill over it is the site's name, not part of its name.
   return (
@@ -35,7 +35,7 @@ function GallerySlideView({ uri, index, description, count, onOpen }: GallerySli
       <Pressable
         onPress={() => onOpen(index)}
         role="button"
-        aria-label={`${t('gallery.open_photo')}: ${photoLabel(t('gallery.photo'), index, count)}`}
+        aria-label={`${t('gallery.open_photo')}: ${photoLabel(t('gallery.photo'), index, count, appLanguage)}`}
         testID={`gallery-open-photo-${index}`}
       >
         <RemoteImage uri={uri} style={{ width, height: SLIDE_HEIGHT, borderRadius: radii.card }} description={description} />

@@ -18,7 +18,7 @@ type GalleryThumbnailStripProps = {
 // The row of thumbnails under the gallery, one tab per photo. The active one is framed, and the
 // strip keeps it in its middle whenever the active photo or the number of photos changes.
 function GalleryThumbnailStripView({ photos, activeIndex, onSelect }: GalleryThumbnailStripProps) {
-  const { t } = useLocalization();
+  const { t, appLanguage } = useLocalization();
   const window = useWindowDimensions();
   const [stripWidth, setStripWidth] = useState(window.width);
   const strip = useRef<ScrollView>(null);
@@ -49,7 +49,7 @@ function GalleryThumbnailStripView({ photos, activeIndex, onSelect }: GalleryThu
           key={`${uri}#${index}`}
           onPress={() => onSelect(index)}
           role="tab"
-          aria-label={photoLabel(t('gallery.photo'), index, count)}
+          aria-label={photoLabel(t('gallery.photo'), index, count, appLanguage)}
           aria-selected={index === activeIndex}
           testID={`gallery-thumbnail-${index}`}
           style={[styles.thumbnail, index === activeIndex ? styles.active : null]}

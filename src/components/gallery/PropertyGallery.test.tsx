@@ -143,21 +143,21 @@ describe('the full-screen viewer', () => {
     renderGallery(3);
     expect(screen.queryByTestId('photo-viewer')).toBeNull();
     fireEvent.press(screen.getByTestId('gallery-open-photo-4'));
-    expect(counter()).toHaveTextContent('5 / 6');
+    expect(counter()).toHaveTextContent('၅ / ၆');
 
     fireEvent.press(screen.getByRole('button', { name: own('viewer.next') }));
-    expect(counter()).toHaveTextContent('6 / 6');
+    expect(counter()).toHaveTextContent('၆ / ၆');
     // The last photo has no way further.
     expect(screen.queryByRole('button', { name: own('viewer.next') })).toBeNull();
     await swipe(-300, -900);
-    expect(counter()).toHaveTextContent('6 / 6');
+    expect(counter()).toHaveTextContent('၆ / ၆');
 
     await swipe(250);
-    expect(counter()).toHaveTextContent('5 / 6');
+    expect(counter()).toHaveTextContent('၅ / ၆');
     await swipe(40);
-    expect(counter()).toHaveTextContent('5 / 6');
+    expect(counter()).toHaveTextContent('၅ / ၆');
     fireEvent.press(screen.getByRole('button', { name: own('viewer.previous') }));
-    expect(counter()).toHaveTextContent('4 / 6');
+    expect(counter()).toHaveTextContent('၄ / ၆');
 
     fireEvent.press(screen.getByRole('button', { name: own('viewer.close') }));
     expect(screen.queryByTestId('photo-viewer')).toBeNull();
@@ -178,14 +178,14 @@ describe('the full-screen viewer', () => {
       await Promise.resolve();
     });
     await swipe(-250);
-    expect(counter()).toHaveTextContent('2 / 6');
+    expect(counter()).toHaveTextContent('၂ / ၆');
 
     await act(async () => {
       fireGestureHandler(getByGestureTestId('photo-pager-double-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
       await Promise.resolve();
     });
     await swipe(-250);
-    expect(counter()).toHaveTextContent('3 / 6');
+    expect(counter()).toHaveTextContent('၃ / ၆');
   });
 
   it('fetches only the photo on show and its neighbours', async () => {
@@ -203,7 +203,7 @@ describe('the full-screen viewer', () => {
     fireEvent.press(screen.getByTestId('gallery-open-photo-1'));
     fireEvent.press(screen.getByRole('button', { name: own('viewer.close') }));
     fireEvent.press(screen.getByTestId('gallery-open-photo-5'));
-    expect(counter()).toHaveTextContent('6 / 6');
+    expect(counter()).toHaveTextContent('၆ / ၆');
   });
 
   it('names every control in the current language', () => {
@@ -216,8 +216,8 @@ describe('the full-screen viewer', () => {
     act(() => {
       store.dispatch(changeAppLanguage('my'));
     });
-    expect(screen.getByRole('button', { name: `${own('gallery.open_photo')}: ${own('gallery.photo')} 3 / 6` })).toBeTruthy();
-    expect(screen.getByRole('tab', { name: `${own('gallery.photo')} 3 / 6` })).toBe(screen.getByTestId('gallery-thumbnail-2'));
+    expect(screen.getByRole('button', { name: `${own('gallery.open_photo')}: ${own('gallery.photo')} ၃ / ၆` })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: `${own('gallery.photo')} ၃ / ၆` })).toBe(screen.getByTestId('gallery-thumbnail-2'));
     fireEvent.press(screen.getByTestId('gallery-open-photo-2'));
     for (const key of ['viewer.close', 'viewer.previous', 'viewer.next']) {
       expect(screen.getByRole('button', { name: own(key) })).toBeTruthy();

@@ -1,13 +1,13 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../i18n/useLocalization';
-import { colors, spacing } from '../../theme/theme';
+import { spacing } from '../../theme/theme';
 import { StackCarousel, type StackCarouselHandle } from '../../platform/carousel';
-import { Icon } from '../common/Icon';
+import { countText } from '../../text/countDigits';
+import { BackButton } from '../common/BackButton';
 import { IconBadge } from '../common/IconBadge';
 import { displayText } from '../property/propertyCardView';
-import { useDrawerNavigation } from '../property/useDrawerNavigation';
 import { GallerySlide, SLIDE_HEIGHT } from './GallerySlide';
 import { GalleryThumbnailStrip } from './GalleryThumbnailStrip';
 import { useReadableWidth } from '../common/useReadableWidth';
@@ -37,9 +37,8 @@ const keyOfPhoto = (uri: string, index: number) => `${uri}#${index}`;
 // view count over it, and the thumbnail strip below it that follows the active photo. Pressing
 // a photo shows the photos full screen; closing them leaves the gallery on the last one seen.
 function PropertyGalleryView({ data, viewCount, description }: PropertyGalleryProps) {
-  const { t } = useLocalization();
+  const { t, appLanguage } = useLocalization();
   const width = useReadableWidth();
-  const navigation = useDrawerNavigation();
   const carousel = useRef<StackCarouselHandle>(null);
   const [activeIndex, setActiveIndex] = useState(0);
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
@@ -84,19 +83,10 @@ function PropertyGalleryView({ data, viewCount, description }: PropertyGalleryPr
           cardOffset={CARD_OFFSET}
           onSnapToItem={setActiveIndex}
         />
-        <Pressable
-          onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('HomeScreen'))}
-          role="button"
-          aria-label={t('gallery.back')}
-          testID="gallery-back-button"
-          hitSlop={8}
-          style={styles.back}
-        >
-          <Icon name="arrow-back" size={26} color={colors.onPicture} />
-        </Pressable>
+        <BackButton testID="gallery-back-button" />
         {views !== null ? (
           <View style={styles.badgeRow} pointerEvents="none" testID="gallery-views">
-            <IconBadge iconName="eye" rightText={views} badgeStyle={styles.badge} />
+            <IconBadge iconName="eye" rightText={countText(views, appLanguage)} badgeStyle={styles.badge} />
           </View>
         ) : null}
       </View>
@@ -109,7 +99,6 @@ function PropertyGalleryView({ data, viewCount, description }: PropertyGalleryPr
 export const PropertyGallery = memo(PropertyGalleryView);
 
 const styles = StyleSheet.create({
-  back: { position: 'absolute', top: spacing.md, left: spacing.md, padding: spacing.xs, zIndex: 2 },
   badgeRow: { position: 'absolute', left: 0, right: 0, bottom: spacing.md + 30, alignItems: 'center', zIndex: 2 },
   // The badge keeps to its own width; the row centres it.
   badge: { alignSelf: 'center' },

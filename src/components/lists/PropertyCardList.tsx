@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, Platform, StyleSheet, type ListRenderItem, type RefreshControlProps } from 'react-native';
 
 import { layout } from '../../theme/theme';
@@ -18,16 +18,23 @@ type PropertyCardListProps = {
   onEndReached?: () => void;
   footer?: ReactElement | null;
   refreshControl?: ReactElement<RefreshControlProps>;
+  // Listings to mark as new (those a saved search had not shown before).
+  newIds?: readonly number[];
   testID?: string;
 };
 
 const keyOf = (id: number) => String(id);
-const renderCard: ListRenderItem<number> = ({ item }) => <PropertyCard postId={item} />;
+const NONE: readonly number[] = [];
 
 // The scrolling column of property cards that every property list is drawn with; on a wide
 // window the column keeps a readable width in the middle.
-export function PropertyCardList({ propertyIds, onEndReached, footer, refreshControl, testID }: PropertyCardListProps) {
+export function PropertyCardList({ propertyIds, onEndReached, footer, refreshControl, newIds = NONE, testID }: PropertyCardListProps) {
   const endReached = useCallback(() => onEndReached?.(), [onEndReached]);
+  const marked = useMemo(() => new Set(newIds), [newIds]);
+  const renderCard = useCallback<ListRenderItem<number>>(
+    ({ item }) => <PropertyCard postId={item} isNew={marked.has(item)} />,
+    [marked],
+  );
   return (
     <FlatList
       testID={testID}

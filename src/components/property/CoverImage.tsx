@@ -15,11 +15,14 @@ type CoverImageProps = {
   statusLabel: string;
   // The featured badge's text, for a featured listing.
   featuredLabel?: string;
+  // The new mark's text, for a listing a saved search had not shown before.
+  newLabel?: string;
 };
 
 // The card's picture with the listing's status pinned to its top-left corner and, for a
-// featured listing, the featured badge to its top-right one, clear of the author's name above.
-export function CoverImage({ uri, description, statusLabel, featuredLabel }: CoverImageProps) {
+// featured listing, the featured badge to its top-right one, clear of the author's name above;
+// a new listing's mark stands at its bottom-left corner.
+export function CoverImage({ uri, description, statusLabel, featuredLabel, newLabel }: CoverImageProps) {
   return (
     <View testID="property-cover" style={styles.cover}>
       <RemoteImage uri={uri} style={styles.picture} description={description} />
@@ -31,6 +34,11 @@ export function CoverImage({ uri, description, statusLabel, featuredLabel }: Cov
       </View>
       {featuredLabel !== undefined ? (
         <IconBadge iconName="star" rightText={featuredLabel} badgeStyle={styles.featured} />
+      ) : null}
+      {newLabel !== undefined ? (
+        <View style={styles.newMark} testID="property-new-mark">
+          <IconBadge iconName="sparkles" rightText={newLabel} badgeStyle={styles.newBadge} />
+        </View>
       ) : null}
     </View>
   );
@@ -52,4 +60,6 @@ const styles = StyleSheet.create({
   },
   labelText: { marginLeft: spacing.xs, fontSize: fontSizes.small, color: colors.text },
   featured: { position: 'absolute', top: spacing.sm, right: spacing.sm, backgroundColor: colors.featured },
+  newMark: { position: 'absolute', bottom: spacing.sm, left: spacing.sm },
+  newBadge: { backgroundColor: colors.success },
 });

@@ -10,6 +10,8 @@ type PriceViewsRowProps = {
   viewsText: string;
 };
 
+// The price, then the view count; a price too long for the row takes a line of its own (and
+// breaks within it), with the count on the line below, rather than pushing it out of the card.
 export function PriceViewsRow({ price, viewsText }: PriceViewsRowProps) {
   return (
     <View style={styles.row}>
@@ -24,9 +26,11 @@ export function PriceViewsRow({ price, viewsText }: PriceViewsRowProps) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    gap: spacing.sm,
     paddingHorizontal: spacing.md,
     paddingTop: spacing.md,
   },
-  price: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.title, color: colors.accentText },
+  price: { flexGrow: 1, flexShrink: 1, minWidth: 0, fontWeight: 'bold', fontSize: fontSizes.title, color: colors.accentText },
 });

@@ -13,7 +13,7 @@ import { PropertyCard } from './PropertyCard';
 import { propertyRecord, SALE_STATUS, tr, userRecord } from './testing/fixtures';
 import { renderInApp, reportOnline, seededStore, settle, until, type Seed } from './testing/renderInApp';
 
-jest.mock('../../platform/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 
 const backend = startTestBackend();
 const alerts = watchAlerts();
@@ -42,7 +42,8 @@ describe('PropertyCard', () => {
     expect(card.getByText('member 3')).toBeOnTheScreen();
     expect(card.getByTestId('property-status-label')).toHaveTextContent(label);
     expect(card.getByTestId('property-price')).toHaveTextContent('5,000 Lakh');
-    expect(card.getByText(`12 ${language === 'en' ? tr('views') : '<views>'}`)).toBeOnTheScreen();
+    // Counts in the digits of the language, as the site writes prices.
+    expect(card.getByText(language === 'en' ? `12 ${tr('views')}` : '၁၂ <views>')).toBeOnTheScreen();
     expect(card.getByTestId('property-title')).toHaveTextContent('Listing 5');
     // On the picture, clear of the author's name.
     expect(within(card.getByTestId('property-cover')).getByText(language === 'en' ? tr('feature') : '<feature>')).toBeOnTheScreen();

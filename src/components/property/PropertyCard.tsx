@@ -8,6 +8,7 @@ import { useLocalization } from '../../i18n/useLocalization';
 import { colors, fontSizes, lineHeights, radii, spacing } from '../../theme/theme';
 import type { PropertyRecord } from '../../store/records';
 import { currentAppLanguage } from '../../store/translationSlice';
+import { countText } from '../../text/countDigits';
 import { AppText } from '../common/AppText';
 import { SaveListingToggle } from '../saved/SaveListingToggle';
 import { usePropertyById } from '../loaders/usePropertyById';
@@ -20,7 +21,11 @@ import { propertyCardView } from './propertyCardView';
 import { UserSummaryCard } from './UserSummaryCard';
 import { useDrawerNavigation } from './useDrawerNavigation';
 
-type PropertyCardProps = { postId: number };
+type PropertyCardProps = {
+  postId: number;
+  // Marked as new: a listing a saved search had not shown before.
+  isNew?: boolean;
+};
 
 // The status shown on the cover: the first status of the record, kept when a later copy of
 // the record comes without one.
@@ -30,8 +35,8 @@ function useDisplayedStatusId(statusId: number | undefined): number | undefined 
   return statusId ?? shown;
 }
 
-function PropertyCardContent({ postId, record }: { postId: number; record: PropertyRecord }) {
-  const { t } = useLocalization();
+function PropertyCardContent({ postId, record, isNew }: { postId: number; record: PropertyRecord; isNew: boolean }) {
+  const { t, appLanguage } = useLocalization();
   const language = useAppSelector(currentAppLanguage);
   const navigation = useDrawerNavigation();
   const view = useMemo(() => propertyCardView(record), [record]);
@@ -39,7 +44,7 @@ function PropertyCardContent({ postId, record }: { postId: number; record: Prope
   const statusTerm = usePropertyStatusById(statusId);
   const openDetail = useCallback(() => navigation.navigate('PropertyDetailScreen', { id: postId }), [navigation, postId]);
   const pictureDescription = usePictureDescription('listing', view.title);
-  const viewsText = view.views === '' ? t('views') : `${view.views} ${t('views')}`;
+  const viewsText = view.views === '' ? t('views') : `${countText(view.views, appLanguage)} ${t('views')}`;
 
   // The author row and the owner's buttons are targets of their own; the rest of the card,
   // picture, price and title, opens the listing.
@@ -54,6 +59,7 @@ function PropertyCardContent({ postId, record }: { postId: number; record: Prope
               description={pictureDescription}
               statusLabel={taxLabel(statusTerm, language)}
               featuredLabel={view.featured ? t('feature') : undefined}
+              newLabel={isNew ? t('newcomer.new_listing') : undefined}
             />
             <PriceViewsRow price={view.price} viewsText={viewsText} />
             <AppText style={styles.title} testID="property-title">
@@ -72,12 +78,12 @@ function PropertyCardContent({ postId, record }: { postId: number; record: Prope
 // meanwhile), then the author, picture, status, price, views and title; pressing any of them
 // but the author opens the listing. A card redraws only
 // when its own record changes, and a card that fails to draw leaves the rest of the list be.
-function PropertyCardView({ postId }: PropertyCardProps) {
+function PropertyCardView({ postId, isNew = false }: PropertyCardProps) {
   const record = usePropertyById(postId);
   if (!record) return null;
   return (
     <CardErrorBoundary resetKey={record}>
-      <PropertyCardContent postId={postId} record={record} />
+      <PropertyCardContent postId={postId} record={record} isNew={isNew} />
     </CardErrorBoundary>
   );
 }

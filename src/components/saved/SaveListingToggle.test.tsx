@@ -7,7 +7,7 @@ import { PropertyCard } from '../property/PropertyCard';
 import { propertyRecord, SALE_STATUS, userRecord } from '../property/testing/fixtures';
 import { renderInApp, seededStore } from '../property/testing/renderInApp';
 
-jest.mock('../../platform/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 
 startTestBackend();
 

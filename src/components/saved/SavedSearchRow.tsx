@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../i18n/useLocalization';
 import { colors, fontSizes, radii, spacing } from '../../theme/theme';
+import { countText as countInLanguage } from '../../text/countDigits';
 import { AppText } from '../common/AppText';
 import { Icon } from '../common/Icon';
 import { RemoveRowButton } from './RemoveRowButton';
@@ -17,8 +18,9 @@ type SavedSearchRowProps = {
 
 // One saved search: its name and how many listings are new since it was last opened.
 function SavedSearchRowView({ id, name, newCount, onOpen, onRemove }: SavedSearchRowProps) {
-  const { t } = useLocalization();
-  const countText = newCount > 0 ? t('saved.new_count').replace('{count}', String(newCount)) : t('saved.no_new');
+  const { t, appLanguage } = useLocalization();
+  const countText =
+    newCount > 0 ? t('saved.new_count').replace('{count}', countInLanguage(newCount, appLanguage)) : t('saved.no_new');
   return (
     <View style={styles.row} testID="saved-search">
       <Pressable onPress={() => onOpen(id)} role="button" aria-label={`${name}, ${countText}`} style={styles.body}>

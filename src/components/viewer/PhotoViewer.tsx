@@ -8,7 +8,7 @@ import { useArrowKeys } from '../../platform/arrowKeys';
 import { CachedImage } from '../../platform/image';
 import { PhotoPager } from '../../platform/photoPager';
 import { AppText } from '../common/AppText';
-import { photoLabel } from '../gallery/photoLabel';
+import { photoLabel, photoPosition } from '../gallery/photoLabel';
 import { ViewerButton } from './ViewerButton';
 
 type PhotoViewerProps = {
@@ -25,7 +25,7 @@ const clampIndex = (index: number, count: number) => Math.min(Math.max(0, count 
 // arrow buttons (and keys, on a keyboard) to move, pinch or double tap to zoom, and the close
 // button (Escape, the back button) to leave.
 export function PhotoViewer({ photos, openIndex, onClose }: PhotoViewerProps) {
-  const { t } = useLocalization();
+  const { t, appLanguage } = useLocalization();
   const window = useWindowDimensions();
   const count = photos.length;
   const [index, setIndex] = useState(openIndex ?? 0);
@@ -50,12 +50,12 @@ export function PhotoViewer({ photos, openIndex, onClose }: PhotoViewerProps) {
           source={{ uri: photos[page] }}
           style={styles.photo}
           contentFit="contain"
-          accessibilityLabel={photoLabel(t('gallery.photo'), page, count)}
+          accessibilityLabel={photoLabel(t('gallery.photo'), page, count, appLanguage)}
           testID={`photo-viewer-photo-${page}`}
         />
       </View>
     ),
-    [photos, count, t],
+    [photos, count, t, appLanguage],
   );
 
   return (
@@ -75,7 +75,7 @@ export function PhotoViewer({ photos, openIndex, onClose }: PhotoViewerProps) {
         <SafeAreaView style={styles.topBar} edges={['top', 'left', 'right']} pointerEvents="box-none">
           <View style={styles.counter}>
             <AppText style={styles.counterText} aria-live="polite" testID="photo-viewer-counter">
-              {`${shown + 1} / ${count}`}
+              {photoPosition(shown, count, appLanguage)}
             </AppText>
           </View>
           <ViewerButton icon="close" label={t('viewer.close')} onPress={close} testID="photo-viewer-close" />

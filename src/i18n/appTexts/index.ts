@@ -3,6 +3,7 @@ import { failureTexts } from './failures';
 import { CONFIRM_TEXTS } from './confirm';
 import { holdupTexts } from './holdup';
 import { photoUploadTexts } from './photoUpload';
+import { NEWCOMER_TEXTS } from './newcomer';
 import { SCREEN_CODE_TEXTS } from './screenCode';
 import { SAVED_TEXTS } from './saved';
 import { shareTexts } from './share';
@@ -23,6 +24,7 @@ const tables: AppTextTable[] = [
   descriptionEditorTexts,
   photoUploadTexts,
   CONFIRM_TEXTS,
+  NEWCOMER_TEXTS,
 ];
 
 export const APP_TEXTS: Readonly<AppTextTable> = Object.assign({}, ...tables) as AppTextTable;

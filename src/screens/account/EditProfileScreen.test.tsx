@@ -15,7 +15,7 @@ import { logIn, renderInNavigator, reportConnection, settle, storeRecords, until
 import { EditProfileScreen } from './EditProfileScreen';
 import { createAccountStore, pickedValue, shown, shownImageUri } from './testing/accountHarness';
 
-jest.mock('../../platform/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../platform/uploadFile', () => ({ fileUploadPart: jest.fn() }));
 const flash = showFlash as jest.Mock;

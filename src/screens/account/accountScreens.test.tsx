@@ -12,7 +12,7 @@ import { RegisterScreen } from './RegisterScreen';
 import { createAccountStore, jsonBody, pickedValue, shown } from './testing/accountHarness';
 import { WelcomeScreen } from './WelcomeScreen';
 
-jest.mock('../../platform/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 const flash = showFlash as jest.Mock;
 
 const backend = startTestBackend();

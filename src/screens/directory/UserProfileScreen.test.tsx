@@ -9,7 +9,7 @@ import { renderInNavigator, settle, storeRecords, until } from '../property/test
 import { createSearchStore } from '../search/testing/searchFixtures';
 import { UserProfileScreen } from './UserProfileScreen';
 
-jest.mock('../../platform/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 
 const backend = startTestBackend();
 

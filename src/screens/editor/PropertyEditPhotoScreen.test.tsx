@@ -13,7 +13,7 @@ import { PropertyEditPhotoScreen } from './PropertyEditPhotoScreen';
 import { PHOTOS_ADDED_TEXT } from './photos/useGalleryUpload';
 import { createEditorStore, tr } from './testing/editorHarness';
 
-jest.mock('../../platform/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 jest.mock('../../platform/galleryPicker', () => ({ launchGalleryPicker: jest.fn() }));
 // Pictures go up as picked: making them smaller takes the phone's image library.
 jest.mock('../../platform/imageScaling', () => ({ scaleForUpload: (asset: unknown) => Promise.resolve(asset) }));

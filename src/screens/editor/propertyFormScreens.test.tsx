@@ -23,7 +23,7 @@ import { EditPropertyScreen } from './EditPropertyScreen';
 import { yearBuiltText } from './form/yearBuilt';
 import { createEditorStore, tr } from './testing/editorHarness';
 
-jest.mock('../../platform/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 // The phone's editor draws in a web view, which has no native side under jest; the tests stand
 // in for the web view by calling the editor's own callbacks.
 jest.mock('react-native-webview', () => {

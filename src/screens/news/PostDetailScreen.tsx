@@ -1,8 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { usePageTitle } from '../../app/navigation/pageTitle';
 import { routeId, type RootDrawerParamList } from '../../app/navigation/routes';
+import { BackButton } from '../../components/common/BackButton';
 import { RemoteImage } from '../../components/common/RemoteImage';
 import { SectionTitle } from '../../components/common/SectionTitle';
 import { ChipRow } from '../../components/content/ChipRow';
@@ -14,6 +16,7 @@ import { MissingContent } from '../../components/content/MissingContent';
 import { PostCategoryChip } from '../../components/content/PostCategoryChip';
 import { usePostById } from '../../components/loaders/usePostById';
 import { usePictureDescription } from '../../i18n/usePictureDescription';
+import { useLocalization } from '../../i18n/useLocalization';
 import { spacing } from '../../theme/theme';
 import type { PostRecord } from '../../store/records';
 
@@ -22,8 +25,18 @@ const CategoryChip = ({ id }: { id: number }) => <PostCategoryChip categoryId={i
 function PostDetail({ id, record }: { id: number; record: PostRecord }) {
   const view = useMemo(() => postDetailView(record), [record]);
   const description = usePictureDescription('content', view.title);
+  usePageTitle(view.title);
   return (
-    <ContentDetailFrame top={<RemoteImage uri={view.imageUrl} style={styles.picture} description={description} />} itemKey={String(id)} testID="post-detail">
+    <ContentDetailFrame
+      top={
+        <View>
+          <RemoteImage uri={view.imageUrl} style={styles.picture} description={description} />
+          <BackButton />
+        </View>
+      }
+      itemKey={String(id)}
+      testID="post-detail"
+    >
       <ChipRow ids={view.categoryIds} renderChip={CategoryChip} style={styles.chips} />
       <SectionTitle title={view.title} wrapperStyle={styles.title} />
       <ContentHtml html={view.contentHtml} contentProtected={view.contentProtected} horizontalInset={PANEL_PADDING} testID="post-content" />
@@ -37,7 +50,8 @@ export function PostDetailScreen() {
   const route = useRoute<RouteProp<RootDrawerParamList, 'PostDetailScreen'>>();
   const id = routeId(route.params?.id);
   const { record, failure } = usePostById(id);
-  if (!record) return <MissingContent id={id} failure={failure} />;
+  const { t } = useLocalization();
+  if (!record) return <MissingContent id={id} failure={failure} title={t('news')} />;
   return <PostDetail id={id} record={record} />;
 }
 

@@ -4,11 +4,12 @@ import { AppText } from '../../components/common/AppText';
 import { InfoRow } from '../../components/common/InfoRow';
 import { useLocalization } from '../../i18n/useLocalization';
 import type { UserRecord } from '../../store/records';
+import { countText } from '../../text/countDigits';
 import { colors, fontSizes, radii, spacing } from '../../theme/theme';
 
 // The listings the member has left to post: free, paid and featured, as the record holds them.
 export function PointsBox({ member }: { member: UserRecord }) {
-  const { t } = useLocalization();
+  const { t, appLanguage } = useLocalization();
   const meta = member.user_meta;
   const rows: [string, string, number | undefined][] = [
     ['gift-outline', t('free_package_listing'), meta?.free_package_listing],
@@ -21,7 +22,7 @@ export function PointsBox({ member }: { member: UserRecord }) {
         Your Points
       </AppText>
       {rows.map(([icon, label, count]) => (
-        <InfoRow key={label} leftIcon={icon} leftText={label} rightText={String(meta ? (count ?? 0) : 0)} />
+        <InfoRow key={label} leftIcon={icon} leftText={label} rightText={countText(meta ? (count ?? 0) : 0, appLanguage)} />
       ))}
     </View>
   );

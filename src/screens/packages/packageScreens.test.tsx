@@ -16,7 +16,7 @@ import { PackageConfirmationScreen } from './PackageConfirmationScreen';
 import { PackageScreen } from './PackageScreen';
 import { REFRESH_DELAY_MS } from './usePointsRefresh';
 
-jest.mock('../../platform/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 const flash = showFlash as jest.Mock;
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
@@ -81,8 +81,8 @@ describe('PackageScreen', () => {
   });
 
   it.each([
-    ['the counts of the record', withPoints(2, 5, 1), ['2', '5', '1']],
-    ['0 for a record without them', userRecord(MEMBER, { user_meta: undefined }), ['0', '0', '0']],
+    ['the counts of the record', withPoints(2, 5, 1), ['၂', '၅', '၁']],
+    ['0 for a record without them', userRecord(MEMBER, { user_meta: undefined }), ['၀', '၀', '၀']],
   ])("shows the member's points: %s, fetched again at each focus", async (_case, member, shown) => {
     const { navigation } = await openPackages({ member });
     expect(backend.requests.map((request) => request.path)).toEqual([USER_PATH]);
@@ -172,7 +172,7 @@ describe('PackageScreen', () => {
     expect(control().props.refreshing).toBe(false);
     jest.useRealTimers();
 
-    await until(() => screen.queryByText('9') !== null, 'the fresh points');
+    await until(() => screen.queryByText('၉') !== null, 'the fresh points');
     expect(backend.requests.map((request) => request.path)).toEqual([USER_PATH]);
   });
 });

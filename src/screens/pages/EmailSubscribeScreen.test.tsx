@@ -8,7 +8,7 @@ import { showFlash } from '../../platform/flash';
 import { renderInNavigator, settle, until } from '../property/testing/screenHarness';
 import { EmailSubscribeScreen } from './EmailSubscribeScreen';
 
-jest.mock('../../platform/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 const flash = showFlash as jest.Mock;
 
 const backend = startTestBackend();

@@ -4,8 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../../i18n/useLocalization';
 import { usePictureDescription } from '../../i18n/usePictureDescription';
+import { usePageTitle } from '../../app/navigation/pageTitle';
 import { routeId, type RootDrawerParamList } from '../../app/navigation/routes';
 import { AppText } from '../../components/common/AppText';
+import { BackButton } from '../../components/common/BackButton';
 import { MessageBox } from '../../components/common/MessageBox';
 import { PlainFrame } from '../../components/common/PlainFrame';
 import { RemoteImage } from '../../components/common/RemoteImage';
@@ -43,13 +45,18 @@ export function PageScreen() {
   const page = useAppSelector((state) => (isGivenId(id) ? selectPageById(state, id) : undefined));
   const loading = useAppSelector((state) => pageStatus(state) === 'loading');
 
+  const { t } = useLocalization();
   const view = useMemo(() => (page ? pageView(page) : null), [page]);
   const pictureDescription = usePictureDescription('content', view?.title ?? '');
+  usePageTitle(view ? view.title : t('page'));
   if (!view) return <MissingPage loading={loading && isGivenId(id)} />;
   return (
     <PlainFrame>
       <ScrollView testID="page-detail">
-        <RemoteImage uri={view.imageUrl} style={styles.picture} description={pictureDescription} />
+        <View>
+          <RemoteImage uri={view.imageUrl} style={styles.picture} description={pictureDescription} />
+          <BackButton />
+        </View>
         <View style={styles.body}>
           <AppText style={styles.title} role="heading" testID="page-title">
             {view.title}

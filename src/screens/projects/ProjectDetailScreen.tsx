@@ -1,8 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { usePageTitle } from '../../app/navigation/pageTitle';
 import { routeId, type RootDrawerParamList } from '../../app/navigation/routes';
+import { BackButton } from '../../components/common/BackButton';
 import { RemoteImage } from '../../components/common/RemoteImage';
 import { SectionTitle } from '../../components/common/SectionTitle';
 import { ContentDetailFrame, PANEL_PADDING } from '../../components/content/ContentDetailFrame';
@@ -13,6 +15,7 @@ import { PropertyGallery } from '../../components/gallery/PropertyGallery';
 import { useProjectById } from '../../components/loaders/useProjectById';
 import { UserSummaryCard } from '../../components/property/UserSummaryCard';
 import { usePictureDescription } from '../../i18n/usePictureDescription';
+import { useLocalization } from '../../i18n/useLocalization';
 import { spacing } from '../../theme/theme';
 import type { ProjectRecord } from '../../store/records';
 import { ProjectTabs } from './ProjectTabs';
@@ -22,11 +25,15 @@ const PICTURE_HEIGHT = 350;
 function ProjectDetail({ id, record }: { id: number; record: ProjectRecord }) {
   const view = useMemo(() => projectDetailView(record), [record]);
   const description = usePictureDescription('listing', view.title);
+  usePageTitle(view.title);
   const top =
     view.gallery.length > 0 ? (
       <PropertyGallery data={view.gallery} viewCount={null} description={description} />
     ) : (
-      <RemoteImage uri={view.imageUrl} style={styles.picture} description={description} />
+      <View>
+        <RemoteImage uri={view.imageUrl} style={styles.picture} description={description} />
+        <BackButton />
+      </View>
     );
   return (
     <ContentDetailFrame top={top} itemKey={String(id)} testID="project-detail">
@@ -45,7 +52,8 @@ export function ProjectDetailScreen() {
   const route = useRoute<RouteProp<RootDrawerParamList, 'ProjectDetailScreen'>>();
   const id = routeId(route.params?.id);
   const { record, failure } = useProjectById(id);
-  if (!record) return <MissingContent id={id} failure={failure} />;
+  const { t } = useLocalization();
+  if (!record) return <MissingContent id={id} failure={failure} title={t('construction_other_company')} />;
   return <ProjectDetail id={id} record={record} />;
 }
 

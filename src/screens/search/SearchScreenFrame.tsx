@@ -4,17 +4,20 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePageTitle } from '../../app/navigation/pageTitle';
 import type { RootDrawerParamList } from '../../app/navigation/routes';
 import { AppText } from '../../components/common/AppText';
 import { Icon } from '../../components/common/Icon';
 import { useLocalization } from '../../i18n/useLocalization';
-import { colors, fontSizes, spacing } from '../../theme/theme';
+import { colors, fontSizes, readableColumn, spacing } from '../../theme/theme';
 
 // The action on the right of the header bar.
 export type HeaderAction = { icon: string; label: string; onPress: () => void; testID: string };
 
 type SearchScreenFrameProps = {
   title: string;
+  // What the browser tab names the screen, when it is not the title (the results of a search).
+  pageTitle?: string;
   action?: HeaderAction;
   // A control of its own drawn left of the action (the results' save-search toggle).
   accessory?: ReactNode;
@@ -22,8 +25,10 @@ type SearchScreenFrameProps = {
 };
 
 // The frame of the search screens: their own header bar (the drawer button, the title and an
-// optional action), the content below, inside the device's safe area.
-export function SearchScreenFrame({ title, action, accessory, children }: SearchScreenFrameProps) {
+// optional action), the content below, inside the device's safe area, in the readable column of
+// wide windows.
+export function SearchScreenFrame({ title, pageTitle, action, accessory, children }: SearchScreenFrameProps) {
+  usePageTitle(pageTitle ?? title);
   const navigation = useNavigation<DrawerNavigationProp<RootDrawerParamList>>();
   const { t } = useLocalization();
   return (
@@ -39,7 +44,7 @@ export function SearchScreenFrame({ title, action, accessory, children }: Search
         </View>
       </SafeAreaView>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-        {children}
+        <View style={styles.column}>{children}</View>
       </SafeAreaView>
     </View>
   );
@@ -70,4 +75,5 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.sm,
   },
   body: { flex: 1 },
+  column: readableColumn,
 });

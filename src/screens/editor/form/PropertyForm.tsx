@@ -15,6 +15,7 @@ import { DescriptionEditor } from './DescriptionEditor';
 import { FeaturePicker } from '../../../components/pickers/FeaturePicker';
 import type { TermChoice } from '../../../components/pickers/TermPicker';
 import { PlaceFields } from './PlaceFields';
+import { PriceInput } from './PriceInput';
 import type { PropertyFormField } from './propertyFormValues';
 import type { EditorRef, PropertyFormState } from './usePropertyForm';
 import { YearBuiltField } from './YearBuiltField';
@@ -39,6 +40,7 @@ export function PropertyForm({ form, editor, propertyId, buttons }: PropertyForm
   const setStatus = useCallback((value: TermChoice) => set('status', value), [set]);
   const setType = useCallback((value: TermChoice) => set('type', value), [set]);
   const setCity = useCallback((value: TermChoice) => set('city', value), [set]);
+  const setPrice = useCallback((value: string) => set('price', value), [set]);
   const optional = (labelKey: string) => `${t(labelKey)} ${t('input_section_optional')}`;
 
   return (
@@ -48,7 +50,7 @@ export function PropertyForm({ form, editor, propertyId, buttons }: PropertyForm
       <FloatingLabelInput label={t('property.title')} value={values.title} onChangeText={setter('title')} testID="property-title" />
       <DescriptionEditor ref={editor} onChange={form.sendDescription} />
       <TermDropdown labelKey="property.type" terms={types} value={values.type} onChange={setType} testID="property-type" />
-      <FloatingLabelInput label={t('property.price')} value={values.price} onChangeText={setter('price')} testID="property-price" />
+      <PriceInput value={values.price} onChange={setPrice} />
       <PriceHelp style={styles.priceHelp} />
 
       <SectionTitle title={t('property_detail')} />

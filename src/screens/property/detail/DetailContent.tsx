@@ -25,8 +25,9 @@ import { PriceStatusRow } from './PriceStatusRow';
 import { propertyDetailView } from './propertyDetailView';
 import { RelatedPropertyList } from './RelatedPropertyList';
 
-// Year, month, day, hour of the day, minutes, seconds and the am/pm marker.
-export const UPDATED_PATTERN = 'yyyy-MM-dd HH:mm:ss a';
+// Year, month, day, then the time on the 12-hour clock with its am/pm marker ("03:06:07 PM"):
+// a 24-hour hour beside the marker would read "15:06:07 PM".
+export const UPDATED_PATTERN = 'yyyy-MM-dd hh:mm:ss a';
 
 const PANEL_PADDING = spacing.lg;
 

@@ -1,10 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { BackButton } from '../../../components/common/BackButton';
 import { IconBadge } from '../../../components/common/IconBadge';
 import { RemoteImage } from '../../../components/common/RemoteImage';
 import { PropertyGallery } from '../../../components/gallery/PropertyGallery';
 import { displayText } from '../../../components/property/propertyCardView';
 import { usePictureDescription } from '../../../i18n/usePictureDescription';
+import { useLocalization } from '../../../i18n/useLocalization';
+import { countText } from '../../../text/countDigits';
 
 type DetailPictureBlockProps = {
   gallery: string[];
@@ -16,16 +19,18 @@ type DetailPictureBlockProps = {
 
 export const PICTURE_HEIGHT = 350;
 
-// The top of a listing: its photo gallery, or its main picture with the view count when it
-// has no gallery.
+// The top of a listing: its photo gallery, or its main picture with the view count and a back
+// arrow when it has no gallery.
 export function DetailPictureBlock({ gallery, imageUrl, title, views }: DetailPictureBlockProps) {
+  const { appLanguage } = useLocalization();
   const description = usePictureDescription('listing', title);
   if (gallery.length > 0) return <PropertyGallery data={gallery} viewCount={views} description={description} />;
   return (
     <View testID="detail-main-picture">
       <RemoteImage uri={imageUrl} style={styles.picture} description={description} />
+      <BackButton />
       <View style={styles.badgeRow} pointerEvents="none" testID="detail-picture-views">
-        <IconBadge iconName="eye" rightText={displayText(views)} badgeStyle={styles.badge} />
+        <IconBadge iconName="eye" rightText={countText(displayText(views), appLanguage)} badgeStyle={styles.badge} />
       </View>
     </View>
   );

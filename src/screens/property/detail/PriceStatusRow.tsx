@@ -21,7 +21,8 @@ type PriceStatusRowProps = {
   shareMessage: string;
 };
 
-// The listing's price, its status, the heart that saves it and the share button. Where there is no share sheet (a
+// The listing's price, its status, the heart that saves it and the share button; a price too
+// long for the row takes a line of its own, with the rest on the line below. Where there is no share sheet (a
 // browser without one) the address is copied, and the user told so.
 function PriceStatusRowView({ propertyId, price, statusName, shareMessage }: PriceStatusRowProps) {
   const { t } = useLocalization();
@@ -52,8 +53,8 @@ function PriceStatusRowView({ propertyId, price, statusName, shareMessage }: Pri
 export const PriceStatusRow = memo(PriceStatusRowView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  price: { flex: 1, color: colors.accentText, fontWeight: 'bold', fontSize: fontSizes.emphasis },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+  price: { flexGrow: 1, flexShrink: 1, minWidth: 0, color: colors.accentText, fontWeight: 'bold', fontSize: fontSizes.emphasis },
   share: {
     height: 30,
     minWidth: 30,

@@ -20,7 +20,7 @@ import {
 } from '../testing/screenHarness';
 import { PropertyDetailScreen } from './PropertyDetailScreen';
 
-jest.mock('../../../platform/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('../../../platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 jest.mock('../../../platform/share', () => ({ shareContent: jest.fn() }));
 // The carousel stands in as a plain column of its slides.
 jest.mock('../../../platform/carousel', () => {
@@ -88,11 +88,14 @@ describe('PropertyDetailScreen with a stored listing', () => {
     expect(screen.getByText('900 Lakhs')).toBeTruthy();
     expect(screen.getByText('For Sale')).toBeTruthy();
     expect(screen.getByText(`Listing ${ID}`)).toBeTruthy();
-    expect(screen.getByText('Updated on 2026-03-04 15:06:07 PM')).toBeTruthy();
-    expect(within(screen.getByTestId('detail-picture-views')).getByText('4')).toBeTruthy();
+    expect(screen.getByText('Updated on 2026-03-04 03:06:07 PM')).toBeTruthy();
+    // The count in the Burmese digits of the app's language.
+    expect(within(screen.getByTestId('detail-picture-views')).getByText('၄')).toBeTruthy();
+    // No gallery, but a way back all the same.
     expect(screen.queryByTestId('gallery-back-button')).toBeNull();
+    expect(within(screen.getByTestId('detail-main-picture')).getByRole('button', { name: appText('gallery.back', 'my') })).toBeTruthy();
 
-    await until(() => within(screen.getByTestId('detail-picture-views')).queryByText('5') !== null, 'the counted view');
+    await until(() => within(screen.getByTestId('detail-picture-views')).queryByText('၅') !== null, 'the counted view');
     expect(requestsTo(VIEW_PATH)).toHaveLength(1);
   });
 

@@ -29,7 +29,7 @@ function MissingListing({ id, failure }: { id: number; failure: string | null })
   else if (online && failure !== null) message = failure || t('site_not_answering');
 
   return (
-    <ScreenFrame>
+    <ScreenFrame title={t('newcomer.listing_title')}>
       {message !== null ? (
         <MessageBox type="danger" message={message} />
       ) : (
@@ -50,7 +50,8 @@ export function PropertyDetailScreen() {
   const record = useAppSelector((state) => (isGivenId(id) ? selectPropertyById(state, id) : undefined));
   const failure = useViewCounting(id);
   const scroll = useRef<ScrollView>(null);
-  usePageTitle(record ? shownBurmese(renderedText(record.title)) : undefined);
+  const { t } = useLocalization();
+  usePageTitle(record ? shownBurmese(renderedText(record.title)) : t('newcomer.listing_title'));
 
   // Another listing opened on this screen (a related one) starts at its top.
   useEffect(() => {

@@ -8,6 +8,8 @@ import { SaveSearchToggle } from '../../../components/saved/SaveSearchToggle';
 import { PropertyCardList } from '../../../components/lists/PropertyCardList';
 import { useDrawerNavigation } from '../../../components/property/useDrawerNavigation';
 import { useLocalization } from '../../../i18n/useLocalization';
+import { useAppSelector } from '../../../store/hooks';
+import { selectSavedSearchNewIds } from '../../../store/savedSearchSlice';
 import { colors, spacing } from '../../../theme/theme';
 import { SearchScreenFrame, type HeaderAction } from '../SearchScreenFrame';
 import { SearchFailure } from './SearchFailure';
@@ -22,6 +24,7 @@ export function SearchResultListing() {
   const navigation = useDrawerNavigation();
   const request = useMemo(() => searchRequestOf(route.params), [route.params]);
   const results = useSearchResults(request);
+  const newIds = useAppSelector((state) => selectSavedSearchNewIds(state, request.key));
   const openForm = useCallback(() => navigation.navigate('SearchScreen'), [navigation]);
   const action = useMemo<HeaderAction>(
     () => ({ icon: 'options', label: t('search'), onPress: openForm, testID: 'search-filter-button' }),
@@ -30,6 +33,7 @@ export function SearchResultListing() {
   return (
     <SearchScreenFrame
       title={t('search')}
+      pageTitle={t('newcomer.search_results_title')}
       action={action}
       accessory={
         request.hasFilter ? (
@@ -37,7 +41,7 @@ export function SearchResultListing() {
         ) : null
       }
     >
-      <SearchResultsBody results={results} />
+      <SearchResultsBody results={results} newIds={newIds} />
     </SearchScreenFrame>
   );
 }
@@ -46,12 +50,12 @@ export function SearchResultListing() {
 const seenResultIds = (results: SearchResults): readonly number[] | null =>
   results.view === 'results' || results.view === 'empty' ? results.ids : null;
 
-function SearchResultsBody({ results }: { results: SearchResults }) {
+function SearchResultsBody({ results, newIds }: { results: SearchResults; newIds: readonly number[] }) {
   const { t } = useLocalization();
   const { view, ids, failed, siteMessage, more, retry } = results;
   if (view === 'results') {
     const footer = failed ? <SearchFailure siteMessage={siteMessage} onRetry={retry} /> : null;
-    return <PropertyCardList testID="property-list" propertyIds={ids} onEndReached={more} footer={footer} />;
+    return <PropertyCardList testID="property-list" propertyIds={ids} onEndReached={more} footer={footer} newIds={newIds} />;
   }
   if (view === 'loading') {
     return (

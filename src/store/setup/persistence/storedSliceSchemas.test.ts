@@ -51,6 +51,7 @@ describe('the stored saved listings and searches', () => {
     seen_ids: [1],
     latest_ids: [1, 2],
     new_count: 1,
+    new_ids: [2],
     check_status: 'loading',
   });
 
@@ -73,5 +74,11 @@ describe('the stored saved listings and searches', () => {
       entities: { a: search('a'), b: { ...search('b'), filters: 'status=21' } },
     });
     expect(parsed).toEqual({ ids: ['a'], entities: { a: { ...search('a'), check_status: 'idle' } } });
+  });
+
+  it('give a search stored before new listings were marked no listing to mark', () => {
+    const { new_ids: _, ...older } = search('a');
+    const parsed = storedSliceSchemas.saved_search.parse({ ids: ['a'], entities: { a: older } });
+    expect(parsed).toEqual({ ids: ['a'], entities: { a: { ...older, new_ids: [], check_status: 'idle' } } });
   });
 });

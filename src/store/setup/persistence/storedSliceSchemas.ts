@@ -99,6 +99,8 @@ const savedSearchEntry = z
     seen_ids: idList,
     latest_ids: idList,
     new_count: z.number(),
+    // Missing from copies written before the results marked new listings.
+    new_ids: z.array(z.number()).default([]),
     check_status: fetchStatus,
   })
   // A check under way when the copy was written is not under way after a restart.
