@@ -2,7 +2,9 @@
 // Settings: PORT (8080), SITE_DB (data/site.db), SITE_UPLOADS (uploads beside the database),
 // SITE_HOST (127.0.0.1), SITE_DEMO_PASSWORD (the demo accounts' password when seeding),
 // SITE_LISTINGS (listings of a new seed, 150; --listings overrides it), SITE_URL (the address
-// written into pictures, links and mails; by default the address the site listens at).
+// written into pictures, links and mails; by default the address the site listens at),
+// SITE_TERM_PAGE_LIMIT (the most terms a term route's page may ask for; 500 when unset, 100 as
+// WordPress core).
 import type { FastifyInstance } from 'fastify';
 import { rmSync } from 'node:fs';
 import { buildSite } from './app';
@@ -39,6 +41,7 @@ export async function startSite(options: StartOptions = {}): Promise<RunningSite
     logger: options.logger ?? true,
     listings: options.listings ?? settings.listings,
     siteUrl: settings.siteUrl,
+    termPageLimit: settings.termPageLimit,
   });
   await app.listen({ port: settings.port, host: settings.host });
   const bound = app.server.address();
