@@ -9,7 +9,7 @@ import { currentAppLanguage } from '../../store/translationSlice';
 export { PAST_LAST_PAGE_CODE } from '../../store/pagedList';
 
 // What a paged list shows under its cards: whether a page is on its way, the site's message
-// once a page failed or the list ended, and the end itself.
+// once a page failed, and the end itself (which is no failure, whichever way the site said so).
 export type PageRequestState = {
   loading: boolean;
   errorMsg: string;
@@ -17,7 +17,7 @@ export type PageRequestState = {
 };
 
 export function pageRequestState(list: PagedList): PageRequestState {
-  const errorMsg = list.ended ? (list.end_message ?? '') : list.status === 'failed' ? (list.error ?? '') : '';
+  const errorMsg = !list.ended && list.status === 'failed' ? (list.error ?? '') : '';
   return { loading: list.loading_page !== null, errorMsg, isLastPage: list.ended };
 }
 

@@ -160,8 +160,8 @@ export function HomeScreen() {
   const online = useIsOnline();
   const failureText = t(ended ? 'nomore.items' : online ? 'site_not_answering' : 'no_internet');
   const footer = useMemo(
-    () => (failed ? <MessageBox type="danger" message={failureText} /> : null),
-    [failed, failureText],
+    () => (ended || failed ? <MessageBox type={ended ? undefined : 'danger'} message={failureText} /> : null),
+    [ended, failed, failureText],
   );
 
   const hasCards = propertyIds.length > 0;
