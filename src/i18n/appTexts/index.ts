@@ -1,6 +1,7 @@
 import { holdupTexts } from './holdup';
 import { SCREEN_CODE_TEXTS } from './screenCode';
 import { SAVED_TEXTS } from './saved';
+import { startupTexts } from './startup';
 import type { AppText, AppTextTable } from './types';
 import { viewerTexts } from './viewer';
 
@@ -11,6 +12,7 @@ const tables: AppTextTable[] = [
   SCREEN_CODE_TEXTS,
   SAVED_TEXTS,
   viewerTexts,
+  startupTexts,
 ];
 
 export const APP_TEXTS: Readonly<AppTextTable> = Object.assign({}, ...tables) as AppTextTable;
