@@ -28,8 +28,6 @@ import { join, relative, sep } from 'node:path';
 const root = new URL('..', import.meta.url).pathname;
 const readJson = (path) => JSON.parse(readFileSync(join(root, path), 'utf8'));
 const earlyRequests = readJson('src/app/startup/earlyRequests.json');
-// The headers the app's site client sends with every read.
-const noCacheHeaders = readJson('src/api/noCacheHeaders.json');
 // The Myanmar faces, as the app declares them (src/platform/fonts.web.ts).
 const webFontFaces = readJson('src/platform/webFontFaces.json');
 
@@ -70,7 +68,7 @@ export function siteAddressOf(env = process.env) {
 // they are in, asks for the landing pictures when this start draws the landing view (after
 // the reads: they would otherwise hold a connection that a read needs). Written without the
 // app's code, for the browsers the app's own script runs in.
-function sendEarlyRequests(site, firstStart, storageKey, headers, pictures) {
+function sendEarlyRequests(site, firstStart, storageKey, pictures) {
   let plan = firstStart;
   try {
     const noted = JSON.parse(window.localStorage.getItem(storageKey) || 'null');
@@ -93,7 +91,9 @@ function sendEarlyRequests(site, firstStart, storageKey, headers, pictures) {
     // Only the site's own read addresses, in the form the app writes them.
     if (typeof address !== 'string' || !/^\/wp-json\/[\w\-\/]*(\?[\w\-=&%.]*)?$/.test(address)) continue;
     const url = site + address;
-    early[url] = { at: Date.now(), answer: window.fetch(url, { headers }).then(keep).catch(() => null) };
+    // Uncached, as the app's own reads in the browser ask (src/platform/freshAnswers.web.ts), and
+    // with no header that the site would have to allow when the app is served from elsewhere.
+    early[url] = { at: Date.now(), answer: window.fetch(url, { cache: 'no-store' }).then(keep).catch(() => null) };
   }
   window.__brickvaleEarlyAnswers = early;
   if (plan.landing === false) return;
@@ -115,7 +115,7 @@ function sendEarlyRequests(site, firstStart, storageKey, headers, pictures) {
 
 // The document's own script, for the site at `site`, asking for the pictures at `pictures`.
 export function earlyRequestsScript(site, pictures = []) {
-  const args = [site, earlyRequests.firstStart, earlyRequests.storageKey, noCacheHeaders, pictures].map((value) => JSON.stringify(value).replace(/</g, '\\u003c'));
+  const args = [site, earlyRequests.firstStart, earlyRequests.storageKey, pictures].map((value) => JSON.stringify(value).replace(/</g, '\\u003c'));
   // On one line, without its comments, so that the line's mark finds all of it again.
   const code = sendEarlyRequests
     .toString()

@@ -13,12 +13,11 @@ import { addPreloads, earlyRequestsScript, LANDING_PICTURES } from './webDocumen
 
 const root = new URL('..', import.meta.url).pathname;
 const plan = JSON.parse(readFileSync(join(root, 'src/app/startup/earlyRequests.json'), 'utf8'));
-const clientHeaders = JSON.parse(readFileSync(join(root, 'src/api/noCacheHeaders.json'), 'utf8'));
 const webFontFaces = JSON.parse(readFileSync(join(root, 'src/platform/webFontFaces.json'), 'utf8'));
 const SITE = 'https://site.example';
 
 // Runs the document's script on a window at `path` whose storage holds `noted` (a text, or
-// null), and whose fetch answers with `answer(url)`; gives what was asked, with which headers,
+// null), and whose fetch answers with `answer(url)`; gives what was asked, with which options,
 // and what the script left for the app.
 function runDocumentScript({ path = '/', noted = null, answer = () => ({ status: 200, headers: {}, body: '[]' }), storageThrows = false, pictures = [] }) {
   const asked = [];
@@ -36,7 +35,7 @@ function runDocumentScript({ path = '/', noted = null, answer = () => ({ status:
       },
     },
     fetch: (url, init) => {
-      asked.push({ url, headers: init.headers });
+      asked.push({ url, init });
       return Promise.resolve(answer(url)).then((reply) => {
         if (reply instanceof Error) throw reply;
         return { status: reply.status, headers: new Map(Object.entries(reply.headers)), text: () => Promise.resolve(reply.body) };
@@ -53,10 +52,12 @@ const plain = (value) => JSON.parse(JSON.stringify(value));
 const addressesOf = (asked) => asked.map((entry) => entry.url.slice(SITE.length));
 
 describe('the early requests of the document', () => {
-  test('a first start asks for page 1 of the feed and the start-up data, with the client headers, only page 1 needing the feed', () => {
+  test('a first start asks for page 1 of the feed and the start-up data, uncached and with no header of its own, only page 1 needing the feed', () => {
     const atFeed = runDocumentScript({ path: '/' });
     assert.deepEqual(addressesOf(atFeed.asked), [...plan.firstStart.onFeed, ...plan.firstStart.always]);
-    for (const entry of atFeed.asked) assert.deepEqual(plain(entry.headers), clientHeaders);
+    // As the app's reads in the browser: a header of its own would need the site's leave when
+    // the app is served from another address.
+    for (const entry of atFeed.asked) assert.deepEqual(plain(entry.init), { cache: 'no-store' });
     assert.deepEqual(addressesOf(runDocumentScript({ path: '/property/12' }).asked), plan.firstStart.always);
   });
 

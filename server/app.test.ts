@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { get, startTestSite, tempDir, type TestSite } from './tests/helpers';
 
-const APP_HEADERS = ['authorization', 'content-type', 'cache-control', 'pragma', 'expires', 'access-control-allow-origin', 'access-control-allow-headers'];
+// What a browser on another origin may send: the request headers WordPress core allows, no more.
+const CORE_HEADERS = ['authorization', 'x-wp-nonce', 'content-disposition', 'content-md5', 'content-type'];
 
 describe('browser access to the site', () => {
   let site: TestSite;
@@ -13,20 +14,21 @@ describe('browser access to the site', () => {
   });
   after(async () => site.close());
 
-  it('lets the app on a development origin send its headers and read the paging headers', async () => {
+  it('lets the app on a development origin send the headers core allows and read the paging headers', async () => {
     const preflight = await site.app.inject({
       method: 'OPTIONS',
       url: '/wp-json/brickvale/v1/update-profile',
-      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': APP_HEADERS.join(',') },
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type' },
     });
     assert.equal(preflight.statusCode, 204);
     assert.equal(preflight.headers['access-control-allow-origin'], 'http://localhost:8081');
     const allowed = String(preflight.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/);
-    for (const header of APP_HEADERS) assert.ok(allowed.includes(header), header);
+    assert.deepEqual(allowed.sort(), [...CORE_HEADERS].sort());
+    for (const header of ['cache-control', 'pragma', 'expires', 'access-control-allow-origin']) assert.ok(!allowed.includes(header), header);
 
-    const page = await get(site, '/wp-json/brickvale/v1/home', { headers: { origin: 'http://127.0.0.1:8080' } });
+    const page = await get(site, '/wp-json/wp/v2/posts?per_page=1', { headers: { origin: 'http://127.0.0.1:8080' } });
     assert.equal(page.headers['access-control-allow-origin'], 'http://127.0.0.1:8080');
-    assert.deepEqual(String(page.headers['access-control-expose-headers']).split(/,\s*/).sort(), ['x-wp-total', 'x-wp-totalpages']);
+    assert.deepEqual(String(page.headers['access-control-expose-headers']).toLowerCase().split(/,\s*/).sort(), ['link', 'x-wp-total', 'x-wp-totalpages']);
 
     const foreign = await get(site, '/wp-json/brickvale/v1/home', { headers: { origin: 'https://elsewhere.example' } });
     assert.equal(foreign.headers['access-control-allow-origin'], undefined);

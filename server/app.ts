@@ -11,6 +11,8 @@ import type { SeedSize } from './seed/seedSite';
 import { requestLang } from './http/lang';
 import { AnswerCache } from './http/answerCache';
 import { refusalBody, SiteRefusal } from './http/refuse';
+import { coreRefusal, CoreRefusal, CORE_ALLOWED_HEADERS, CORE_EXPOSED_HEADERS, coreRefusalOf, isCoreAddress } from './http/coreRefusal';
+import { MAX_PER_PAGE } from './http/paging';
 import type { MessageKey } from './http/messages';
 import { closeSlowBodies } from './http/slowBodies';
 import { SERVER_TIMEOUTS, type ServerTimeouts } from './http/timeouts';
@@ -39,6 +41,8 @@ export interface SiteOptions {
   cacheAnswers?: boolean;
   /** The address the site writes into pictures, links and mails; by default the address it listens at. */
   siteUrl?: string;
+  /** Most terms a page of a term route may ask for (`per_page`); MAX_PER_PAGE when absent. */
+  termPageLimit?: number;
   /** How long the server waits for requests (shorter in tests). */
   timeouts?: Partial<ServerTimeouts>;
   /** Limits of mails, logins, disk, views and cache memory other than the defaults. */
@@ -109,6 +113,7 @@ export async function buildSite(options: SiteOptions): Promise<FastifyInstance> 
     stagingDir,
     siteUrl: configuredUrl ?? DEFAULT_SITE_URL,
     answers: new AnswerCache(db, options.cacheAnswers === false ? 0 : limits.answerCacheBytes),
+    termPageLimit: options.termPageLimit ?? MAX_PER_PAGE,
     log,
     limits,
   };
@@ -128,10 +133,10 @@ export async function buildSite(options: SiteOptions): Promise<FastifyInstance> 
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin === undefined || DEV_ORIGIN.test(origin)),
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    // What the app's clients send: the no-cache trio on every request, and with a member's token
-    // also the two Access-Control-* headers its authenticated client adds to requests.
-    allowedHeaders: ['Authorization', 'Content-Type', 'Cache-Control', 'Pragma', 'Expires', 'Access-Control-Allow-Origin', 'Access-Control-Allow-Headers'],
-    exposedHeaders: ['x-wp-total', 'x-wp-totalpages'],
+    // The request headers WordPress core allows, and no more: the web build asks for fresh answers
+    // with the browser's cache mode, not with headers of its own.
+    allowedHeaders: [...CORE_ALLOWED_HEADERS],
+    exposedHeaders: [...CORE_EXPOSED_HEADERS],
     maxAge: 600,
   });
   await app.register(multipart, {
@@ -145,6 +150,11 @@ export async function buildSite(options: SiteOptions): Promise<FastifyInstance> 
   });
 
   app.setErrorHandler((error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    if (error instanceof CoreRefusal || request.routeOptions.config.wordpressCore === true) {
+      const core = coreRefusalOf(error);
+      if (core.status >= 500) request.log.error(error);
+      return reply.code(core.status).send(core.body);
+    }
     const refusal = errorRefusal(error);
     if (refusal.status >= 500) request.log.error(error);
     // A refusal sent before the body was read (a file part on a route that takes none, a missing
@@ -175,6 +185,7 @@ export async function buildSite(options: SiteOptions): Promise<FastifyInstance> 
     if (web && !isApi && isAppAddress(request.url) && (request.method === 'GET' || request.method === 'HEAD')) {
       if (await web.sendDocument(request, reply)) return reply;
     }
+    if (isCoreAddress(request.url)) return reply.code(404).send(coreRefusal(404, 'rest_no_route').body);
     return reply.code(404).send(refusalBody(404, 'rest_no_route', 'no_route', requestLang(request)));
   });
 

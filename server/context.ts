@@ -13,6 +13,8 @@ export interface SiteContext {
   siteUrl: string;
   /** Answers of the routes everybody sees alike, kept until the database changes. */
   answers: AnswerCache;
+  /** Most terms a page of a term route may ask for (`per_page`). */
+  termPageLimit: number;
   /** Writes a line to the site's log (outbox mails, commands); silent when logging is off. */
   log: (line: string) => void;
   /** What one address or member may do (mails, logins, disk, views). */
@@ -22,5 +24,9 @@ export interface SiteContext {
 declare module 'fastify' {
   interface FastifyInstance {
     site: SiteContext;
+  }
+  interface FastifyContextConfig {
+    /** Set on the routes WordPress core serves, which refuse and page as core does. */
+    wordpressCore?: boolean;
   }
 }

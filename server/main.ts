@@ -3,7 +3,9 @@
 // SITE_HOST (127.0.0.1), SITE_DEMO_PASSWORD (the demo accounts' password when seeding),
 // SITE_LISTINGS (listings of a new seed, 150; --listings overrides it), SITE_URL (the address
 // written into pictures, links and mails; by default the address the site listens at), and the
-// limits of server/limits/siteLimits.ts (SITE_CONTACT_MAILS_PER_ADDRESS, SITE_UPLOAD_QUOTA_MB ...).
+// limits of server/limits/siteLimits.ts (SITE_CONTACT_MAILS_PER_ADDRESS, SITE_UPLOAD_QUOTA_MB ...),
+// SITE_TERM_PAGE_LIMIT (the most terms a term route's page may ask for; 500 when unset, 100 as
+// WordPress core).
 import type { FastifyInstance } from 'fastify';
 import { rmSync } from 'node:fs';
 import { buildSite } from './app';
@@ -41,6 +43,7 @@ export async function startSite(options: StartOptions = {}): Promise<RunningSite
     listings: options.listings ?? settings.listings,
     siteUrl: settings.siteUrl,
     limits: settings.limits,
+    termPageLimit: settings.termPageLimit,
   });
   await app.listen({ port: settings.port, host: settings.host });
   const bound = app.server.address();

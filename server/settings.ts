@@ -14,6 +14,8 @@ export interface SiteSettings {
   siteUrl?: string;
   /** Limits set in the environment (SITE_CONTACT_MAILS_PER_ADDRESS ...); the others keep their defaults. */
   limits: Partial<SiteLimits>;
+  /** Most terms a page of a term route may ask for (`per_page`); the site's own limit when absent. */
+  termPageLimit?: number;
 }
 
 /** Most listings a seed may generate. */
@@ -28,6 +30,13 @@ export function readListingCount(text: string, name: string): number {
   return count;
 }
 
+/** A page size limit as given in SITE_TERM_PAGE_LIMIT: a whole number from 1. */
+export function readPageLimit(text: string, name: string): number {
+  const limit = Number(text);
+  if (!/^\d{1,6}$/.test(text) || limit < 1) throw new Error(`${name} must be a whole number of 1 or more, not "${text}"`);
+  return limit;
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): SiteSettings {
   const dbPath = resolve(env.SITE_DB ?? join('data', 'site.db'));
   const port = Number(env.PORT ?? 8080);
@@ -40,5 +49,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SiteSettings
     listings: env.SITE_LISTINGS === undefined || env.SITE_LISTINGS === '' ? undefined : readListingCount(env.SITE_LISTINGS, 'SITE_LISTINGS'),
     siteUrl: env.SITE_URL === undefined || env.SITE_URL === '' ? undefined : normaliseSiteUrl(env.SITE_URL),
     limits: readSiteLimits(env),
+    termPageLimit:
+      env.SITE_TERM_PAGE_LIMIT === undefined || env.SITE_TERM_PAGE_LIMIT === '' ? undefined : readPageLimit(env.SITE_TERM_PAGE_LIMIT, 'SITE_TERM_PAGE_LIMIT'),
   };
 }

@@ -60,6 +60,41 @@ test('the news page to their end, a post shows its pictures from the site and it
   await expect.poll(() => shownCardIds(page, 'post')).toEqual(inCategory.slice(0, 10).map((item) => item.id));
 });
 
+test('a category of the news paged to its end says there is nothing more, as no failure, and asks no more', async ({ page, request }) => {
+  const t = await siteTexts(request, LANG);
+  const categories = await siteJson<(SiteTerm & { count: number })[]>(request, '/wp-json/wp/v2/categories?per_page=100', LANG);
+  const category = categories.reduce((most, item) => (item.count > most.count ? item : most));
+  const { items: inCategory, pages } = await siteContentList(request, `${POSTS}?categories=${category.id}&per_page=10`, LANG);
+  // Past the last page WordPress refuses, in English whatever the language.
+  const refusal = await request.get(`${SITE}${POSTS}?categories=${category.id}&per_page=10&page=${pages + 1}&lang=${LANG}`);
+  expect(refusal.status()).toBe(400);
+  const { code, message } = (await refusal.json()) as { code: string; message: string };
+  expect(code).toBe('rest_post_invalid_page_number');
+
+  await openApp(page);
+  const asked = watchPages(page, POSTS);
+  const refused = page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return url.pathname === POSTS && url.searchParams.get('page') === String(pages + 1);
+  });
+  await page.goto(`/news/category/${category.id}`);
+  await expect(page.getByRole('heading', { name: category.name }).locator('visible=true')).toBeVisible();
+  const footer = await scrollToFooter(page, 'post-list', t('nomore.items'));
+  await refused;
+  expect(await shownCardIds(page, 'post')).toEqual(inCategory.map((item) => item.id));
+  await expect(page.getByText(message).locator('visible=true')).toHaveCount(0);
+  // Not in the failure colours (the brand danger red, and its shade for texts on white).
+  const colour = await footer.evaluate((element) => getComputedStyle(element).color);
+  expect(['rgb(217, 83, 79)', 'rgb(181, 43, 39)']).not.toContain(colour);
+
+  // Scrolled again, nothing more is asked.
+  const list = shown(page, 'post-list');
+  for (let step = 0; step < 3; step += 1) await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+  await expect(footer).toBeVisible();
+  expect(asked).toEqual(Array.from({ length: pages + 1 }, (_, index) => String(index + 1)));
+  await expectAccessible(page, 'news category');
+});
+
 test('a page opened from the drawer menu shows its title and its text', async ({ page, request }) => {
   const [entry] = await menuEntries(request, LANG, 'PageScreen');
   const id = Number(entry?.params?.id);

@@ -81,7 +81,7 @@ test('a member without an e-mail address: the Email button says so and opens not
   }
 });
 
-test('the agency directory pages until the site refuses, then shows the site’s message under the list', async ({ page, request }) => {
+test('the agency directory pages until the site refuses, then says there is nothing more under the list', async ({ page, request }) => {
   const agencies = await siteAnswer<SiteMember[]>(request, '/wp-json/brickvale/v1/users?role=houzez_agency&page=1&lang=my');
   const lastPage = 1;
   const refusal = await siteAnswer<{ code: string; message: string }>(request, `/wp-json/brickvale/v1/users?role=houzez_agency&page=${lastPage + 1}&lang=my`);
@@ -97,7 +97,9 @@ test('the agency directory pages until the site refuses, then shows the site’s
   await expect(page.getByRole('heading', { name: await siteText(request, 'sidebar.agency'), exact: true }).locator('visible=true')).toBeVisible();
   const list = page.locator('[data-testid="user-list"]:visible');
   for (const agency of agencies) await expect(list.getByText(agency.user_data.display_name, { exact: true })).toBeVisible();
-  await expect(list.getByText(refusal.message, { exact: true })).toBeVisible();
+  // The end is no failure: the app's own words, not the site's refusal.
+  await expect(list.getByText(await siteText(request, 'nomore.items'), { exact: true })).toBeVisible();
+  await expect(list.getByText(refusal.message, { exact: true })).toHaveCount(0);
   await expectAccessible(page, 'agency directory');
   await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
   await page.waitForTimeout(1000);

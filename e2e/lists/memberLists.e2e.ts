@@ -30,7 +30,8 @@ test("a member's published listings are the ones the site holds for the member",
   await expect.poll(() => shownCardIds(page)).toEqual(expected);
 
   await scrollListToEnd(page);
-  await expect(page.getByText(refusal.message).locator('visible=true')).toBeVisible();
+  await expect(page.getByText(await siteText(request, 'nomore.items')).locator('visible=true')).toBeVisible();
+  await expect(page.getByText(refusal.message).locator('visible=true')).toHaveCount(0);
   expect(await shownCardIds(page)).toEqual(expected);
   await expectAccessible(page, 'member listings');
 

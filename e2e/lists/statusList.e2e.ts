@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, publishedListingIds, scrollListToEnd, shownCardIds, siteAnswer, watchListingPages } from './listPages';
+import { openApp, publishedListingIds, scrollListToEnd, shownCardIds, siteAnswer, siteText, watchListingPages } from './listPages';
 import { expectAccessible } from '../support/accessibility';
 
 const HOSTEL = 143;
@@ -25,7 +25,7 @@ test('a status list opened from the drawer pages to its end, then asks for nothi
   await expect(page.getByRole('heading', { name: term.name }).locator('visible=true')).toBeVisible();
   await expect(page.locator('[data-testid="property-list"]:visible')).toBeVisible();
 
-  const footer = page.getByText(refusal.message).locator('visible=true');
+  const footer = page.getByText(await siteText(request, 'nomore.items')).locator('visible=true');
   const seen = new Set<number>();
   for (let step = 0; step < 30 && !(await footer.isVisible()); step += 1) {
     for (const id of await shownCardIds(page)) seen.add(id);
@@ -33,6 +33,7 @@ test('a status list opened from the drawer pages to its end, then asks for nothi
     await page.waitForTimeout(400);
   }
   await expect(footer).toBeVisible();
+  await expect(page.getByText(refusal.message).locator('visible=true')).toHaveCount(0);
   await expectAccessible(page, 'status list');
   for (const id of await shownCardIds(page)) seen.add(id);
   expect([...seen].sort((a, b) => a - b)).toEqual(expected);

@@ -2,6 +2,7 @@
 import { contentCategories, projectSlides } from '../db/content';
 import type { BilingualContentRow, PageRow, PostRow, ProjectRow } from '../db/rows';
 import type { PostStatus } from '../db/schema';
+import { siteLocalTime } from '../db/time';
 import { pick, type Lang } from '../http/lang';
 import { uploadUrl } from '../http/urls';
 import type { RecordContext } from './context';
@@ -61,9 +62,9 @@ function base(row: BilingualContentRow, lang: Lang, path: string, picture: strin
   const link = `${siteBaseUrl}/${path}${row.slug}/`;
   return {
     id: row.id,
-    date: row.created_at,
+    date: siteLocalTime(row.created_at),
     date_gmt: row.created_at,
-    modified: row.modified_at,
+    modified: siteLocalTime(row.modified_at),
     modified_gmt: row.modified_at,
     slug: row.slug,
     status: row.status,

@@ -22,7 +22,7 @@ export interface TestSite {
   close(): Promise<void>;
 }
 
-export interface TestSiteOptions extends Pick<SiteOptions, 'siteUrl' | 'timeouts' | 'cacheAnswers' | 'limits'> {
+export interface TestSiteOptions extends Pick<SiteOptions, 'siteUrl' | 'timeouts' | 'cacheAnswers' | 'limits' | 'termPageLimit'> {
   seed?: SeedSize | false;
   webDir?: string;
   listen?: boolean;

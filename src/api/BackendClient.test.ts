@@ -1,3 +1,5 @@
+import * as axiosModule from 'axios';
+
 import { AuthBackendClient, BackendClient, type ClientState } from './BackendClient';
 import { BACKEND_URL } from './constants';
 import { CLEARED, createFormData } from './formData';
@@ -91,6 +93,39 @@ describe('AuthBackendClient', () => {
       ['agree', 'true'],
     ]);
     expect(request.query).toEqual([['lang', 'en']]);
+  });
+});
+
+describe('the clients of the web build', () => {
+  // The browser asks for fresh answers with its cache mode (platform/freshAnswers.web); the
+  // clients then send no header that a site would have to allow from another origin.
+  function webClients(state: ClientState) {
+    let clients: { visitor: typeof BackendClient; member: typeof AuthBackendClient } | undefined;
+    jest.isolateModules(() => {
+      // The same library as the test backend's, whose transport reaches it.
+      jest.doMock('axios', () => axiosModule);
+      jest.doMock('../platform/freshAnswers', () => ({ SENDS_CACHE_HEADERS: false, askForFreshAnswers: () => undefined }));
+      const web = jest.requireActual<typeof import('./BackendClient')>('./BackendClient');
+      clients = { visitor: web.BackendClient, member: web.AuthBackendClient };
+    });
+    if (!clients) throw new Error('the clients did not load');
+    return { visitor: clients.visitor(state), member: clients.member(state) };
+  }
+
+  it('send neither the no-cache headers nor the Access-Control-* names', async () => {
+    backend.on('GET', '/wp-json/wp/v2/posts', { json: [] });
+    backend.on('POST', '/wp-json/brickvale/v1/update-profile', { json: {} });
+    const { visitor, member } = webClients(clientState('en', 'tok-123'));
+    await visitor.get('/wp-json/wp/v2/posts');
+    await member.post('/wp-json/brickvale/v1/update-profile', createFormData({ first_name: 'Aung' }));
+    const [read, write] = backend.requests;
+    for (const { headers } of [read, write]) {
+      for (const name of [...Object.keys(NO_CACHE), 'access-control-allow-origin', 'access-control-allow-headers']) {
+        expect(headers[name]).toBeUndefined();
+      }
+    }
+    expect(write.headers.authorization).toBe('Bearer tok-123');
+    expect(read.query).toEqual([['lang', 'en']]);
   });
 });
 

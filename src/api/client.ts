@@ -9,6 +9,7 @@ import {
 import { BACKEND_URL } from './constants';
 import noCacheHeaders from './noCacheHeaders.json';
 import { takeEarlyAnswers } from './earlyAnswers';
+import { askForFreshAnswers, SENDS_CACHE_HEADERS } from '../platform/freshAnswers';
 
 // What a request is sent with, read when each request is made: the language of the app and
 // the logged-in member's token (null when nobody is logged in).
@@ -27,8 +28,16 @@ export type SiteClient = {
   member: AxiosInstance;
 };
 
-// Also sent by the web document's own early reads (scripts/webDocument.mjs).
-const NO_CACHE_HEADERS: RawAxiosRequestHeaders = noCacheHeaders;
+// Sent with every request on phones. In the browser the reads ask for a fresh answer with its
+// cache mode instead (see platform/freshAnswers), as do the web document's own early reads
+// (scripts/webDocument.mjs), and these headers, which would need the site's leave to be sent
+// from another address, are not sent.
+const NO_CACHE_HEADERS: RawAxiosRequestHeaders = SENDS_CACHE_HEADERS ? noCacheHeaders : {};
+
+// Answer headers, which mean nothing in a request; phones have always sent them and keep doing so.
+const PHONE_MEMBER_HEADERS: RawAxiosRequestHeaders = SENDS_CACHE_HEADERS
+  ? { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' }
+  : {};
 
 function memberHeaders(token: string | null | undefined): RawAxiosRequestHeaders {
   if (!token) return { ...NO_CACHE_HEADERS };
@@ -36,8 +45,7 @@ function memberHeaders(token: string | null | undefined): RawAxiosRequestHeaders
     ...NO_CACHE_HEADERS,
     Authorization: `Bearer ${token}`,
     'Content-Type': 'multipart/form-data',
-    'Access-Control-Allow-Origin': '*',
-    'Access-Control-Allow-Headers': '*',
+    ...PHONE_MEMBER_HEADERS,
   };
 }
 
@@ -83,6 +91,7 @@ function createInstance(context: ClientContext, headersOf: () => RawAxiosRequest
     if (token !== null) context.loginRefused?.(token);
     return Promise.reject(error);
   });
+  askForFreshAnswers(instance);
   return instance;
 }
 

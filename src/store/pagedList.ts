@@ -27,8 +27,9 @@ export type PagedList = {
   // answer at all, an error page), which the app then tells in its own words.
   site_error: string | null;
   // No further page: the site refused the page after the last one, or said there is none.
+  // No further page: the site refused the page after the last one, or gave a page with nothing in it.
   ended: boolean;
-  // The site's message when it refused a page (shown under the list).
+  // The site's message when it refused the page after the last one.
   end_message: string | null;
 };
 
@@ -113,6 +114,9 @@ export function listPageFulfilled(
   list.status = 'succeeded';
   list.error = null;
   list.site_error = null;
+  // A page with nothing in it is the end too: WordPress answers a term list, or an empty post
+  // query, past its last page so.
+  if (ids.length === 0) list.ended = true;
 }
 
 export function listPageRejected(

@@ -188,6 +188,53 @@ describe.each([...listFetches, ...singleFetches])('%s', (_name, c) => {
   });
 });
 
+describe('a site that takes at most 100 terms a page, as WordPress core does', () => {
+  const PAGE_SIZE_REFUSAL = {
+    code: 'rest_invalid_param',
+    message: 'Invalid parameter(s): per_page',
+    data: { status: 400, params: { per_page: 'per_page must be between 1 (inclusive) and 100 (inclusive)' } },
+  };
+  function coreSite(cityCount: number) {
+    const cities = Array.from({ length: cityCount }, (_, i) => termRecord(i + 1, `city-${String(i + 1).padStart(3, '0')}`));
+    backend.on('GET', '/wp-json/wp/v2/property_city/', (request) => {
+      const query = new Map(request.query);
+      const perPage = Number(query.get('per_page'));
+      const page = Number(query.get('page'));
+      if (perPage > 100) return { status: 400, json: PAGE_SIZE_REFUSAL };
+      const headers = { 'x-wp-total': String(cityCount), 'x-wp-totalpages': String(Math.ceil(cityCount / perPage)) };
+      return { headers, json: cities.slice((page - 1) * perPage, page * perPage) };
+    });
+  }
+  const asked = () => backend.requests.map((request) => `${new Map(request.query).get('page')}/${new Map(request.query).get('per_page')}`);
+
+  it.each([
+    [401, 400, ['1/400', '1/100', '2/100', '3/100', '4/100']],
+    [250, 250, ['1/400', '1/100', '2/100', '3/100']],
+    [200, 200, ['1/400', '1/100', '2/100']],
+  ])('gets the first 400 of %i cities in its pages, in its order', async (cityCount, stored, pages) => {
+    coreSite(cityCount);
+    const store = await createTestStore();
+    await store.dispatch(fetchAllPropertyCity({ page: 1, per_page: 400 }));
+    const cities = selectAllPropertyCities(store.getState());
+    expect(store.getState().property_city.status).toBe('succeeded');
+    expect(cities).toHaveLength(stored);
+    expect(cities.map((city) => city.id)).toEqual(Array.from({ length: stored }, (_, i) => i + 1));
+    expect(asked()).toEqual(pages);
+    for (const request of backend.requests) expect(new Map(request.query).get('orderby')).toBe('slug');
+  });
+
+  it('fails as before on any other refusal', async () => {
+    backend.on('GET', '/wp-json/wp/v2/property_city/', {
+      status: 400,
+      json: { code: 'rest_invalid_param', message: 'Invalid parameter(s): orderby', data: { status: 400, params: { orderby: 'bad' } } },
+    });
+    const store = await createTestStore();
+    await store.dispatch(fetchAllPropertyCity({ page: 1, per_page: 400 }));
+    expect(store.getState().property_city).toMatchObject({ status: 'failed', error: 'Invalid parameter(s): orderby' });
+    expect(backend.requests).toHaveLength(1);
+  });
+});
+
 describe('term collections', () => {
   it('order the sorted lists by slug whatever the ids, and keep the array until the terms change', async () => {
     backend.on('GET', '/wp-json/wp/v2/property_type/', {

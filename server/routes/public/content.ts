@@ -1,6 +1,8 @@
 // Projects (the "listings" content type), news posts and information pages.
 import type { FastifyPluginAsync } from 'fastify';
 import { findPublishedPage, findPublishedPost, findPublishedProject, listPages, listPosts, listProjects } from '../../db/content';
+import { CORE_ID_PATH, coreListQuery, corePageHeaders, readCorePaging } from '../../http/corePaging';
+import { coreRefusal, WORDPRESS_CORE_ROUTE } from '../../http/coreRefusal';
 import { pageHeaders, readPaging } from '../../http/paging';
 import { readId, readIdList, readText } from '../../http/params';
 import { SiteRefusal } from '../../http/refuse';
@@ -28,32 +30,33 @@ const contentRoutes: FastifyPluginAsync = async (app) => {
     return toProjectRecords(recordContext(request), [row])[0];
   });
 
-  app.get('/wp-json/wp/v2/posts', { schema: { querystring: listQuery({ categories: 'ids' }) } }, async (request, reply) => {
+  // News posts and pages are WordPress core's own routes, and answer as core does.
+  app.get('/wp-json/wp/v2/posts', { config: WORDPRESS_CORE_ROUTE, schema: { querystring: coreListQuery({ categories: 'ids' }) } }, async (request, reply) => {
     const query = request.query as Query;
-    const paging = readPaging(query);
+    const paging = readCorePaging(query);
     const { total, rows } = listPosts(db, readIdList(query.categories), paging.perPage, paging.offset);
-    pageHeaders(reply, paging, total);
+    corePageHeaders(request, reply, paging, total, 'refused');
     return toPostRecords(recordContext(request), rows);
   });
 
-  app.get<{ Params: IdParams }>('/wp-json/wp/v2/posts/:id', { schema: { params: idParams, querystring: listQuery({}, false) } }, async (request) => {
-    const row = findPublishedPost(db, readId(request.params.id));
-    if (!row) throw new SiteRefusal(404, 'rest_post_invalid_id', 'post_not_found');
+  app.get<{ Params: IdParams }>(`/wp-json/wp/v2/posts/${CORE_ID_PATH}`, { config: WORDPRESS_CORE_ROUTE, schema: { querystring: listQuery({}, false) } }, async (request) => {
+    const row = findPublishedPost(db, Number(request.params.id));
+    if (!row) throw coreRefusal(404, 'rest_post_invalid_id');
     return toPostRecords(recordContext(request), [row])[0];
   });
 
-  app.get('/wp-json/wp/v2/pages', { schema: { querystring: listQuery({ slug: 'text' }) } }, async (request, reply) => {
+  app.get('/wp-json/wp/v2/pages', { config: WORDPRESS_CORE_ROUTE, schema: { querystring: coreListQuery({ slug: 'text' }) } }, async (request, reply) => {
     const query = request.query as Query;
-    const paging = readPaging(query);
+    const paging = readCorePaging(query);
     const { total, rows } = listPages(db, readText(query.slug, 200), paging.perPage, paging.offset);
-    pageHeaders(reply, paging, total);
+    corePageHeaders(request, reply, paging, total, 'refused');
     const ctx = recordContext(request);
     return rows.map((row) => toPageRecord(ctx, row));
   });
 
-  app.get<{ Params: IdParams }>('/wp-json/wp/v2/pages/:id', { schema: { params: idParams, querystring: listQuery({}, false) } }, async (request) => {
-    const row = findPublishedPage(db, readId(request.params.id));
-    if (!row) throw new SiteRefusal(404, 'rest_post_invalid_id', 'page_not_found');
+  app.get<{ Params: IdParams }>(`/wp-json/wp/v2/pages/${CORE_ID_PATH}`, { config: WORDPRESS_CORE_ROUTE, schema: { querystring: listQuery({}, false) } }, async (request) => {
+    const row = findPublishedPage(db, Number(request.params.id));
+    if (!row) throw coreRefusal(404, 'rest_post_invalid_id');
     return toPageRecord(recordContext(request), row);
   });
 };

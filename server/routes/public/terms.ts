@@ -2,10 +2,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { Taxonomy } from '../../db/schema';
 import { findTerm, listTerms } from '../../db/terms';
-import { pageHeaders, readPaging } from '../../http/paging';
-import { isAbsent, readChoice, readId, readIdList, readOptionalId, readText } from '../../http/params';
-import { SiteRefusal } from '../../http/refuse';
-import { idParams, langQuery, listQuery, text, type IdParams } from '../../http/schemas';
+import { CORE_ID_PATH, CORE_MAX_PER_PAGE, coreListQuery, corePageHeaders, readCorePaging } from '../../http/corePaging';
+import { coreRefusal, WORDPRESS_CORE_ROUTE } from '../../http/coreRefusal';
+import { isAbsent, readChoice, readIdList, readOptionalId, readText } from '../../http/params';
+import { langQuery, text, type IdParams } from '../../http/schemas';
 import { recordContext } from '../../records/context';
 import { toTermRecord } from '../../records/term';
 
@@ -23,15 +23,17 @@ export const TERM_ROUTES: Record<string, Taxonomy> = {
   agency_category: 'agency_category',
 };
 
-const termsQuery = listQuery({ orderby: 'choice', order: 'choice', parent: 'id', include: 'ids', search: text(100), hide_empty: 'choice' });
+const termsQuery = coreListQuery({ orderby: 'choice', order: 'choice', parent: 'id', include: 'ids', search: text(100), hide_empty: 'choice' });
 
+// WordPress core's term routes, answered as core does: past the last page an empty page. Core
+// takes at most 100 terms a page; the site takes up to its SITE_TERM_PAGE_LIMIT setting.
 const termRoutes: FastifyPluginAsync = async (app) => {
-  const { db } = app.site;
+  const { db, termPageLimit } = app.site;
 
   for (const [route, taxonomy] of Object.entries(TERM_ROUTES)) {
-    app.get(`/wp-json/wp/v2/${route}`, { schema: { querystring: termsQuery } }, async (request, reply) => {
+    app.get(`/wp-json/wp/v2/${route}`, { config: WORDPRESS_CORE_ROUTE, schema: { querystring: termsQuery } }, async (request, reply) => {
       const query = request.query as Query;
-      const paging = readPaging(query);
+      const paging = readCorePaging(query, route === 'categories' ? Math.min(termPageLimit, CORE_MAX_PER_PAGE) : termPageLimit);
       const ctx = recordContext(request);
       const hideEmpty = !isAbsent(query.hide_empty) && ['true', '1'].includes(readChoice(String(query.hide_empty), ['true', 'false', '1', '0'] as const));
       const { total, rows } = listTerms(
@@ -49,13 +51,13 @@ const termRoutes: FastifyPluginAsync = async (app) => {
         paging.perPage,
         paging.offset,
       );
-      pageHeaders(reply, paging, total);
+      corePageHeaders(request, reply, paging, total, 'empty');
       return rows.map((row) => toTermRecord(row, ctx.lang, ctx.base));
     });
 
-    app.get<{ Params: IdParams }>(`/wp-json/wp/v2/${route}/:id`, { schema: { params: idParams, querystring: langQuery } }, async (request) => {
-      const row = findTerm(db, taxonomy, readId(request.params.id));
-      if (!row) throw new SiteRefusal(404, 'rest_term_invalid', 'term_not_found');
+    app.get<{ Params: IdParams }>(`/wp-json/wp/v2/${route}/${CORE_ID_PATH}`, { config: WORDPRESS_CORE_ROUTE, schema: { querystring: langQuery } }, async (request) => {
+      const row = findTerm(db, taxonomy, Number(request.params.id));
+      if (!row) throw coreRefusal(404, 'rest_term_invalid');
       const ctx = recordContext(request);
       return toTermRecord(row, ctx.lang, ctx.base);
     });

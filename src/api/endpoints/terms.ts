@@ -1,18 +1,62 @@
 // Taxonomy terms on the site's standard routes: lists of a taxonomy and single terms.
+import { isAxiosError } from 'axios';
+
 import type { TermRecord } from '../../store/records';
 import { recordAnswer, recordListAnswer } from '../answers';
 import type { SiteClient } from '../client';
+import { readTotalPages } from '../paging';
 import { pathSegment } from '../pathSegment';
 
 const TAXONOMIES = '/wp-json/wp/v2';
 
+// The most terms a page may hold on WordPress core's term routes.
+export const CORE_TERM_PAGE_LIMIT = 100;
+
 export type TermListQuery = { page: number; per_page: number; orderby?: 'slug' };
 
+// Whether a failure is the site's refusal of the page size (core's 400 rest_invalid_param
+// naming per_page).
+function refusesPageSize(error: unknown): boolean {
+  if (!isAxiosError(error) || error.response?.status !== 400) return false;
+  const body: unknown = error.response.data;
+  if (typeof body !== 'object' || body === null) return false;
+  const { code, data } = body as { code?: unknown; data?: { params?: unknown } };
+  const params = data?.params;
+  return code === 'rest_invalid_param' && typeof params === 'object' && params !== null && 'per_page' in params;
+}
+
+async function fetchTermPage(client: SiteClient, taxonomy: string, query: TermListQuery) {
+  return client.visitor.get<unknown>(`${TAXONOMIES}/${taxonomy}/`, { params: query });
+}
+
+// The terms of the asked page, fetched as the pages of the core limit that cover it, put
+// together in the site's order. Stops at the site's last page.
+async function fetchInCorePages(client: SiteClient, taxonomy: string, query: TermListQuery): Promise<TermRecord[]> {
+  const first = (query.page - 1) * query.per_page;
+  const end = first + query.per_page;
+  const terms: TermRecord[] = [];
+  for (let page = Math.floor(first / CORE_TERM_PAGE_LIMIT) + 1; (page - 1) * CORE_TERM_PAGE_LIMIT < end; page += 1) {
+    const response = await fetchTermPage(client, taxonomy, { ...query, page, per_page: CORE_TERM_PAGE_LIMIT });
+    const records = recordListAnswer<TermRecord>(response.data);
+    const start = (page - 1) * CORE_TERM_PAGE_LIMIT;
+    terms.push(...records.slice(Math.max(first - start, 0), end - start));
+    const total = readTotalPages(response.headers);
+    if (records.length < CORE_TERM_PAGE_LIMIT || (Number.isFinite(total) && page >= total)) break;
+  }
+  return terms;
+}
+
 // GET /wp-json/wp/v2/<taxonomy>/?page=&per_page=[&orderby=slug]; without a query, the
-// site's default page.
+// site's default page. A site that refuses the page size (WordPress core takes at most 100)
+// is asked for the same terms in pages it takes.
 export async function fetchTermList(client: SiteClient, taxonomy: string, query?: TermListQuery): Promise<TermRecord[]> {
-  const response = await client.visitor.get<unknown>(`${TAXONOMIES}/${taxonomy}/`, query ? { params: query } : undefined);
-  return recordListAnswer<TermRecord>(response.data);
+  if (!query) return recordListAnswer<TermRecord>((await client.visitor.get<unknown>(`${TAXONOMIES}/${taxonomy}/`)).data);
+  try {
+    return recordListAnswer<TermRecord>((await fetchTermPage(client, taxonomy, query)).data);
+  } catch (error) {
+    if (query.per_page > CORE_TERM_PAGE_LIMIT && refusesPageSize(error)) return fetchInCorePages(client, taxonomy, query);
+    throw error;
+  }
 }
 
 export async function fetchTerm(client: SiteClient, taxonomy: string, termId: number | string): Promise<TermRecord> {

@@ -2,11 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LandingView } from './LandingView';
+import { StartupTroubleNotice } from './StartupTroubleNotice';
 import { useStartupData } from './useStartupData';
 
 // The start-up phase, whatever screen the app opens on (the feed, or a listing, list or member
 // opened by its address): while the reference data loads, the landing view covers the app, and
 // the screen beneath loads its own content meanwhile; then the screen shows as after any start.
+// When the reads keep failing, the landing view says so, with a button to try again.
 export function StartupPhase({ children }: { children: ReactNode }) {
   const landing = useStartupData();
   return (
@@ -17,6 +19,7 @@ export function StartupPhase({ children }: { children: ReactNode }) {
       {landing ? (
         <View style={StyleSheet.absoluteFill}>
           <LandingView />
+          <StartupTroubleNotice />
         </View>
       ) : null}
     </View>

@@ -10,8 +10,18 @@ export type StartupLoader = {
   check(): void;
   // The device is online again: failed requests go out at once instead of after their wait.
   cameOnline(): void;
+  // The user asks to try again: what waits for its next try goes out now.
+  retryNow(): void;
+  // Whether a read has failed STUCK_AFTER_FAILURES times in a row while the phase lasts, and
+  // is told each time that changes.
+  isStuck(): boolean;
+  subscribe(listener: () => void): () => void;
   dispose(): void;
 };
+
+// Failures in a row of one read after which the landing view says that the site does not answer
+// (with the paced waits, some seven seconds after the first try).
+export const STUCK_AFTER_FAILURES = 3;
 
 // Loads the reference data while the landing flag is set. Each request goes out once while it is
 // under way, whatever else settles meanwhile; one that failed goes out again only after its
@@ -23,7 +33,20 @@ export function createStartupLoader(
 ): StartupLoader {
   const pacer = createRetryPacer<string>(pacing);
   const underWay = new Set<string>();
+  const failuresInARow = new Map<string, number>();
+  const listeners = new Set<() => void>();
+  let stuck = false;
   let disposed = false;
+
+  function noteOutcome(key: string | null, failed: boolean) {
+    if (key === null) failuresInARow.clear();
+    else if (failed) failuresInARow.set(key, (failuresInARow.get(key) ?? 0) + 1);
+    else failuresInARow.delete(key);
+    const now = [...failuresInARow.values()].some((count) => count >= STUCK_AFTER_FAILURES);
+    if (now === stuck) return;
+    stuck = now;
+    for (const listener of [...listeners]) listener();
+  }
 
   const stillLacking = (request: StartupRequest, state: RootState) =>
     state.app.landing_screen && request.selectStatus(state) !== 'succeeded';
@@ -42,6 +65,7 @@ export function createStartupLoader(
     void request.send(dispatch).then((failed) => {
       underWay.delete(request.key);
       if (disposed) return;
+      noteOutcome(request.key, failed);
       if (failed) {
         repeatLater(request);
         return;
@@ -61,10 +85,12 @@ export function createStartupLoader(
     if (lacking.length === 0) {
       if (state.app.landing_screen) dispatch(updateLandingScreen(false));
       pacer.cancelAll();
+      noteOutcome(null, false);
       return;
     }
     if (!state.app.landing_screen) {
       pacer.cancelAll();
+      noteOutcome(null, false);
       return;
     }
     // What is under way or waiting for its next try is left to that; the rest goes out now
@@ -79,9 +105,18 @@ export function createStartupLoader(
     cameOnline() {
       if (!disposed) pacer.flush();
     },
+    retryNow() {
+      if (!disposed) pacer.flush();
+    },
+    isStuck: () => stuck,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
     dispose() {
       disposed = true;
       pacer.cancelAll();
+      listeners.clear();
     },
   };
 }

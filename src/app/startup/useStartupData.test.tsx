@@ -1,11 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { startTestBackend } from '../../api/testing/testBackend';
 import { updateLandingScreen } from '../../store/appSlice';
 import type { AppStore } from '../../store/setup/store';
 import { cleanState } from '../../store/setup/rootReducer';
+import { appText } from '../../i18n/appTexts';
 import { LandingView } from './LandingView';
+import { StartupPhase } from './StartupPhase';
 import { useStartupData } from './useStartupData';
 import {
   AppProviders,
@@ -165,5 +167,51 @@ describe('useStartupData with a failing fetch', () => {
     advance(30_000);
     await until(() => !landingFlag(store), 'the landing flag to clear');
     expect(requestsTo(backend, SITE.menu)).toBe(menus + 1);
+  });
+});
+
+describe('a start whose reads keep failing', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('says on the landing view that the site does not answer, tries again on the button, and opens once it answers', async () => {
+    serveStartupData(backend);
+    backend.on('GET', SITE.translations, { drop: true });
+    const started = await startTestStore();
+    render(
+      <AppProviders store={started.store}>
+        <StartupPhase>
+          <Text>home feed</Text>
+        </StartupPhase>
+      </AppProviders>,
+    );
+    const translations = () => requestsTo(backend, SITE.translations);
+    const failedTimes = async (count: number) => {
+      await until(() => translations() === count && started.store.getState().translation.status === 'failed', `failure ${count}`);
+      await settle();
+    };
+
+    // Two paced rounds: the landing view alone.
+    await failedTimes(1);
+    advance(1000);
+    await failedTimes(2);
+    expect(screen.queryByTestId('startup-trouble')).toBeNull();
+    advance(2000);
+    await failedTimes(3);
+    // No table of the site has come: the app's own words, in the first language.
+    expect(screen.getByText(appText('startup.site_not_answering', 'my') ?? '')).toBeOnTheScreen();
+    const retry = screen.getByRole('button', { name: appText('startup.try_again', 'my') });
+
+    // The button tries at once, without waiting out the pacing.
+    fireEvent.press(retry);
+    await failedTimes(4);
+    expect(screen.getByTestId('startup-trouble')).toBeOnTheScreen();
+
+    // And the pacing goes on by itself: the site answers, the app opens.
+    serveStartupData(backend);
+    advance(30_000);
+    await until(() => !landingFlag(started.store), 'the end of the start-up phase');
+    expect(screen.queryByTestId('startup-trouble')).toBeNull();
+    expect(screen.getByText('home feed')).toBeOnTheScreen();
   });
 });

@@ -15,8 +15,8 @@ type EndlessContentListProps = {
   testID?: string;
 };
 
-// The whole list of projects or of news posts. Under the cards: "nothing more" once a page
-// failed (the refusal of the page after the last among them), skeletons while a page is on its
+// The whole list of projects or of news posts. Under the cards: "nothing more" once the list has
+// ended, and also, as a failure, once a page did not come; skeletons while a page is on its
 // way. Before the first card: skeletons, with a word on the connection when offline or on the
 // failure when the first page could not be had, and a note when the site has none.
 export function EndlessContentList({ descriptor, ids, renderCard, testID }: EndlessContentListProps) {
@@ -28,7 +28,7 @@ export function EndlessContentList({ descriptor, ids, renderCard, testID }: Endl
   if (ids.length > 0) {
     const footer = (
       <>
-        {failed ? <MessageBox type="danger" message={t('nomore.items')} /> : null}
+        {list.ended || failed ? <MessageBox type={list.ended ? undefined : 'danger'} message={t('nomore.items')} /> : null}
         {list.status === 'loading' ? <PlainCardDesignListingLoading /> : null}
       </>
     );

@@ -20,13 +20,19 @@ type PagedContentProps = {
 
 // The projects or posts of one category or company, page by page from the first each time the
 // list is shown: skeletons while the first page is on its way, a note when there is none, and
-// the site's message under the cards once a page failed.
+// under the cards that there is nothing more, or the site's message once a page failed.
 export function PagedContent({ descriptor, selectIds, renderList }: PagedContentProps) {
   const { t } = useLocalization();
   const paging = usePagedList(descriptor);
   const ids = useAppSelector((state) => (descriptor ? selectIds(state, descriptor.key) : NO_IDS));
   if (ids.length > 0) {
-    return renderList({ ids, loadMoreLoading: paging.loading, errorMsg: paging.errorMsg, onEndReached: paging.more });
+    return renderList({
+      ids,
+      loadMoreLoading: paging.loading,
+      errorMsg: paging.errorMsg,
+      isLastPage: paging.isLastPage,
+      onEndReached: paging.more,
+    });
   }
   if (paging.list.page > 1) return null;
   return paging.loading ? <PlainCardDesignListingLoading /> : <MessageBox message={t('no_express')} />;

@@ -1,6 +1,6 @@
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
-import { MessageBox } from '../common/MessageBox';
+import { ListEndFooter } from '../lists/ListEndFooter';
 import { ContentCardList } from './ContentCardList';
 import { ContentCardPlaceholder } from './ContentCardPlaceholder';
 
@@ -8,17 +8,20 @@ export type PagedContentListProps = {
   ids: readonly number[];
   loadMoreLoading: boolean;
   errorMsg: string;
+  isLastPage: boolean;
   onEndReached: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-// A list of cards paged by its owner: the site's message under the last card once a page
-// failed, and a card skeleton while a page is on its way.
+// A list of cards paged by its owner: under the last card, that there is nothing more once it
+// has ended or the site's message once a page failed, and a card skeleton while a page is on
+// its way.
 export function PagedContentList({
   ids,
   loadMoreLoading,
   errorMsg,
+  isLastPage,
   onEndReached,
   renderCard,
   style,
@@ -26,7 +29,7 @@ export function PagedContentList({
 }: PagedContentListProps & { renderCard: ListRenderItem<number> }) {
   const footer = (
     <>
-      {errorMsg !== '' ? <MessageBox type="danger" message={errorMsg} /> : null}
+      <ListEndFooter errorMsg={errorMsg} isLastPage={isLastPage} />
       {loadMoreLoading ? <ContentCardPlaceholder /> : null}
     </>
   );

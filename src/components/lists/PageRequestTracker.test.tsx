@@ -47,11 +47,14 @@ async function nextPage(expectedRequests: number) {
 }
 
 describe('usePagedList', () => {
-  it('marks the end of the list on the refusal of the page past the last, and keeps it', async () => {
+  it.each([
+    ['the refusal of the page past the last', { status: 400, json: PAST_LAST }],
+    ['an empty page past the last, as a term list ends', { json: [] }],
+  ])('ends the list on %s, says there is nothing more, and keeps it', async (_end, pastLast) => {
     servePages({
       '1': { json: [propertyRecord(1), propertyRecord(2)] },
-      '2': { status: 400, json: PAST_LAST },
-      '3': { json: [] },
+      '2': pastLast,
+      '3': { json: [propertyRecord(3)] },
     });
     const store = await seededStore({ users: [userRecord(OWNER)], statuses: [SALE_STATUS] });
     await renderInApp(OwnerListings, store);
@@ -60,14 +63,16 @@ describe('usePagedList', () => {
     expect(screen.getByTestId('property-card-2')).toBeOnTheScreen();
 
     await nextPage(2);
-    expect(trackerState()).toEqual({ loading: false, errorMsg: PAST_LAST.message, isLastPage: true });
-    expect(screen.getByText(PAST_LAST.message)).toBeOnTheScreen();
+    // The end is no failure: no site message, whichever way the site said it.
+    expect(trackerState()).toEqual({ loading: false, errorMsg: '', isLastPage: true });
+    expect(screen.getByText(/nomore\.items/)).toBeOnTheScreen();
+    expect(screen.queryByText(PAST_LAST.message)).toBeNull();
 
     // After the end, asking for more sends nothing.
     fireEvent.press(screen.getByTestId('next-page'));
     await settle(50);
-    expect(trackerState()).toEqual({ loading: false, errorMsg: PAST_LAST.message, isLastPage: true });
-    expect(screen.getByText(PAST_LAST.message)).toBeOnTheScreen();
+    expect(trackerState()).toEqual({ loading: false, errorMsg: '', isLastPage: true });
+    expect(screen.getByText(/nomore\.items/)).toBeOnTheScreen();
     expect(backend.requests.map((request) => request.query.find(([name]) => name === 'page')?.[1])).toEqual(['1', '2']);
   });
 

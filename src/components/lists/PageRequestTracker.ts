@@ -10,7 +10,8 @@ import { currentAppLanguage } from '../../store/translationSlice';
 export { PAST_LAST_PAGE_CODE } from '../../store/pagedList';
 
 // What a paged list shows under its cards: whether a page is on its way, the site's message
-// once a page failed (`noAnswerText` when it gave none) or the list ended, and the end itself.
+// once a page failed (`noAnswerText` when it gave none), and the end itself (which is no
+// failure, whichever way the site said so).
 export type PageRequestState = {
   loading: boolean;
   errorMsg: string;
@@ -18,7 +19,7 @@ export type PageRequestState = {
 };
 
 export function pageRequestState(list: PagedList, noAnswerText: string): PageRequestState {
-  const errorMsg = list.ended ? (list.end_message ?? '') : list.status === 'failed' ? (list.site_error ?? noAnswerText) : '';
+  const errorMsg = !list.ended && list.status === 'failed' ? (list.site_error ?? noAnswerText) : '';
   return { loading: list.loading_page !== null, errorMsg, isLastPage: list.ended };
 }
 

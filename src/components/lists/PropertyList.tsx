@@ -1,5 +1,5 @@
 import { RefreshControl } from '../../platform/refreshControl';
-import { MessageBox } from '../common/MessageBox';
+import { ListEndFooter } from './ListEndFooter';
 import { PropertyCardList } from './PropertyCardList';
 import { useRefreshIndicator } from './useRefreshIndicator';
 
@@ -14,11 +14,11 @@ type PropertyListProps = {
   loadMoreLoading?: boolean;
 };
 
-// A paged list of property cards. Its footer tells why no more pages come: the backend's
-// message once a page failed or the list has ended.
+// A paged list of property cards. Its footer tells why no more pages come: the list has ended,
+// or the site's message once a page failed.
 export function PropertyList({ propertyIds, errorMsg, isLastPage, onEndReached, onRefresh }: PropertyListProps) {
   const { refreshing, refresh } = useRefreshIndicator(onRefresh);
-  const footer = errorMsg !== '' || isLastPage ? <MessageBox type="danger" message={errorMsg} /> : null;
+  const footer = <ListEndFooter errorMsg={errorMsg} isLastPage={isLastPage} />;
   return (
     <PropertyCardList
       testID="property-list"

@@ -8,6 +8,7 @@ import { SCREEN_CODE_TEXTS } from './screenCode';
 import { SAVED_TEXTS } from './saved';
 import { shareTexts } from './share';
 import { SITE_CONTENT_TEXTS } from './siteContent';
+import { startupTexts } from './startup';
 import type { AppText, AppTextTable } from './types';
 import { viewerTexts } from './viewer';
 
@@ -25,6 +26,7 @@ const tables: AppTextTable[] = [
   photoUploadTexts,
   CONFIRM_TEXTS,
   NEWCOMER_TEXTS,
+  startupTexts,
 ];
 
 export const APP_TEXTS: Readonly<AppTextTable> = Object.assign({}, ...tables) as AppTextTable;

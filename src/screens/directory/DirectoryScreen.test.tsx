@@ -35,7 +35,7 @@ const listedIds = () => (screen.UNSAFE_queryAllByType(FlatList)[0]?.props.data ?
 const pagesAsked = () => backend.requests.filter((request) => request.path === USERS).map((request) => queryValue(request, 'page'));
 
 describe('the agency and agent directories', () => {
-  it('page the agencies until the site refuses, then show its message under the list and ask no more', async () => {
+  it('page the agencies until the site refuses, then say there is nothing more and ask no more', async () => {
     serveMembers({ houzez_agency: members(range(1, 14), 'Agency'), houzez_agent: members([50], 'Agent') });
     // An agent stored by another screen is not an agency.
     await showDirectory('AgencyScreen', members([60], 'Agent'));
@@ -46,7 +46,7 @@ describe('the agency and agent directories', () => {
       await until(() => pagesAsked().length === count, `page ${count}`);
       await settle();
     }
-    expect(screen.getByText(PAST_LAST.message)).toBeOnTheScreen();
+    expect(screen.getByText(/nomore\.items/)).toBeOnTheScreen();
     fireEvent(screen.getByTestId('user-list'), 'endReached');
     await settle(100);
     expect(pagesAsked()).toEqual(['1', '2', '3']);

@@ -23,7 +23,13 @@ export function DirectoryScreen({ directory, titleKey }: DirectoryScreenProps) {
   return (
     <ScreenFrame title={t(titleKey)}>
       {userIds.length > 0 ? (
-        <UserList userIds={userIds} loadMoreLoading={paging.loading} errorMsg={paging.errorMsg} onEndReached={paging.more} />
+        <UserList
+          userIds={userIds}
+          loadMoreLoading={paging.loading}
+          errorMsg={paging.errorMsg}
+          isLastPage={paging.isLastPage}
+          onEndReached={paging.more}
+        />
       ) : firstPageDue ? (
         <UserCardPlaceholder />
       ) : paging.errorMsg !== '' ? (

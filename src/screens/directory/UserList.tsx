@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { MessageBox } from '../../components/common/MessageBox';
+import { ListEndFooter } from '../../components/lists/ListEndFooter';
 import { END_REACHED_THRESHOLD, INITIAL_CARDS } from '../../components/lists/PropertyCardList';
 import { UserSummaryCard } from '../../components/property/UserSummaryCard';
 import { UserCardPlaceholder } from '../../components/skeleton/UserCardPlaceholder';
@@ -10,8 +10,10 @@ type UserListProps = {
   userIds: readonly number[];
   // A page is on its way: a placeholder card follows the list.
   loadMoreLoading: boolean;
-  // Shown under the last card when set (the site's message about a page it refused).
+  // Shown under the last card when set (the site's message about a page that did not come).
   errorMsg: string;
+  // The directory has ended: that there is nothing more shows under the last card.
+  isLastPage: boolean;
   onEndReached: () => void;
 };
 
@@ -19,11 +21,11 @@ const keyOf = (id: number) => String(id);
 const renderCard: ListRenderItem<number> = ({ item }) => <UserSummaryCard userId={item} />;
 
 // A scrolling list of members, one summary card each, that asks for more as its end comes near.
-export function UserList({ userIds, loadMoreLoading, errorMsg, onEndReached }: UserListProps) {
+export function UserList({ userIds, loadMoreLoading, errorMsg, isLastPage, onEndReached }: UserListProps) {
   const endReached = useCallback(() => onEndReached(), [onEndReached]);
   const footer = (
     <>
-      {errorMsg !== '' ? <MessageBox type="danger" message={errorMsg} /> : null}
+      <ListEndFooter errorMsg={errorMsg} isLastPage={isLastPage} />
       {loadMoreLoading ? <UserCardPlaceholder /> : null}
     </>
   );

@@ -87,7 +87,9 @@ describe.each(SCREENS)('$name', (paged) => {
     fireEvent(screen.getByTestId(paged.list), 'endReached');
     await until(() => listedIds(paged.list).length === 12, 'page 2');
     fireEvent(screen.getByTestId(paged.list), 'endReached');
-    await until(() => screen.queryByText(PAST_LAST.message) !== null, 'the refusal past the last page');
+    await until(() => screen.queryByText(/nomore\.items/) !== null, 'the end of the list');
+    // The end is no failure: the app says so in its own words, not with the site's refusal.
+    expect(screen.queryByText(PAST_LAST.message)).toBeNull();
     for (let press = 0; press < 3; press += 1) fireEvent(screen.getByTestId(paged.list), 'endReached');
     await settle(100);
     expect(pagesAsked(paged)).toEqual(['1', '2', '3']);

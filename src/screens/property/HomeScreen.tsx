@@ -169,9 +169,9 @@ export function HomeScreen() {
   const online = useIsOnline();
   const failureText = t(online ? 'site_not_answering' : 'no_internet');
   const footer = useMemo(() => {
-    if (ended && status === 'failed') return <MessageBox type="danger" message={t('nomore.items')} />;
+    if (ended) return <MessageBox message={t('nomore.items')} />;
     return failing ? <MessageBox type="danger" message={failureText} /> : null;
-  }, [ended, status, failing, failureText, t]);
+  }, [ended, failing, failureText, t]);
 
   const hasCards = propertyIds.length > 0;
   return (

@@ -7,7 +7,7 @@ import type { RouteId } from '../../../app/navigation/routes';
 import type { PropertyRecord, TermRecord } from '../../../store/records';
 import { createScreenStore, renderInNavigator, settle, storeRecords, until } from '../testing/screenHarness';
 import { PropertyStatusScreen } from './PropertyStatusScreen';
-import { listingQueries, PAST_LAST, serveListings } from './testing/pagedSite';
+import { listingQueries, serveListings } from './testing/pagedSite';
 
 const backend = startTestBackend();
 
@@ -45,16 +45,16 @@ describe('PropertyStatusScreen', () => {
     await askForPage(2);
     await askForPage(3);
     expect(listedIds()).toEqual(range(1, 25));
-    expect(screen.queryByText(PAST_LAST.message)).toBeNull();
+    expect(screen.queryByText(/nomore\.items/)).toBeNull();
 
     await askForPage(4);
-    expect(screen.getByText(PAST_LAST.message)).toBeOnTheScreen();
+    expect(screen.getByText(/nomore\.items/)).toBeOnTheScreen();
     for (let press = 0; press < 3; press += 1) askForMore();
     await settle(100);
     expect(listingQueries(backend)).toEqual(
       ['1', '2', '3', '4'].map((page) => ({ property_status: '22', page, per_page: '10', feature: '1' })),
     );
-    expect(screen.getByText(PAST_LAST.message)).toBeOnTheScreen();
+    expect(screen.getByText(/nomore\.items/)).toBeOnTheScreen();
   });
 
   it('starts over from page 1, without the old end of list, when given another status', async () => {
@@ -62,11 +62,11 @@ describe('PropertyStatusScreen', () => {
     const { navigation } = await showStatusScreen(21);
     await until(() => listedIds().length === 3, 'the rent listings');
     await askForPage(2);
-    expect(screen.getByText(PAST_LAST.message)).toBeOnTheScreen();
+    expect(screen.getByText(/nomore\.items/)).toBeOnTheScreen();
 
     act(() => navigation.current?.navigate('PropertyStatusScreen', { id: 22 }));
     await until(() => screen.queryByText('For Sale') !== null && listedIds().length === 10, 'the sale listings');
-    expect(screen.queryByText(PAST_LAST.message)).toBeNull();
+    expect(screen.queryByText(/nomore\.items/)).toBeNull();
     await askForPage(4);
     expect(listingQueries(backend).map(({ property_status, page }) => `${property_status}:${page}`)).toEqual(['21:1', '21:2', '22:1', '22:2']);
     expect(listedIds()).toEqual(range(1, 12));

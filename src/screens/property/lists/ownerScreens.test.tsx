@@ -6,7 +6,7 @@ import { propertyRecord, SALE_STATUS, userRecord } from '../../../components/pro
 import { changeAppLanguage } from '../../../store/translationSlice';
 import type { PropertyRecord, TermRecord } from '../../../store/records';
 import { createScreenStore, renderInNavigator, settle, storeRecords, until } from '../testing/screenHarness';
-import { listingQueries, PAST_LAST, serveListings } from './testing/pagedSite';
+import { listingQueries, serveListings } from './testing/pagedSite';
 import { UserPropertyScreen } from './UserPropertyScreen';
 import { UserPropertyStatusScreen } from './UserPropertyStatusScreen';
 
@@ -57,7 +57,7 @@ describe('UserPropertyScreen', () => {
 
     fireEvent(screen.getByTestId('property-list'), 'endReached');
     await requestsSeen(3);
-    await until(() => screen.queryByText(PAST_LAST.message) !== null, 'the end of the list');
+    await until(() => screen.queryByText(/nomore\.items/) !== null, 'the end of the list');
     // After the site's refusal of the page past the last, asking again sends nothing.
     fireEvent(screen.getByTestId('property-list'), 'endReached');
     await settle(100);

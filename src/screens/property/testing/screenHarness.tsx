@@ -30,7 +30,7 @@ const KEYS = [
   'garages', 'bank_installment', 'bedrooms', 'bathrooms', 'floor', 'direct_owner', 'year_built', 'no_data',
   'no_relatd_property', 'no_input_add', 'send_by_mail', 'contact.name', 'contact.email', 'contact.phone',
   'question_u_ask', 'agree_to_set_feature', 'set_feature_cancel', 'set_feature_ok', 'set_feature_property',
-  'sidebar.for_sale', 'sidebar.for_rent', 'profile.all', 'no_express', 'y', 'n', 'no_link',
+  'sidebar.for_sale', 'sidebar.for_rent', 'profile.all', 'no_express', 'y', 'n', 'no_link', 'nomore.items',
 ];
 
 export const TRANSLATIONS = {

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RootDrawerParamList } from '../../../app/navigation/routes';
 import { MessageBox } from '../../../components/common/MessageBox';
 import { SaveSearchToggle } from '../../../components/saved/SaveSearchToggle';
+import { ListEndFooter } from '../../../components/lists/ListEndFooter';
 import { PropertyCardList } from '../../../components/lists/PropertyCardList';
 import { useDrawerNavigation } from '../../../components/property/useDrawerNavigation';
 import { useLocalization } from '../../../i18n/useLocalization';
@@ -52,9 +53,13 @@ const seenResultIds = (results: SearchResults): readonly number[] | null =>
 
 function SearchResultsBody({ results, newIds }: { results: SearchResults; newIds: readonly number[] }) {
   const { t } = useLocalization();
-  const { view, ids, failed, siteMessage, more, retry } = results;
+  const { view, ids, failed, ended, siteMessage, more, retry } = results;
   if (view === 'results') {
-    const footer = failed ? <SearchFailure siteMessage={siteMessage} onRetry={retry} /> : null;
+    const footer = failed ? (
+      <SearchFailure siteMessage={siteMessage} onRetry={retry} />
+    ) : (
+      <ListEndFooter errorMsg="" isLastPage={ended} />
+    );
     return <PropertyCardList testID="property-list" propertyIds={ids} onEndReached={more} footer={footer} newIds={newIds} />;
   }
   if (view === 'loading') {

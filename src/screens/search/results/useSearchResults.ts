@@ -23,6 +23,8 @@ export type SearchResults = {
   failed: boolean;
   // The site's own message about the failure, when its answer carried one.
   siteMessage: string | null;
+  // No further page: the site refused the page after the last one, or gave it empty.
+  ended: boolean;
   // Asks for the next page; nothing while one is under way or past the last page.
   more: () => void;
   // Asks again for the page that failed.
@@ -106,5 +108,6 @@ export function useSearchResults(request: SearchRequest): SearchResults {
 
   const loading = list.loading_page !== null || (startedOver && request.hasFilter);
   const view: SearchResultsView = ids.length > 0 ? 'results' : loading ? 'loading' : failed ? 'failed' : 'empty';
-  return { view, ids, failed, siteMessage: failure?.key === request.key ? failure.message : null, more, retry };
+  const siteMessage = failure?.key === request.key ? failure.message : null;
+  return { view, ids, failed, ended: list.ended, siteMessage, more, retry };
 }
