@@ -25,8 +25,12 @@ async function plainPost(request: Parameters<typeof siteTexts>[0]): Promise<Site
 // A member's listing as it stands before photos are added.
 const LISTING_WITHOUT_PHOTOS = { title: 'Newcomer journey: a flat', area: '2400', price: '9007199254740991', 'property_status[]': '21' };
 
-// The share of the element's pixels, as drawn on the screen, that each test picks.
-async function pixelShares(page: Page, element: Locator, tests: Record<string, string>): Promise<Record<string, number>> {
+// A range of colours: each channel's lowest and highest value, both included.
+type ColourRange = { r: [number, number]; g: [number, number]; b: [number, number] };
+
+// The share of the element's pixels, as drawn on the screen, that fall in each range. (Ranges,
+// not code: the page's Content-Security-Policy allows no code made from text.)
+async function pixelShares(page: Page, element: Locator, tests: Record<string, ColourRange>): Promise<Record<string, number>> {
   const png = (await element.screenshot()).toString('base64');
   return page.evaluate(
     async ({ png: data, tests: sources }) => {
@@ -39,7 +43,10 @@ async function pixelShares(page: Page, element: Locator, tests: Record<string, s
       const context = canvas.getContext('2d') as CanvasRenderingContext2D;
       context.drawImage(image, 0, 0);
       const { data: pixels } = context.getImageData(0, 0, image.width, image.height);
-      const picks = Object.entries(sources).map(([name, source]) => [name, new Function('r', 'g', 'b', `return ${source};`)] as const);
+      const within = (value: number, [low, high]: [number, number]) => value >= low && value <= high;
+      const picks = Object.entries(sources).map(
+        ([name, range]) => [name, (r: number, g: number, b: number) => within(r, range.r) && within(g, range.g) && within(b, range.b)] as const,
+      );
       const counts: Record<string, number> = Object.fromEntries(picks.map(([name]) => [name, 0]));
       for (let i = 0; i < pixels.length; i += 4) {
         for (const [name, pick] of picks) if (pick(pixels[i], pixels[i + 1], pixels[i + 2])) counts[name] += 1;
@@ -60,7 +67,10 @@ test('the logo of the account screens reads: dark strokes on the brand colour, n
     // strokes are dark. A logo drawn as a black box would leave the colour only at the edges.
     const panel = shown(page, 'brand-logo').locator(':scope > div').first();
     await expect(panel).toBeVisible();
-    const shares = await pixelShares(page, panel, { dark: 'r < 90 && g < 90 && b < 90', brand: 'r > 230 && g > 140 && g < 200 && b < 60' });
+    const shares = await pixelShares(page, panel, {
+      dark: { r: [0, 89], g: [0, 89], b: [0, 89] },
+      brand: { r: [231, 255], g: [141, 199], b: [0, 59] },
+    });
     expect(shares.dark, path).toBeGreaterThan(0.05);
     expect(shares.brand, path).toBeGreaterThan(0.4);
   }

@@ -14,6 +14,9 @@ const TRY_AGAIN = 'ထပ်မံ ဖွင့်ကြည့်ရန်';
 
 test.describe('a first start against a site that takes at most 100 terms a page, as WordPress core', () => {
   test.setTimeout(180_000);
+  // The build names the first site, and the policy of its document lets pictures come from that
+  // site alone; the second site's answers point at pictures of its own.
+  test.use({ bypassCSP: true });
   let site: Awaited<ReturnType<typeof startSecondSite>> | undefined;
   test.beforeAll(async () => {
     test.setTimeout(180_000);

@@ -66,7 +66,8 @@ const flashes = () => jest.mocked(showFlash).mock.calls.map(([flash]) => `${flas
 
 describe('UserProfileScreen', () => {
   it('shows the member from the site, the nine detail rows, and opens the member’s listings from both buttons', async () => {
-    backend.on('GET', '/wp-json/brickvale/v1/users/4', { json: AGENCY, delayMs: 50 });
+    // Long enough that the screen is read before the answer comes, on a busy machine too.
+    backend.on('GET', '/wp-json/brickvale/v1/users/4', { json: AGENCY, delayMs: 500 });
     const { navigation } = await showProfile(null);
     expect(screen.queryByTestId('user-profile-header')).toBeNull();
     await until(() => screen.queryByTestId('user-profile-header') !== null, 'the member');
@@ -134,7 +135,7 @@ describe('UserProfileScreen', () => {
     backend.on('GET', '/wp-json/brickvale/v1/users/99999', {
       status: 404,
       json: { code: 'rest_user_invalid_id', message: 'Invalid user ID.', data: { status: 404 } },
-      delayMs: 50,
+      delayMs: 500,
     });
     const { navigation } = await showProfile(null, 99999);
     expect(screen.getByTestId('user-profile-placeholder')).toBeOnTheScreen();
