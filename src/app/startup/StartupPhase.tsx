@@ -1,14 +1,20 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { releaseSplashScreen } from '../../platform/splashScreen';
 import { LandingView } from './LandingView';
 import { useStartupData } from './useStartupData';
 
 // The start-up phase, whatever screen the app opens on (the feed, or a listing, list or member
 // opened by its address): while the reference data loads, the landing view covers the app, and
 // the screen beneath loads its own content meanwhile; then the screen shows as after any start.
+// The phone's splash screen goes when the landing view's pictures are drawn, or at once when
+// there is no start-up phase to show.
 export function StartupPhase({ children }: { children: ReactNode }) {
   const landing = useStartupData();
+  useEffect(() => {
+    if (!landing) releaseSplashScreen();
+  }, [landing]);
   return (
     <View style={styles.fill}>
       <View style={styles.fill} aria-hidden={landing}>
@@ -16,7 +22,7 @@ export function StartupPhase({ children }: { children: ReactNode }) {
       </View>
       {landing ? (
         <View style={StyleSheet.absoluteFill}>
-          <LandingView />
+          <LandingView onPicturesDrawn={releaseSplashScreen} />
         </View>
       ) : null}
     </View>
