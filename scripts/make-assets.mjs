@@ -1,4 +1,5 @@
-// Draws the app's pictures (icon, logo, landing background, picture placeholder) from plain
+// Draws the app's pictures (icon, logo, landing background, picture placeholder, and the
+// house alone on a clear ground for Android's adaptive icon and the splash screen) from plain
 // rectangles and writes them as PNG files into assets/. Run: node scripts/make-assets.mjs
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -181,6 +182,15 @@ function icon() {
   return image;
 }
 
+// The icon's house on a clear ground, inside the middle two thirds that Android's adaptive icon
+// mask and its splash screen's circle always show; the brand colour is laid under it by the app
+// config.
+function iconForeground() {
+  const image = canvas(1024, 1024);
+  house(image, 512, 336, 440, { wall: WHITE, roofColour: WHITE, door: BROWN, window: BRAND_DEEP, ground: WHITE });
+  return image;
+}
+
 function logo() {
   const image = canvas(500, 328);
   roundedRect(image, 0, 0, 500, 328, 36, WHITE);
@@ -216,6 +226,7 @@ function featureImage() {
 mkdirSync(ASSETS, { recursive: true });
 for (const [name, draw] of [
   ['icon.png', icon],
+  ['icon-foreground.png', iconForeground],
   ['logo.png', logo],
   ['logo-mark.png', logoMark],
   ['landing-background.png', landingBackground],

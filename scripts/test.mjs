@@ -77,6 +77,10 @@ if (wanted('site')) {
 }
 
 if (wanted('native')) check('native bundle export', 'npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native']);
+// The phone apps through Expo's own tools: the public config, Android and iOS projects prebuilt
+// into a temporary folder (their permissions, links, icons, splash and network rules), the
+// packages against the SDK.
+if (wanted('stores')) check('phone app config, prebuild and packages', 'node', ['--test', 'scripts/nativeProjects.test.mjs']);
 // Two web builds in a row with two site addresses, each carrying its own; the document's own script.
 if (wanted('build')) check('build settings and the web document', 'node', ['--test', 'scripts/webDocument.test.mjs', 'scripts/buildSettings.test.mjs', 'bench/support/bundleParts.test.mjs']);
 

@@ -6,6 +6,7 @@ import { ConnectivityProvider } from '../platform/connectivity';
 import { AlertHost } from '../platform/alert';
 import { FlashHost } from '../platform/flash';
 import { GestureRoot } from '../platform/gestureRoot';
+import { holdSplashScreen } from '../platform/splashScreen';
 import '../platform/sharedWebCode';
 import { useAppFonts } from '../platform/fonts';
 import { persistor, store } from './appStore';
@@ -14,6 +15,10 @@ import { AppShell } from './AppShell';
 import { ConnectivityStoreBridge } from './ConnectivityStoreBridge';
 
 const fill = { flex: 1 } as const;
+
+// Until the stored copy and the fonts are in, nothing is drawn: the splash screen stays meanwhile
+// (the start-up phase lets it go).
+holdSplashScreen();
 
 export function AppRoot() {
   const fontsReady = useAppFonts();

@@ -4,6 +4,7 @@ import appDataRoutes from './appData';
 import contentRoutes from './content';
 import propertyRoutes from './properties';
 import searchRoutes from './search';
+import siteAssociationRoutes from './siteAssociation';
 import termRoutes from './terms';
 import userRoutes from './users';
 
@@ -14,6 +15,7 @@ const publicRoutes: FastifyPluginAsync = async (app) => {
   await app.register(userRoutes);
   await app.register(termRoutes);
   await app.register(contentRoutes);
+  await app.register(siteAssociationRoutes);
 };
 
 export default publicRoutes;

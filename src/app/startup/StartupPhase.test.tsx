@@ -1,14 +1,17 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { startTestBackend } from '../../api/testing/testBackend';
 import { useLocalization } from '../../i18n/useLocalization';
-import { fetchAppData } from '../../store/appSlice';
+import { releaseSplashScreen } from '../../platform/splashScreen';
+import { fetchAppData, updateLandingScreen } from '../../store/appSlice';
 import { fetchAllPropertyCity } from '../../store/propertyCitySlice';
 import { fetchTranslation } from '../../store/translationSlice';
 import { StartupPhase } from './StartupPhase';
 import { AppProviders, quiet, requestsTo, serveStartupData, SITE, STARTUP_PATHS, startTestStore, until } from './testing/appHarness';
+
+jest.mock('../../platform/splashScreen', () => ({ holdSplashScreen: jest.fn(), releaseSplashScreen: jest.fn() }));
 
 const backend = startTestBackend();
 
@@ -63,5 +66,27 @@ describe('StartupPhase', () => {
     expect(requestsTo(backend, SITE.translations)).toBe(1);
     expect(requestsTo(backend, SITE.propertyCities)).toBe(1);
     expect(screen.getByTestId('listing')).toHaveTextContent('ဝင်မည်');
+  });
+});
+
+describe('the splash screen', () => {
+  beforeEach(() => jest.mocked(releaseSplashScreen).mockClear());
+
+  it('stays over a first start until both pictures of the landing view are drawn', async () => {
+    serveStartupData(backend);
+    const { store } = await openByAddress();
+    expect(releaseSplashScreen).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('landing-view'), 'loadEnd');
+    expect(releaseSplashScreen).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('landing-logo'), 'loadEnd');
+    expect(releaseSplashScreen).toHaveBeenCalled();
+    await until(() => !store.getState().app.landing_screen, 'the end of the start-up phase');
+    await quiet(backend);
+  });
+
+  it('goes at once on a later start, which has no landing view to wait for', async () => {
+    await openByAddress((restored) => restored.dispatch(updateLandingScreen(false)));
+    expect(screen.queryByTestId('landing-view')).toBeNull();
+    expect(releaseSplashScreen).toHaveBeenCalledTimes(1);
   });
 });

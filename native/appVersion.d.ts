@@ -1,0 +1,1 @@
+export declare function nativeVersions(version: string): { version: string; versionCode: number; buildNumber: string };
