@@ -87,7 +87,7 @@ function entriesKeptOneByOne<Entry extends { id: RecordId }, Fields extends Shap
       if (!parsed.ok || entities[String(id)] !== undefined) continue;
       if (String(parsed.value.id) !== String(id)) continue;
       entities[String(id)] = parsed.value;
-      ids.push(parsed.value.id);
+      ids.push(id as Entry['id']);
     }
     return { ...slice, ids, entities };
   });
