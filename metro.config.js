@@ -27,18 +27,15 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsFingerpri
 
 // Modules taken in place of the ones a package asks for, where the package's choice only adds
 // weight:
-// - zod's table of message languages is taken from src/api/zodLocales.ts (English alone);
 // - the HTML renderer's import of ramda's root is taken from src/platform/ramdaForHtmlRenderer.ts
 //   (the one function it uses there);
 // - on the web, immer's CommonJS build, which Redux Toolkit's module reaches beside immer's ES
 //   module once its imports are turned into inline requires (some of them then ask as a require),
 //   is taken as the ES module, so that the bundle holds one immer.
-const ZOD_LOCALES = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/;
 const RAMDA_ROOT = /[\\/]ramda[\\/](?:es[\\/]index\.js|src[\\/]index\.m?js)$/;
 const HTML_RENDERER = /[\\/]node_modules[\\/]react-native-render-html[\\/]/;
 const IMMER_COMMONJS = /[\\/]immer[\\/]dist[\\/]cjs[\\/]index\.js$/;
 function replacementOf(filePath, originModulePath, platform) {
-  if (ZOD_LOCALES.test(filePath)) return path.join(__dirname, 'src', 'api', 'zodLocales.ts');
   if (RAMDA_ROOT.test(filePath) && HTML_RENDERER.test(originModulePath)) return path.join(__dirname, 'src', 'platform', 'ramdaForHtmlRenderer.ts');
   if (platform === 'web' && IMMER_COMMONJS.test(filePath)) return path.join(path.dirname(filePath), '..', 'immer.mjs');
   return null;

@@ -2,7 +2,7 @@
 // route serves (an HTML page from a proxy or a captive portal answered with 200, a bare text,
 // an empty body) fails the request instead of filling the persisted state with text, or a
 // write being reported as done.
-import { z } from 'zod';
+import { checkWith, looseObject, recordId, v, type Schema } from '../schema';
 
 export const UNREADABLE_ANSWER = 'The site sent an answer that could not be read';
 
@@ -13,13 +13,11 @@ export class UnreadableAnswerError extends Error {
   }
 }
 
-const id = z.union([z.number(), z.string()]);
-
-export const recordWithId = z.looseObject({ id });
-export const recordListWithIds = z.array(recordWithId);
-export const anyObject = z.looseObject({});
+export const recordWithId = looseObject({ id: recordId });
+export const recordListWithIds = v.array(recordWithId);
+export const anyObject = looseObject({});
 // The answer of a write: the site's text about it.
-export const messageAnswer = z.looseObject({ message: z.string() });
+export const messageAnswer = looseObject({ message: v.string() });
 
 // Whether the site said its answer is JSON: a text answered as JSON is the route's own, where a
 // bare text or a page of HTML is not.
@@ -29,10 +27,10 @@ export function isJsonAnswer(contentType: unknown): boolean {
 
 // The data of an answer checked against its schema; the check's own result type is widened
 // to the record type the caller names, whose other fields are read tolerantly downstream.
-export function checkAnswer<T>(schema: z.ZodType, data: unknown): T {
-  const result = schema.safeParse(data);
-  if (!result.success) throw new UnreadableAnswerError();
-  return result.data as T;
+export function checkAnswer<T>(schema: Schema, data: unknown): T {
+  const result = checkWith(schema, data);
+  if (!result.ok) throw new UnreadableAnswerError();
+  return result.value as T;
 }
 
 export function objectAnswer<T extends object>(data: unknown): T {

@@ -1,15 +1,8 @@
-import { Image, type ImageSource, type ImageStyle } from 'expo-image';
-import type { StyleProp } from 'react-native';
+import { Image } from 'expo-image';
 
-export type CachedImageProps = {
-  source: ImageSource | number;
-  style?: StyleProp<ImageStyle>;
-  contentFit?: 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
-  onLoad?: () => void;
-  onError?: () => void;
-  testID?: string;
-  accessibilityLabel?: string;
-};
+import type { CachedImageProps } from './imageTypes';
+
+export type { CachedImageProps, CachedImageSource } from './imageTypes';
 
 // The caching image view: pictures are kept on disk and in memory and fetched with normal
 // download priority. Without a label a picture counts as decoration (an empty text alternative).

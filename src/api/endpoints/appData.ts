@@ -1,6 +1,5 @@
 // The site's reference data of the app: the app record, the translation tables and the menu.
-import { z } from 'zod';
-
+import { looseObject } from '../../schema';
 import type { AppDataRecord, MenuItemRecord, TranslationRecord } from '../../store/records';
 import { anyObject, checkAnswer, objectAnswer, recordListWithIds } from '../answers';
 import type { SiteClient } from '../client';
@@ -12,13 +11,13 @@ export async function fetchAppDataRecord(client: SiteClient): Promise<AppDataRec
 }
 
 // Every text of the application is looked up in these two tables.
-const translationAnswer = z.looseObject({ translations_data: anyObject, countries: anyObject });
+const translationAnswer = looseObject({ translations_data: anyObject, countries: anyObject });
 
 export async function fetchTranslationTables(client: SiteClient): Promise<TranslationRecord> {
   return checkAnswer<TranslationRecord>(translationAnswer, (await client.visitor.get<unknown>(`${OWN}/translations`)).data);
 }
 
-const menuAnswer = z.looseObject({ menu_list: recordListWithIds });
+const menuAnswer = looseObject({ menu_list: recordListWithIds });
 
 export async function fetchMenuItems(client: SiteClient): Promise<MenuItemRecord[]> {
   return checkAnswer<{ menu_list: MenuItemRecord[] }>(menuAnswer, (await client.visitor.get<unknown>(`${OWN}/menu`)).data)

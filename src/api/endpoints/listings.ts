@@ -1,7 +1,6 @@
 // Listings: the home feed, single listings, lists by owner and by status, the view counter,
 // the advanced search, and the owner's deletion and featured flag.
-import { z } from 'zod';
-
+import { finiteNumber, looseObject, v } from '../../schema';
 import type { PropertyRecord, SearchCriteria } from '../../store/records';
 import { checkAnswer, recordAnswer, recordWithId } from '../answers';
 import type { SiteClient } from '../client';
@@ -59,7 +58,7 @@ export async function fetchListingsByStatus(
   );
 }
 
-const viewAnswer = z.looseObject({ post: recordWithId });
+const viewAnswer = looseObject({ post: recordWithId });
 
 // Opens a listing: the site counts the view and answers the record.
 export async function viewListing(client: SiteClient, propertyId: RecordId): Promise<PropertyRecord> {
@@ -71,7 +70,7 @@ export async function searchListings(client: SiteClient, criteria: SearchCriteri
   return visitorPage(pagedAnswer(await client.visitor.get<unknown>(`${OWN}/advanced-search/`, { params: propertySearchQuery(criteria) })));
 }
 
-const deletionAnswer = z.looseObject({ message: z.string(), property: z.looseObject({ id: z.number() }) });
+const deletionAnswer = looseObject({ message: v.string(), property: looseObject({ id: finiteNumber }) });
 
 // Deletes the member's listing; done only when the site answers with the deleted listing.
 export async function deleteListing(client: SiteClient, propertyId: number): Promise<{ message: string; deletedId: number }> {
@@ -80,7 +79,7 @@ export async function deleteListing(client: SiteClient, propertyId: number): Pro
   return { message: answer.message, deletedId: answer.property.id };
 }
 
-const featureAnswer = z.looseObject({ message: z.string(), property: z.looseObject({ id: z.number() }) });
+const featureAnswer = looseObject({ message: v.string(), property: looseObject({ id: finiteNumber }) });
 
 // Asks the site to feature the member's listing; it decides whether the member's package
 // allows it and answers with the updated listing.

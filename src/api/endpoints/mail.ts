@@ -1,6 +1,5 @@
 // Mail sent through the site: a question to a listing's owner, and the subscription to its news.
-import { z } from 'zod';
-
+import { v } from '../../schema';
 import { checkAnswer, isJsonAnswer, messageAnswer } from '../answers';
 import type { SiteClient } from '../client';
 
@@ -19,7 +18,7 @@ export type EmailSubscribeBody = { name: string; email: string };
 export const EMAIL_SUBSCRIBE_PATH = '/wp-json/brickvale/v1/email-subscribe';
 
 // The site answers a subscription with the text to show, as a JSON text.
-const subscribedAnswer = z.string().refine((text) => text.trim() !== '');
+const subscribedAnswer = v.string().assert((text) => text.trim() !== '');
 
 // Done only when the site answers with a JSON text: a page of HTML or a bare text that a proxy
 // answered in its place is no subscription.

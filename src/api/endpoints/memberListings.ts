@@ -1,8 +1,7 @@
 // The member's writes of their own listings: create and update from the listing form, photo
 // upload, the listing's gallery and the deletion of a photo. All go on the member's face of the
 // client with multipart bodies.
-import { z } from 'zod';
-
+import { finiteNumber, looseObject, nonEmptyList, nonEmptyText, v } from '../../schema';
 import type { PropertyRecord } from '../../store/records';
 import { checkAnswer, recordAnswer, recordWithId } from '../answers';
 import type { SiteClient } from '../client';
@@ -13,7 +12,7 @@ const OWN = '/wp-json/brickvale/v1';
 
 export type ListingAnswer = { message: string; property: PropertyRecord };
 
-const listingAnswer = z.looseObject({ message: z.string(), property: recordWithId.extend({ id: z.number() }) });
+const listingAnswer = looseObject({ message: v.string(), property: recordWithId.extend({ id: finiteNumber }) });
 
 // Publishes a new listing; done only when the site answers with the listing it made.
 export async function createListing(client: SiteClient, body: FormEntries): Promise<ListingAnswer> {
@@ -30,9 +29,9 @@ export type MediaId = number | string;
 
 export type UploadAnswer = { message: string; image_ids: MediaId[] };
 
-const uploadAnswer = z.looseObject({
-  message: z.string().optional(),
-  image_ids: z.array(z.union([z.number(), z.string().min(1)])).min(1),
+const uploadAnswer = looseObject({
+  message: v.string().optional(),
+  image_ids: nonEmptyList(v.union(finiteNumber, nonEmptyText)),
 });
 
 export type UploadProgress = (sent: number, total: number | undefined) => void;
@@ -66,5 +65,5 @@ export async function deleteMedia(client: SiteClient, imageId: MediaId, property
   const body: FormEntries = [['property_id', propertyId === undefined ? '' : String(propertyId)]];
   const response = await client.member.post<unknown>(`${OWN}/delete-media/${pathSegment(imageId)}`, createFormData(body));
   if (propertyId !== undefined) return { property: recordAnswer<PropertyRecord>(response.data) };
-  return { text: checkAnswer<string>(z.string(), response.data) };
+  return { text: checkAnswer<string>(v.string(), response.data) };
 }

@@ -2,8 +2,7 @@
 // JSON bodies), and, with the member's login, saving the profile picture and the profile and
 // ordering a listing package (multipart bodies).
 import type { AxiosResponse } from 'axios';
-import { z } from 'zod';
-
+import { finiteNumber, looseObject, nonEmptyText, v, wholeNumber } from '../../schema';
 import type { LoginUserRecord, UserRecord } from '../../store/records';
 import { checkAnswer, isJsonAnswer, recordWithId, UnreadableAnswerError } from '../answers';
 import type { SiteClient } from '../client';
@@ -22,9 +21,9 @@ export const MEMBER_PATHS = {
 } as const;
 
 // The login answer is stored whole; it must carry a token and the member's id.
-const loginAnswer = z.looseObject({
-  accessToken: z.string().min(1),
-  id: z.union([z.number().int(), z.string().regex(/^\d+$/)]),
+const loginAnswer = looseObject({
+  accessToken: nonEmptyText,
+  id: v.union(wholeNumber, v.string().assert((text) => /^\d+$/.test(text))),
 });
 
 export type LoginBody = { username: string; password: string };
@@ -64,7 +63,7 @@ export async function requestPasswordReset(client: SiteClient, userLogin: string
 }
 
 // A save of the member's own record answers the saved record and the site's text about it.
-const savedUserAnswer = z.looseObject({ message: z.string(), user: recordWithId });
+const savedUserAnswer = looseObject({ message: v.string(), user: recordWithId });
 
 export type SavedUser = { message: string; user: UserRecord };
 
@@ -79,10 +78,10 @@ export async function updateProfile(client: SiteClient, fields: FormFields): Pro
   return checkAnswer<SavedUser>(savedUserAnswer, response.data);
 }
 
-const orderAnswer = z.looseObject({
-  message: z.string(),
-  order_id: z.union([z.number(), z.string().min(1)]),
-  date: z.string(),
+const orderAnswer = looseObject({
+  message: v.string(),
+  order_id: v.union(finiteNumber, nonEmptyText),
+  date: v.string(),
 });
 
 export type PackageOrder = { message: string; order_id: number | string; date: string };

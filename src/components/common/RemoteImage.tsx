@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import type { StyleProp } from 'react-native';
-import type { ImageStyle } from 'expo-image';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 import { CachedImage } from '../../platform/image';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Rect } from 'react-content-loader/native';
 
 import { getRandomInt } from '../../api/textHelpers';
 import { SkeletonLoader } from '../skeleton/SkeletonLoader';
+import { SkeletonRect } from '../skeleton/SkeletonShapes';
 
 const HEIGHT = 20;
 const GAP = 5;
@@ -16,9 +16,9 @@ export function ChipPlaceholder() {
   const [[first, second]] = useState(drawWidths);
   const width = first + GAP + second;
   return (
-    <SkeletonLoader viewBox={`0 0 ${width} ${HEIGHT}`} width={width} height={HEIGHT}>
-      <Rect x="0" y="0" rx="4" ry="4" width={first} height={HEIGHT} />
-      <Rect x={first + GAP} y="0" rx="4" ry="4" width={second} height={HEIGHT} />
+    <SkeletonLoader frame={{ width, height: HEIGHT }} width={width}>
+      <SkeletonRect x={0} y={0} width={first} height={HEIGHT} radius={4} />
+      <SkeletonRect x={first + GAP} y={0} width={second} height={HEIGHT} radius={4} />
     </SkeletonLoader>
   );
 }

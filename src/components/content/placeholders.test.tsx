@@ -1,20 +1,15 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { SkeletonRect } from '../skeleton/SkeletonShapes';
 import { ChipPlaceholder } from './ChipPlaceholder';
 import { ContentCardPlaceholder } from './ContentCardPlaceholder';
 
 // The widths of the bars drawn, in drawing order.
 function barWidths(Placeholder: ComponentType): number[] {
-  const widths: number[] = [];
-  JSON.stringify(render(<Placeholder />).toJSON(), (key, value: unknown) => {
-    if (key === 'props' && typeof value === 'object' && value !== null && 'width' in value && 'x' in value) {
-      const width = Number((value as { width: unknown }).width);
-      if (Number.isFinite(width)) widths.push(width);
-    }
-    return value;
-  });
-  return widths;
+  return render(<Placeholder />)
+    .UNSAFE_getAllByType(SkeletonRect)
+    .map((bar) => (bar.props as { width: number }).width);
 }
 
 describe('content skeletons', () => {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Rect } from 'react-content-loader/native';
 
 import { getRandomInt } from '../../api/textHelpers';
 import { SkeletonLoader } from '../skeleton/SkeletonLoader';
+import { SkeletonRect } from '../skeleton/SkeletonShapes';
 
 const WIDTH = 380;
 const HEIGHT = 600;
@@ -15,10 +15,10 @@ export function FormSkeleton() {
   const [labelWidth] = useState(() => getRandomInt(50, 80));
   return (
     <View aria-busy testID="form-skeleton">
-      <SkeletonLoader viewBox={`0 0 ${WIDTH} ${HEIGHT}`} height={HEIGHT}>
+      <SkeletonLoader frame={{ width: WIDTH, height: HEIGHT }}>
       {ROWS.map((row) => [
-        <Rect key={`label-${row}`} x="20" y={10 + 60 * row} rx="4" ry="4" width={labelWidth} height="13" />,
-        <Rect key={`line-${row}`} x="5" y={40 + 60 * row} rx="3" ry="3" width={WIDTH} height="5" />,
+        <SkeletonRect key={`label-${row}`} x={20} y={10 + 60 * row} width={labelWidth} height={13} radius={4} />,
+        <SkeletonRect key={`line-${row}`} x={5} y={40 + 60 * row} width={WIDTH} height={5} radius={3} />,
       ])}
       </SkeletonLoader>
     </View>

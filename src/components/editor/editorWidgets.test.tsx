@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Rect } from 'react-content-loader/native';
 
 import { renderWithStore, TestProviders } from '../../screens/property/testing/screenHarness';
 import { createEditorStore, tr } from '../../screens/editor/testing/editorHarness';
 import { updateProperty } from '../../store/propertySlice';
 import type { AdditionalFeature } from '../../store/records';
 import { propertyRecord } from '../../store/testing/fixtures';
+import { SkeletonRect } from '../skeleton/SkeletonShapes';
 import { AdditionalFeaturesEditor } from './AdditionalFeaturesEditor';
 import { FormSkeleton } from './FormSkeleton';
 import { PriceHelp } from './PriceHelp';
@@ -120,11 +120,11 @@ describe('FormSkeleton', () => {
     const lengths = new Set<number>();
     for (let drawing = 0; drawing < 20; drawing += 1) {
       const view = renderWithStore(store, <FormSkeleton />);
-      const bars = view.UNSAFE_getAllByType(Rect).map((rect) => rect.props);
-      const labels = bars.filter((bar) => bar.height === '13');
+      const bars = view.UNSAFE_getAllByType(SkeletonRect).map((rect) => rect.props);
+      const labels = bars.filter((bar) => bar.height === 13);
       expect(labels).toHaveLength(10);
-      expect(bars.filter((bar) => bar.height === '5').map((bar) => [bar.x, bar.y, bar.width])).toEqual(
-        Array.from({ length: 10 }, (_, k) => ['5', 40 + 60 * k, 380]),
+      expect(bars.filter((bar) => bar.height === 5).map((bar) => [bar.x, bar.y, bar.width])).toEqual(
+        Array.from({ length: 10 }, (_, k) => [5, 40 + 60 * k, 380]),
       );
       const widths = new Set(labels.map((bar) => bar.width));
       expect(widths.size).toBe(1);

@@ -1,8 +1,8 @@
-import { Rect } from 'react-content-loader/native';
 import { View } from 'react-native';
 
 import { RowPlaceholder } from '../../../components/skeleton/RowPlaceholder';
 import { SkeletonLoader } from '../../../components/skeleton/SkeletonLoader';
+import { SkeletonRect } from '../../../components/skeleton/SkeletonShapes';
 
 const ROWS = 4;
 
@@ -10,11 +10,11 @@ const ROWS = 4;
 export function DetailPlaceholder() {
   return (
     <View testID="detail-placeholder">
-      <SkeletonLoader viewBox="0 0 380 330" height={330}>
-        <Rect x="0" y="0" rx="0" ry="0" width="380" height="250" />
-        <Rect x="10" y="270" rx="4" ry="4" width="140" height="16" />
-        <Rect x="300" y="268" rx="4" ry="4" width="70" height="20" />
-        <Rect x="10" y="305" rx="4" ry="4" width="300" height="14" />
+      <SkeletonLoader frame={{ width: 380, height: 330 }}>
+        <SkeletonRect x={0} y={0} width={380} height={250} />
+        <SkeletonRect x={10} y={270} width={140} height={16} radius={4} />
+        <SkeletonRect x={300} y={268} width={70} height={20} radius={4} />
+        <SkeletonRect x={10} y={305} width={300} height={14} radius={4} />
       </SkeletonLoader>
       {Array.from({ length: ROWS }, (_, index) => (
         <RowPlaceholder key={index} />

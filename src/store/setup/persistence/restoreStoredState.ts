@@ -1,4 +1,5 @@
 import type { AppState } from '../rootReducer';
+import { checkWith } from '../../../schema';
 import { isPlainRecord, type PlainRecord } from './plainRecord';
 import { loginUserSchema, storedSliceSchemas } from './storedSliceSchemas';
 
@@ -23,8 +24,8 @@ const STARTUP_SLICES: readonly SliceKey[] = [
 // table belongs).
 function restoreSlice(key: SliceKey, stored: unknown, initial: AppState[SliceKey]): unknown {
   if (!isPlainRecord(stored)) return undefined;
-  const parsed = storedSliceSchemas[key].safeParse({ ...(initial as PlainRecord), ...stored });
-  return parsed.success ? parsed.data : undefined;
+  const parsed = checkWith<unknown>(storedSliceSchemas[key], { ...(initial as PlainRecord), ...stored });
+  return parsed.ok ? parsed.value : undefined;
 }
 
 // The state to start from, slice by slice: every slice of the stored copy that is sound is
@@ -42,8 +43,8 @@ export function restoreStoredState(stored: unknown, initial: AppState): AppState
 
   let app = state.app as AppState['app'];
   if (reset.has('app')) {
-    const login = loginUserSchema.safeParse(isPlainRecord(stored.app) ? stored.app.login_user : undefined);
-    if (login.success) app = { ...app, login_user: login.data as AppState['app']['login_user'] };
+    const login = checkWith(loginUserSchema, isPlainRecord(stored.app) ? stored.app.login_user : undefined);
+    if (login.ok) app = { ...app, login_user: login.value };
   }
   if (STARTUP_SLICES.some((key) => reset.has(key))) app = { ...app, landing_screen: true };
   state.app = app;

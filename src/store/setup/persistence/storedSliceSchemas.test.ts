@@ -1,3 +1,4 @@
+import { checkWith, parseWith } from '../../../schema';
 import { emptyPagedList } from '../../pagedList';
 import { appAllReducer, type AppState } from '../rootReducer';
 import { storedPagedListSchema, storedSliceSchemas } from './storedSliceSchemas';
@@ -10,8 +11,8 @@ const WRONG = Symbol('wrong kind');
 
 describe('the checks of the stored slices', () => {
   it('take the initial value of every slice as it is', () => {
-    for (const key of sliceKeys) expect([key, storedSliceSchemas[key].parse(initial[key])]).toEqual([key, initial[key]]);
-    expect(storedPagedListSchema.parse(emptyPagedList)).toEqual(emptyPagedList);
+    for (const key of sliceKeys) expect([key, parseWith<unknown>(storedSliceSchemas[key], initial[key])]).toEqual([key, initial[key]]);
+    expect(parseWith(storedPagedListSchema, emptyPagedList)).toEqual(emptyPagedList);
   });
 
   // A field that no check names would pass unchecked, and be dropped from every restore.
@@ -20,25 +21,25 @@ describe('the checks of the stored slices', () => {
     for (const key of sliceKeys) {
       for (const field of Object.keys(initial[key] as PlainRecord)) {
         const slice = { ...(initial[key] as PlainRecord), [field]: WRONG };
-        if (storedSliceSchemas[key].safeParse(slice).success) unchecked.push(`${key}.${field}`);
+        if (checkWith<unknown>(storedSliceSchemas[key], slice).ok) unchecked.push(`${key}.${field}`);
       }
     }
     for (const field of Object.keys(emptyPagedList)) {
-      if (storedPagedListSchema.safeParse({ ...emptyPagedList, [field]: WRONG }).success) unchecked.push(`list.${field}`);
+      if (checkWith(storedPagedListSchema, { ...emptyPagedList, [field]: WRONG }).ok) unchecked.push(`list.${field}`);
     }
     expect(unchecked).toEqual([]);
   });
 
   it('give a paged list its missing fields and take it out of a page under way', () => {
     const { request_id: _dropped, ...older } = { ...emptyPagedList, ids: [4, 2], page: 2, total_page: 5, loading_page: 3, status: 'loading' as const };
-    expect(storedPagedListSchema.parse({ ...older, request_id: 'r1' })).toEqual({
+    expect(parseWith(storedPagedListSchema, { ...older, request_id: 'r1' })).toEqual({
       ...emptyPagedList,
       ids: [4, 2],
       page: 2,
       total_page: 5,
       status: 'idle',
     });
-    expect(storedPagedListSchema.parse(older)).toMatchObject({ request_id: null, loading_page: null });
+    expect(parseWith(storedPagedListSchema, older)).toMatchObject({ request_id: null, loading_page: null });
   });
 });
 
@@ -61,7 +62,7 @@ describe('the stored saved listings and searches', () => {
       entities: { 3: listing(3), 2: { ...listing(2), record: null }, 1: listing(1), 9: listing(8) },
       refresh_status: 'loading',
     };
-    expect(storedSliceSchemas.saved_listing.parse(stored)).toEqual({
+    expect(parseWith(storedSliceSchemas.saved_listing, stored)).toEqual({
       ids: [3, 1],
       entities: { 3: listing(3), 1: listing(1) },
       refresh_status: 'idle',
@@ -69,7 +70,7 @@ describe('the stored saved listings and searches', () => {
   });
 
   it('take a search out of a check under way, and drop one without its filters', () => {
-    const parsed = storedSliceSchemas.saved_search.parse({
+    const parsed = parseWith(storedSliceSchemas.saved_search, {
       ids: ['a', 'b'],
       entities: { a: search('a'), b: { ...search('b'), filters: 'status=21' } },
     });

@@ -1,115 +1,132 @@
 // What each slice of a stored copy must look like to be handed to the screens: the kind of
 // every field of the slice's state. Records inside a collection are checked for their id only:
 // they were checked as answers when they arrived.
-import { z } from 'zod';
-
+import { checkWith, finiteNumber, jsonValue, looseObject, oneOf, recordId, v, type Schema, type Shape } from '../../../schema';
 import type { RecordId } from '../../ids';
-import { emptyPagedList } from '../../pagedList';
+import { emptyPagedList, type PagedList } from '../../pagedList';
+import type { MenuItemRecord, PageRecord, PostRecord, ProjectRecord, PropertyRecord, TermRecord, UserRecord } from '../../records';
+import type { SavedListing } from '../../savedListingSlice';
+import type { SavedSearch } from '../../savedSearchSlice';
 import type { AppState } from '../rootReducer';
 import { isPlainRecord } from './plainRecord';
 
-const fetchStatus = z.enum(['idle', 'loading', 'succeeded', 'failed']);
-const errorText = z.string().nullable();
-const recordId = z.union([z.number(), z.string()]);
+const fetchStatus = oneOf('idle', 'loading', 'succeeded', 'failed');
+const errorText = v.string().nullable();
 // Page counters and totals: any number, NaN included (a total read from a missing header).
-const pageNumber = z.custom<number>((value) => typeof value === 'number');
+const pageNumber = v.number();
+const storedRecord = looseObject({ id: recordId });
+// Where a check reads more than the state's type names (ids as numbers or texts, a record of
+// unchecked fields), what it reads is taken as the state's type: it is kept as tolerant as the
+// copies already written need.
+function readAs<Declared>(schema: Schema): Schema<Declared> {
+  return schema as Schema<Declared>;
+}
+
+// The ids and the records of a collection, taken as the slice's own records.
+function recordsOf<Held extends { id: RecordId }>() {
+  return {
+    ids: readAs<Held['id'][]>(v.array(recordId)),
+    entities: readAs<Record<string, Held>>(v.record(storedRecord)),
+  };
+}
 
 // Ordered ids beside the records keyed by id. An id whose record is missing is dropped, so
 // that no selector hands a screen an undefined record.
-function entityCollection<Fields extends z.ZodRawShape>(fields: Fields) {
-  return z
-    .object({
-      ids: z.array(recordId),
-      entities: z.record(z.string(), z.looseObject({ id: recordId })),
-      ...fields,
-    })
-    .transform((slice) => {
-      const { ids, entities } = slice as { ids: RecordId[]; entities: Record<string, unknown> };
-      const held = ids.filter((id) => entities[String(id)] !== undefined);
-      return held.length === ids.length ? slice : { ...slice, ids: held };
-    });
+function entityCollection<Held extends Shape, Fields extends Shape>(records: Held, fields: Fields) {
+  return v.object({ ...records, ...fields }).map((slice) => {
+    const { ids, entities } = slice as unknown as { ids: RecordId[]; entities: Record<string, unknown> };
+    const held = ids.filter((id) => entities[String(id)] !== undefined);
+    return held.length === ids.length ? slice : { ...slice, ids: held };
+  });
 }
 
 // One paged list, its missing fields given their empty values. A page under way when the copy
 // was written is not under way after a restart: left marked, it would refuse every later page.
-const pagedListFields = z.object({
-  ids: z.array(z.number()),
+const pagedListFields = v.object({
+  ids: v.array(finiteNumber),
   page: pageNumber,
   total_page: pageNumber.nullable(),
-  loading_page: z.number().nullable(),
-  request_id: z.string().nullable(),
+  loading_page: finiteNumber.nullable(),
+  request_id: v.string().nullable(),
   status: fetchStatus,
   error: errorText,
-  site_error: z.string().nullable(),
-  ended: z.boolean(),
-  end_message: z.string().nullable(),
+  site_error: v.string().nullable(),
+  ended: v.boolean(),
+  end_message: v.string().nullable(),
 });
 
-export const storedPagedListSchema = z
-  .preprocess((value) => (isPlainRecord(value) ? { ...emptyPagedList, ...value } : value), pagedListFields)
-  .transform((list) =>
+export const storedPagedListSchema: Schema<PagedList> = v
+  .unknown()
+  .map((value) => (isPlainRecord(value) ? { ...emptyPagedList, ...value } : value))
+  .chain(pagedListFields)
+  .map((list) =>
     list.loading_page === null && list.request_id === null
       ? list
       : { ...list, loading_page: null, request_id: null, status: list.status === 'loading' ? 'idle' : list.status },
   );
 
-const pagedLists = z.record(z.string(), storedPagedListSchema);
+const pagedLists = v.record(storedPagedListSchema);
 
-const updateStamps = z.looseObject({
-  menu: z.json().optional(),
-  posts: z.json().optional(),
-  translation: z.json().optional(),
-  property: z.json().optional(),
+const updateStamps = looseObject({
+  menu: jsonValue.optional(),
+  posts: jsonValue.optional(),
+  translation: jsonValue.optional(),
+  property: jsonValue.optional(),
 });
 
 // A collection whose entries were chosen by the user one by one (the saved listings and
 // searches): an entry that does not read is dropped alone, so that one damaged entry never
 // takes the others with it. Ids follow the entries kept, in their stored order.
-function entriesKeptOneByOne<Fields extends z.ZodRawShape>(entry: z.ZodType, fields: Fields) {
-  return z
-    .object({ ids: z.array(z.unknown()), entities: z.record(z.string(), z.unknown()), ...fields })
-    .transform((slice) => {
-      const stored = slice as { ids: unknown[]; entities: Record<string, unknown> };
-      const entities: Record<string, unknown> = {};
-      const ids: unknown[] = [];
-      for (const id of stored.ids) {
-        const parsed = entry.safeParse(stored.entities[String(id)]);
-        if (!parsed.success || entities[String(id)] !== undefined) continue;
-        if (String((parsed.data as { id: unknown }).id) !== String(id)) continue;
-        entities[String(id)] = parsed.data;
-        ids.push(id);
-      }
-      return { ...slice, ids, entities };
-    });
+function entriesKeptOneByOne<Entry extends { id: RecordId }, Fields extends Shape>(entry: Schema<Entry>, fields: Fields) {
+  return v.object({ ids: v.array(v.unknown()), entities: v.record(v.unknown()), ...fields }).map((slice) => {
+    const stored = slice as unknown as { ids: unknown[]; entities: Record<string, unknown> };
+    const entities: Record<string, Entry> = {};
+    const ids: Entry['id'][] = [];
+    for (const id of stored.ids) {
+      const parsed = checkWith(entry, stored.entities[String(id)]);
+      if (!parsed.ok || entities[String(id)] !== undefined) continue;
+      if (String(parsed.value.id) !== String(id)) continue;
+      entities[String(id)] = parsed.value;
+      ids.push(id as Entry['id']);
+    }
+    return { ...slice, ids, entities };
+  });
 }
 
-const savedListingEntry = z.looseObject({
-  id: z.number(),
-  saved_at: z.number(),
-  record: z.looseObject({ id: z.number() }),
-  gone: z.boolean(),
+const savedListingEntry: Schema<SavedListing> = looseObject({
+  id: finiteNumber,
+  saved_at: finiteNumber,
+  record: readAs<PropertyRecord>(looseObject({ id: finiteNumber })),
+  gone: v.boolean(),
 });
 
-const idList = z.array(z.number()).nullable();
-const savedSearchEntry = z
-  .looseObject({
-    id: z.string(),
-    filters: z.looseObject({}),
-    saved_at: z.number(),
-    seen_ids: idList,
-    latest_ids: idList,
-    new_count: z.number(),
-    // Missing from copies written before the results marked new listings.
-    new_ids: z.array(z.number()).default([]),
-    check_status: fetchStatus,
-  })
+const idList = v.array(finiteNumber).nullable();
+const savedSearchEntry = looseObject({
+  id: v.string(),
+  filters: readAs<SavedSearch['filters']>(looseObject({})),
+  saved_at: finiteNumber,
+  seen_ids: idList,
+  latest_ids: idList,
+  new_count: finiteNumber,
+  // Missing from copies written before the results marked new listings.
+  new_ids: v.array(finiteNumber).optional(),
+  check_status: fetchStatus,
+})
   // A check under way when the copy was written is not under way after a restart.
-  .transform((search) => (search.check_status === 'loading' ? { ...search, check_status: 'idle' as const } : search));
+  .map(
+    (search): SavedSearch => ({
+      ...search,
+      new_ids: search.new_ids ?? [],
+      check_status: search.check_status === 'loading' ? 'idle' : search.check_status,
+    }),
+  );
 
-export const loginUserSchema = z.looseObject({
-  accessToken: z.string().nullable(),
-  id: recordId.nullable(),
-});
+export const loginUserSchema = readAs<AppState['app']['login_user']>(
+  looseObject({
+    accessToken: v.string().nullable(),
+    id: recordId.nullable(),
+  }),
+);
 
 const listAndSingleStatus = { all_status: fetchStatus, all_error: errorText, status: fetchStatus, error: errorText };
 const listAndDetailStatus = {
@@ -120,52 +137,53 @@ const listAndDetailStatus = {
 };
 const oneStatus = { status: fetchStatus, error: errorText };
 const generalList = { ...oneStatus, page: pageNumber, total_page: pageNumber, lists: pagedLists };
+const terms = recordsOf<TermRecord>;
 
-export const storedSliceSchemas: { [Key in keyof AppState]: z.ZodType } = {
-  menu: entityCollection(oneStatus),
-  app: z.object({
-    app_data: z.looseObject({ api_update_list: updateStamps.optional() }),
+export const storedSliceSchemas: { [Key in keyof AppState]: Schema<AppState[Key]> } = {
+  menu: entityCollection(recordsOf<MenuItemRecord>(), oneStatus),
+  app: v.object({
+    app_data: readAs<AppState['app']['app_data']>(looseObject({ api_update_list: updateStamps.optional() })),
     status: fetchStatus,
     error: errorText,
-    landing_screen: z.boolean(),
+    landing_screen: v.boolean(),
     login_user: loginUserSchema,
   }),
-  translation: z.object({
-    translation: z.object({
-      countries: z.record(z.string(), z.string()),
-      translations_data: z.record(z.string(), z.record(z.string(), z.unknown())),
+  translation: v.object({
+    translation: v.object({
+      countries: v.record(v.string()),
+      translations_data: readAs<AppState['translation']['translation']['translations_data']>(v.record(v.record(v.unknown()))),
     }),
     status: fetchStatus,
     error: errorText,
-    app_language: z.string(),
+    app_language: v.string(),
   }),
-  property: entityCollection({
+  property: entityCollection(recordsOf<PropertyRecord>(), {
     ...generalList,
     detail_status: fetchStatus,
     detail_error: errorText,
-    search: z.array(recordId),
+    search: readAs<AppState['property']['search']>(v.array(recordId)),
     search_total_page: pageNumber,
     search_error: errorText,
     search_status: fetchStatus,
   }),
-  user: entityCollection({ ...oneStatus, lists: pagedLists }),
-  property_status: entityCollection(listAndSingleStatus),
-  property_feature: entityCollection(listAndSingleStatus),
-  listing_category: entityCollection(oneStatus),
-  project: entityCollection(generalList),
-  page: entityCollection(oneStatus),
-  post: entityCollection(generalList),
-  category: entityCollection(oneStatus),
-  agency_category: entityCollection(oneStatus),
-  property_type: entityCollection(listAndDetailStatus),
-  property_city: entityCollection(listAndDetailStatus),
-  property_state: entityCollection(listAndDetailStatus),
-  network: z.object({
-    isConnected: z.boolean().nullable(),
-    isInternetReachable: z.boolean().nullable(),
-    type: z.string(),
+  user: entityCollection(recordsOf<UserRecord>(), { ...oneStatus, lists: pagedLists }),
+  property_status: entityCollection(terms(), listAndSingleStatus),
+  property_feature: entityCollection(terms(), listAndSingleStatus),
+  listing_category: entityCollection(terms(), oneStatus),
+  project: entityCollection(recordsOf<ProjectRecord>(), generalList),
+  page: entityCollection(recordsOf<PageRecord>(), oneStatus),
+  post: entityCollection(recordsOf<PostRecord>(), generalList),
+  category: entityCollection(terms(), oneStatus),
+  agency_category: entityCollection(terms(), oneStatus),
+  property_type: entityCollection(terms(), listAndDetailStatus),
+  property_city: entityCollection(terms(), listAndDetailStatus),
+  property_state: entityCollection(terms(), listAndDetailStatus),
+  network: v.object({
+    isConnected: v.boolean().nullable(),
+    isInternetReachable: v.boolean().nullable(),
+    type: v.string(),
   }),
-  saved_listing: entriesKeptOneByOne(savedListingEntry, { refresh_status: fetchStatus }).transform((slice) =>
+  saved_listing: entriesKeptOneByOne(savedListingEntry, { refresh_status: fetchStatus }).map((slice) =>
     slice.refresh_status === 'loading' ? { ...slice, refresh_status: 'idle' as const } : slice,
   ),
   saved_search: entriesKeptOneByOne(savedSearchEntry, {}),

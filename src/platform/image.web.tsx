@@ -1,0 +1,36 @@
+import { Asset } from 'expo-asset';
+import { StyleSheet, View } from 'react-native';
+
+import type { CachedImageProps, CachedImageSource } from './imageTypes';
+
+export type { CachedImageProps, CachedImageSource } from './imageTypes';
+
+function addressOf(source: CachedImageSource): string {
+  return typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+}
+
+// The browser's own picture element, which its HTTP cache keeps: fetched with normal priority
+// when it comes near the screen, decoded off the main thread. It fills a view that takes the
+// caller's size and shape. Without a label a picture counts as decoration (an empty text
+// alternative).
+export function CachedImage({ source, style, contentFit = 'cover', onLoad, onError, testID, accessibilityLabel = '' }: CachedImageProps) {
+  return (
+    <View style={[styles.frame, style]}>
+      <img
+        src={addressOf(source)}
+        alt={accessibilityLabel}
+        loading="lazy"
+        decoding="async"
+        fetchPriority="auto"
+        onLoad={onLoad}
+        onError={onError}
+        data-testid={testID}
+        style={{ width: '100%', height: '100%', objectFit: contentFit, display: 'block' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});
