@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../theme/theme';
+import { usePicturesDrawn } from './usePicturesDrawn';
 
 const background = require('../../../assets/landing-background.png');
 const logo = require('../../../assets/logo.png');
@@ -9,13 +10,30 @@ const logo = require('../../../assets/logo.png');
 // The full-screen view shown while the start-up data loads: background picture, logo, spinner.
 // The picture is in the brand colour, and so is the view beneath it until the picture is there
 // (on a first start it comes after the site's reads, which the view is waiting for).
-export function LandingView() {
+// `onDrawn` is called once the view shows what it has to show: its pictures, where the view it
+// replaces showed them.
+export function LandingView({ onDrawn }: { onDrawn?: () => void }) {
   const { height } = useWindowDimensions();
+  const settled = usePicturesDrawn(2, onDrawn);
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.screen} testID="landing-view">
+    <ImageBackground
+      source={background}
+      resizeMode="cover"
+      style={styles.screen}
+      onLoad={() => settled(0)}
+      onError={() => settled(0)}
+      testID="landing-view"
+    >
       <StatusBar style="light" />
       <View style={[styles.logoBlock, { marginTop: height / 8 }]}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          onLoad={() => settled(1)}
+          onError={() => settled(1)}
+          accessibilityIgnoresInvertColors
+        />
       </View>
       <ActivityIndicator size="large" color={colors.onAccent} style={styles.spinner} testID="landing-spinner" />
     </ImageBackground>
