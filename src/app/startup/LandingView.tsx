@@ -20,6 +20,7 @@ export function LandingView({ onDrawn }: { onDrawn?: () => void }) {
       source={background}
       resizeMode="cover"
       style={styles.screen}
+      imageStyle={styles.picture}
       onLoad={() => settled(0)}
       onError={() => settled(0)}
       testID="landing-view"
@@ -42,6 +43,8 @@ export function LandingView({ onDrawn }: { onDrawn?: () => void }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.accent },
+  // The whole screen, whatever the picture's own size.
+  picture: { width: '100%', height: '100%' },
   logoBlock: { flex: 1, alignItems: 'center', marginBottom: 30 },
   logo: { width: 250, height: 164 },
   spinner: { marginBottom: 80 },
