@@ -15,9 +15,13 @@
 //   the app notes for the next start in the browser's storage (src/app/startup/earlyRequestPlan.ts);
 //   a first start sends those of src/app/startup/earlyRequests.json. Once the reads are in, it
 //   asks for the landing pictures, ahead of the app's drawing of them, when the start draws the
-//   landing view (a first start, or the note says so): a later start never draws them.
+//   landing view (a first start, or the note says so): a later start never draws them; and once
+//   page 1 of the feed is in, the first cards' pictures;
+// - it paints the first view itself (scripts/firstViewPaint.mjs), links the manifest and the
+//   touch icon (scripts/webManifest.mjs) and registers the service worker that
+//   scripts/serviceWorker.mjs writes once the document is finished (finishWebExport).
 //
-// `node scripts/webDocument.mjs <export folder>`; every build of the web app runs it after
+// `node scripts/webDocument.mjs <export folder>`; every build of the web app runs it (finishWebExport) after
 // `expo export` (npm start, npm run build:web, the journeys and the benchmarks), with the same
 // environment, which names the site (BACKEND_URL). Running it again replaces what it wrote.
 import { spawnSync } from 'node:child_process';
