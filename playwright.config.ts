@@ -21,6 +21,9 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs() },
     trace: 'off',
     screenshot: 'only-on-failure',
+    // The service worker of the build would stand between a journey's request routes and the
+    // page once it controls it; the journeys of the worker itself allow it.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `node scripts/e2e-site.mjs ${E2E_PORT}`,

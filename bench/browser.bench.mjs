@@ -27,7 +27,7 @@ import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import Fastify from 'fastify';
 
-import { addPreloads } from '../scripts/webDocument.mjs';
+import { finishWebExport } from '../scripts/webDocument.mjs';
 import { webBuild } from '../server/http/webBuild.ts';
 import { reportBudget } from './support/budget.ts';
 import { scriptParts } from './support/bundleParts.mjs';
@@ -70,11 +70,12 @@ function startProxy(targetPort) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-function exportWeb(cwd, outDir, env) {
+async function exportWeb(cwd, outDir, env) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--dump-sourcemap'], { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (build.status !== 0) throw new Error(`the web build in ${cwd} failed`);
-  // The app's document asks for its fonts and landing pictures, as every build of it does.
-  if (cwd === root) addPreloads(outDir, env);
+  // The app's document asks for its fonts and landing pictures, paints its first view and has
+  // its service worker, as every build of it does.
+  if (cwd === root) await finishWebExport(outDir, env);
 }
 
 // The bare app's build, served as the site serves the app's.
@@ -245,8 +246,8 @@ rmSync(work, { recursive: true, force: true });
 mkdirSync(work, { recursive: true });
 const siteProxy = await startProxy(sitePort);
 const base = `http://127.0.0.1:${siteProxy.address().port}`;
-exportWeb(root, webDir, expoEnv({ BACKEND_URL: base }));
-exportWeb(join(root, 'bench', 'bare-app'), bareDir, expoEnv());
+await exportWeb(root, webDir, expoEnv({ BACKEND_URL: base }));
+await exportWeb(join(root, 'bench', 'bare-app'), bareDir, expoEnv());
 const bareServer = await startBareServer();
 const bareProxy = await startProxy(bareServer.server.address().port);
 const bareBase = `http://127.0.0.1:${bareProxy.address().port}`;

@@ -6,7 +6,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { addPreloads } from './webDocument.mjs';
+import { finishWebExport } from './webDocument.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const port = process.argv[2] ?? '8090';
@@ -28,7 +28,7 @@ const env = {
 const out = join(work, 'web');
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
 if (build.status !== 0) process.exit(build.status ?? 1);
-addPreloads(out, env);
+await finishWebExport(out, env);
 
 const site = spawn('npx', ['tsx', 'server/main.ts', '--reset', '--web', out], { cwd: root, env, stdio: 'inherit' });
 const stop = () => site.kill('SIGTERM');

@@ -14,7 +14,7 @@ import { createRequire } from 'node:module';
 import { join, relative, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 
-import { addPreloads } from './webDocument.mjs';
+import { finishWebExport } from './webDocument.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const port = process.env.PORT ?? '8080';
@@ -28,7 +28,7 @@ const env = { ...process.env, PORT: port, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: 
 
 // What goes into the web bundle: the app's sources and assets, its configuration, the installed
 // packages and the build settings.
-const BUILD_INPUTS = ['src', 'assets', 'index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'tsconfig.json', 'package.json', 'package-lock.json', 'scripts/webDocument.mjs'];
+const BUILD_INPUTS = ['src', 'assets', 'index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'tsconfig.json', 'package.json', 'package-lock.json', 'scripts/webDocument.mjs', 'scripts/firstViewPaint.mjs', 'scripts/webManifest.mjs', 'scripts/serviceWorker.mjs'];
 const STAMP = '.build-stamp';
 
 // ---- The processes started, stopped together
@@ -181,7 +181,7 @@ if (upToDate(fingerprint)) {
 } else {
   // The bundler's cache is keyed by the build settings (metro.config.js): no --clear needed.
   await step('Building the web app', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir]);
-  addPreloads(webDir, env);
+  await finishWebExport(webDir, env);
   writeFileSync(join(webDir, STAMP), `${fingerprint}\n`);
 }
 if (!stopping) await startSite();

@@ -15,15 +15,23 @@
 //   the app notes for the next start in the browser's storage (src/app/startup/earlyRequestPlan.ts);
 //   a first start sends those of src/app/startup/earlyRequests.json. Once the reads are in, it
 //   asks for the landing pictures, ahead of the app's drawing of them, when the start draws the
-//   landing view (a first start, or the note says so): a later start never draws them.
+//   landing view (a first start, or the note says so): a later start never draws them; and once
+//   page 1 of the feed is in, the first cards' pictures;
+// - it paints the first view itself (scripts/firstViewPaint.mjs), links the manifest and the
+//   touch icon (scripts/webManifest.mjs) and registers the service worker that
+//   scripts/serviceWorker.mjs writes once the document is finished (finishWebExport).
 //
-// `node scripts/webDocument.mjs <export folder>`; every build of the web app runs it after
+// `node scripts/webDocument.mjs <export folder>`; every build of the web app runs it (finishWebExport) after
 // `expo export` (npm start, npm run build:web, the journeys and the benchmarks), with the same
 // environment, which names the site (BACKEND_URL). Running it again replaces what it wrote.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+
+import { FIRST_VIEW, firstViewPaint } from './firstViewPaint.mjs';
+import { SERVICE_WORKER_FILE, writeServiceWorker } from './serviceWorker.mjs';
+import { writeManifest } from './webManifest.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const readJson = (path) => JSON.parse(readFileSync(join(root, path), 'utf8'));
@@ -68,7 +76,7 @@ export function siteAddressOf(env = process.env) {
 // they are in, asks for the landing pictures when this start draws the landing view (after
 // the reads: they would otherwise hold a connection that a read needs). Written without the
 // app's code, for the browsers the app's own script runs in.
-function sendEarlyRequests(site, firstStart, storageKey, pictures) {
+function sendEarlyRequests(site, firstStart, storageKey, pictures, picturesClass, covers) {
   let plan = firstStart;
   try {
     const noted = JSON.parse(window.localStorage.getItem(storageKey) || 'null');
@@ -77,7 +85,8 @@ function sendEarlyRequests(site, firstStart, storageKey, pictures) {
     // No storage, or an unreadable note: the first start's reads.
   }
   const path = window.location.pathname;
-  const addresses = (path === '/' || path === '/HomeScreen' ? plan.onFeed : []).concat(plan.always);
+  const onFeed = path === '/' || path === '/HomeScreen';
+  const addresses = (onFeed ? plan.onFeed : []).concat(plan.always);
   const early = {};
   const keep = (response) =>
     response.text().then((body) => {
@@ -96,16 +105,39 @@ function sendEarlyRequests(site, firstStart, storageKey, pictures) {
     early[url] = { at: Date.now(), answer: window.fetch(url, { cache: 'no-store' }).then(keep).catch(() => null) };
   }
   window.__brickvaleEarlyAnswers = early;
+  const preloadPicture = (href, high) => {
+    const link = window.document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = href;
+    if (high) link.fetchPriority = 'high';
+    window.document.head.appendChild(link);
+  };
+  // Once page 1 of the feed is in, the first cards' pictures, so that they come beside the script.
+  const feedPage = onFeed && early[site + plan.onFeed[0]];
+  if (feedPage && covers > 0) {
+    feedPage.answer.then((answer) => {
+      try {
+        const records = answer && answer.status === 200 ? JSON.parse(answer.body) : [];
+        let asked = 0;
+        for (const record of Array.isArray(records) ? records : []) {
+          if (asked === covers) break;
+          const href = record && typeof record.feature_image_url === 'string' ? record.feature_image_url.trim() : '';
+          // A picture of the site's (or of another web address): nothing else is asked for.
+          if (!/^(https?:\/\/|\/(?!\/))/i.test(href)) continue;
+          preloadPicture(href, true);
+          asked += 1;
+        }
+      } catch {
+        // An answer that is not the feed's: the cards ask for their pictures themselves.
+      }
+    });
+  }
   if (plan.landing === false) return;
   const askForPictures = () => {
     try {
-      for (const href of pictures) {
-        const link = window.document.createElement('link');
-        link.rel = 'preload';
-        link.as = 'image';
-        link.href = href;
-        window.document.head.appendChild(link);
-      }
+      for (const href of pictures) preloadPicture(href, false);
+      window.document.documentElement.classList.add(picturesClass);
     } catch {
       // The app asks for them itself when it draws them.
     }
@@ -113,9 +145,14 @@ function sendEarlyRequests(site, firstStart, storageKey, pictures) {
   Promise.all(Object.keys(early).map((url) => early[url].answer)).then(askForPictures, askForPictures);
 }
 
+// How many of the first cards' pictures the document asks for early: those a phone shows first.
+export const EARLY_COVERS = 2;
+
 // The document's own script, for the site at `site`, asking for the pictures at `pictures`.
 export function earlyRequestsScript(site, pictures = []) {
-  const args = [site, earlyRequests.firstStart, earlyRequests.storageKey, pictures].map((value) => JSON.stringify(value).replace(/</g, '\\u003c'));
+  const args = [site, earlyRequests.firstStart, earlyRequests.storageKey, pictures, FIRST_VIEW.picturesClass, EARLY_COVERS].map((value) =>
+    JSON.stringify(value).replace(/</g, '\\u003c'),
+  );
   // On one line, without its comments, so that the line's mark finds all of it again.
   const code = sendEarlyRequests
     .toString()
@@ -165,23 +202,44 @@ function fontFacesStylesheet(outDir, assets) {
   return `<link rel="stylesheet" id="${webFontFaces.styleElementId}" href="/assets/${name}" onload="try{${loads}}catch(e){}" ${MARK}>`;
 }
 
-// Writes the links and the early requests into the head of the export's document, before
-// anything else it asks for. `env` is the environment the export was built with.
+// Registers the service worker once the page has loaded, behind everything the start needs.
+const SERVICE_WORKER_SCRIPT = `<script ${MARK}>if('serviceWorker' in navigator)window.addEventListener('load',function(){navigator.serviceWorker.register('/${SERVICE_WORKER_FILE}').catch(function(){})})</script>`;
+
+// Writes the links, the early requests and the first view into the export's document: in the
+// head, before anything else it asks for; the first view's markup first in the body, then the
+// faces' stylesheet, which holds back the app's script but not the first paint. `env` is the
+// environment the export was built with.
 export function addPreloads(outDir, env = process.env) {
   const documentPath = join(outDir, 'index.html');
   const page = readFileSync(documentPath, 'utf8')
     .split('\n')
     .filter((line) => !line.includes(MARK))
     .join('\n');
-  // The faces last: the reads go out before the parser has to take in the font files.
   const assets = filesUnder(join(outDir, 'assets'));
-  const links = [...scriptPreloads(page), earlyRequestsScript(siteAddressOf(env), landingPictureAddresses(outDir, assets)), fontFacesStylesheet(outDir, assets)];
+  const pictures = landingPictureAddresses(outDir, assets);
+  const paint = firstViewPaint({ background: pictures[0], logo: pictures[1] }, MARK);
+  const links = [
+    ...scriptPreloads(page),
+    earlyRequestsScript(siteAddressOf(env), pictures),
+    ...paint.head,
+    ...writeManifest(outDir, MARK),
+    SERVICE_WORKER_SCRIPT,
+  ];
   const at = page.search(/<meta name="viewport"[^>]*>/i);
   if (at < 0 && !page.includes('</head>')) throw new Error(`${documentPath} has no head`);
   const insertAt = at >= 0 ? page.indexOf('>', at) + 1 : page.indexOf('</head>');
+  const root = page.search(/<div id="root">/);
+  if (root < insertAt) throw new Error(`${documentPath} has no root element in its body`);
   const block = `\n    ${links.join('\n    ')}`;
-  writeFileSync(documentPath, page.slice(0, insertAt) + block + page.slice(insertAt));
+  const bodyBlock = `${paint.body}\n    ${fontFacesStylesheet(outDir, assets)}\n    `;
+  writeFileSync(documentPath, page.slice(0, insertAt) + block + page.slice(insertAt, root) + bodyBlock + page.slice(root));
   return links;
+}
+
+// Finishes an export: its document, then the service worker, which keeps the finished document.
+export async function finishWebExport(outDir, env = process.env) {
+  addPreloads(outDir, env);
+  return writeServiceWorker(outDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
@@ -190,5 +248,5 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error('usage: node scripts/webDocument.mjs <export folder>');
     process.exit(2);
   }
-  addPreloads(outDir);
+  await finishWebExport(outDir);
 }

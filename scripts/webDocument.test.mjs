@@ -9,7 +9,7 @@ import { runInNewContext } from 'node:vm';
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { addPreloads, earlyRequestsScript, LANDING_PICTURES } from './webDocument.mjs';
+import { EARLY_COVERS, earlyRequestsScript, finishWebExport, LANDING_PICTURES } from './webDocument.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const plan = JSON.parse(readFileSync(join(root, 'src/app/startup/earlyRequests.json'), 'utf8'));
@@ -121,11 +121,39 @@ test('asks for no landing picture on a start whose note says the landing view is
   }
 });
 
+test('once page 1 of the feed is in, asks for the first cards\' pictures first, only web addresses of them', async () => {
+  const home = `${SITE}${plan.firstStart.onFeed[0]}`;
+  const records = [
+    { id: 1, feature_image_url: ' /wp-content/uploads/one.jpg ' },
+    { id: 2, feature_image_url: 'javascript:alert(1)' },
+    { id: 3 },
+    { id: 4, feature_image_url: '//elsewhere.example/x.jpg' },
+    { id: 5, feature_image_url: 'https://pictures.example/five.jpg' },
+    { id: 6, feature_image_url: '/wp-content/uploads/six.jpg' },
+  ];
+  const covers = async ({ path = '/', status = 200, body = JSON.stringify(records) } = {}) => {
+    const { linked, early } = runDocumentScript({ path, answer: (url) => (url === home ? { status, headers: {}, body } : { status: 200, headers: {}, body: '[]' }) });
+    await Promise.all(Object.values(early).map((entry) => entry.answer));
+    await new Promise((resolve) => setImmediate(resolve));
+    return linked.filter((link) => link.fetchPriority === 'high').map((link) => link.href);
+  };
+  assert.equal(EARLY_COVERS, 2);
+  assert.deepEqual(await covers(), ['/wp-content/uploads/one.jpg', 'https://pictures.example/five.jpg']);
+  for (const [name, run] of [
+    ['a screen other than the feed', { path: '/property/12' }],
+    ['a refused page', { status: 400, body: '{"code":"rest_post_invalid_page_number"}' }],
+    ['an answer that is no list', { body: '{"id":1}' }],
+    ['a broken answer', { body: '[{"id":' }],
+  ]) {
+    assert.deepEqual(await covers(run), [], name);
+  }
+});
+
 describe('the finished document of an export', () => {
   const dir = mkdtempSync(join(tmpdir(), 'brickvale-web-document-'));
   after(() => rmSync(dir, { recursive: true, force: true }));
 
-  test('asks for the script first, sends its reads, then links the Myanmar faces; a second run replaces the first', () => {
+  test('asks for the script first, sends its reads, paints its first view, then links the Myanmar faces; a second run replaces the first', async () => {
     mkdirSync(join(dir, 'assets'), { recursive: true });
     for (const wanted of LANDING_PICTURES) writeFileSync(join(dir, 'assets', `${wanted.name}.${'0'.repeat(32)}.${wanted.ext}`), '');
     // Stand-ins for the two font files, each with bytes of its own.
@@ -133,12 +161,14 @@ describe('the finished document of an export', () => {
     const script = '/_expo/static/js/web/index-0123.js';
     writeFileSync(
       join(dir, 'index.html'),
-      `<html>\n  <head>\n    <meta name="viewport" content="width=device-width" />\n  </head>\n  <body><script src="${script}" defer></script></body>\n</html>\n`,
+      `<html>\n  <head>\n    <meta name="viewport" content="width=device-width" />\n  </head>\n  <body>\n    <div id="root"></div>\n  <script src="${script}" defer></script></body>\n</html>\n`,
     );
+    mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(join(dir, script), '/* the app */');
     const env = { ...process.env, BACKEND_URL: 'http://site.example:81' };
-    addPreloads(dir, env);
+    await finishWebExport(dir, env);
     const once = readFileSync(join(dir, 'index.html'), 'utf8');
-    addPreloads(dir, env);
+    await finishWebExport(dir, env);
     const twice = readFileSync(join(dir, 'index.html'), 'utf8');
     assert.equal(twice, once);
     const head = once.slice(0, once.indexOf('</head>'));
@@ -149,18 +179,36 @@ describe('the finished document of an export', () => {
     assert.ok(head.lastIndexOf('<link rel="preload"') < head.indexOf('<script'), 'the reads go out after the script is asked for');
     for (const wanted of LANDING_PICTURES) assert.ok(head.includes(`"/assets/${wanted.name}.${'0'.repeat(32)}.${wanted.ext}"`), `the document asks for ${wanted.name}`);
 
+    // The first view stands first in the body, before the faces' stylesheet, which would hold
+    // back the paint of whatever follows it.
+    const paintAt = once.indexOf('<div id="first-view"');
+    assert.ok(paintAt > once.indexOf('<body>') && paintAt < once.indexOf('<div id="root">'), 'the first view comes before the app root');
+    assert.ok(head.includes('<style data-first-view>#first-view{'), 'the first view has its style in the head');
+    assert.ok(head.includes('<link rel="manifest" href="/manifest.webmanifest"'), 'the document links the manifest');
+
     // The faces as the app declares them, both files inside one stylesheet of the export named
-    // by its content, linked under the id the app looks for, after the reads; made ready once it
-    // has come. A second run leaves one such stylesheet.
-    const link = new RegExp(`<link rel="stylesheet" id="${webFontFaces.styleElementId}" href="/assets/(brickvale-fonts\\.([0-9a-f]{32})\\.css)" onload="([^"]+)"`).exec(head);
+    // by its content, linked under the id the app looks for, after the reads and the first view;
+    // made ready once it has come. A second run leaves one such stylesheet.
+    const link = new RegExp(`<link rel="stylesheet" id="${webFontFaces.styleElementId}" href="/assets/(brickvale-fonts\\.([0-9a-f]{32})\\.css)" onload="([^"]+)"`).exec(once);
     assert.ok(link, 'the document links the faces');
-    assert.ok(head.indexOf('sendEarlyRequests') < link.index, 'the reads go out before the faces are asked for');
+    assert.ok(once.indexOf('sendEarlyRequests') < link.index && paintAt < link.index && link.index < once.indexOf('<div id="root">'), 'the faces come after the reads and the first view');
     assert.deepEqual(readdirSync(join(dir, 'assets')).filter((name) => name.endsWith('.css')), [link[1]]);
+    assert.equal(readdirSync(join(dir, 'assets')).filter((name) => name.startsWith('brickvale-icon.')).length, 1);
     const css = readFileSync(join(dir, 'assets', link[1]), 'utf8');
     assert.equal(createHash('md5').update(css).digest('hex'), link[2]);
     const faces = [...css.matchAll(/src:url\("data:font\/ttf;base64,([^"]+)"\)[^}]*font-weight:(\d+)/g)].map((match) => [Buffer.from(match[1], 'base64').toString(), match[2]]);
     assert.deepEqual(faces, webFontFaces.faces.map((face) => [`${face.file} bytes`, String(face.weight)]));
     assert.ok(css.includes(`font-family:${webFontFaces.family};`));
     for (const face of webFontFaces.faces) assert.ok(link[3].includes(`document.fonts.load('${face.weight} 16px ${webFontFaces.family}'`), `the ${face.weight} face is made ready`);
+
+    // The service worker keeps the finished document, the app's script and what the first view
+    // draws with, and nothing of the site.
+    const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
+    const kept = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]);
+    for (const wanted of ['index.html', 'manifest.webmanifest', script.slice(1), `assets/${link[1]}`]) assert.ok(kept.includes(wanted), `the worker keeps ${wanted}`);
+    assert.ok(!kept.some((url) => url.includes('wp-json')), 'the worker keeps no site read');
+    const manifest = JSON.parse(readFileSync(join(dir, 'manifest.webmanifest'), 'utf8'));
+    assert.equal(manifest.display, 'standalone');
+    assert.ok(kept.includes(manifest.icons[0].src.slice(1)), 'the worker keeps the icon');
   });
 });

@@ -48,7 +48,7 @@ test('the document asks for its one script first, links both Myanmar faces as on
   for (const picture of pictures) expect(picture.timing().startTime).toBeGreaterThanOrEqual(readsIn - 1);
 });
 
-test('a later start, which draws no landing view, asks for none of its pictures', async ({ page }) => {
+test('a later start, which draws no landing view, asks for none of its pictures, and for the first cards\' ones early', async ({ page }) => {
   await page.goto('/');
   await expect(shownCards(page).first()).toBeVisible();
   await waitForStoredStart(page);
@@ -69,7 +69,16 @@ test('a later start, which draws no landing view, asks for none of its pictures'
     await Promise.all(Object.values(early).map((entry) => entry.answer));
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  expect(await page.locator('head link[rel="preload"][as="image"]').count()).toBe(0);
+  // The only pictures it asked for early are the first two cards', ahead of the others.
+  const early = await page.locator('head link[rel="preload"][as="image"]').evaluateAll((links) =>
+    links.map((link) => [link.getAttribute('href'), (link as HTMLLinkElement).fetchPriority]),
+  );
+  const firstCover = shownCards(page).first().locator('[data-testid="remote-image"]');
+  await expect(firstCover).toBeVisible();
+  const firstSrc = await firstCover.evaluate((image) => image.getAttribute('src') ?? image.querySelector('img')?.getAttribute('src'));
+  expect(early).toHaveLength(2);
+  expect(early[0]).toEqual([firstSrc, 'high']);
+  expect(early.every(([, priority]) => priority === 'high')).toBe(true);
   expect(pictures).toEqual([]);
   expect(unusedPreloads).toEqual([]);
 });

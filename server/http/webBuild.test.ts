@@ -45,6 +45,8 @@ describe('the web build as the site serves it', () => {
     writeFileSync(join(webDir, SCRIPT_PATH), script);
     writeFileSync(join(webDir, PICTURE_PATH), picture);
     writeFileSync(join(webDir, 'metadata.json'), '{"version":0}');
+    writeFileSync(join(webDir, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+    writeFileSync(join(webDir, 'manifest.webmanifest'), '{"name":"Brick Vale"}');
     writeFileSync(join(webDir, '.build-stamp'), 'secret-ish fingerprint');
     site = await startTestSite({ webDir, listen: true });
   });
@@ -103,6 +105,19 @@ describe('the web build as the site serves it', () => {
     const head = await fetchRaw(site.baseUrl, SCRIPT_PATH, { 'accept-encoding': 'br' }, 'HEAD');
     assert.equal(head.status, 200);
     assert.equal(head.body.length, 0);
+  });
+
+  it('sends the service worker and the manifest with their types, revalidated on each use', async () => {
+    for (const [path, type] of [
+      ['/sw.js', /^application\/javascript/],
+      ['/manifest.webmanifest', /^application\/manifest\+json/],
+    ] as const) {
+      const answer = await fetchRaw(site.baseUrl, path, { 'accept-encoding': 'gzip' });
+      assert.equal(answer.status, 200, path);
+      assert.match(String(answer.headers['content-type']), type, path);
+      assert.equal(answer.headers['cache-control'], 'no-cache', path);
+      assert.match(String(answer.headers['content-security-policy']), /worker-src 'self'.*manifest-src 'self'/, path);
+    }
   });
 
   it('serves nothing outside the build, and no dot file of it', async () => {

@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../theme/theme';
+import { usePicturesDrawn } from './usePicturesDrawn';
 
 const background = require('../../../assets/landing-background.png');
 const logo = require('../../../assets/logo.png');
@@ -10,25 +11,38 @@ const logo = require('../../../assets/logo.png');
 // The full-screen view shown while the start-up data loads: background picture, logo, spinner.
 // The picture is in the brand colour, and so is the view beneath it until the picture is there
 // (on a first start it comes after the site's reads, which the view is waiting for).
-// `onPicturesDrawn` is called once both pictures are drawn (or have failed to load).
-export function LandingView({ onPicturesDrawn }: { onPicturesDrawn?: () => void }) {
+// `onDrawn` is called once the view shows what it has to show: its pictures, where the view it
+// replaces showed them. `onPicturesDrawn` is called once both pictures are drawn (or have failed
+// to load), whatever was there before.
+export function LandingView({ onDrawn, onPicturesDrawn }: { onDrawn?: () => void; onPicturesDrawn?: () => void }) {
   const { height } = useWindowDimensions();
-  const [drawn, setDrawn] = useState<ReadonlySet<string>>(new Set());
-  const pictureDrawn = (name: string) => () => setDrawn((before) => (before.has(name) ? before : new Set(before).add(name)));
-  useEffect(() => {
-    if (drawn.size === 2) onPicturesDrawn?.();
-  }, [drawn, onPicturesDrawn]);
+  const settledForDrawn = usePicturesDrawn(2, onDrawn);
+  const pictures = useRef(new Set<number>());
+  const settled = (picture: number) => {
+    settledForDrawn(picture);
+    pictures.current.add(picture);
+    if (pictures.current.size === 2) onPicturesDrawn?.();
+  };
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.screen} testID="landing-view" onLoadEnd={pictureDrawn('background')}>
+    <ImageBackground
+      source={background}
+      resizeMode="cover"
+      style={styles.screen}
+      imageStyle={styles.picture}
+      onLoad={() => settled(0)}
+      onError={() => settled(0)}
+      testID="landing-view"
+    >
       <StatusBar style="light" />
       <View style={[styles.logoBlock, { marginTop: height / 8 }]}>
         <Image
           source={logo}
           style={styles.logo}
           resizeMode="contain"
+          onLoad={() => settled(1)}
+          onError={() => settled(1)}
           accessibilityIgnoresInvertColors
           testID="landing-logo"
-          onLoadEnd={pictureDrawn('logo')}
         />
       </View>
       <ActivityIndicator size="large" color={colors.onAccent} style={styles.spinner} testID="landing-spinner" />
@@ -38,6 +52,8 @@ export function LandingView({ onPicturesDrawn }: { onPicturesDrawn?: () => void 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.accent },
+  // The whole screen, whatever the picture's own size.
+  picture: { width: '100%', height: '100%' },
   logoBlock: { flex: 1, alignItems: 'center', marginBottom: 30 },
   logo: { width: 250, height: 164 },
   spinner: { marginBottom: 80 },

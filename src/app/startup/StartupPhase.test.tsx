@@ -76,9 +76,9 @@ describe('the splash screen', () => {
     serveStartupData(backend);
     const { store } = await openByAddress();
     expect(releaseSplashScreen).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('landing-view'), 'loadEnd');
+    fireEvent(screen.getByTestId('landing-view'), 'load');
     expect(releaseSplashScreen).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('landing-logo'), 'loadEnd');
+    fireEvent(screen.getByTestId('landing-logo'), 'load');
     expect(releaseSplashScreen).toHaveBeenCalled();
     await until(() => !store.getState().app.landing_screen, 'the end of the start-up phase');
     await quiet(backend);

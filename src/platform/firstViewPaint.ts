@@ -1,0 +1,6 @@
+// Phones draw no view before the app: there is nothing to take over.
+export function firstViewShowsPictures(): boolean {
+  return false;
+}
+
+export function handOverFirstView(): void {}
