@@ -80,7 +80,8 @@ async function exportWeb(cwd, outDir, env) {
 
 // The bare app's build, served as the site serves the app's.
 async function startBareServer() {
-  const build = webBuild(bareDir);
+  // Its document's policy names the site as the app's does; the bare app asks the site for nothing.
+  const build = webBuild(bareDir, () => base);
   await build.warm();
   const app = Fastify();
   app.get('/*', async (request, reply) => ((await build.sendFile(request, reply, request.url)) ? reply : build.sendDocument(request, reply).then(() => reply)));
