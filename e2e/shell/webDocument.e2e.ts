@@ -73,7 +73,8 @@ test('a later start, which draws no landing view, asks for none of its pictures,
   const early = await page.locator('head link[rel="preload"][as="image"]').evaluateAll((links) =>
     links.map((link) => [link.getAttribute('href'), (link as HTMLLinkElement).fetchPriority]),
   );
-  const firstCover = shownCards(page).first().locator('[data-testid="remote-image"]');
+  // The card's cover (the author's picture above it is a remote image too).
+  const firstCover = shownCards(page).first().getByTestId('card-body').locator('[data-testid="remote-image"]');
   await expect(firstCover).toBeVisible();
   const firstSrc = await firstCover.evaluate((image) => image.getAttribute('src') ?? image.querySelector('img')?.getAttribute('src'));
   expect(early).toHaveLength(2);
