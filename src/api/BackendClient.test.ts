@@ -1,5 +1,3 @@
-import * as axiosModule from 'axios';
-
 import { AuthBackendClient, BackendClient, type ClientState } from './BackendClient';
 import { BACKEND_URL } from './constants';
 import { CLEARED, createFormData } from './formData';
@@ -102,9 +100,7 @@ describe('the clients of the web build', () => {
   function webClients(state: ClientState) {
     let clients: { visitor: typeof BackendClient; member: typeof AuthBackendClient } | undefined;
     jest.isolateModules(() => {
-      // The same library as the test backend's, whose transport reaches it.
-      jest.doMock('axios', () => axiosModule);
-      jest.doMock('../platform/freshAnswers', () => ({ SENDS_CACHE_HEADERS: false, askForFreshAnswers: () => undefined }));
+      jest.doMock('../platform/freshAnswers', () => jest.requireActual('../platform/freshAnswers.web'));
       const web = jest.requireActual<typeof import('./BackendClient')>('./BackendClient');
       clients = { visitor: web.BackendClient, member: web.AuthBackendClient };
     });

@@ -1,15 +1,11 @@
-import {
-  create,
-  isAxiosError,
-  type AxiosInstance,
-  type InternalAxiosRequestConfig,
-  type RawAxiosRequestHeaders,
-} from 'axios';
-
 import { BACKEND_URL } from './constants';
 import noCacheHeaders from './noCacheHeaders.json';
-import { takeEarlyAnswers } from './earlyAnswers';
-import { askForFreshAnswers, SENDS_CACHE_HEADERS } from '../platform/freshAnswers';
+import { sendWithEarlyAnswers } from './earlyAnswers';
+import { createHttpClient, type HttpClient, type HttpClientSettings } from './http/httpClient';
+import { isHttpFailure, type OutgoingRequest } from './http/types';
+import { FRESH_READ_CACHE, SENDS_CACHE_HEADERS } from '../platform/freshAnswers';
+
+type Headers = Record<string, string>;
 
 // What a request is sent with, read when each request is made: the language of the app and
 // the logged-in member's token (null when nobody is logged in).
@@ -24,22 +20,22 @@ export type ClientContext = {
 // The site's client, created once: `visitor` sends public reads and anonymous posts, `member`
 // the requests made on behalf of the logged-in member (with the bearer token while there is one).
 export type SiteClient = {
-  visitor: AxiosInstance;
-  member: AxiosInstance;
+  visitor: HttpClient;
+  member: HttpClient;
 };
 
 // Sent with every request on phones. In the browser the reads ask for a fresh answer with its
 // cache mode instead (see platform/freshAnswers), as do the web document's own early reads
 // (scripts/webDocument.mjs), and these headers, which would need the site's leave to be sent
 // from another address, are not sent.
-const NO_CACHE_HEADERS: RawAxiosRequestHeaders = SENDS_CACHE_HEADERS ? noCacheHeaders : {};
+const NO_CACHE_HEADERS: Headers = SENDS_CACHE_HEADERS ? noCacheHeaders : {};
 
 // Answer headers, which mean nothing in a request; phones have always sent them and keep doing so.
-const PHONE_MEMBER_HEADERS: RawAxiosRequestHeaders = SENDS_CACHE_HEADERS
+const PHONE_MEMBER_HEADERS: Headers = SENDS_CACHE_HEADERS
   ? { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' }
   : {};
 
-function memberHeaders(token: string | null | undefined): RawAxiosRequestHeaders {
+function memberHeaders(token: string | null | undefined): Headers {
   if (!token) return { ...NO_CACHE_HEADERS };
   return {
     ...NO_CACHE_HEADERS,
@@ -52,8 +48,8 @@ function memberHeaders(token: string | null | undefined): RawAxiosRequestHeaders
 const BEARER = /^Bearer (.+)$/;
 
 // The token a request was sent with; null for a request without one.
-function sentToken(config: InternalAxiosRequestConfig | undefined): string | null {
-  const header = config?.headers?.get?.('Authorization');
+function sentToken(request: OutgoingRequest): string | null {
+  const header = Object.entries(request.headers).find(([name]) => name.toLowerCase() === 'authorization')?.[1];
   const match = typeof header === 'string' ? BEARER.exec(header) : null;
   return match ? match[1] : null;
 }
@@ -65,40 +61,34 @@ export function isRefusedLogin(error: unknown): boolean {
 }
 
 function refusedToken(error: unknown): string | null {
-  return isAxiosError(error) && error.response?.status === 401 ? sentToken(error.config) : null;
+  return isHttpFailure(error) && error.response?.status === 401 ? sentToken(error.request) : null;
 }
 
-function createInstance(context: ClientContext, headersOf: () => RawAxiosRequestHeaders): AxiosInstance {
-  const instance = create({
+function createInstance(
+  context: ClientContext,
+  headersOf: () => Headers,
+  send?: HttpClientSettings['send'],
+): HttpClient {
+  return createHttpClient({
     baseURL: BACKEND_URL,
-    // Every path is taken relative to the site, so that a full address handed in by mistake
-    // (or taken from content) never sends a request, or the member's token, to another host.
-    allowAbsoluteUrls: false,
-  });
-  // Exactly the headers below, instead of the library's defaults.
-  instance.defaults.headers = {} as AxiosInstance['defaults']['headers'];
-  instance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    for (const [name, value] of Object.entries(headersOf())) config.headers.set(name, value as string);
+    // Exactly these headers, and no others of a library's own.
+    headers: headersOf,
     // `lang` goes last, behind the query of the path and the per-request parameters.
     // Parameters without a value are left out when the address is built; empty texts are
     // sent as empty values.
-    const { lang: requested, ...params }: Record<string, unknown> = config.params ?? {};
-    config.params = { ...params, lang: requested ?? context.language() };
-    return config;
+    params: ({ lang: requested, ...params }) => ({ ...params, lang: requested ?? context.language() }),
+    readCache: FRESH_READ_CACHE,
+    send,
+    failed: (failure) => {
+      const token = refusedToken(failure);
+      if (token !== null) context.loginRefused?.(token);
+    },
   });
-  instance.interceptors.response.use(undefined, (error: unknown) => {
-    const token = refusedToken(error);
-    if (token !== null) context.loginRefused?.(token);
-    return Promise.reject(error);
-  });
-  askForFreshAnswers(instance);
-  return instance;
 }
 
 export function createSiteClient(context: ClientContext): SiteClient {
-  const visitor = createInstance(context, () => ({ ...NO_CACHE_HEADERS }));
   // The reads the web document may have sent ahead of the script are public ones.
-  takeEarlyAnswers(visitor);
+  const visitor = createInstance(context, () => ({ ...NO_CACHE_HEADERS }), sendWithEarlyAnswers);
   return { visitor, member: createInstance(context, () => memberHeaders(context.token())) };
 }
 

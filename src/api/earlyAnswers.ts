@@ -1,4 +1,5 @@
-import { AxiosHeaders, getAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { headerRecord } from './http/headerRecord';
+import type { OutgoingRequest, RawAnswer, Transport } from './http/types';
 
 // On the web, the document sends the first requests of a start itself, while the script is
 // still on its way (scripts/webDocument.mjs), and leaves their answers here by full address.
@@ -44,14 +45,11 @@ const succeeded = (answer: EarlyAnswer | null): answer is EarlyAnswer => answer 
 // Lets the client's reads take the document's answers. Only a successful answer is taken: a
 // failed or refused one, or one that never came, is asked for again the usual way, so that its
 // failure is met exactly as any other.
-export function takeEarlyAnswers(instance: AxiosInstance): void {
-  const sendAsUsual = instance.defaults.adapter;
-  instance.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const early = (config.method ?? 'get').toLowerCase() === 'get' ? takeEarlyAnswer(instance.getUri(config)) : null;
-    const answer = early ? await early : null;
-    if (succeeded(answer) && !config.signal?.aborted) {
-      return { data: answer.body, status: answer.status, statusText: '', headers: AxiosHeaders.from(answer.headers), config, request: {} };
-    }
-    return getAdapter(sendAsUsual, config)(config);
-  };
+export async function sendWithEarlyAnswers(request: OutgoingRequest, transport: Transport): Promise<RawAnswer> {
+  const early = request.method === 'GET' ? takeEarlyAnswer(request.url) : null;
+  const answer = early ? await early : null;
+  if (succeeded(answer) && !request.signal?.aborted) {
+    return { status: answer.status, statusText: '', headers: headerRecord(Object.entries(answer.headers)), body: answer.body };
+  }
+  return transport(request);
 }

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpFailure } from './http/types';
 
 export const GENERIC_FAILURE = 'Request failed';
 
@@ -13,7 +13,7 @@ export function siteMessage(body: unknown): string | null {
 // one; the status when the body is not JSON (an HTML error page) or has no message; the
 // failure's own message when no answer came at all.
 export function errorMessage(error: unknown): string {
-  if (isAxiosError(error) && error.response) {
+  if (isHttpFailure(error) && error.response) {
     const fromBody = siteMessage(error.response.data);
     if (fromBody) return fromBody;
     const { status, statusText } = error.response;
@@ -29,10 +29,10 @@ export function errorMessage(error: unknown): string {
 // Whether the site answered that what was asked for does not exist (a deleted listing, a
 // member id nobody has).
 export function isNotFoundAnswer(error: unknown): boolean {
-  return isAxiosError(error) && error.response?.status === 404;
+  return isHttpFailure(error) && error.response?.status === 404;
 }
 
 // The body of the site's answer to a failed request; undefined when no answer came.
 export function responseBody(error: unknown): unknown {
-  return isAxiosError(error) ? error.response?.data : undefined;
+  return isHttpFailure(error) ? error.response?.data : undefined;
 }

@@ -1,7 +1,7 @@
 // Members' own requests: logging in, registering and asking for a password reset (anonymous,
 // JSON bodies), and, with the member's login, saving the profile picture and the profile and
 // ordering a listing package (multipart bodies).
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../http/types';
 import { finiteNumber, looseObject, nonEmptyText, v, wholeNumber } from '../../schema';
 import type { LoginUserRecord, UserRecord } from '../../store/records';
 import { checkAnswer, isJsonAnswer, recordWithId, UnreadableAnswerError } from '../answers';
@@ -39,7 +39,7 @@ export async function logIn(client: SiteClient, { username, password }: LoginBod
 // (an HTML page, a bare text) is no answer of the route.
 export type PlainAnswer = { answered: boolean; message: string };
 
-function plainAnswer(response: AxiosResponse<unknown>): PlainAnswer {
+function plainAnswer(response: HttpResponse<unknown>): PlainAnswer {
   const { data } = response;
   if (data === '' || data === null || data === undefined) return { answered: false, message: '' };
   if (typeof data === 'string' && isJsonAnswer(response.headers['content-type'])) return { answered: true, message: data };

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../http/types';
 
 import { recordListAnswer } from '../answers';
 import { readTotalPages } from '../paging';
@@ -7,6 +7,6 @@ import { readTotalPages } from '../paging';
 // gave (not a number when its header was missing or unreadable).
 export type PagedAnswer<T> = { records: T[]; totalPages: number };
 
-export function pagedAnswer<T extends { id: number | string }>(response: AxiosResponse<unknown>): PagedAnswer<T> {
+export function pagedAnswer<T extends { id: number | string }>(response: HttpResponse<unknown>): PagedAnswer<T> {
   return { records: recordListAnswer<T>(response.data), totalPages: readTotalPages(response.headers) };
 }

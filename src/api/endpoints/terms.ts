@@ -1,8 +1,8 @@
 // Taxonomy terms on the site's standard routes: lists of a taxonomy and single terms.
-import { isAxiosError } from 'axios';
 
 import type { TermRecord } from '../../store/records';
 import { recordAnswer, recordListAnswer } from '../answers';
+import { isHttpFailure } from '../http/types';
 import type { SiteClient } from '../client';
 import { readTotalPages } from '../paging';
 import { pathSegment } from '../pathSegment';
@@ -17,8 +17,8 @@ export type TermListQuery = { page: number; per_page: number; orderby?: 'slug' }
 // Whether a failure is the site's refusal of the page size (core's 400 rest_invalid_param
 // naming per_page).
 function refusesPageSize(error: unknown): boolean {
-  if (!isAxiosError(error) || error.response?.status !== 400) return false;
-  const body: unknown = error.response.data;
+  if (!isHttpFailure(error) || error.response?.status !== 400) return false;
+  const body: unknown = error.response?.data;
   if (typeof body !== 'object' || body === null) return false;
   const { code, data } = body as { code?: unknown; data?: { params?: unknown } };
   const params = data?.params;

@@ -1,9 +1,10 @@
-// A real HTTP server on the loopback address for tests of the request layer, with the axios
-// default adapter pointed at it. Only test files import this module.
-import axios, { type AxiosAdapter, type AxiosStatic } from 'axios';
+// A real HTTP server on the loopback address for tests of the request layer, with the
+// platform's fetch and XMLHttpRequest sending to it. Only test files import this module.
 import http, { type IncomingHttpHeaders } from 'http';
 import type { AddressInfo } from 'net';
-import path from 'path';
+
+import { loopbackFetch } from './loopbackFetch';
+import { loopbackXhr } from './loopbackXhr';
 
 export type RecordedRequest = {
   method: string;
@@ -27,21 +28,13 @@ export type Reply = {
 
 export type Responder = Reply | ((request: RecordedRequest) => Reply);
 
-// Under jest the browser build of axios is resolved, which has no node transport; the node
-// build's http adapter is loaded by its file path instead.
-function nodeHttpAdapter(): AxiosAdapter {
-  const nodeBuild = path.resolve(__dirname, '../../../node_modules/axios/dist/node/axios.cjs');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const nodeAxios = require(nodeBuild) as AxiosStatic;
-  return nodeAxios.getAdapter('http');
-}
-
 export class TestBackend {
   readonly requests: RecordedRequest[] = [];
   private readonly routes = new Map<string, Responder>();
   private server: http.Server | null = null;
   private url = '';
-  private previousAdapter: AxiosStatic['defaults']['adapter'];
+  private previousFetch: typeof fetch | undefined;
+  private previousXhr: typeof XMLHttpRequest | undefined;
 
   // Answers `method path` (path without query) with the responder until `reset`.
   on(method: string, routePath: string, responder: Responder): this {
@@ -71,13 +64,16 @@ export class TestBackend {
     const { port } = this.server.address() as AddressInfo;
     this.url = `http://127.0.0.1:${port}`;
     // The clients keep the site address as their base URL; the transport sends to this server.
-    const httpAdapter = nodeHttpAdapter();
-    this.previousAdapter = axios.defaults.adapter;
-    axios.defaults.adapter = (config) => httpAdapter({ ...config, baseURL: this.url });
+    this.previousFetch = globalThis.fetch;
+    this.previousXhr = globalThis.XMLHttpRequest;
+    globalThis.fetch = loopbackFetch(this.url);
+    globalThis.XMLHttpRequest = loopbackXhr(this.url);
   }
 
   async stop(): Promise<void> {
-    axios.defaults.adapter = this.previousAdapter;
+    if (this.previousFetch) globalThis.fetch = this.previousFetch;
+    if (this.previousXhr) globalThis.XMLHttpRequest = this.previousXhr;
+    else Reflect.deleteProperty(globalThis, 'XMLHttpRequest');
     await new Promise<void>((resolve) => this.server?.close(() => resolve()));
   }
 
