@@ -9,7 +9,7 @@
 // storage, so a first start. For the app it also prints what Lighthouse says costs most: the
 // audits that lose points, with their estimated savings, and the largest paint's element.
 // Prints figures; asserts none. Run with tsx (npm run bench does): it uses the site's serving module.
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
@@ -17,7 +17,7 @@ import lighthouse from 'lighthouse';
 
 import { reportBudget } from './support/budget.ts';
 import { chromiumArgs, executablePath, stopWithBenchmark, waitForSite } from './support/browserSite.mjs';
-import { costliestAudits, lcpElement, performanceFigures } from './support/lighthouseReport.mjs';
+import { costliestAudits, erroredAudits, lcpElement, performanceFigures } from './support/lighthouseReport.mjs';
 import { bareAppDir, expoEnv, exportWeb, root, startBareServer, startSite } from './support/webBuilds.mjs';
 
 const sitePort = Number(process.env.BROWSER_BENCH_PORT ?? 8091);
@@ -80,11 +80,19 @@ try {
     console.log(`  ${metric.name}: ${metric.show(medianOf(appFigures, metric.key))} (${list(appFigures)}); bare app ${metric.show(medianOf(bareFigures, metric.key))} (${list(bareFigures)})`);
   }
 
-  // What costs most, in the run with the median score.
+  // What costs most, in the run with the median score, whose whole report is kept.
   const medianRun = app[appFigures.findIndex((f) => f.score === medianOf(appFigures, 'score'))];
+  const reportFile = join(work, 'lighthouse-app.json');
+  writeFileSync(reportFile, JSON.stringify(medianRun));
+  console.log(`  the full report of that run: ${reportFile} (opens in the Lighthouse viewer)`);
   console.log(`  largest contentful paint's element: ${lcpElement(medianRun) ?? 'not named'}`);
   console.log('  audits that lose points (estimated savings), in the run with the median score:');
   for (const line of costliestAudits(medianRun)) console.log(`    ${line}`);
+  const errored = erroredAudits(medianRun);
+  if (errored.length > 0) {
+    // Lighthouse 13 asks for Node 22.19 or later; on an older one some audits use what it lacks.
+    console.log(`  audits that could not run on Node ${process.versions.node}: ${errored.join('; ')}`);
+  }
 
   for (const metric of METRICS) {
     const { key, name, unit, goal, goalAtLeast } = metric;

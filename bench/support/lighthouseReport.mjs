@@ -64,3 +64,9 @@ function findNode(details) {
   }
   return undefined;
 }
+
+// The audits that failed to run, with Lighthouse's message: their findings are missing.
+export const erroredAudits = (lhr) =>
+  Object.values(lhr.audits)
+    .filter((audit) => audit.scoreDisplayMode === 'error')
+    .map((audit) => `${audit.id} (${audit.errorMessage ?? 'no message'})`);
