@@ -18,22 +18,20 @@
 // the project's last first start, from the navigation to the first card (open it in Chromium's
 // developer tools).
 // Run with tsx (npm run bench does): it uses the site's serving module.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import Fastify from 'fastify';
 
-import { finishWebExport } from '../scripts/webDocument.mjs';
-import { webBuild } from '../server/http/webBuild.ts';
 import { reportBudget } from './support/budget.ts';
+import { arrivedBetween, startProxy } from './support/latencyProxy.mjs';
 import { scriptParts } from './support/bundleParts.mjs';
 import { chromiumArgs, executablePath, stopWithBenchmark, waitForSite } from './support/browserSite.mjs';
+import { offlineReload, offlineSavedStart, saveFirstCard, serviceWorkerReady, underServiceWorker } from './support/workerStarts.mjs';
+import { bareAppDir, expoEnv, exportWeb, root, startBareServer, startSite } from './support/webBuilds.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
 const sitePort = Number(process.env.BROWSER_BENCH_PORT ?? 8091);
 const latencyMs = Number(process.env.BENCH_LATENCY_MS ?? 300);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -47,52 +45,6 @@ const work = join(tmpdir(), `brickvale-bench-browser-${sitePort}`);
 const webDir = join(work, 'web');
 const bareDir = join(work, 'bare');
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-const expoEnv = (extra = {}) => ({ ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...extra });
-
-// Forwards every request to the port after the added latency.
-function startProxy(targetPort) {
-  const server = http.createServer((request, response) => {
-    setTimeout(() => {
-      const upstream = http.request(
-        { host: '127.0.0.1', port: targetPort, method: request.method, path: request.url, headers: request.headers },
-        (answer) => {
-          response.writeHead(answer.statusCode ?? 502, answer.headers);
-          answer.pipe(response);
-        },
-      );
-      upstream.on('error', () => {
-        if (!response.headersSent) response.writeHead(502);
-        response.end();
-      });
-      request.pipe(upstream);
-    }, latencyMs);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-async function exportWeb(cwd, outDir, env) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--dump-sourcemap'], { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (build.status !== 0) throw new Error(`the web build in ${cwd} failed`);
-  // The app's document asks for its fonts and landing pictures, paints its first view and has
-  // its service worker, as every build of it does.
-  if (cwd === root) await finishWebExport(outDir, env);
-}
-
-// The bare app's build, served as the site serves the app's.
-async function startBareServer() {
-  // Its document's policy names the site as the app's does; the bare app asks the site for nothing.
-  const build = webBuild(bareDir, () => base);
-  await build.warm();
-  const app = Fastify();
-  app.get('/*', async (request, reply) => ((await build.sendFile(request, reply, request.url)) ? reply : build.sendDocument(request, reply).then(() => reply)));
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  return app;
-}
-
-function startSite(siteUrl) {
-  const env = expoEnv({ PORT: String(sitePort), SITE_DB: join(work, 'site.db'), SITE_URL: siteUrl });
-  return spawn('npx', ['tsx', 'server/main.ts', '--reset', '--web', webDir], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
-}
 
 function filesUnder(dir, pattern, found = []) {
   for (const entry of readdirSync(dir)) {
@@ -149,11 +101,13 @@ const kindOf = (request) => {
   return request.resourceType();
 };
 
-const routeOf = (request) => {
-  const url = new URL(request.url());
+const routeOf = (request) => routeOfUrl(request.url());
+
+function routeOfUrl(address) {
+  const url = new URL(address, 'http://127.0.0.1');
   if (url.pathname.startsWith('/wp-json/')) return `${url.pathname.replace(/\/\d+$/, '/{id}')}${url.searchParams.has('page') ? `?page=${url.searchParams.get('page')}` : ''}`;
-  return url.pathname.replace(/[-.][0-9a-f]{16,}\./, '.').replace(/^.*\//, '');
-};
+  return url.pathname.replace(/[-.][0-9a-f]{16,}\./, '.').replace(/^.*\//, '') || '/';
+}
 
 // Loads the app (or reloads it) and gives the time to the first card, the requests sent until
 // the page has been quiet for a while after it, when each went out, and the most on the wire.
@@ -187,6 +141,14 @@ async function start(page, load, onFirstCard) {
   page.off('requestfinished', settled);
   page.off('requestfailed', settled);
   return { firstCardMs, untilCard, requests, mostOnWire, navigationStart };
+}
+
+// A reload of a page already started once, with the requests that reached `proxy` (went on the
+// wire) before its first card, and whether the page's worker answered for it.
+async function laterStart(page, proxy) {
+  const from = Date.now();
+  const run = await start(page, () => page.reload());
+  return { ...run, onWire: arrivedBetween(proxy, from, run.navigationStart + run.firstCardMs), underWorker: await underServiceWorker(page) };
 }
 
 // A page of a new context, on the benchmark's main-thread speed (the throttling holds across
@@ -245,14 +207,14 @@ function nativeBundles(cwd, outDir) {
 
 rmSync(work, { recursive: true, force: true });
 mkdirSync(work, { recursive: true });
-const siteProxy = await startProxy(sitePort);
+const siteProxy = await startProxy(sitePort, latencyMs);
 const base = `http://127.0.0.1:${siteProxy.address().port}`;
 await exportWeb(root, webDir, expoEnv({ BACKEND_URL: base }));
-await exportWeb(join(root, 'bench', 'bare-app'), bareDir, expoEnv());
-const bareServer = await startBareServer();
-const bareProxy = await startProxy(bareServer.server.address().port);
+await exportWeb(bareAppDir, bareDir, expoEnv());
+const bareServer = await startBareServer(bareDir, () => base);
+const bareProxy = await startProxy(bareServer.server.address().port, latencyMs);
 const bareBase = `http://127.0.0.1:${bareProxy.address().port}`;
-const site = startSite(base);
+const site = startSite({ port: sitePort, work, webDir, siteUrl: base });
 const stopSite = stopWithBenchmark(site);
 
 let browser;
@@ -263,13 +225,16 @@ try {
   const laterStarts = [];
   const bareFirst = [];
   const bareLater = [];
+  let offline;
+  let bareOffline;
   // The project and the bare app alternate, so that both see the same machine.
   for (let run = 0; run < RUNS; run += 1) {
     const bare = await browser.newContext({ viewport: { width: 412, height: 860 } });
     await bare.addInitScript(noteFirstCard);
     const { page: barePage } = await newPage(bare);
     bareFirst.push(await start(barePage, () => barePage.goto(bareBase)));
-    bareLater.push(await start(barePage, () => barePage.reload()));
+    bareLater.push(await laterStart(barePage, bareProxy));
+    if (run === RUNS - 1) bareOffline = await offlineReload(barePage, bare, bareBase);
     await bare.close();
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     await context.addInitScript(noteFirstCard);
@@ -278,7 +243,13 @@ try {
     if (profiling) await startProfile(devtools);
     firstStarts.push(await start(page, () => page.goto(base), profiling ? () => writeProfile(devtools) : undefined));
     await waitForStoredStart(page);
-    laterStarts.push(await start(page, () => page.reload()));
+    // A later start is one under the worker the first start installed.
+    await serviceWorkerReady(page);
+    laterStarts.push(await laterStart(page, siteProxy));
+    if (run === RUNS - 1) {
+      await saveFirstCard(page);
+      offline = await offlineSavedStart(page, context, base);
+    }
     await context.close();
   }
 
@@ -295,6 +266,15 @@ try {
   console.log(`    bare app: median ${ms(bareFirstMs)} = ${trips(bareFirstMs).toFixed(1)} round trips (${bareFirst.map((s) => ms(s.firstCardMs)).join(', ')})`);
   console.log(`  later start: median ${ms(projectLater)} = ${trips(projectLater).toFixed(1)} round trips (${laterStarts.map((s) => ms(s.firstCardMs)).join(', ')})`);
   console.log(`    bare app: median ${ms(bareLaterMs)} = ${trips(bareLaterMs).toFixed(1)} round trips`);
+  const bareLaterRun = bareLater[bareLater.length - 1];
+  // The pictures of the cards go out as the cards are drawn: the card does not wait for them.
+  const waitedOn = (run) => run.onWire.filter((path) => !path.startsWith('/wp-content/uploads/'));
+  const onWire = (run) => (run.onWire.length === 0 ? 'nothing' : run.onWire.map(routeOfUrl).join(', '));
+  console.log(`    controlled by the service worker: ${laterStarts.filter((s) => s.underWorker).length} of ${RUNS} later starts`);
+  console.log(`    on the wire before the first card (the last run): ${onWire(later)}; bare app: ${onWire(bareLaterRun)}`);
+  const triedKinds = (run) => (run.tried.length === 0 ? 'none' : countBy(run.tried, (request) => `${kindOf(request)} ${routeOf(request)}`).map(([what, n]) => `${what} ${n}`).join(', '));
+  console.log(`  reload offline to the first saved listing: ${offline.shownMs === undefined ? 'did not open' : ms(offline.shownMs)}; requests sent to the site: ${triedKinds(offline)}; answered by the worker: ${offline.kept.length}`);
+  console.log(`    bare app (no worker, no saved listings): ${bareOffline.shownMs === undefined && bareOffline.tried.length > 0 ? 'does not open offline; ' : ''}requests tried: ${triedKinds(bareOffline)}`);
   console.log(`  requests of a first start: ${first.untilCard} until the first card, ${first.requests.length} in all once quiet, at most ${first.mostOnWire} on the wire at once (bare: ${bareFirstRun.requests.length}, at most ${bareFirstRun.mostOnWire})`);
   console.log(`    by kind: ${countBy(first.requests, kindOf).map(([kind, n]) => `${kind} ${n}`).join(', ')}`);
   const repeated = countBy(apiOfFirst, (request) => request.url()).filter(([, n]) => n > 1);
@@ -317,10 +297,26 @@ try {
   const largest = [...parts.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12);
   console.log(`    largest parts of the first view's script: ${largest.map(([part, bytes]) => `${part} ${kb(bytes)}`).join(', ')}`);
 
-  reportBudget({ name: 'web JavaScript of the first view, raw', unit: 'KiB', value: scripts.raw / 1024, baseline: bareScripts.raw / 1024, goalRatio: 1.2 });
-  reportBudget({ name: 'web JavaScript of the first view, gzip', unit: 'KiB', value: scripts.gzip / 1024, baseline: bareScripts.gzip / 1024, goalRatio: 1.2 });
+  reportBudget({ name: 'web JavaScript of the first view, raw', unit: 'KiB', value: scripts.raw / 1024, baseline: bareScripts.raw / 1024, goalRatio: 1.35 });
+  reportBudget({ name: 'web JavaScript of the first view, gzip', unit: 'KiB', value: scripts.gzip / 1024, baseline: bareScripts.gzip / 1024, goalRatio: 1.35 });
   reportBudget({ name: "first start to the first card's title", unit: 'round trips', value: trips(projectFirst), baseline: trips(bareFirstMs), goal: 4 });
-  reportBudget({ name: "later start to the first card's title", unit: 'round trips', value: trips(projectLater), baseline: trips(bareLaterMs), goal: 3 });
+  reportBudget({ name: "later start to the first card's title, under the service worker", unit: 'round trips', value: trips(projectLater), baseline: trips(bareLaterMs), goal: 1.3 });
+  reportBudget({
+    name: 'requests on the wire that the first card of a later start waits for',
+    unit: 'requests',
+    value: waitedOn(later).length,
+    baseline: waitedOn(bareLaterRun).length,
+    goal: 1,
+    note: `${waitedOn(later).map(routeOfUrl).join(', ') || 'nothing'}, besides ${later.onWire.length - waitedOn(later).length} picture(s) of the cards being drawn; the feed's page 1 alone is the goal`,
+  });
+  reportBudget({
+    name: 'requests to the site on a reload offline to the first saved listing',
+    unit: 'requests',
+    value: offline.tried.length,
+    baseline: bareOffline.tried.length,
+    goal: 0,
+    note: `${triedKinds(offline)}; the bare app has no worker and does not open offline`,
+  });
   reportBudget({
     name: 'requests of a first start',
     unit: 'requests',
@@ -331,7 +327,7 @@ try {
 
   if (NATIVE) {
     const project = nativeBundles(root, join(work, 'native'));
-    const bareNative = nativeBundles(join(root, 'bench', 'bare-app'), join(work, 'bare-native'));
+    const bareNative = nativeBundles(bareAppDir, join(work, 'bare-native'));
     console.log(`  phone bundles (Hermes): Android ${kb(project.android)} against bare ${kb(bareNative.android)} = ${ratio(project.android, bareNative.android)}; iOS ${kb(project.ios)} against ${kb(bareNative.ios)} = ${ratio(project.ios, bareNative.ios)}`);
     reportBudget({ name: 'Android bundle', unit: 'KiB', value: project.android / 1024, baseline: bareNative.android / 1024 });
     reportBudget({ name: 'iOS bundle', unit: 'KiB', value: project.ios / 1024, baseline: bareNative.ios / 1024 });

@@ -2,7 +2,7 @@
 // npm run bench: every benchmark of the project in turn; each prints its own figures, and at the
 // end one line per budget: the figure beside the bare-stack baseline measured in the same run,
 // their ratio and the goal. `npm run bench <name> ...` runs only the named ones (store, site,
-// browser, detail, editor); `--native` adds the phone bundles to the browser benchmark.
+// browser, detail, editor, lighthouse); `--native` adds the phone bundles to the browser benchmark.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -28,6 +28,7 @@ if (wanted('site') && existsSync(`${root}/server/bench/siteBench.ts`)) run('Deve
 if (wanted('browser') && existsSync(`${root}/bench/browser.bench.mjs`)) run('Browser', 'node', ['--import', 'tsx', 'bench/browser.bench.mjs']);
 if (wanted('detail')) run('Listing screen in the browser', 'node', ['bench/detail.bench.mjs']);
 if (wanted('editor')) run('Listing editor in the browser', 'node', ['bench/editor.bench.mjs']);
+if (wanted('lighthouse')) run('Lighthouse mobile', 'node', ['--import', 'tsx', 'bench/lighthouse.bench.mjs']);
 
 const budgets = existsSync(budgetsFile)
   ? readFileSync(budgetsFile, 'utf8')
@@ -39,7 +40,7 @@ rmSync(budgetsDir, { recursive: true, force: true });
 if (budgets.length > 0) {
   console.log('\n== Budgets (each beside the bare-stack baseline of the same run)');
   for (const budget of budgets) console.log(`  ${budget.line}`);
-  const withGoal = budgets.filter((budget) => budget.goal !== undefined || budget.goalRatio !== undefined);
+  const withGoal = budgets.filter((budget) => budget.goal !== undefined || budget.goalRatio !== undefined || budget.goalAtLeast !== undefined);
   console.log(`  ${withGoal.filter((budget) => budget.met).length} of ${withGoal.length} budgets with a goal met`);
 }
 

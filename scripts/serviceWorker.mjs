@@ -2,8 +2,9 @@
 // - it keeps the app itself: the document, its scripts (every chunk, so that screens open
 //   offline too), the Myanmar faces' stylesheet, the icon font the first view draws with, the
 //   landing pictures, the manifest and the icons, all fetched once when it installs;
-// - the document is asked of the network first; without an answer, the kept one opens the app,
-//   which then shows what the device has stored;
+// - every address of the app opens the kept document (the site serves the same one for all of
+//   them), so that a start, online or not, waits for nothing but the app's own reads; the
+//   document of a new build comes with that build's worker;
 // - pictures are kept as they are shown, up to a number of bytes, the oldest given up first;
 // - site reads (/wp-json/) never pass through a cache of its own: the app's stored copy is its
 //   offline data, and a read it makes always reaches the site, or fails as the app expects.
@@ -70,13 +71,11 @@ export async function writeServiceWorker(outDir) {
     cleanupOutdatedCaches: true,
     skipWaiting: false,
     clientsClaim: false,
+    // The app's own addresses: the site's pages, reads and uploads are not the app's, and neither
+    // is an address that names a file (the app links' files under /.well-known among them).
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/wp-/, /^\/\.well-known\//, /\/[^/?]+\.[^/]+$/],
     runtimeCaching: [
-      {
-        // The app's own addresses: the site's pages, reads and uploads are not the app's.
-        urlPattern: ({ request, url }) => request.mode === 'navigate' && url.origin === self.location.origin && !url.pathname.startsWith('/wp-'),
-        handler: 'NetworkOnly',
-        options: { precacheFallback: { fallbackURL: '/index.html' } },
-      },
       {
         urlPattern: ({ request, url }) => request.destination === 'image' && !url.pathname.startsWith('/wp-json/'),
         handler: 'CacheFirst',

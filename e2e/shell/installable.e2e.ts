@@ -76,3 +76,22 @@ test('after one visit, a reload offline opens the app with what the device keeps
   await context.unroute('**/wp-json/**');
   expect(fromWorker).toEqual([]);
 });
+
+test('offline, an address of the app besides the first opens from the kept document: the worker sends nothing to the site for it', async ({ page, context }) => {
+  await openFeed(page);
+  await underServiceWorker(page);
+  await openSavedThroughDrawer(page);
+  const sentByWorker: string[] = [];
+  context.on('request', (request) => {
+    if (request.serviceWorker() !== null && !new URL(request.url()).pathname.startsWith('/wp-')) sentByWorker.push(request.url());
+  });
+
+  await context.route('**/wp-json/**', (route) => route.abort('internetdisconnected'));
+  await context.setOffline(true);
+  const answer = await page.reload();
+  await expect(shown(page, 'saved-listing-screen')).toBeVisible();
+  expect(answer?.fromServiceWorker()).toBe(true);
+  await context.setOffline(false);
+  await context.unroute('**/wp-json/**');
+  expect(sentByWorker).toEqual([]);
+});
