@@ -145,8 +145,9 @@ function sendEarlyRequests(site, firstStart, storageKey, pictures, picturesClass
   Promise.all(Object.keys(early).map((url) => early[url].answer)).then(askForPictures, askForPictures);
 }
 
-// How many of the first cards' pictures the document asks for early: those a phone shows first.
-export const EARLY_COVERS = 2;
+// How many of the first cards' pictures the document asks for early: those a phone shows first,
+// which the list asks for at once (src/components/lists/PropertyCardList.tsx).
+export const EARLY_COVERS = readJson('src/components/lists/firstCards.json').eagerCovers;
 
 // The document's own script, for the site at `site`, asking for the pictures at `pictures`.
 export function earlyRequestsScript(site, pictures = []) {

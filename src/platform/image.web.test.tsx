@@ -21,6 +21,14 @@ describe('the web picture', () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [false, 'lazy'],
+    [true, 'eager'],
+  ])('with priority %s is asked for %s, still with normal priority', (priority, loading) => {
+    render(<CachedImage source={{ uri: 'https://site.example/house.jpg' }} priority={priority} />);
+    expect(pictureElement().props).toMatchObject({ loading, fetchPriority: 'auto' });
+  });
+
   it('is decoration without a label', () => {
     render(<CachedImage source={{ uri: 'https://site.example/logo.png' }} />);
     expect(pictureElement().props.alt).toBe('');

@@ -10,16 +10,17 @@ function addressOf(source: CachedImageSource): string {
 }
 
 // The browser's own picture element, which its HTTP cache keeps: fetched with normal priority
-// when it comes near the screen, decoded off the main thread. It fills a view that takes the
+// when it comes near the screen (one of the first pictures of a screen, at once), decoded off
+// the main thread. It fills a view that takes the
 // caller's size and shape. Without a label a picture counts as decoration (an empty text
 // alternative).
-export function CachedImage({ source, style, contentFit = 'cover', onLoad, onError, testID, accessibilityLabel = '' }: CachedImageProps) {
+export function CachedImage({ source, style, contentFit = 'cover', onLoad, onError, testID, accessibilityLabel = '', priority = false }: CachedImageProps) {
   return (
     <View style={[styles.frame, style]}>
       <img
         src={addressOf(source)}
         alt={accessibilityLabel}
-        loading="lazy"
+        loading={priority ? 'eager' : 'lazy'}
         decoding="async"
         fetchPriority="auto"
         onLoad={onLoad}

@@ -11,4 +11,6 @@ export type CachedImageProps = {
   onError?: () => void;
   testID?: string;
   accessibilityLabel?: string;
+  // One of the first pictures a screen shows: asked for at once, not when it comes near the screen.
+  priority?: boolean;
 };

@@ -4,6 +4,7 @@ import { FlatList, Platform, StyleSheet, type ListRenderItem, type RefreshContro
 import { layout } from '../../theme/theme';
 
 import { PropertyCard } from '../property/PropertyCard';
+import firstCards from './firstCards.json';
 
 // How far ahead the list asks for more: when the end comes within three visible list heights.
 export const END_REACHED_THRESHOLD = 3;
@@ -12,6 +13,9 @@ export const INITIAL_CARDS = 10;
 // at which more is asked for. Cards further off are unmounted, so a long feed keeps a bounded
 // number of cards however far it is scrolled.
 export const WINDOW_SIZE = 7;
+// The first cards, those a phone shows without scrolling, ask for their pictures at once; the
+// web document asks for the same ones ahead of the app (scripts/webDocument.mjs).
+export const EAGER_COVERS = firstCards.eagerCovers;
 
 type PropertyCardListProps = {
   propertyIds: readonly number[];
@@ -32,7 +36,7 @@ export function PropertyCardList({ propertyIds, onEndReached, footer, refreshCon
   const endReached = useCallback(() => onEndReached?.(), [onEndReached]);
   const marked = useMemo(() => new Set(newIds), [newIds]);
   const renderCard = useCallback<ListRenderItem<number>>(
-    ({ item }) => <PropertyCard postId={item} isNew={marked.has(item)} />,
+    ({ item, index }) => <PropertyCard postId={item} isNew={marked.has(item)} priority={index < EAGER_COVERS} />,
     [marked],
   );
   return (

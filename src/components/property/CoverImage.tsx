@@ -17,15 +17,17 @@ type CoverImageProps = {
   featuredLabel?: string;
   // The new mark's text, for a listing a saved search had not shown before.
   newLabel?: string;
+  // One of the first cards of a list, whose picture is asked for at once.
+  priority?: boolean;
 };
 
 // The card's picture with the listing's status pinned to its top-left corner and, for a
 // featured listing, the featured badge to its top-right one, clear of the author's name above;
 // a new listing's mark stands at its bottom-left corner.
-export function CoverImage({ uri, description, statusLabel, featuredLabel, newLabel }: CoverImageProps) {
+export function CoverImage({ uri, description, statusLabel, featuredLabel, newLabel, priority = false }: CoverImageProps) {
   return (
     <View testID="property-cover" style={styles.cover}>
-      <RemoteImage uri={uri} style={styles.picture} description={description} />
+      <RemoteImage uri={uri} style={styles.picture} description={description} priority={priority} />
       <View style={styles.label}>
         <Icon name="home" size={14} color={colors.accent} />
         <AppText style={styles.labelText} testID="property-status-label">

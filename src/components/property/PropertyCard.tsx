@@ -25,6 +25,8 @@ type PropertyCardProps = {
   postId: number;
   // Marked as new: a listing a saved search had not shown before.
   isNew?: boolean;
+  // One of the first cards of the list: its picture is asked for at once.
+  priority?: boolean;
 };
 
 // The status shown on the cover: the first status of the record, kept when a later copy of
@@ -35,7 +37,7 @@ function useDisplayedStatusId(statusId: number | undefined): number | undefined 
   return statusId ?? shown;
 }
 
-function PropertyCardContent({ postId, record, isNew }: { postId: number; record: PropertyRecord; isNew: boolean }) {
+function PropertyCardContent({ postId, record, isNew, priority }: { postId: number; record: PropertyRecord; isNew: boolean; priority: boolean }) {
   const { t, appLanguage } = useLocalization();
   const language = useAppSelector(currentAppLanguage);
   const navigation = useDrawerNavigation();
@@ -60,6 +62,7 @@ function PropertyCardContent({ postId, record, isNew }: { postId: number; record
               statusLabel={taxLabel(statusTerm, language)}
               featuredLabel={view.featured ? t('feature') : undefined}
               newLabel={isNew ? t('newcomer.new_listing') : undefined}
+              priority={priority}
             />
             <PriceViewsRow price={view.price} viewsText={viewsText} />
             <AppText style={styles.title} testID="property-title">
@@ -78,12 +81,12 @@ function PropertyCardContent({ postId, record, isNew }: { postId: number; record
 // meanwhile), then the author, picture, status, price, views and title; pressing any of them
 // but the author opens the listing. A card redraws only
 // when its own record changes, and a card that fails to draw leaves the rest of the list be.
-function PropertyCardView({ postId, isNew = false }: PropertyCardProps) {
+function PropertyCardView({ postId, isNew = false, priority = false }: PropertyCardProps) {
   const record = usePropertyById(postId);
   if (!record) return null;
   return (
     <CardErrorBoundary resetKey={record}>
-      <PropertyCardContent postId={postId} record={record} isNew={isNew} />
+      <PropertyCardContent postId={postId} record={record} isNew={isNew} priority={priority} />
     </CardErrorBoundary>
   );
 }
