@@ -200,7 +200,9 @@ function fontFacesStylesheet(outDir, assets) {
   const name = `${FONT_SHEET_NAME}.${createHash('md5').update(css).digest('hex')}.css`;
   writeFileSync(join(folder, name), css);
   const loads = webFontFaces.faces.map((face) => `document.fonts.load('${face.weight} 16px ${webFontFaces.family}','\\u1019')`).join(';');
-  return `<link rel="stylesheet" id="${webFontFaces.styleElementId}" href="/assets/${name}" onload="try{${loads}}catch(e){}" ${MARK}>`;
+  // For print until it has come: a stylesheet for the screen would hold back the first paint.
+  const failed = webFontFaces.sheetFailedAttribute;
+  return `<link rel="stylesheet" id="${webFontFaces.styleElementId}" href="/assets/${name}" media="print" onload="this.media='all';try{${loads}}catch(e){}" onerror="this.setAttribute('${failed}','')" ${MARK}>`;
 }
 
 // Registers the service worker once the page has loaded, behind everything the start needs.
@@ -208,7 +210,8 @@ const SERVICE_WORKER_SCRIPT = `<script ${MARK}>if('serviceWorker' in navigator)w
 
 // Writes the links, the early requests and the first view into the export's document: in the
 // head, before anything else it asks for; the first view's markup first in the body, then the
-// faces' stylesheet, which holds back the app's script but not the first paint. `env` is the
+// faces' stylesheet, which holds back neither the first paint nor the app's script (the app waits
+// for it before it declares the faces itself). `env` is the
 // environment the export was built with.
 export function addPreloads(outDir, env = process.env) {
   const documentPath = join(outDir, 'index.html');

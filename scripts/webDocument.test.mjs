@@ -189,7 +189,7 @@ describe('the finished document of an export', () => {
     // The faces as the app declares them, both files inside one stylesheet of the export named
     // by its content, linked under the id the app looks for, after the reads and the first view;
     // made ready once it has come. A second run leaves one such stylesheet.
-    const link = new RegExp(`<link rel="stylesheet" id="${webFontFaces.styleElementId}" href="/assets/(brickvale-fonts\\.([0-9a-f]{32})\\.css)" onload="([^"]+)"`).exec(once);
+    const link = new RegExp(`<link rel="stylesheet" id="${webFontFaces.styleElementId}" href="/assets/(brickvale-fonts\\.([0-9a-f]{32})\\.css)" media="print" onload="([^"]+)" onerror="([^"]+)"`).exec(once);
     assert.ok(link, 'the document links the faces');
     assert.ok(once.indexOf('sendEarlyRequests') < link.index && paintAt < link.index && link.index < once.indexOf('<div id="root">'), 'the faces come after the reads and the first view');
     assert.deepEqual(readdirSync(join(dir, 'assets')).filter((name) => name.endsWith('.css')), [link[1]]);
@@ -199,6 +199,10 @@ describe('the finished document of an export', () => {
     const faces = [...css.matchAll(/src:url\("data:font\/ttf;base64,([^"]+)"\)[^}]*font-weight:(\d+)/g)].map((match) => [Buffer.from(match[1], 'base64').toString(), match[2]]);
     assert.deepEqual(faces, webFontFaces.faces.map((face) => [`${face.file} bytes`, String(face.weight)]));
     assert.ok(css.includes(`font-family:${webFontFaces.family};`));
+    // Linked for print, which does not hold back the first paint, until it has come; one that
+    // fails is marked, so that the app stops waiting for it.
+    assert.ok(link[3].startsWith("this.media='all';"), 'the faces apply to the screen once they have come');
+    assert.equal(link[4], `this.setAttribute('${webFontFaces.sheetFailedAttribute}','')`);
     for (const face of webFontFaces.faces) assert.ok(link[3].includes(`document.fonts.load('${face.weight} 16px ${webFontFaces.family}'`), `the ${face.weight} face is made ready`);
 
     // The service worker keeps the finished document, the app's script and what the first view

@@ -12,6 +12,7 @@ import webFontFaces from './webFontFaces.json';
 // itself, with the font files inside one stylesheet (scripts/webDocument.mjs); the app declares
 // them only where the document has not.
 const MYANMAR_FAMILY = webFontFaces.family;
+const SHEET_FAILED = webFontFaces.sheetFailedAttribute;
 const FAMILY_LIST = `${MYANMAR_FAMILY}, system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, "Noto Sans", sans-serif`;
 
 export const appFontFamilies = {
@@ -33,6 +34,19 @@ function fontFaceRule(face: { file: string; weight: number }): string {
   const module = fontModules[face.file];
   if (module === undefined) throw new Error(`no bundled font ${face.file}`);
   return webFontFaces.rule.replace('{src}', Asset.fromModule(module).uri).replace('{weight}', String(face.weight));
+}
+
+// The document links its stylesheet of the faces for print until it has come, so that the first
+// paint does not wait for it (scripts/webDocument.mjs); it marks one that could not be had.
+// Settles once that stylesheet has come or failed; at once when there is none on its way.
+function documentSheetSettled(): Promise<void> {
+  const linked = document.getElementById(webFontFaces.styleElementId);
+  if (!(linked instanceof HTMLLinkElement) || linked.media !== 'print' || linked.hasAttribute(SHEET_FAILED)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const settled = () => resolve();
+    linked.addEventListener('load', settled, { once: true });
+    linked.addEventListener('error', settled, { once: true });
+  });
 }
 
 // True when the document has declared the faces. A stylesheet of them that failed to load has no
@@ -64,6 +78,7 @@ export function installFontFaces(): void {
 // Fetches both faces ahead of the first Burmese text. True once they are ready, or once fetching
 // has failed (text then shows in whatever the browser has rather than never showing).
 async function loadFontFaces(): Promise<void> {
+  if (typeof document !== 'undefined') await documentSheetSettled();
   installFontFaces();
   if (typeof document === 'undefined' || !document.fonts) return;
   await Promise.all([
