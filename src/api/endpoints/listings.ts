@@ -6,6 +6,7 @@ import { checkAnswer, recordAnswer, recordWithId } from '../answers';
 import type { SiteClient } from '../client';
 import { pathSegment } from '../pathSegment';
 import { pagedAnswer, type PagedAnswer } from './pagedAnswer';
+import { burmeseConversionCode } from '../../text/burmeseConversionCode';
 import { propertySearchQuery } from './searchQuery';
 
 type RecordId = number | string;
@@ -67,7 +68,8 @@ export async function viewListing(client: SiteClient, propertyId: RecordId): Pro
 }
 
 export async function searchListings(client: SiteClient, criteria: SearchCriteria): Promise<PagedAnswer<PropertyRecord>> {
-  return visitorPage(pagedAnswer(await client.visitor.get<unknown>(`${OWN}/advanced-search/`, { params: propertySearchQuery(criteria) })));
+  const { normalizeBurmese } = await burmeseConversionCode.load();
+  return visitorPage(pagedAnswer(await client.visitor.get<unknown>(`${OWN}/advanced-search/`, { params: propertySearchQuery(criteria, normalizeBurmese) })));
 }
 
 const deletionAnswer = looseObject({ message: v.string(), property: looseObject({ id: finiteNumber }) });

@@ -9,6 +9,7 @@ import { colors, fontSizes, lineHeights, radii, spacing } from '../../theme/them
 import type { PropertyRecord } from '../../store/records';
 import { currentAppLanguage } from '../../store/translationSlice';
 import { countText } from '../../text/countDigits';
+import { useBurmeseConversion } from '../../text/useBurmeseConversion';
 import { AppText } from '../common/AppText';
 import { SaveListingToggle } from '../saved/SaveListingToggle';
 import { usePropertyById } from '../loaders/usePropertyById';
@@ -39,7 +40,8 @@ function PropertyCardContent({ postId, record, isNew }: { postId: number; record
   const { t, appLanguage } = useLocalization();
   const language = useAppSelector(currentAppLanguage);
   const navigation = useDrawerNavigation();
-  const view = useMemo(() => propertyCardView(record), [record]);
+  const conversion = useBurmeseConversion();
+  const view = useMemo(() => propertyCardView(record, conversion), [record, conversion]);
   const statusId = useDisplayedStatusId(view.statusId);
   const statusTerm = usePropertyStatusById(statusId);
   const openDetail = useCallback(() => navigation.navigate('PropertyDetailScreen', { id: postId }), [navigation, postId]);

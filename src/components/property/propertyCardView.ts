@@ -1,11 +1,12 @@
 import type { PropertyRecord } from '../../store/records';
 import { htmlToText } from '../../text/htmlText';
-import { shownBurmese } from '../../text/shownBurmese';
+import type { BurmeseConversion } from '../../text/burmeseConversionTypes';
+import { shownTitle } from '../../text/shownTitle';
 
 // What a card shows of a listing. The site is expected to send every field, but a record
 // that lacks one (no custom fields, no status list, a plain-text title) still gives a card:
 // each value falls back to "nothing to show" instead of breaking the list. Burmese typed in
-// Zawgyi is shown as Unicode.
+// Zawgyi is shown as Unicode; a Burmese title is blank until the conversion's code is there.
 export type PropertyCardView = {
   author: number | undefined;
   featured: boolean;
@@ -52,7 +53,7 @@ export function authorId(record: PropertyRecord): number | undefined {
   return typeof author === 'number' && Number.isInteger(author) ? author : undefined;
 }
 
-export function propertyCardView(record: PropertyRecord): PropertyCardView {
+export function propertyCardView(record: PropertyRecord, conversion: Pick<BurmeseConversion, 'shownBurmese'> | undefined): PropertyCardView {
   const fields = asObject(record.custom_fields);
   return {
     author: authorId(record),
@@ -61,6 +62,6 @@ export function propertyCardView(record: PropertyRecord): PropertyCardView {
     statusId: firstStatusId(record),
     price: displayText(fields.price),
     views: displayText(fields.views),
-    title: shownBurmese(htmlToText(renderedText(record.title))),
+    title: shownTitle(htmlToText(renderedText(record.title)), conversion),
   };
 }

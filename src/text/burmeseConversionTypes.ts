@@ -1,0 +1,1 @@
+export type BurmeseConversion = typeof import('./burmeseConversion');
