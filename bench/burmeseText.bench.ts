@@ -3,7 +3,6 @@ import { performance } from 'node:perf_hooks';
 import { asObject, authorId, displayText, firstStatusId, propertyCardView, renderedText } from '../src/components/property/propertyCardView';
 import type { PropertyRecord } from '../src/store/records';
 import { normalizeBurmese } from '../src/text/normalizeBurmese';
-import { shownBurmese } from '../src/text/shownBurmese';
 
 // Card views of a feed whose titles are Burmese, half of them typed in Zawgyi, drawn again and
 // again as a list redraws: the card view as the app builds it (each title judged once), beside
@@ -53,7 +52,7 @@ test('Burmese card titles: judged once per text, beside a bare view and beside j
   const records = Array.from({ length: CARDS }, (_, index) => card(index + 1));
   const everyDraw = timed((record) => normalizeBurmese((record.title as { rendered: string }).rendered), records);
   const bare = timed(bareView, records);
-  const app = timed((record) => propertyCardView(record, { shownBurmese }), records);
+  const app = timed(propertyCardView, records);
   process.stdout.write(
     `\n${CARDS} cards drawn ${DRAWS} times: bare view ${bare.toFixed(1)} ms; app's view ${app.toFixed(1)} ms (${(app / bare).toFixed(2)}x bare); ` +
       `judging every title at every draw ${(everyDraw + bare).toFixed(1)} ms (${((everyDraw + bare) / bare).toFixed(1)}x bare)\n`,

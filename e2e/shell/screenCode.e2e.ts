@@ -20,13 +20,12 @@ test.describe('the code of screens other than the feed', () => {
       if (new URL(request.url()).pathname === '/wp-json/brickvale/v1/home') feedPageAnswered = Math.min(feedPageAnswered, Date.now());
     });
     await openFeed(page);
-    // The feed draws on the one script (and the Zawgyi conversion its Burmese titles wait for,
-    // asked for at once beside it); the rest follows it, so that a listing opens at once, also
-    // once the connection has dropped. It waits for the feed's page, so that its running
+    // The feed draws on the one script; the rest follows it, so that a listing opens at once,
+    // also once the connection has dropped. It waits for the feed's page, so that its running
     // does not hold back the first cards. The icon sets besides the default one stay behind
     // until an icon of theirs is drawn.
     expect(scripts[0]).toBe('index');
-    await expect.poll(() => [...scripts].sort()).toEqual(['burmeseConversion', 'htmlContentView', 'index', 'laterScreens']);
+    await expect.poll(() => [...scripts].sort()).toEqual(['htmlContentView', 'index', 'laterScreens']);
     expect(laterCodeAsked).toBeGreaterThanOrEqual(feedPageAnswered);
 
     // So too on a later start, whose feed page is not held back by the start-up data, also

@@ -49,28 +49,3 @@ test('a listing whose title the site holds in Zawgyi shows it in Unicode', async
     restoreTitle(first.id, before);
   }
 });
-
-test('a card with a Zawgyi title leaves it blank until the code that converts it is in', async ({ page, request }) => {
-  const [first] = (await siteHomePage(request, 1, 'my')).listings;
-  const before = holdTitle(first.id, ZAWGYI);
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/burmeseConversion-*.js', async (route) => {
-    await released;
-    await route.continue();
-  });
-  try {
-    // The held script would hold back the document's load event too.
-    await page.goto('/', { waitUntil: 'commit' });
-    const cardTitle = shown(page, `property-card-${first.id}`).getByTestId('property-title');
-    await expect(shown(page, `property-card-${first.id}`)).toBeVisible();
-    await expect(cardTitle).toHaveText('');
-    release();
-    await expect(cardTitle).toHaveText(UNICODE);
-  } finally {
-    release();
-    restoreTitle(first.id, before);
-  }
-});

@@ -9,7 +9,6 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { holdSplashScreen } from '../platform/splashScreen';
 import '../platform/sharedWebCode';
 import { useAppFonts } from '../platform/fonts';
-import { burmeseConversionCode } from '../text/burmeseConversionCode';
 import { persistor, store } from './appStore';
 import { LocalizationProvider } from '../i18n/LocalizationContext';
 import { AppShell } from './AppShell';
@@ -20,10 +19,6 @@ const fill = { flex: 1 } as const;
 // Until the stored copy and the fonts are in, nothing is drawn: the splash screen stays meanwhile
 // (the start-up phase lets it go).
 holdSplashScreen();
-
-// The cards' Burmese titles wait for the Zawgyi detector: its code is asked for at once, beside the
-// first requests. A failed fetch is asked for again by the first card drawn.
-burmeseConversionCode.load().catch(() => undefined);
 
 export function AppRoot() {
   const fontsReady = useAppFonts();

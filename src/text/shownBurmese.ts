@@ -4,8 +4,9 @@
 // kept (a bounded number of them). Texts without a Burmese letter never reach the detector.
 import { normalizeBurmese } from './normalizeBurmese';
 import { normalizeBurmeseHtml } from './normalizeBurmeseHtml';
-import { MYANMAR_LETTER } from './myanmarLetter';
 
+// Zawgyi and Unicode Burmese share the Myanmar block.
+const MYANMAR_LETTER = /[\u1000-\u109f]/;
 export const SHOWN_TEXTS_KEPT = 1000;
 
 function memoised(convert: (text: string) => string): (text: string) => string {

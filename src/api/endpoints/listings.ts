@@ -6,7 +6,6 @@ import { checkAnswer, recordAnswer, recordWithId } from '../answers';
 import type { SiteClient } from '../client';
 import { pathSegment } from '../pathSegment';
 import { pagedAnswer, type PagedAnswer } from './pagedAnswer';
-import { burmeseConversionCode } from '../../text/burmeseConversionCode';
 import { propertySearchQuery } from './searchQuery';
 
 type RecordId = number | string;
@@ -68,8 +67,7 @@ export async function viewListing(client: SiteClient, propertyId: RecordId): Pro
 }
 
 export async function searchListings(client: SiteClient, criteria: SearchCriteria): Promise<PagedAnswer<PropertyRecord>> {
-  const { normalizeBurmese } = await burmeseConversionCode.load();
-  return visitorPage(pagedAnswer(await client.visitor.get<unknown>(`${OWN}/advanced-search/`, { params: propertySearchQuery(criteria, normalizeBurmese) })));
+  return visitorPage(pagedAnswer(await client.visitor.get<unknown>(`${OWN}/advanced-search/`, { params: propertySearchQuery(criteria) })));
 }
 
 const deletionAnswer = looseObject({ message: v.string(), property: looseObject({ id: finiteNumber }) });

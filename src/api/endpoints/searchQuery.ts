@@ -1,16 +1,21 @@
 import type { SearchCriteria, SearchValue } from '../../store/records';
+import { normalizeBurmese } from '../../text/normalizeBurmese';
 
 export const SEARCH_PAGE_SIZE = 10;
 
+// A keyword typed in the legacy Burmese encoding is searched for as the Unicode text the
+// site's listings are written in.
+function searchedKeyword(keyword: SearchValue): SearchValue {
+  return typeof keyword === 'string' ? normalizeBurmese(keyword) : keyword;
+}
+
 // The query of the advanced search, in the order the site's search form sends it: the
-// criteria, then one `feature[i]` parameter per chosen feature. A keyword typed in the legacy
-// Burmese encoding is searched for as the Unicode text the site's listings are written in
-// (`unicodeOf` makes it so).
-export function propertySearchQuery(criteria: SearchCriteria, unicodeOf: (text: string) => string): Record<string, SearchValue> {
+// criteria, then one `feature[i]` parameter per chosen feature.
+export function propertySearchQuery(criteria: SearchCriteria): Record<string, SearchValue> {
   const query: Record<string, SearchValue> = {
     per_page: SEARCH_PAGE_SIZE,
     page: criteria.page,
-    keyword: typeof criteria.keyword === 'string' ? unicodeOf(criteria.keyword) : criteria.keyword,
+    keyword: searchedKeyword(criteria.keyword),
     state: criteria.state,
     location: criteria.location,
     status: criteria.status,

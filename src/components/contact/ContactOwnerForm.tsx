@@ -5,7 +5,7 @@ import { useLocalization } from '../../i18n/useLocalization';
 import { spacing } from '../../theme/theme';
 import { showFlash } from '../../platform/flash';
 import { contactOwnerAction } from '../../store/mailActions';
-import { arrivedBurmeseConversion } from '../../text/arrivedBurmeseConversion';
+import { normalizeBurmese } from '../../text/normalizeBurmese';
 import { useSubmit } from '../forms/useSubmit';
 import { BusyButton } from './BusyButton';
 import { FloatingLabelInput } from './FloatingLabelInput';
@@ -38,7 +38,6 @@ function ContactOwnerFormView({ id }: ContactOwnerFormProps) {
     }
     // Offline nothing is sent; whatever happens, the texts stay until the site took them.
     // Names and questions typed in the legacy Burmese encoding go out as Unicode.
-    const { normalizeBurmese } = arrivedBurmeseConversion();
     void submit({ name: normalizeBurmese(name), email, phone, question: normalizeBurmese(question), id }).then((answer) => {
       if (answer && mounted.current) setFields(EMPTY);
     });

@@ -9,7 +9,6 @@ import { colors, fontSizes, lineHeights, radii, spacing } from '../../theme/them
 import type { PropertyRecord } from '../../store/records';
 import { currentAppLanguage } from '../../store/translationSlice';
 import { countText } from '../../text/countDigits';
-import { useBurmeseConversion } from '../../text/useBurmeseConversion';
 import { AppText } from '../common/AppText';
 import { SaveListingToggle } from '../saved/SaveListingToggle';
 import { usePropertyById } from '../loaders/usePropertyById';
@@ -40,8 +39,7 @@ function PropertyCardContent({ postId, record, isNew }: { postId: number; record
   const { t, appLanguage } = useLocalization();
   const language = useAppSelector(currentAppLanguage);
   const navigation = useDrawerNavigation();
-  const conversion = useBurmeseConversion();
-  const view = useMemo(() => propertyCardView(record, conversion), [record, conversion]);
+  const view = useMemo(() => propertyCardView(record), [record]);
   const statusId = useDisplayedStatusId(view.statusId);
   const statusTerm = usePropertyStatusById(statusId);
   const openDetail = useCallback(() => navigation.navigate('PropertyDetailScreen', { id: postId }), [navigation, postId]);

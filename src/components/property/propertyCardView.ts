@@ -1,12 +1,11 @@
 import type { PropertyRecord } from '../../store/records';
 import { htmlToText } from '../../text/htmlText';
-import type { BurmeseConversion } from '../../text/burmeseConversionTypes';
-import { shownTitle } from '../../text/shownTitle';
+import { shownBurmese } from '../../text/shownBurmese';
 
 // What a card shows of a listing. The site is expected to send every field, but a record
 // that lacks one (no custom fields, no status list, a plain-text title) still gives a card:
 // each value falls back to "nothing to show" instead of breaking the list. Burmese typed in
-// Zawgyi is shown as Unicode; a Burmese title is blank until the conversion's code is there.
+// Zawgyi is shown as Unicode.
 export type PropertyCardView = {
   author: number | undefined;
   featured: boolean;
@@ -53,7 +52,7 @@ export function authorId(record: PropertyRecord): number | undefined {
   return typeof author === 'number' && Number.isInteger(author) ? author : undefined;
 }
 
-export function propertyCardView(record: PropertyRecord, conversion: Pick<BurmeseConversion, 'shownBurmese'> | undefined): PropertyCardView {
+export function propertyCardView(record: PropertyRecord): PropertyCardView {
   const fields = asObject(record.custom_fields);
   return {
     author: authorId(record),
@@ -62,6 +61,6 @@ export function propertyCardView(record: PropertyRecord, conversion: Pick<Burmes
     statusId: firstStatusId(record),
     price: displayText(fields.price),
     views: displayText(fields.views),
-    title: shownTitle(htmlToText(renderedText(record.title)), conversion),
+    title: shownBurmese(htmlToText(renderedText(record.title))),
   };
 }

@@ -5,7 +5,6 @@ import { useAppSelector } from '../../store/hooks';
 import { deletePropertyAction, selectPropertyById } from '../../store/propertySlice';
 import { useSubmit } from '../forms/useSubmit';
 import { askToDeleteListing } from './confirmDeletion';
-import { useBurmeseConversion } from '../../text/useBurmeseConversion';
 import { propertyCardView } from './propertyCardView';
 
 const FLASH_DURATION = 5000;
@@ -15,10 +14,9 @@ const FLASH_DURATION = 5000;
 // it leave the store, and so every list.
 export function usePropertyDeletion(propertyId: number): { deleting: boolean; deleteListing: () => void } {
   const { t } = useLocalization();
-  const conversion = useBurmeseConversion();
   const title = useAppSelector((state) => {
     const record = selectPropertyById(state, propertyId);
-    return record ? propertyCardView(record, conversion).title : '';
+    return record ? propertyCardView(record).title : '';
   });
   const { busy, submit } = useSubmit(deletePropertyAction, { success: FLASH_DURATION, failure: FLASH_DURATION });
   const deleteListing = useCallback(() => {

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLocalization } from '../../i18n/useLocalization';
 import type { SavedListing } from '../../store/savedListingSlice';
 import { colors, fontSizes, radii, spacing } from '../../theme/theme';
-import { useBurmeseConversion } from '../../text/useBurmeseConversion';
 import { AppText } from '../common/AppText';
 import { RemoteImage } from '../common/RemoteImage';
 import { RemoveRowButton } from './RemoveRowButton';
@@ -20,8 +19,7 @@ type SavedListingRowProps = {
 // listing the site no longer has says so and no longer opens; every one can be removed.
 function SavedListingRowView({ saved, onOpen, onRemove }: SavedListingRowProps) {
   const { t } = useLocalization();
-  const conversion = useBurmeseConversion();
-  const view = useMemo(() => propertyCardView(saved.record, conversion), [saved.record, conversion]);
+  const view = useMemo(() => propertyCardView(saved.record), [saved.record]);
   const removeLabel = `${t('saved.remove')}: ${view.title}`;
 
   return (

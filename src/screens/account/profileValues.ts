@@ -2,7 +2,7 @@
 // body the profile save sends.
 import { CLEARED, type FormFields } from '../../api/formData';
 import type { UserRecord } from '../../store/records';
-import { arrivedBurmeseConversion } from '../../text/arrivedBurmeseConversion';
+import { normalizeBurmese } from '../../text/normalizeBurmese';
 
 // The text inputs, in form and body order; each value's label key is its own name.
 export const PROFILE_TEXT_FIELDS = [
@@ -88,7 +88,6 @@ const CLEARABLE: ReadonlySet<keyof ProfileValues> = new Set(PROFILE_TEXT_FIELDS)
 export function profileBody(values: ProfileValues, user: UserRecord): FormFields {
   const stored = presetProfile(EMPTY_PROFILE, user);
   const order: (keyof ProfileValues)[] = [...PROFILE_TEXT_FIELDS, 'role', 'agency_category', ...PASSWORD_FIELDS];
-  const { normalizeBurmese } = arrivedBurmeseConversion();
   return Object.fromEntries(
     order.map((name) => {
       const value = BURMESE_TEXTS.has(name) ? normalizeBurmese(values[name]) : values[name];

@@ -15,7 +15,6 @@ import { isGivenId } from '../../components/loaders/useRecordLoader';
 import { fetchFailureOf, type FetchFailure } from '../../components/loaders/useRecordOrFailure';
 import { askToDeleteListing } from '../../components/property/confirmDeletion';
 import { propertyCardView } from '../../components/property/propertyCardView';
-import { arrivedBurmeseConversion } from '../../text/arrivedBurmeseConversion';
 import { useDrawerNavigation } from '../../components/property/useDrawerNavigation';
 import { useLocalization } from '../../i18n/useLocalization';
 import { useIsOnline } from '../../platform/connectivity';
@@ -92,7 +91,7 @@ export function EditPropertyScreen() {
     });
   }, [save, id, body, reset, navigation]);
 
-  const title = listing ? propertyCardView(listing, arrivedBurmeseConversion()).title : '';
+  const title = listing ? propertyCardView(listing).title : '';
   const remove = useCallback(() => {
     askToDeleteListing(t, title, () => {
       void requestDeletion({ propertyId: id }).then((answer) => {

@@ -1,5 +1,6 @@
 import { CLEARED, type FormEntries, type FormFieldValue } from '../../../api/formData';
-import { arrivedBurmeseConversion } from '../../../text/arrivedBurmeseConversion';
+import { normalizeBurmese } from '../../../text/normalizeBurmese';
+import { normalizeBurmeseHtml } from '../../../text/normalizeBurmeseHtml';
 import type { ListingHeld, PropertyFormExtras, PropertyFormField, PropertyFormValues, TermChoice } from './propertyFormValues';
 
 const termText = (choice: TermChoice) => (choice === '' ? '' : String(choice));
@@ -39,7 +40,6 @@ export function listingBody(
     features.length === 0 && held.features
       ? [['property_feature[0]', CLEARED] as const]
       : features.map((id, index) => [`property_feature[${index}]`, String(id)] as const);
-  const { normalizeBurmese, normalizeBurmeseHtml } = arrivedBurmeseConversion();
   return [
     field('title', 'title', normalizeBurmese(values.title)),
     field('content', 'description', normalizeBurmeseHtml(values.description)),

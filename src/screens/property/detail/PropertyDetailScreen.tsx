@@ -14,7 +14,7 @@ import { isGivenId } from '../../../components/loaders/useRecordLoader';
 import { useIsOnline } from '../../../platform/connectivity';
 import { selectPropertyById } from '../../../store/propertySlice';
 import { renderedText } from '../../../components/property/propertyCardView';
-import { arrivedBurmeseConversion } from '../../../text/arrivedBurmeseConversion';
+import { shownBurmese } from '../../../text/shownBurmese';
 import { DetailContent } from './DetailContent';
 import { DetailPlaceholder } from './DetailPlaceholder';
 import { useViewCounting } from './useViewCounting';
@@ -51,7 +51,7 @@ export function PropertyDetailScreen() {
   const failure = useViewCounting(id);
   const scroll = useRef<ScrollView>(null);
   const { t } = useLocalization();
-  usePageTitle(record ? arrivedBurmeseConversion().shownBurmese(renderedText(record.title)) : t('newcomer.listing_title'));
+  usePageTitle(record ? shownBurmese(renderedText(record.title)) : t('newcomer.listing_title'));
 
   // Another listing opened on this screen (a related one) starts at its top.
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { asObject, authorId, displayText, firstStatusId, renderedText } from '../../../components/property/propertyCardView';
 import type { PropertyRecord } from '../../../store/records';
 import { htmlToText } from '../../../text/htmlText';
-import { arrivedBurmeseConversion } from '../../../text/arrivedBurmeseConversion';
+import { shownBurmese, shownBurmeseHtml } from '../../../text/shownBurmese';
 
 // What the listing screen shows of a record. The site is expected to send every field; a
 // record that lacks one still gives a screen, each value falling back to "nothing to show".
@@ -43,7 +43,6 @@ function isFilledList(value: unknown): boolean {
 export function propertyDetailView(record: PropertyRecord): PropertyDetailView {
   const fields = asObject(record.custom_fields);
   const views = fields.views;
-  const { shownBurmese, shownBurmeseHtml } = arrivedBurmeseConversion();
   return {
     author: authorId(record),
     gallery: texts(fields.gallery),

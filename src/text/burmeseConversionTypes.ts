@@ -1,1 +1,0 @@
-export type BurmeseConversion = typeof import('./burmeseConversion');
