@@ -15,7 +15,6 @@ import {
   type Login,
 } from './editorSite';
 import { expectAccessible } from '../support/accessibility';
-import { shownTexts } from '../support/shownTexts';
 
 type Term = { id: number; slug: string; name: string; mm_name?: string; parent_state_name?: string };
 
@@ -207,7 +206,7 @@ test.describe.serial("a member's listing from its creation to its deletion", () 
       await route.continue();
     });
     const [first, second, third] = imageIds;
-    const texts = await shownTexts(request, 'my');
+    const texts = await siteTexts(request, 'my');
     const mediaDeletions: string[] = [];
     page.on('request', (sent) => {
       if (sent.url().includes(`${OWN}/delete-media/`)) mediaDeletions.push(sent.url());
@@ -340,7 +339,7 @@ test.describe.serial("a member's listing from its creation to its deletion", () 
 
   test('deleting from the edit screen asks first, ends on the feed, which no longer shows the listing, and the site has it no more', async ({ page, request }) => {
     test.skip(listingId === 0, 'the listing was not created');
-    const texts = await shownTexts(request, 'my');
+    const texts = await siteTexts(request, 'my');
     await logInThroughDrawer(page, 'member@brickvale.test');
     login = await siteLogin(request, 'member@brickvale.test');
     await page.goto(`/property/${listingId}/edit`);
@@ -430,7 +429,7 @@ test('the site refusing a save with its quota message keeps the form as typed, p
 });
 
 test('a member without listings left is told so on the new-listing screen and led to the packages, as by the add-listing button', async ({ page, request }) => {
-  const texts = await shownTexts(request, 'my');
+  const texts = await siteTexts(request, 'my');
   await logInThroughDrawer(page, 'nolistings@brickvale.test');
   await shown(page, 'add-listing-button').click();
   await expect(page).toHaveURL(/\/packages\/buy/);

@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { injectFault, watchPageErrors, type Fault } from '../support/faults';
 import { openFeed, shown, shownCards, waitForStoredStart } from '../support/shellPage';
 import { recordSiteRequests } from '../support/siteRequests';
-import { shownTexts } from '../support/shownTexts';
+import { siteTexts } from '../support/siteApi';
 
 const TRANSLATIONS = /\/wp-json\/brickvale\/v1\/translations\b/;
 const HOME = /\/wp-json\/brickvale\/v1\/home\b/;
@@ -38,7 +38,7 @@ test.describe('the site failing', () => {
   ];
   for (const [name, fault] of feedFaults) {
     test(`on a later start, the feed answered with ${name}: it says so from the first failure while it asks again, and the feed comes once the fault ends`, async ({ page, request }) => {
-      const t = await shownTexts(request, 'my');
+      const t = await siteTexts(request, 'my');
       const errors = watchPageErrors(page);
       await openFeed(page);
       await waitForStoredStart(page);

@@ -3,14 +3,13 @@ import { expect, test } from '@playwright/test';
 import { logInThroughDrawer, memberIdOf, SUCCESS, flashColour } from '../account/accountPages';
 import { scrollListToEnd, shownCardIds } from '../lists/listPages';
 import { openDrawer, shown } from '../support/shellPage';
-import { siteHomePage, siteMenu } from '../support/siteApi';
-import { shownTexts } from '../support/shownTexts';
+import { siteHomePage, siteMenu, siteTexts } from '../support/siteApi';
 import { listingExists, listingsOf, openOwnListings } from './ownerPages';
 
 const EMAIL = 'minthu@brickvale.test';
 
 test("the owner deletes a listing from its card once asked: it leaves the feed and the member's lists, and the site no longer has it", async ({ page, request }) => {
-  const t = await shownTexts(request, 'my');
+  const t = await siteTexts(request, 'my');
   const memberId = memberIdOf(EMAIL);
   const own = new Set(listingsOf(memberId).map((row) => row.id));
   // The member's listing that comes first in the feed.

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { shownCardIds, siteText } from '../lists/listPages';
-import { shownTexts } from '../support/shownTexts';
+import { siteTexts } from '../support/siteApi';
 import {
   busiestStateAndStatus,
   optionLabels,
@@ -93,7 +93,7 @@ test('an empty search sends nothing and says there is nothing to show', async ({
 });
 
 test("a long keyword is cut to the field's limit, and a search the web server refuses is told in the app's words", async ({ page, request }) => {
-  const t = await shownTexts(request, 'my');
+  const t = await siteTexts(request, 'my');
   await openSearchForm(page);
   const requests = watchSearchRequests(page);
   const keyword = page.getByRole('textbox', { name: t('search_text') }).locator('visible=true');

@@ -2,8 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from '../support/accessibility';
 import { openDrawer, openFeed, shown } from '../support/shellPage';
-import { siteMenu, type Language } from '../support/siteApi';
-import { shownTexts } from '../support/shownTexts';
+import { siteMenu, siteTexts, type Language } from '../support/siteApi';
 
 // A member id the seeded site does not have.
 const NOBODY = 99999;
@@ -21,7 +20,7 @@ async function speak(page: Page, lang: Language): Promise<void> {
 
 for (const lang of ['my', 'en'] as const) {
   test(`screens opened for what they cannot show say why and lead on (${lang})`, async ({ page, request }) => {
-    const t = await shownTexts(request, lang);
+    const t = await siteTexts(request, lang);
     await speak(page, lang);
 
     // A visitor on the new-listing screen: asked to log in, with the way to the login.
