@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { siteMessage } from '../../../api/errorMessage';
 import { useIsOnline } from '../../../platform/connectivity';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { nextPageOf, type PagedList } from '../../../store/pagedList';
@@ -39,9 +40,8 @@ const isStartedOver = (list: PagedList) => list.status === 'idle' && list.loadin
 // own English text or none, and is told in the app's words instead.
 function siteMessageOf(payload: unknown): string | null {
   if (typeof payload !== 'object' || payload === null) return null;
-  const { code, message } = payload as { code?: unknown; message?: unknown };
-  if (typeof code !== 'string' || code === '') return null;
-  return typeof message === 'string' && message.trim() !== '' ? message : null;
+  const { code } = payload as { code?: unknown };
+  return typeof code === 'string' && code !== '' ? siteMessage(payload) : null;
 }
 
 // Runs the search of the request on the search list. A new search starts whenever the screen is
