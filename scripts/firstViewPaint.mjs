@@ -1,7 +1,7 @@
 // The first view drawn by the document itself, before the app's script has come: the landing
 // view (brand colour, background picture, logo, spinner) on a start that draws it, else the app's
 // frame (the header bar and, on the feed, the card placeholders). It is laid out as the app lays
-// out its own (src/app/startup/LandingView.tsx, src/components/common/ScreenFrame.tsx,
+// out its own (src/shell/startup/LandingView.tsx, src/components/common/ScreenFrame.tsx,
 // src/components/skeleton/CardListPlaceholder.tsx), so that when the app has drawn its view
 // beneath and takes the document's away (src/platform/firstViewPaint.web.ts), no pixel changes.
 //
@@ -14,7 +14,7 @@ import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 const paint = JSON.parse(readFileSync(join(root, 'src/platform/firstViewPaint.json'), 'utf8'));
-const earlyRequests = JSON.parse(readFileSync(join(root, 'src/app/startup/earlyRequests.json'), 'utf8'));
+const earlyRequests = JSON.parse(readFileSync(join(root, 'src/shell/startup/earlyRequests.json'), 'utf8'));
 
 // The colours of the app's palette (src/theme/palette.ts), by name.
 function paletteColours() {

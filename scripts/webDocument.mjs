@@ -12,8 +12,8 @@
 // - it sends the site reads the start needs first (the start-up data, page 1 of the feed) from a
 //   small script of its own, while the app's script is still on its way; the app's site client
 //   takes their answers instead of asking again (src/api/earlyAnswers.ts). Which reads those are
-//   the app notes for the next start in the browser's storage (src/app/startup/earlyRequestPlan.ts);
-//   a first start sends those of src/app/startup/earlyRequests.json. Once the reads are in, it
+//   the app notes for the next start in the browser's storage (src/shell/startup/earlyRequestPlan.ts);
+//   a first start sends those of src/shell/startup/earlyRequests.json. Once the reads are in, it
 //   asks for the landing pictures, ahead of the app's drawing of them, when the start draws the
 //   landing view (a first start, or the note says so): a later start never draws them; and once
 //   page 1 of the feed is in, the first cards' pictures;
@@ -35,7 +35,7 @@ import { writeManifest } from './webManifest.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const readJson = (path) => JSON.parse(readFileSync(join(root, path), 'utf8'));
-const earlyRequests = readJson('src/app/startup/earlyRequests.json');
+const earlyRequests = readJson('src/shell/startup/earlyRequests.json');
 // The Myanmar faces, as the app declares them (src/platform/fonts.web.ts).
 const webFontFaces = readJson('src/platform/webFontFaces.json');
 

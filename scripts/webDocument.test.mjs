@@ -12,7 +12,7 @@ import assert from 'node:assert/strict';
 import { EARLY_COVERS, earlyRequestsScript, finishWebExport, LANDING_PICTURES } from './webDocument.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
-const plan = JSON.parse(readFileSync(join(root, 'src/app/startup/earlyRequests.json'), 'utf8'));
+const plan = JSON.parse(readFileSync(join(root, 'src/shell/startup/earlyRequests.json'), 'utf8'));
 const webFontFaces = JSON.parse(readFileSync(join(root, 'src/platform/webFontFaces.json'), 'utf8'));
 const SITE = 'https://site.example';
 

@@ -100,7 +100,7 @@ describe('the clients of the web build', () => {
   function webClients(state: ClientState) {
     let clients: { visitor: typeof BackendClient; member: typeof AuthBackendClient } | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../platform/freshAnswers', () => jest.requireActual('../platform/freshAnswers.web'));
+      jest.doMock('@/platform/freshAnswers', () => jest.requireActual('@/platform/freshAnswers.web'));
       const web = jest.requireActual<typeof import('./BackendClient')>('./BackendClient');
       clients = { visitor: web.BackendClient, member: web.AuthBackendClient };
     });

@@ -2,7 +2,7 @@
 // route serves (an HTML page from a proxy or a captive portal answered with 200, a bare text,
 // an empty body) fails the request instead of filling the persisted state with text, or a
 // write being reported as done.
-import { checkWith, looseObject, recordId, v, type Schema } from '../schema';
+import { checkWith, looseObject, recordId, v, type Schema } from '@/schema';
 
 export const UNREADABLE_ANSWER = 'The site sent an answer that could not be read';
 

@@ -3,7 +3,7 @@ import noCacheHeaders from './noCacheHeaders.json';
 import { sendWithEarlyAnswers } from './earlyAnswers';
 import { createHttpClient, type HttpClient, type HttpClientSettings } from './http/httpClient';
 import { isHttpFailure, type OutgoingRequest } from './http/types';
-import { FRESH_READ_CACHE, SENDS_CACHE_HEADERS } from '../platform/freshAnswers';
+import { FRESH_READ_CACHE, SENDS_CACHE_HEADERS } from '@/platform/freshAnswers';
 
 type Headers = Record<string, string>;
 

@@ -1,4 +1,4 @@
-import { settings } from '../config';
+import { settings } from '@/config';
 
 // Address of the site, without a trailing slash.
 export const BACKEND_URL: string = settings.backendUrl;

@@ -1,4 +1,4 @@
-import { htmlToText } from '../text/htmlText';
+import { htmlToText } from '@/text/htmlText';
 import { BACKEND_URL } from './constants';
 
 // A taxonomy term as far as its label goes.

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useMemo, type ReactNode } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { changeAppLanguage, currentAppLanguage, translationData } from '../store/translationSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { changeAppLanguage, currentAppLanguage, translationData } from '@/store/translationSlice';
 import { translate, PRODUCT_NAME, type TranslationTables } from './translate';
 
 export type LocalizationValue = {

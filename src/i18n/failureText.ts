@@ -1,4 +1,4 @@
-import { siteMessage } from '../api/errorMessage';
+import { siteMessage } from '@/api/errorMessage';
 
 // A failed request as its rejected action carries it: the body of the site's answer, and
 // whether an answer came that was not what the route serves.

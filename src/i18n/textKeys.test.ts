@@ -1,10 +1,10 @@
 import path from 'node:path';
 
 import { translationKeys } from '../../server/seed/translationKeys';
-import { PRICE_TABLES } from '../components/pickers/priceTables';
-import { FORM_CHOICES } from '../screens/editor/form/propertyFormValues';
-import { lineKey, PACKAGE_OFFERS } from '../screens/packages/packageOffers';
-import { ROOM_COUNTS } from '../screens/search/form/searchFormValues';
+import { PRICE_TABLES } from '@/components/pickers/priceTables';
+import { FORM_CHOICES } from '@/screens/editor/form/propertyFormValues';
+import { lineKey, PACKAGE_OFFERS } from '@/screens/packages/packageOffers';
+import { ROOM_COUNTS } from '@/screens/search/form/searchFormValues';
 import { APP_TEXTS } from './appTexts';
 import { scanTextKeys, type KeyScan } from './testing/textKeyScan';
 

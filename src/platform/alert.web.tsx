@@ -1,8 +1,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/common/AppText';
-import { colors, fontSizes, radii, spacing } from '../theme/theme';
+import { AppText } from '@/components/common/AppText';
+import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 import type { AlertButton, ShowAlert } from './alertTypes';
 import { currentAlert, dismissAlert, enqueueAlert, subscribeAlerts } from './alertQueue';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ChangeEvent } from 'react';
 
-import { colors, fontSizes, radii, spacing } from '../theme/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 import type { DatePickerProps } from './datePickerTypes';
 import { afterPointerRelease } from './pointerRelease.web';
 

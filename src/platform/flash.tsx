@@ -1,6 +1,6 @@
 import FlashMessage, { hideMessage, showMessage } from 'react-native-flash-message';
 
-import { colors } from '../theme/theme';
+import { colors } from '@/theme/theme';
 import { appFontStyle } from './fonts';
 
 // The flash message banner shown at the top over every screen.

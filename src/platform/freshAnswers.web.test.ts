@@ -1,5 +1,5 @@
-import type { SiteClient } from '../api/client';
-import { createFormData } from '../api/formData';
+import type { SiteClient } from '@/api/client';
+import { createFormData } from '@/api/formData';
 
 // The browser's fetch, standing in: it records what it is asked for and answers as the site would.
 type Sent = { url: string; method: string; cache: RequestCache; headers: Record<string, string> };
@@ -24,7 +24,7 @@ function webClient(accessToken: string | null): SiteClient {
   let client: SiteClient | undefined;
   jest.isolateModules(() => {
     jest.doMock('./freshAnswers', () => jest.requireActual('./freshAnswers.web'));
-    const { clientContextOf, createSiteClient } = jest.requireActual<typeof import('../api/client')>('../api/client');
+    const { clientContextOf, createSiteClient } = jest.requireActual<typeof import('@/api/client')>('@/api/client');
     client = createSiteClient(clientContextOf(() => ({ translation: { app_language: 'en' }, app: { login_user: { accessToken } } })));
   });
   if (!client) throw new Error('the client did not load');

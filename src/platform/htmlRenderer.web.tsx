@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { htmlToText } from '../text/htmlText';
+import { htmlToText } from '@/text/htmlText';
 import { codeChunk, useCodeChunk } from './codeChunk';
 import type { HtmlContentProps } from './htmlContentView';
 

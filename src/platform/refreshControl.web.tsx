@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type RefreshControlProps as NativeProps } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../theme/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 import { appFontStyle } from './fonts';
 
 export type RefreshControlProps = NativeProps & { children?: ReactNode };

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { actions, RichEditor } from 'react-native-pell-rich-editor';
 
-import { colors, fontSizes } from '../theme/theme';
+import { colors, fontSizes } from '@/theme/theme';
 import { RichEditorToolbar } from './richEditorToolbar';
 import type { RichEditorAction, RichTextEditorProps } from './richEditorTypes';
 

@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type ClipboardEvent, type DragEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../theme/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 import { appFontFamilies } from './fonts';
 import { editorHtmlOf, inertFragment } from './editorHtml.web';
 import { afterPointerRelease } from './pointerRelease.web';

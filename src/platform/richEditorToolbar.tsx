@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/common/AppText';
-import { Icon } from '../components/common/Icon';
-import { colors, fontSizes, spacing } from '../theme/theme';
+import { AppText } from '@/components/common/AppText';
+import { Icon } from '@/components/common/Icon';
+import { colors, fontSizes, spacing } from '@/theme/theme';
 import { RICH_EDITOR_ACTION_FACES, RICH_EDITOR_ACTIONS, RICH_EDITOR_ICON_SET, type RichEditorAction } from './richEditorTypes';
 
 type RichEditorToolbarProps = {

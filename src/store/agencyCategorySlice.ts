@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { fetchTermList } from '../api/endpoints/terms';
+import { fetchTermList } from '@/api/endpoints/terms';
 import type { RootState } from './setup/store';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';

@@ -1,4 +1,4 @@
-import { startTestBackend } from '../api/testing/testBackend';
+import { startTestBackend } from '@/api/testing/testBackend';
 import {
   fetchAppData,
   loginUserId,

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchAppDataRecord } from '../api/endpoints/appData';
+import { fetchAppDataRecord } from '@/api/endpoints/appData';
 import type { RootState } from './setup/store';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';

@@ -1,8 +1,8 @@
 import { createAsyncThunk, type GetThunkAPI } from '@reduxjs/toolkit';
 
-import { UnreadableAnswerError } from '../api/answers';
-import { isRefusedLogin, type SiteClient } from '../api/client';
-import { errorMessage, isNotFoundAnswer, responseBody } from '../api/errorMessage';
+import { UnreadableAnswerError } from '@/api/answers';
+import { isRefusedLogin, type SiteClient } from '@/api/client';
+import { errorMessage, isNotFoundAnswer, responseBody } from '@/api/errorMessage';
 import type { AppDispatch, RootState } from './setup/store';
 
 // A rejected fetch carries, beside its payload, a readable text of the failure, whether the

@@ -1,6 +1,6 @@
 import type { ActionReducerMapBuilder, AsyncThunk, Draft, SerializedError } from '@reduxjs/toolkit';
 
-import { GENERIC_FAILURE } from '../api/errorMessage';
+import { GENERIC_FAILURE } from '@/api/errorMessage';
 import type { AppThunkConfig } from './createAppAsyncThunk';
 
 export type FetchStatus = 'idle' | 'loading' | 'succeeded' | 'failed';

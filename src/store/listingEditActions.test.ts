@@ -1,4 +1,4 @@
-import { multipartFields, startTestBackend, type RecordedRequest } from '../api/testing/testBackend';
+import { multipartFields, startTestBackend, type RecordedRequest } from '@/api/testing/testBackend';
 import { setLoginUser } from './appSlice';
 import {
   createPropertyAction,

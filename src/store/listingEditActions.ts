@@ -8,8 +8,8 @@ import {
   uploadImages,
   type MediaId,
   type UploadProgress,
-} from '../api/endpoints/memberListings';
-import type { FormEntries } from '../api/formData';
+} from '@/api/endpoints/memberListings';
+import type { FormEntries } from '@/api/formData';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { updateProperty } from './propertySlice';
 

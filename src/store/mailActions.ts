@@ -4,7 +4,7 @@ import {
   sendEmailSubscription,
   type ContactOwnerBody,
   type EmailSubscribeBody,
-} from '../api/endpoints/mail';
+} from '@/api/endpoints/mail';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 
 // A question to a listing's owner; done only when the site answers with its text about it.

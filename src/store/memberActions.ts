@@ -10,10 +10,10 @@ import {
   updateUserImage,
   type LoginBody,
   type RegisterBody,
-} from '../api/endpoints/members';
-import type { FormFields } from '../api/formData';
-import type { PickedImage } from '../platform/imagePickerTypes';
-import { fileUploadPart } from '../platform/uploadFile';
+} from '@/api/endpoints/members';
+import type { FormFields } from '@/api/formData';
+import type { PickedImage } from '@/platform/imagePickerTypes';
+import { fileUploadPart } from '@/platform/uploadFile';
 import { setLoginUser } from './appSlice';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { updateUser } from './userSlice';

@@ -1,7 +1,7 @@
-import { MEMBER_PATHS } from '../api/endpoints/members';
-import { startTestBackend, type Reply } from '../api/testing/testBackend';
-import { memoryStorage } from '../testing/memoryStorage';
-import { whenRestored } from '../testing/whenRestored';
+import { MEMBER_PATHS } from '@/api/endpoints/members';
+import { startTestBackend, type Reply } from '@/api/testing/testBackend';
+import { memoryStorage } from '@/testing/memoryStorage';
+import { whenRestored } from '@/testing/whenRestored';
 import { setLoginUser } from './appSlice';
 import { buyPackageAction, loginAction, registerAction, updateProfileAction } from './memberActions';
 import { createAppStore } from './setup/store';

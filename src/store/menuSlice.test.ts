@@ -1,4 +1,4 @@
-import { startTestBackend } from '../api/testing/testBackend';
+import { startTestBackend } from '@/api/testing/testBackend';
 import { fetchMenu, selectAllMenu } from './menuSlice';
 import { createTestStore } from './testing/testStore';
 import { changeAppLanguage } from './translationSlice';

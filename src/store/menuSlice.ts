@@ -1,6 +1,6 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
-import { fetchMenuItems } from '../api/endpoints/appData';
+import { fetchMenuItems } from '@/api/endpoints/appData';
 import type { RootState } from './setup/store';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import type { FetchStatus } from './fetchStatus';

@@ -1,4 +1,4 @@
-import { startTestBackend } from '../api/testing/testBackend';
+import { startTestBackend } from '@/api/testing/testBackend';
 import { fetchPage, pageError, pageStatus, selectPageById } from './pageSlice';
 import { createTestStore } from './testing/testStore';
 

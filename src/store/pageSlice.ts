@@ -1,6 +1,6 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit';
 
-import { fetchPageBySlug as requestPageBySlug, fetchPageRecord } from '../api/endpoints/content';
+import { fetchPageBySlug as requestPageBySlug, fetchPageRecord } from '@/api/endpoints/content';
 import type { RootState } from './setup/store';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';

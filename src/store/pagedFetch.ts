@@ -3,9 +3,9 @@
 // beside the slice's record collection.
 import type { ActionReducerMapBuilder, Draft, EntityState } from '@reduxjs/toolkit';
 
-import type { SiteClient } from '../api/client';
-import { siteMessage } from '../api/errorMessage';
-import type { PagedAnswer } from '../api/endpoints/pagedAnswer';
+import type { SiteClient } from '@/api/client';
+import { siteMessage } from '@/api/errorMessage';
+import type { PagedAnswer } from '@/api/endpoints/pagedAnswer';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { failureText } from './fetchStatus';
 import {

@@ -8,7 +8,7 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { fetchPostPage, fetchPostRecord, fetchPostsByCategory } from '../api/endpoints/content';
+import { fetchPostPage, fetchPostRecord, fetchPostsByCategory } from '@/api/endpoints/content';
 import { ALL_LIST, categoryListKey } from './listKeys';
 import { addPagedListCases, createPagedFetch, followingPage, namedPage } from './pagedFetch';
 import { listIdsWithRecords, listOf, listReset } from './pagedList';

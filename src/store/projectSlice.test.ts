@@ -1,4 +1,4 @@
-import { startTestBackend, queryValue } from '../api/testing/testBackend';
+import { startTestBackend, queryValue } from '@/api/testing/testBackend';
 import { ALL_LIST } from './listKeys';
 import { listOf, nextPageOf } from './pagedList';
 import {

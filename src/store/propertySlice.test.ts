@@ -1,5 +1,5 @@
-import { startTestBackend, queryValue, type RecordedRequest, type Reply } from '../api/testing/testBackend';
-import { UNREADABLE_ANSWER } from '../api/answers';
+import { startTestBackend, queryValue, type RecordedRequest, type Reply } from '@/api/testing/testBackend';
+import { UNREADABLE_ANSWER } from '@/api/answers';
 import { authorListKey, HOME_LIST } from './listKeys';
 import { nextPageOf } from './pagedList';
 import {

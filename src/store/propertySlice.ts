@@ -8,7 +8,7 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { PUBLISHED } from '../api/constants';
+import { PUBLISHED } from '@/api/constants';
 import {
   deleteListing,
   fetchHomePage,
@@ -18,8 +18,8 @@ import {
   searchListings,
   setListingFeatured,
   viewListing,
-} from '../api/endpoints/listings';
-import { GENERIC_FAILURE } from '../api/errorMessage';
+} from '@/api/endpoints/listings';
+import { GENERIC_FAILURE } from '@/api/errorMessage';
 import { loginUserId } from './appSlice';
 import { authorListKey, HOME_LIST, SEARCH_LIST, statusListKey } from './listKeys';
 import { addPagedListCases, createPagedFetch, followingPage, namedPage } from './pagedFetch';

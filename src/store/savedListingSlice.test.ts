@@ -1,7 +1,7 @@
-import { startTestBackend, type Reply } from '../api/testing/testBackend';
-import { logout } from '../app/navigation/drawer/logout';
-import type { RouteOpener } from '../app/navigation/drawer/routeOpener';
-import { startTestStore } from '../app/startup/testing/appHarness';
+import { startTestBackend, type Reply } from '@/api/testing/testBackend';
+import { logout } from '@/navigation/drawer/logout';
+import type { RouteOpener } from '@/navigation/drawer/routeOpener';
+import { startTestStore } from '@/shell/startup/testing/appHarness';
 import { setLoginUser } from './appSlice';
 import { deleteProperty, updateProperty, viewPropertyAction } from './propertySlice';
 import {

@@ -3,8 +3,8 @@
 // exists. The set is the device's: logout keeps it.
 import { createEntityAdapter, createSlice, isAnyOf, type Draft, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchListing } from '../api/endpoints/listings';
-import { responseBody } from '../api/errorMessage';
+import { fetchListing } from '@/api/endpoints/listings';
+import { responseBody } from '@/api/errorMessage';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { FetchStatus } from './fetchStatus';
 import { deleteProperty, fetchProperty, updateProperty, viewPropertyAction } from './propertySlice';

@@ -1,4 +1,4 @@
-import { queryValue, startTestBackend } from '../api/testing/testBackend';
+import { queryValue, startTestBackend } from '@/api/testing/testBackend';
 import {
   checkSavedSearch,
   checkSavedSearches,

@@ -2,7 +2,7 @@
 // was last opened, so that the saved searches screen can tell how many are new since.
 import { createEntityAdapter, createSlice, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
 
-import { searchListings } from '../api/endpoints/listings';
+import { searchListings } from '@/api/endpoints/listings';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import type { FetchStatus } from './fetchStatus';
 import { clearPropertySearch, clearSearchError, resetSearchTotalPage } from './propertySlice';

@@ -1,4 +1,4 @@
-import { startTestBackend } from '../api/testing/testBackend';
+import { startTestBackend } from '@/api/testing/testBackend';
 import { fetchAgencyCategory } from './agencyCategorySlice';
 import { fetchCategory } from './categorySlice';
 import { fetchListingCategory } from './listingCategorySlice';

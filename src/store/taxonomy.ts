@@ -2,7 +2,7 @@
 // against the site's standard taxonomy routes, and the ordering by slug.
 import { createEntityAdapter, type Draft, type EntityState } from '@reduxjs/toolkit';
 
-import { fetchTerm, fetchTermList } from '../api/endpoints/terms';
+import { fetchTerm, fetchTermList } from '@/api/endpoints/terms';
 import { createAppAsyncThunk, onceWhileUnderWay, requestOrReject, whileUnderWay } from './createAppAsyncThunk';
 import type { RecordId } from './ids';
 import type { TermRecord } from './records';

@@ -1,5 +1,5 @@
-import { startTestBackend, queryValue, type Reply } from '../api/testing/testBackend';
-import { UNREADABLE_ANSWER } from '../api/answers';
+import { startTestBackend, queryValue, type Reply } from '@/api/testing/testBackend';
+import { UNREADABLE_ANSWER } from '@/api/answers';
 import { createTestStore } from './testing/testStore';
 import {
   changeAppLanguage,

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchTranslationTables } from '../api/endpoints/appData';
+import { fetchTranslationTables } from '@/api/endpoints/appData';
 import type { RootState } from './setup/store';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { trackFetch, type FetchStatus } from './fetchStatus';

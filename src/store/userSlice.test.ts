@@ -1,4 +1,4 @@
-import { startTestBackend, queryValue } from '../api/testing/testBackend';
+import { startTestBackend, queryValue } from '@/api/testing/testBackend';
 import { userRecord } from './testing/fixtures';
 import { createTestStore } from './testing/testStore';
 import {

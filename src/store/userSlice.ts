@@ -1,6 +1,6 @@
 import { createEntityAdapter, createSelector, createSlice, isAnyOf, type EntityState } from '@reduxjs/toolkit';
 
-import { fetchUserRecord, fetchUsersByRole } from '../api/endpoints/users';
+import { fetchUserRecord, fetchUsersByRole } from '@/api/endpoints/users';
 import { roleListKey } from './listKeys';
 import { addPagedListCases, createPagedFetch, namedPage } from './pagedFetch';
 import { listOf, type PagedList, type PagedLists } from './pagedList';

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../platform/keyValueStorage';
+import type { KeyValueStorage } from '@/platform/keyValueStorage';
 
 export type MemoryStorage = KeyValueStorage & { data: Map<string, string>; writes: number };
 

@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import { afterRestore } from '../store/setup/persistence/afterRestore';
+import { afterRestore } from '@/store/setup/persistence/afterRestore';
 
 // Resolves once the persistence layer has restored the stored copy (or found none).
 export function whenRestored(persistor: Persistor): Promise<void> {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import type { HtmlParseEvents } from '../platform/htmlParserTypes';
+import type { HtmlParseEvents } from '@/platform/htmlParserTypes';
 import { htmlToText } from './htmlText';
 
 type Parse = (html: string, events: HtmlParseEvents) => void;
@@ -9,10 +9,10 @@ type Parse = (html: string, events: HtmlParseEvents) => void;
 // The phones parse with htmlparser2, the web build with the browser's parser: both must read
 // the site's HTML alike.
 let mockParse: Parse = () => undefined;
-jest.mock('../platform/htmlParser', () => ({ parseHtml: (html: string, events: HtmlParseEvents) => mockParse(html, events) }));
+jest.mock('@/platform/htmlParser', () => ({ parseHtml: (html: string, events: HtmlParseEvents) => mockParse(html, events) }));
 const parsers: [string, Parse][] = [
-  ['htmlparser2', jest.requireActual<{ parseHtml: Parse }>('../platform/htmlParser').parseHtml],
-  ["the browser's parser", jest.requireActual<{ parseHtml: Parse }>('../platform/htmlParser.web').parseHtml],
+  ['htmlparser2', jest.requireActual<{ parseHtml: Parse }>('@/platform/htmlParser').parseHtml],
+  ["the browser's parser", jest.requireActual<{ parseHtml: Parse }>('@/platform/htmlParser.web').parseHtml],
 ];
 
 describe.each(parsers)('htmlToText with %s', (_name, parse) => {

@@ -1,4 +1,4 @@
-import { parseHtml } from '../platform/htmlParser';
+import { parseHtml } from '@/platform/htmlParser';
 
 // Elements whose content a reader never sees as text: code, styles, templates, fallbacks for
 // browsers without scripts, embedded pages.

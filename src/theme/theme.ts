@@ -1,4 +1,4 @@
-import { appFontFamilies } from '../platform/fonts';
+import { appFontFamilies } from '@/platform/fonts';
 import { palette } from './palette';
 
 // The app's design tokens: colours by role (over the palette), spacing, type sizes and the font

@@ -1,8 +1,8 @@
 // The site's reference data of the app: the app record, the translation tables and the menu.
-import { looseObject } from '../../schema';
-import type { AppDataRecord, MenuItemRecord, TranslationRecord } from '../../store/records';
-import { anyObject, checkAnswer, objectAnswer, recordListWithIds } from '../answers';
-import type { SiteClient } from '../client';
+import { looseObject } from '@/schema';
+import type { AppDataRecord, MenuItemRecord, TranslationRecord } from '@/store/records';
+import { anyObject, checkAnswer, objectAnswer, recordListWithIds } from '@/api/answers';
+import type { SiteClient } from '@/api/client';
 
 const OWN = '/wp-json/brickvale/v1';
 

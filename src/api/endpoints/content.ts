@@ -1,8 +1,8 @@
 // The site's content: projects (its "listings"), news posts and pages.
-import type { PageRecord, PostRecord, ProjectRecord } from '../../store/records';
-import { recordAnswer, recordListAnswer } from '../answers';
-import type { SiteClient } from '../client';
-import { pathSegment } from '../pathSegment';
+import type { PageRecord, PostRecord, ProjectRecord } from '@/store/records';
+import { recordAnswer, recordListAnswer } from '@/api/answers';
+import type { SiteClient } from '@/api/client';
+import { pathSegment } from '@/api/pathSegment';
 import { pagedAnswer, type PagedAnswer } from './pagedAnswer';
 
 type RecordId = number | string;

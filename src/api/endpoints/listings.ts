@@ -1,10 +1,10 @@
 // Listings: the home feed, single listings, lists by owner and by status, the view counter,
 // the advanced search, and the owner's deletion and featured flag.
-import { finiteNumber, looseObject, v } from '../../schema';
-import type { PropertyRecord, SearchCriteria } from '../../store/records';
-import { checkAnswer, recordAnswer, recordWithId } from '../answers';
-import type { SiteClient } from '../client';
-import { pathSegment } from '../pathSegment';
+import { finiteNumber, looseObject, v } from '@/schema';
+import type { PropertyRecord, SearchCriteria } from '@/store/records';
+import { checkAnswer, recordAnswer, recordWithId } from '@/api/answers';
+import type { SiteClient } from '@/api/client';
+import { pathSegment } from '@/api/pathSegment';
 import { pagedAnswer, type PagedAnswer } from './pagedAnswer';
 import { propertySearchQuery } from './searchQuery';
 

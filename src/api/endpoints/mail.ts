@@ -1,7 +1,7 @@
 // Mail sent through the site: a question to a listing's owner, and the subscription to its news.
-import { v } from '../../schema';
-import { checkAnswer, isJsonAnswer, messageAnswer } from '../answers';
-import type { SiteClient } from '../client';
+import { v } from '@/schema';
+import { checkAnswer, isJsonAnswer, messageAnswer } from '@/api/answers';
+import type { SiteClient } from '@/api/client';
 
 export type ContactOwnerBody = { name: string; email: string; phone: string; question: string; id: number };
 

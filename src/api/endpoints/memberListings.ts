@@ -1,12 +1,12 @@
 // The member's writes of their own listings: create and update from the listing form, photo
 // upload, the listing's gallery and the deletion of a photo. All go on the member's face of the
 // client with multipart bodies.
-import { finiteNumber, looseObject, nonEmptyList, nonEmptyText, v } from '../../schema';
-import type { PropertyRecord } from '../../store/records';
-import { checkAnswer, recordAnswer, recordWithId } from '../answers';
-import type { SiteClient } from '../client';
-import { createFormData, type FormEntries } from '../formData';
-import { pathSegment } from '../pathSegment';
+import { finiteNumber, looseObject, nonEmptyList, nonEmptyText, v } from '@/schema';
+import type { PropertyRecord } from '@/store/records';
+import { checkAnswer, recordAnswer, recordWithId } from '@/api/answers';
+import type { SiteClient } from '@/api/client';
+import { createFormData, type FormEntries } from '@/api/formData';
+import { pathSegment } from '@/api/pathSegment';
 
 const OWN = '/wp-json/brickvale/v1';
 

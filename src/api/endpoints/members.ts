@@ -1,13 +1,13 @@
 // Members' own requests: logging in, registering and asking for a password reset (anonymous,
 // JSON bodies), and, with the member's login, saving the profile picture and the profile and
 // ordering a listing package (multipart bodies).
-import type { HttpResponse } from '../http/types';
-import { finiteNumber, looseObject, nonEmptyText, v, wholeNumber } from '../../schema';
-import type { LoginUserRecord, UserRecord } from '../../store/records';
-import { checkAnswer, isJsonAnswer, recordWithId, UnreadableAnswerError } from '../answers';
-import type { SiteClient } from '../client';
-import { BACKEND_URL } from '../constants';
-import { createFormData, type FormFields, type FormFieldValue } from '../formData';
+import type { HttpResponse } from '@/api/http/types';
+import { finiteNumber, looseObject, nonEmptyText, v, wholeNumber } from '@/schema';
+import type { LoginUserRecord, UserRecord } from '@/store/records';
+import { checkAnswer, isJsonAnswer, recordWithId, UnreadableAnswerError } from '@/api/answers';
+import type { SiteClient } from '@/api/client';
+import { BACKEND_URL } from '@/api/constants';
+import { createFormData, type FormFields, type FormFieldValue } from '@/api/formData';
 
 const OWN = '/wp-json/brickvale/v1';
 

@@ -1,7 +1,7 @@
-import type { HttpResponse } from '../http/types';
+import type { HttpResponse } from '@/api/http/types';
 
-import { recordListAnswer } from '../answers';
-import { readTotalPages } from '../paging';
+import { recordListAnswer } from '@/api/answers';
+import { readTotalPages } from '@/api/paging';
 
 // One page of a paged list: its records in the site's order and the page total the site
 // gave (not a number when its header was missing or unreadable).

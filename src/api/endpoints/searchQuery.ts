@@ -1,5 +1,5 @@
-import type { SearchCriteria, SearchValue } from '../../store/records';
-import { normalizeBurmese } from '../../text/normalizeBurmese';
+import type { SearchCriteria, SearchValue } from '@/store/records';
+import { normalizeBurmese } from '@/text/normalizeBurmese';
 
 export const SEARCH_PAGE_SIZE = 10;
 

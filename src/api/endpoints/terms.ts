@@ -1,11 +1,11 @@
 // Taxonomy terms on the site's standard routes: lists of a taxonomy and single terms.
 
-import type { TermRecord } from '../../store/records';
-import { recordAnswer, recordListAnswer } from '../answers';
-import { isHttpFailure } from '../http/types';
-import type { SiteClient } from '../client';
-import { readTotalPages } from '../paging';
-import { pathSegment } from '../pathSegment';
+import type { TermRecord } from '@/store/records';
+import { recordAnswer, recordListAnswer } from '@/api/answers';
+import { isHttpFailure } from '@/api/http/types';
+import type { SiteClient } from '@/api/client';
+import { readTotalPages } from '@/api/paging';
+import { pathSegment } from '@/api/pathSegment';
 
 const TAXONOMIES = '/wp-json/wp/v2';
 

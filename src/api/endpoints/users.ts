@@ -1,8 +1,8 @@
 // Members on the site's own users route: one member, and the agency and agent directories.
-import type { UserRecord } from '../../store/records';
-import { recordAnswer } from '../answers';
-import type { SiteClient } from '../client';
-import { pathSegment } from '../pathSegment';
+import type { UserRecord } from '@/store/records';
+import { recordAnswer } from '@/api/answers';
+import type { SiteClient } from '@/api/client';
+import { pathSegment } from '@/api/pathSegment';
 import { pagedAnswer, type PagedAnswer } from './pagedAnswer';
 
 const USERS = '/wp-json/brickvale/v1/users';

@@ -1,5 +1,5 @@
-import { BackendClient } from '../BackendClient';
-import { startTestBackend } from '../testing/testBackend';
+import { BackendClient } from '@/api/BackendClient';
+import { startTestBackend } from '@/api/testing/testBackend';
 import { queryString } from './query';
 import { isHttpFailure } from './types';
 

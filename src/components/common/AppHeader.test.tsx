@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
+jest.mock('@/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
 
 beforeEach(() => {
   mockCalls.length = 0;

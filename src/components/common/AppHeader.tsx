@@ -2,11 +2,11 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '../../store/hooks';
-import { useLocalization } from '../../i18n/useLocalization';
-import type { RootDrawerParamList } from '../../app/navigation/routes';
-import { colors, fontSizes, spacing } from '../../theme/theme';
-import { clearPropertySearch } from '../../store/propertySlice';
+import { useAppDispatch } from '@/store/hooks';
+import { useLocalization } from '@/i18n/useLocalization';
+import type { RootDrawerParamList } from '@/navigation/routes';
+import { colors, fontSizes, spacing } from '@/theme/theme';
+import { clearPropertySearch } from '@/store/propertySlice';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
 

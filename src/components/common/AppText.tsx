@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { appFontStyle } from '../../platform/fonts';
+import { appFontStyle } from '@/platform/fonts';
 
 function isBold(weight: TextStyle['fontWeight']): boolean {
   if (weight === 'bold') return true;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { colors, radii, spacing } from '../../theme/theme';
-import { useDrawerNavigation } from '../property/useDrawerNavigation';
+import { useLocalization } from '@/i18n/useLocalization';
+import { colors, radii, spacing } from '@/theme/theme';
+import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
 import { Icon } from './Icon';
 
 // The back arrow pinned to the top-left corner of a screen that draws its own top (a picture):

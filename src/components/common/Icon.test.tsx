@@ -5,7 +5,7 @@ import { Icon } from './Icon';
 
 // The web build's chunk of the other icon sets, held back until the test lets it arrive.
 jest.mock('./otherIconSetsChunk', () => {
-  const { codeChunk } = jest.requireActual<typeof import('../../platform/codeChunk')>('../../platform/codeChunk');
+  const { codeChunk } = jest.requireActual<typeof import('@/platform/codeChunk')>('@/platform/codeChunk');
   let arrive: () => void = () => undefined;
   const arrived = new Promise<void>((resolve) => {
     arrive = resolve;

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useCodeChunk } from '../../platform/codeChunk';
+import { useCodeChunk } from '@/platform/codeChunk';
 import { isOtherIconSet, type IconSetComponent, type OtherIconSetName } from './iconSets';
 import { otherIconSetsChunk } from './otherIconSetsChunk';
 

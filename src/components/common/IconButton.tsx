@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { textColorOn } from '../../theme/contrast';
-import { colors, fontSizes, radii, spacing } from '../../theme/theme';
+import { textColorOn } from '@/theme/contrast';
+import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
 

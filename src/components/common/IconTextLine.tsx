@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../../theme/theme';
+import { colors, fontSizes, spacing } from '@/theme/theme';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '../../theme/theme';
+import { colors } from '@/theme/theme';
 import { InfoRow } from './InfoRow';
 
 function styleOf(node: { props: { style?: StyleProp<TextStyle> } }): TextStyle {

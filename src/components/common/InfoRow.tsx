@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../../theme/theme';
+import { colors, fontSizes, spacing } from '@/theme/theme';
 import { AppText } from './AppText';
 import { DEFAULT_ICON_SET, Icon } from './Icon';
 

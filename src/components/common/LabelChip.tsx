@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { textColorOn } from '../../theme/contrast';
-import { colors, fontSizes, radii } from '../../theme/theme';
+import { textColorOn } from '@/theme/contrast';
+import { colors, fontSizes, radii } from '@/theme/theme';
 import { AppText } from './AppText';
 
 type LabelChipProps = {

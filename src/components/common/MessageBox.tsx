@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { colorType, fontSizes, spacing } from '../../theme/theme';
+import { colorType, fontSizes, spacing } from '@/theme/theme';
 import { AppText } from './AppText';
 
 type MessageBoxProps = {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { useDrawerNavigation } from '../property/useDrawerNavigation';
+import { useLocalization } from '@/i18n/useLocalization';
+import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
 import { WayOnMessage } from './WayOnMessage';
 
 // Says that the record a screen was opened for does not exist, with the way home.

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, readableColumn } from '../../theme/theme';
+import { colors, readableColumn } from '@/theme/theme';
 
 type PlainFrameProps = {
   style?: StyleProp<ViewStyle>;

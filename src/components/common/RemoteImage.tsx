@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { CachedImage } from '../../platform/image';
+import { CachedImage } from '@/platform/image';
 
 const placeholder = require('../../../assets/feature-image.png') as number;
 

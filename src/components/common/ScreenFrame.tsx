@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usePageTitle } from '../../app/navigation/pageTitle';
-import { colors, readableColumn } from '../../theme/theme';
+import { usePageTitle } from '@/navigation/pageTitle';
+import { colors, readableColumn } from '@/theme/theme';
 import { AppHeader } from './AppHeader';
 
 type ScreenFrameProps = {

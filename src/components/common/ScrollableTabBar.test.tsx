@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { TabBarProps } from 'react-native-tab-view';
 
-import { appFontStyle } from '../../platform/fonts';
+import { appFontStyle } from '@/platform/fonts';
 import { ScrollableTabBar } from './ScrollableTabBar';
 
 const mockReceived: Record<string, unknown>[] = [];

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { TabBar, type Route, type TabBarProps } from 'react-native-tab-view';
 
-import { appFontStyle } from '../../platform/fonts';
+import { appFontStyle } from '@/platform/fonts';
 
 const appFont = appFontStyle(false);
 

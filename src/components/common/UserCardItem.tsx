@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { usePictureDescription } from '../../i18n/usePictureDescription';
-import { colors, fontSizes, spacing } from '../../theme/theme';
+import { usePictureDescription } from '@/i18n/usePictureDescription';
+import { colors, fontSizes, spacing } from '@/theme/theme';
 import { AppText } from './AppText';
 import { RemoteImage } from './RemoteImage';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '../../theme/theme';
+import { spacing } from '@/theme/theme';
 import { IconButton } from './IconButton';
 import { MessageBox } from './MessageBox';
 

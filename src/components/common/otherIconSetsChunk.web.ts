@@ -1,4 +1,4 @@
-import { codeChunk } from '../../platform/codeChunk';
+import { codeChunk } from '@/platform/codeChunk';
 
 // The web build fetches the icon sets besides the default one when the first of their icons is
 // drawn.

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { textColorOn } from '../../theme/contrast';
-import { colors, fontSizes, radii, spacing } from '../../theme/theme';
-import { AppText } from '../common/AppText';
+import { textColorOn } from '@/theme/contrast';
+import { colors, fontSizes, radii, spacing } from '@/theme/theme';
+import { AppText } from '@/components/common/AppText';
 
 type BusyButtonProps = {
   label: string;

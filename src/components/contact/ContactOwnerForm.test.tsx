@@ -1,19 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startTestBackend } from '../../api/testing/testBackend';
-import type { AppStore } from '../../store/setup/store';
-import { showFlash } from '../../platform/flash';
+import { startTestBackend } from '@/api/testing/testBackend';
+import type { AppStore } from '@/store/setup/store';
+import { showFlash } from '@/platform/flash';
 import {
   createScreenStore,
   renderWithStore,
   reportConnection,
   settle,
   until,
-} from '../../screens/property/testing/screenHarness';
-import { CONTACT_OWNER_PATH } from '../../api/endpoints/mail';
+} from '@/screens/property/testing/screenHarness';
+import { CONTACT_OWNER_PATH } from '@/api/endpoints/mail';
 import { ContactOwnerForm } from './ContactOwnerForm';
 
-jest.mock('../../platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
+jest.mock('@/platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 const flash = showFlash as jest.Mock;
 
 const backend = startTestBackend();

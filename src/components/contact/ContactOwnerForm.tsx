@@ -1,12 +1,12 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { spacing } from '../../theme/theme';
-import { showFlash } from '../../platform/flash';
-import { contactOwnerAction } from '../../store/mailActions';
-import { normalizeBurmese } from '../../text/normalizeBurmese';
-import { useSubmit } from '../forms/useSubmit';
+import { useLocalization } from '@/i18n/useLocalization';
+import { spacing } from '@/theme/theme';
+import { showFlash } from '@/platform/flash';
+import { contactOwnerAction } from '@/store/mailActions';
+import { normalizeBurmese } from '@/text/normalizeBurmese';
+import { useSubmit } from '@/components/forms/useSubmit';
 import { BusyButton } from './BusyButton';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { useMountedRef } from './useMountedRef';

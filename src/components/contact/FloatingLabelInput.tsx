@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors, fontSizes, lineHeights, spacing } from '../../theme/theme';
-import { appFontStyle } from '../../platform/fonts';
-import { AppText } from '../common/AppText';
+import { colors, fontSizes, lineHeights, spacing } from '@/theme/theme';
+import { appFontStyle } from '@/platform/fonts';
+import { AppText } from '@/components/common/AppText';
 
 type FloatingLabelInputProps = {
   label: string;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { getRandomInt } from '../../api/textHelpers';
-import { SkeletonLoader } from '../skeleton/SkeletonLoader';
-import { SkeletonRect } from '../skeleton/SkeletonShapes';
+import { getRandomInt } from '@/api/textHelpers';
+import { SkeletonLoader } from '@/components/skeleton/SkeletonLoader';
+import { SkeletonRect } from '@/components/skeleton/SkeletonShapes';
 
 const HEIGHT = 20;
 const GAP = 5;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { spacing } from '../../theme/theme';
+import { spacing } from '@/theme/theme';
 
 type ChipRowProps = {
   ids: readonly number[] | null;

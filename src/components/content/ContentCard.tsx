@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { usePictureDescription } from '../../i18n/usePictureDescription';
-import { colors, fontSizes, radii, spacing } from '../../theme/theme';
-import { AppText } from '../common/AppText';
-import { RemoteImage } from '../common/RemoteImage';
+import { useLocalization } from '@/i18n/useLocalization';
+import { usePictureDescription } from '@/i18n/usePictureDescription';
+import { colors, fontSizes, radii, spacing } from '@/theme/theme';
+import { AppText } from '@/components/common/AppText';
+import { RemoteImage } from '@/components/common/RemoteImage';
 import type { ContentCardView } from './contentView';
 
 export const CARD_PICTURE_HEIGHT = 250;

@@ -1,7 +1,7 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, Platform, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import { END_REACHED_THRESHOLD, INITIAL_CARDS, WINDOW_SIZE } from '../lists/PropertyCardList';
+import { END_REACHED_THRESHOLD, INITIAL_CARDS, WINDOW_SIZE } from '@/components/lists/PropertyCardList';
 
 type ContentCardListProps = {
   ids: readonly number[];

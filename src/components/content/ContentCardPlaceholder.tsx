@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getRandomInt } from '../../api/textHelpers';
-import { colors, radii, spacing } from '../../theme/theme';
-import { SkeletonLoader } from '../skeleton/SkeletonLoader';
-import { SkeletonCircle, SkeletonRect } from '../skeleton/SkeletonShapes';
+import { getRandomInt } from '@/api/textHelpers';
+import { colors, radii, spacing } from '@/theme/theme';
+import { SkeletonLoader } from '@/components/skeleton/SkeletonLoader';
+import { SkeletonCircle, SkeletonRect } from '@/components/skeleton/SkeletonShapes';
 
 export const CONTENT_CARD_HEIGHT = 400;
 const WIDTH = 380;

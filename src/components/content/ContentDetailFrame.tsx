@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, spacing } from '../../theme/theme';
-import { PlainFrame } from '../common/PlainFrame';
+import { colors, spacing } from '@/theme/theme';
+import { PlainFrame } from '@/components/common/PlainFrame';
 
 export const PANEL_PADDING = spacing.lg;
 

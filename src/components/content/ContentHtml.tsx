@@ -1,10 +1,10 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { BACKEND_URL } from '../../api/constants';
-import { useLocalization } from '../../i18n/useLocalization';
-import { HtmlContent } from '../../platform/htmlRenderer';
-import { colors, fontSizes } from '../../theme/theme';
-import { MessageBox } from '../common/MessageBox';
+import { BACKEND_URL } from '@/api/constants';
+import { useLocalization } from '@/i18n/useLocalization';
+import { HtmlContent } from '@/platform/htmlRenderer';
+import { colors, fontSizes } from '@/theme/theme';
+import { MessageBox } from '@/components/common/MessageBox';
 import { useSiteLinkOpener } from './useSiteLinkOpener';
 
 type ContentHtmlProps = {

@@ -1,9 +1,9 @@
 import type { ListRenderItem } from 'react-native';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { useIsOnline } from '../../platform/connectivity';
-import type { ListDescriptor } from '../../store/pagedListRequests';
-import { MessageBox } from '../common/MessageBox';
+import { useLocalization } from '@/i18n/useLocalization';
+import { useIsOnline } from '@/platform/connectivity';
+import type { ListDescriptor } from '@/store/pagedListRequests';
+import { MessageBox } from '@/components/common/MessageBox';
 import { ContentCardList } from './ContentCardList';
 import { PlainCardDesignListingLoading } from './PlainCardDesignListingLoading';
 import { useEndlessList } from './useEndlessList';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
-import { useListingCategoryById } from '../loaders/useListingCategoryById';
-import { useDrawerNavigation } from '../property/useDrawerNavigation';
+import { useListingCategoryById } from '@/components/loaders/useListingCategoryById';
+import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
 import { TermChip } from './TermChip';
 
 type ListingCategoryChipProps = { listingCategoryId: number };

@@ -1,10 +1,10 @@
 import { ScrollView } from 'react-native';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { useIsOnline } from '../../platform/connectivity';
-import { MessageBox } from '../common/MessageBox';
-import { ScreenFrame } from '../common/ScreenFrame';
-import { isGivenId } from '../loaders/useRecordLoader';
+import { useLocalization } from '@/i18n/useLocalization';
+import { useIsOnline } from '@/platform/connectivity';
+import { MessageBox } from '@/components/common/MessageBox';
+import { ScreenFrame } from '@/components/common/ScreenFrame';
+import { isGivenId } from '@/components/loaders/useRecordLoader';
 import { ContentCardPlaceholder } from './ContentCardPlaceholder';
 
 type MissingContentProps = {

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { useAppSelector } from '../../store/hooks';
-import type { ListDescriptor } from '../../store/pagedListRequests';
-import type { RootState } from '../../store/setup/store';
-import { MessageBox } from '../common/MessageBox';
-import { usePagedList } from '../lists/PageRequestTracker';
+import { useLocalization } from '@/i18n/useLocalization';
+import { useAppSelector } from '@/store/hooks';
+import type { ListDescriptor } from '@/store/pagedListRequests';
+import type { RootState } from '@/store/setup/store';
+import { MessageBox } from '@/components/common/MessageBox';
+import { usePagedList } from '@/components/lists/PageRequestTracker';
 import type { PagedContentListProps } from './PagedContentList';
 import { PlainCardDesignListingLoading } from './PlainCardDesignListingLoading';
 

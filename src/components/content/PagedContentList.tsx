@@ -1,6 +1,6 @@
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
-import { ListEndFooter } from '../lists/ListEndFooter';
+import { ListEndFooter } from '@/components/lists/ListEndFooter';
 import { ContentCardList } from './ContentCardList';
 import { ContentCardPlaceholder } from './ContentCardPlaceholder';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/theme';
+import { colors } from '@/theme/theme';
 import { ContentCardPlaceholder } from './ContentCardPlaceholder';
 
 const CARD_COUNT = 3;

@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import { useAppSelector } from '../../store/hooks';
-import { selectPostById } from '../../store/postSlice';
-import type { PostRecord } from '../../store/records';
-import { CardErrorBoundary } from '../property/CardErrorBoundary';
-import { useDrawerNavigation } from '../property/useDrawerNavigation';
+import { useAppSelector } from '@/store/hooks';
+import { selectPostById } from '@/store/postSlice';
+import type { PostRecord } from '@/store/records';
+import { CardErrorBoundary } from '@/components/property/CardErrorBoundary';
+import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
 import { ChipRow } from './ChipRow';
 import { ContentCard } from './ContentCard';
 import { postCardView } from './contentView';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
-import { useCategoryById } from '../loaders/useCategoryById';
-import { useDrawerNavigation } from '../property/useDrawerNavigation';
+import { useCategoryById } from '@/components/loaders/useCategoryById';
+import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
 import { TermChip } from './TermChip';
 
 type PostCategoryChipProps = { categoryId: number };

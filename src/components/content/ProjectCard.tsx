@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import { useAppSelector } from '../../store/hooks';
-import { selectProjectById } from '../../store/projectSlice';
-import { CardErrorBoundary } from '../property/CardErrorBoundary';
-import { UserSummaryCard } from '../property/UserSummaryCard';
-import { useDrawerNavigation } from '../property/useDrawerNavigation';
-import type { ProjectRecord } from '../../store/records';
+import { useAppSelector } from '@/store/hooks';
+import { selectProjectById } from '@/store/projectSlice';
+import { CardErrorBoundary } from '@/components/property/CardErrorBoundary';
+import { UserSummaryCard } from '@/components/property/UserSummaryCard';
+import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
+import type { ProjectRecord } from '@/store/records';
 import { ChipRow } from './ChipRow';
 import { ContentCard } from './ContentCard';
 import { projectCardView } from './contentView';

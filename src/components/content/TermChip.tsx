@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../../theme/theme';
-import type { TermRecord } from '../../store/records';
-import { AppText } from '../common/AppText';
-import { termName } from '../../api/textHelpers';
+import { colors, fontSizes, spacing } from '@/theme/theme';
+import type { TermRecord } from '@/store/records';
+import { AppText } from '@/components/common/AppText';
+import { termName } from '@/api/textHelpers';
 import { ChipPlaceholder } from './ChipPlaceholder';
 
 type TermChipProps = {

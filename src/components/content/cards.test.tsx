@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startTestBackend } from '../../api/testing/testBackend';
-import { SITE_CONTENT_TEXTS } from '../../i18n/appTexts/siteContent';
-import { fetchPostById } from '../../store/postSlice';
-import { fetchProjectById } from '../../store/projectSlice';
-import type { PostRecord, ProjectRecord } from '../../store/records';
-import { postRecord, projectRecord, termRecord, userRecord } from '../../store/testing/fixtures';
-import { updateUser } from '../../store/userSlice';
-import { renderInNavigator, settle, until } from '../../screens/property/testing/screenHarness';
+import { startTestBackend } from '@/api/testing/testBackend';
+import { SITE_CONTENT_TEXTS } from '@/i18n/appTexts/siteContent';
+import { fetchPostById } from '@/store/postSlice';
+import { fetchProjectById } from '@/store/projectSlice';
+import type { PostRecord, ProjectRecord } from '@/store/records';
+import { postRecord, projectRecord, termRecord, userRecord } from '@/store/testing/fixtures';
+import { updateUser } from '@/store/userSlice';
+import { renderInNavigator, settle, until } from '@/screens/property/testing/screenHarness';
 import { PostCard } from './PostCard';
 import { ProjectCard } from './ProjectCard';
 import { createContentStore } from './testing/contentHarness';

@@ -1,6 +1,6 @@
-import { BACKEND_URL } from '../../api/constants';
-import type { ProjectRecord } from '../../store/records';
-import { postRecord, projectRecord } from '../../store/testing/fixtures';
+import { BACKEND_URL } from '@/api/constants';
+import type { ProjectRecord } from '@/store/records';
+import { postRecord, projectRecord } from '@/store/testing/fixtures';
 import { pageView, postCardView, postDetailView, projectCardView, projectDetailView } from './contentView';
 
 const rendered = (text: string) => ({ rendered: text });

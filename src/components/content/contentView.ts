@@ -1,10 +1,10 @@
 // What the content screens show of a project or a post. The site is expected to send every
 // field, but a record that lacks one (no custom fields, a plain-text title, a category list
 // that is no list) still gives a card or a page: each value falls back to "nothing to show".
-import { addDomainUrlToContentImage } from '../../api/textHelpers';
-import type { PageRecord, PostRecord, ProjectRecord } from '../../store/records';
-import { htmlToText } from '../../text/htmlText';
-import { asObject, displayText, renderedText } from '../property/propertyCardView';
+import { addDomainUrlToContentImage } from '@/api/textHelpers';
+import type { PageRecord, PostRecord, ProjectRecord } from '@/store/records';
+import { htmlToText } from '@/text/htmlText';
+import { asObject, displayText, renderedText } from '@/components/property/propertyCardView';
 import { cardText } from './htmlText';
 
 export type ContentCardView = {

@@ -1,4 +1,4 @@
-import { limitText } from '../../api/textHelpers';
+import { limitText } from '@/api/textHelpers';
 
 // How many characters of a title or an excerpt a card shows.
 export const CARD_TEXT_LIMIT = 100;

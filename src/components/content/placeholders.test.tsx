@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { SkeletonRect } from '../skeleton/SkeletonShapes';
+import { SkeletonRect } from '@/components/skeleton/SkeletonShapes';
 import { ChipPlaceholder } from './ChipPlaceholder';
 import { ContentCardPlaceholder } from './ContentCardPlaceholder';
 

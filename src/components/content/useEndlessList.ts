@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useIsOnline } from '../../platform/connectivity';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { listOf, type PagedList } from '../../store/pagedList';
-import { fetchNextListPage, type ListDescriptor } from '../../store/pagedListRequests';
-import { currentAppLanguage } from '../../store/translationSlice';
+import { useIsOnline } from '@/platform/connectivity';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { listOf, type PagedList } from '@/store/pagedList';
+import { fetchNextListPage, type ListDescriptor } from '@/store/pagedListRequests';
+import { currentAppLanguage } from '@/store/translationSlice';
 
 export type EndlessList = {
   list: PagedList;

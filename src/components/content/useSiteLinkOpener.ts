@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { sitePageSlug } from '../../api/siteAddress';
-import { useLocalization } from '../../i18n/useLocalization';
-import { openUrl } from '../../platform/openUrl';
-import { useAppDispatch } from '../../store/hooks';
-import { fetchPageBySlug } from '../../store/pageSlice';
-import { useDrawerNavigation } from '../property/useDrawerNavigation';
+import { sitePageSlug } from '@/api/siteAddress';
+import { useLocalization } from '@/i18n/useLocalization';
+import { openUrl } from '@/platform/openUrl';
+import { useAppDispatch } from '@/store/hooks';
+import { fetchPageBySlug } from '@/store/pageSlice';
+import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
 
 // What a press on a link of the site's content does with an address of a page of the site: the
 // page opens in the app. An address that names no page the site has opens as any other web

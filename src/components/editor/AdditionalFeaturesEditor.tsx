@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { useAppSelector } from '../../store/hooks';
-import { selectPropertyById } from '../../store/propertySlice';
-import { colors, spacing } from '../../theme/theme';
-import { BusyButton } from '../contact/BusyButton';
-import { FloatingLabelInput } from '../contact/FloatingLabelInput';
-import { isGivenId } from '../loaders/useRecordLoader';
+import { useLocalization } from '@/i18n/useLocalization';
+import { useAppSelector } from '@/store/hooks';
+import { selectPropertyById } from '@/store/propertySlice';
+import { colors, spacing } from '@/theme/theme';
+import { BusyButton } from '@/components/contact/BusyButton';
+import { FloatingLabelInput } from '@/components/contact/FloatingLabelInput';
+import { isGivenId } from '@/components/loaders/useRecordLoader';
 import {
   newFeatureRow,
   rowsOfListing,

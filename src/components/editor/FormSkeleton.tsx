@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { getRandomInt } from '../../api/textHelpers';
-import { SkeletonLoader } from '../skeleton/SkeletonLoader';
-import { SkeletonRect } from '../skeleton/SkeletonShapes';
+import { getRandomInt } from '@/api/textHelpers';
+import { SkeletonLoader } from '@/components/skeleton/SkeletonLoader';
+import { SkeletonRect } from '@/components/skeleton/SkeletonShapes';
 
 const WIDTH = 380;
 const HEIGHT = 600;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { colors, fontSizes, spacing } from '../../theme/theme';
-import { AppText } from '../common/AppText';
-import { SectionTitle } from '../common/SectionTitle';
-import { BusyButton } from '../contact/BusyButton';
+import { useLocalization } from '@/i18n/useLocalization';
+import { colors, fontSizes, spacing } from '@/theme/theme';
+import { AppText } from '@/components/common/AppText';
+import { SectionTitle } from '@/components/common/SectionTitle';
+import { BusyButton } from '@/components/contact/BusyButton';
 
 // Lakhs in kyats, from the smallest amount up; the one lakh line stands again at the end.
 const AMOUNT_KEYS = ['005l', '008l', '01l', '05l', '1l', '5l', '10l', '100l', '1000l', '1l'];

@@ -1,4 +1,4 @@
-import type { AdditionalFeature } from '../../store/records';
+import type { AdditionalFeature } from '@/store/records';
 
 // A row of the additional features, as the form and the site hold it.
 export type AdditionalFeatureRow = AdditionalFeature;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore, TestProviders } from '../../screens/property/testing/screenHarness';
-import { createEditorStore, tr } from '../../screens/editor/testing/editorHarness';
-import { updateProperty } from '../../store/propertySlice';
-import type { AdditionalFeature } from '../../store/records';
-import { propertyRecord } from '../../store/testing/fixtures';
-import { SkeletonRect } from '../skeleton/SkeletonShapes';
+import { renderWithStore, TestProviders } from '@/screens/property/testing/screenHarness';
+import { createEditorStore, tr } from '@/screens/editor/testing/editorHarness';
+import { updateProperty } from '@/store/propertySlice';
+import type { AdditionalFeature } from '@/store/records';
+import { propertyRecord } from '@/store/testing/fixtures';
+import { SkeletonRect } from '@/components/skeleton/SkeletonShapes';
 import { AdditionalFeaturesEditor } from './AdditionalFeaturesEditor';
 import { FormSkeleton } from './FormSkeleton';
 import { PriceHelp } from './PriceHelp';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
-import { selectPropertyById } from '../../store/propertySlice';
-import type { AdditionalFeature, PropertyRecord } from '../../store/records';
-import { InfoRow } from '../common/InfoRow';
-import { displayText } from '../property/propertyCardView';
+import { useAppSelector } from '@/store/hooks';
+import { selectPropertyById } from '@/store/propertySlice';
+import type { AdditionalFeature, PropertyRecord } from '@/store/records';
+import { InfoRow } from '@/components/common/InfoRow';
+import { displayText } from '@/components/property/propertyCardView';
 
 type AdditionalFeatureListProps = { postId: number };
 

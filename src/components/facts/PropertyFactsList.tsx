@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
-import { useLocalization } from '../../i18n/useLocalization';
-import { selectPropertyById } from '../../store/propertySlice';
-import { InfoRow } from '../common/InfoRow';
+import { useAppSelector } from '@/store/hooks';
+import { useLocalization } from '@/i18n/useLocalization';
+import { selectPropertyById } from '@/store/propertySlice';
+import { InfoRow } from '@/components/common/InfoRow';
 import { propertyFacts } from './propertyFacts';
 
 type PropertyFactsListProps = { postId: number };

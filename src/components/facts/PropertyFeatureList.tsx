@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
-import { propertyFeatureStatus } from '../../store/propertyFeatureSlice';
-import { selectPropertyById } from '../../store/propertySlice';
-import { InfoRow } from '../common/InfoRow';
-import { usePropertyFeatureById } from '../loaders/usePropertyFeatureById';
-import { termName } from '../../api/textHelpers';
-import { RowPlaceholder } from '../skeleton/RowPlaceholder';
+import { useAppSelector } from '@/store/hooks';
+import { propertyFeatureStatus } from '@/store/propertyFeatureSlice';
+import { selectPropertyById } from '@/store/propertySlice';
+import { InfoRow } from '@/components/common/InfoRow';
+import { usePropertyFeatureById } from '@/components/loaders/usePropertyFeatureById';
+import { termName } from '@/api/textHelpers';
+import { RowPlaceholder } from '@/components/skeleton/RowPlaceholder';
 
 type PropertyFeatureListProps = { postId: number };
 

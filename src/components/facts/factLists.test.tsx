@@ -1,15 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
-import { startTestBackend } from '../../api/testing/testBackend';
-import { propertyRecord, termRecord } from '../../store/testing/fixtures';
+import { startTestBackend } from '@/api/testing/testBackend';
+import { propertyRecord, termRecord } from '@/store/testing/fixtures';
 import {
   createScreenStore,
   renderWithStore,
   storeRecords,
   until,
-} from '../../screens/property/testing/screenHarness';
-import { InfoRow } from '../common/InfoRow';
-import { RowPlaceholder } from '../skeleton/RowPlaceholder';
+} from '@/screens/property/testing/screenHarness';
+import { InfoRow } from '@/components/common/InfoRow';
+import { RowPlaceholder } from '@/components/skeleton/RowPlaceholder';
 import { AdditionalFeatureList } from './AdditionalFeatureList';
 import { PropertyFactsList } from './PropertyFactsList';
 import { PropertyFeatureList } from './PropertyFeatureList';

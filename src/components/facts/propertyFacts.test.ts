@@ -1,5 +1,5 @@
-import { propertyRecord } from '../../store/testing/fixtures';
-import type { PropertyCustomFields } from '../../store/records';
+import { propertyRecord } from '@/store/testing/fixtures';
+import type { PropertyCustomFields } from '@/store/records';
 import { propertyFacts } from './propertyFacts';
 
 const t = (key: string) => `t:${key}`;

@@ -1,5 +1,5 @@
-import type { PropertyRecord } from '../../store/records';
-import { displayText } from '../property/propertyCardView';
+import type { PropertyRecord } from '@/store/records';
+import { displayText } from '@/components/property/propertyCardView';
 
 export type Translate = (key: string) => string;
 

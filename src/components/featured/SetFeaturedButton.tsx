@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { colors } from '../../theme/theme';
-import { showAlert } from '../../platform/alert';
-import { setFeaturedPropertyAction } from '../../store/propertySlice';
-import { BusyButton } from '../contact/BusyButton';
-import { useSubmit } from '../forms/useSubmit';
+import { useLocalization } from '@/i18n/useLocalization';
+import { colors } from '@/theme/theme';
+import { showAlert } from '@/platform/alert';
+import { setFeaturedPropertyAction } from '@/store/propertySlice';
+import { BusyButton } from '@/components/contact/BusyButton';
+import { useSubmit } from '@/components/forms/useSubmit';
 
 const SUCCESS_DURATION = 5000;
 const OFFLINE_DURATION = 5000;

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureText } from '../../i18n/failureText';
-import { useLocalization } from '../../i18n/useLocalization';
-import { useIsOnline } from '../../platform/connectivity';
-import { hideFlash, showFlash } from '../../platform/flash';
-import type { FailureMeta } from '../../store/createAppAsyncThunk';
-import { useAppDispatch } from '../../store/hooks';
-import type { AppThunk } from '../../store/setup/store';
-import { useMountedRef } from '../contact/useMountedRef';
+import { failureText } from '@/i18n/failureText';
+import { useLocalization } from '@/i18n/useLocalization';
+import { useIsOnline } from '@/platform/connectivity';
+import { hideFlash, showFlash } from '@/platform/flash';
+import type { FailureMeta } from '@/store/createAppAsyncThunk';
+import { useAppDispatch } from '@/store/hooks';
+import type { AppThunk } from '@/store/setup/store';
+import { useMountedRef } from '@/components/contact/useMountedRef';
 
 // The settled action of a write, as dispatching its thunk resolves to it.
 type WriteOutcome<Result> =

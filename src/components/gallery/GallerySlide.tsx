@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { settings } from '../../config';
-import { useLocalization } from '../../i18n/useLocalization';
-import { colors, fontSizes, radii } from '../../theme/theme';
-import { CachedImage } from '../../platform/image';
-import { AppText } from '../common/AppText';
-import { RemoteImage } from '../common/RemoteImage';
-import { useReadableWidth } from '../common/useReadableWidth';
+import { settings } from '@/config';
+import { useLocalization } from '@/i18n/useLocalization';
+import { colors, fontSizes, radii } from '@/theme/theme';
+import { CachedImage } from '@/platform/image';
+import { AppText } from '@/components/common/AppText';
+import { RemoteImage } from '@/components/common/RemoteImage';
+import { useReadableWidth } from '@/components/common/useReadableWidth';
 import { photoLabel } from './photoLabel';
 
 // The app's small logo for the caption pill.

@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { colors } from '../../theme/theme';
-import { RemoteImage } from '../common/RemoteImage';
+import { useLocalization } from '@/i18n/useLocalization';
+import { colors } from '@/theme/theme';
+import { RemoteImage } from '@/components/common/RemoteImage';
 import { photoLabel } from './photoLabel';
 import { centredThumbnailOffset } from './thumbnailOffset';
 

@@ -3,17 +3,17 @@ import { ScrollView } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { appText } from '../../i18n/appTexts';
-import { changeAppLanguage } from '../../store/translationSlice';
+import { appText } from '@/i18n/appTexts';
+import { changeAppLanguage } from '@/store/translationSlice';
 
-import type { AppStore } from '../../store/setup/store';
-import { createScreenStore, renderInNavigator } from '../../screens/property/testing/screenHarness';
+import type { AppStore } from '@/store/setup/store';
+import { createScreenStore, renderInNavigator } from '@/screens/property/testing/screenHarness';
 import { PropertyGallery } from './PropertyGallery';
 
 // The carousel stands in as a plain row of its slides: a slide can be "settled on" by
 // pressing it, and moves asked of it are recorded.
 const mockCarouselMoves: number[] = [];
-jest.mock('../../platform/carousel', () => {
+jest.mock('@/platform/carousel', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -1,17 +1,17 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { spacing } from '../../theme/theme';
-import { StackCarousel, type StackCarouselHandle } from '../../platform/carousel';
-import { countText } from '../../text/countDigits';
-import { BackButton } from '../common/BackButton';
-import { IconBadge } from '../common/IconBadge';
-import { displayText } from '../property/propertyCardView';
+import { useLocalization } from '@/i18n/useLocalization';
+import { spacing } from '@/theme/theme';
+import { StackCarousel, type StackCarouselHandle } from '@/platform/carousel';
+import { countText } from '@/text/countDigits';
+import { BackButton } from '@/components/common/BackButton';
+import { IconBadge } from '@/components/common/IconBadge';
+import { displayText } from '@/components/property/propertyCardView';
 import { GallerySlide, SLIDE_HEIGHT } from './GallerySlide';
 import { GalleryThumbnailStrip } from './GalleryThumbnailStrip';
-import { useReadableWidth } from '../common/useReadableWidth';
-import { PhotoViewer } from '../viewer/PhotoViewer';
+import { useReadableWidth } from '@/components/common/useReadableWidth';
+import { PhotoViewer } from '@/components/viewer/PhotoViewer';
 
 // How far each card of the stack stands out from the one in front of it.
 const CARD_OFFSET = 9;

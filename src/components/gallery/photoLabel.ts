@@ -1,4 +1,4 @@
-import { countText } from '../../text/countDigits';
+import { countText } from '@/text/countDigits';
 
 // Where a photo stands among the gallery's: "3 / 7", in the digits of the language.
 export function photoPosition(index: number, count: number, language: string): string {

@@ -1,5 +1,5 @@
-import { useLocalization } from '../../i18n/useLocalization';
-import { MessageBox } from '../common/MessageBox';
+import { useLocalization } from '@/i18n/useLocalization';
+import { MessageBox } from '@/components/common/MessageBox';
 
 type ListEndFooterProps = {
   // The site's message when a page failed.

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useMemo } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { startTestBackend, type RecordedRequest, type Reply } from '../../api/testing/testBackend';
-import { appText } from '../../i18n/appTexts';
-import { useAppSelector } from '../../store/hooks';
-import { authorList } from '../../store/propertyLists';
-import { selectPropertyListIds } from '../../store/propertySlice';
-import { changeAppLanguage } from '../../store/translationSlice';
-import { propertyRecord, SALE_STATUS, userRecord } from '../property/testing/fixtures';
-import { renderInApp, seededStore, settle, until } from '../property/testing/renderInApp';
+import { startTestBackend, type RecordedRequest, type Reply } from '@/api/testing/testBackend';
+import { appText } from '@/i18n/appTexts';
+import { useAppSelector } from '@/store/hooks';
+import { authorList } from '@/store/propertyLists';
+import { selectPropertyListIds } from '@/store/propertySlice';
+import { changeAppLanguage } from '@/store/translationSlice';
+import { propertyRecord, SALE_STATUS, userRecord } from '@/components/property/testing/fixtures';
+import { renderInApp, seededStore, settle, until } from '@/components/property/testing/renderInApp';
 import { PAST_LAST_PAGE_CODE, usePagedList } from './PageRequestTracker';
 import { PropertyList } from './PropertyList';
 

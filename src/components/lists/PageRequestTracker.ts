@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { useIsOnline } from '../../platform/connectivity';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { emptyPagedList, listOf, type PagedList } from '../../store/pagedList';
-import { fetchNextListPage, refreshList, type ListDescriptor } from '../../store/pagedListRequests';
-import { currentAppLanguage } from '../../store/translationSlice';
+import { useLocalization } from '@/i18n/useLocalization';
+import { useIsOnline } from '@/platform/connectivity';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { emptyPagedList, listOf, type PagedList } from '@/store/pagedList';
+import { fetchNextListPage, refreshList, type ListDescriptor } from '@/store/pagedListRequests';
+import { currentAppLanguage } from '@/store/translationSlice';
 
-export { PAST_LAST_PAGE_CODE } from '../../store/pagedList';
+export { PAST_LAST_PAGE_CODE } from '@/store/pagedList';
 
 // What a paged list shows under its cards: whether a page is on its way, the site's message
 // once a page failed (`noAnswerText` when it gave none), and the end itself (which is no

@@ -1,17 +1,17 @@
 import { act } from '@testing-library/react-native';
 
-import { startTestBackend } from '../../api/testing/testBackend';
-import { useAppSelector } from '../../store/hooks';
-import type { AppStore } from '../../store/setup/store';
-import { receivePropertyPage, selectHomeFeedIds, updateProperty } from '../../store/propertySlice';
-import { propertyRecord, SALE_STATUS, userRecord } from '../property/testing/fixtures';
-import { renderInApp, seededStore } from '../property/testing/renderInApp';
+import { startTestBackend } from '@/api/testing/testBackend';
+import { useAppSelector } from '@/store/hooks';
+import type { AppStore } from '@/store/setup/store';
+import { receivePropertyPage, selectHomeFeedIds, updateProperty } from '@/store/propertySlice';
+import { propertyRecord, SALE_STATUS, userRecord } from '@/components/property/testing/fixtures';
+import { renderInApp, seededStore } from '@/components/property/testing/renderInApp';
 import { PropertyCardList, INITIAL_CARDS } from './PropertyCardList';
 import { mountedCardIds, renderCounts, scrollToEnd } from './testing/feedMeasures';
 
-jest.mock('../loaders/usePropertyById', () => {
+jest.mock('@/components/loaders/usePropertyById', () => {
   const { countingLoader } = jest.requireActual('./testing/feedMeasures');
-  return { usePropertyById: countingLoader(jest.requireActual('../loaders/usePropertyById').usePropertyById) };
+  return { usePropertyById: countingLoader(jest.requireActual('@/components/loaders/usePropertyById').usePropertyById) };
 });
 
 startTestBackend();

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, Platform, StyleSheet, type ListRenderItem, type RefreshControlProps } from 'react-native';
 
-import { layout } from '../../theme/theme';
+import { layout } from '@/theme/theme';
 
-import { PropertyCard } from '../property/PropertyCard';
+import { PropertyCard } from '@/components/property/PropertyCard';
 import firstCards from './firstCards.json';
 
 // How far ahead the list asks for more: when the end comes within three visible list heights.

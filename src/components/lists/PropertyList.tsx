@@ -1,4 +1,4 @@
-import { RefreshControl } from '../../platform/refreshControl';
+import { RefreshControl } from '@/platform/refreshControl';
 import { ListEndFooter } from './ListEndFooter';
 import { PropertyCardList } from './PropertyCardList';
 import { useRefreshIndicator } from './useRefreshIndicator';

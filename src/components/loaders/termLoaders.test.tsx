@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startTestBackend } from '../../api/testing/testBackend';
-import { ConnectivityProvider } from '../../platform/connectivity';
-import { termRecord } from '../../store/testing/fixtures';
-import { reportOnline, seededStore, settle, until } from '../property/testing/renderInApp';
+import { startTestBackend } from '@/api/testing/testBackend';
+import { ConnectivityProvider } from '@/platform/connectivity';
+import { termRecord } from '@/store/testing/fixtures';
+import { reportOnline, seededStore, settle, until } from '@/components/property/testing/renderInApp';
 import { useCategoryById } from './useCategoryById';
 import { useListingCategoryById } from './useListingCategoryById';
 import type { LoaderId } from './useRecordLoader';

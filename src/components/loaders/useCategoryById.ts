@@ -1,6 +1,6 @@
-import { fetchCategory, selectCategoryById } from '../../store/categorySlice';
-import type { TermRecord } from '../../store/records';
-import type { AppDispatch } from '../../store/setup/store';
+import { fetchCategory, selectCategoryById } from '@/store/categorySlice';
+import type { TermRecord } from '@/store/records';
+import type { AppDispatch } from '@/store/setup/store';
 import { useForcedFetch } from './useForcedFetch';
 import { useRecordLoader, type LoaderId } from './useRecordLoader';
 

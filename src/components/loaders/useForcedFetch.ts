@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useIsOnline } from '../../platform/connectivity';
-import { useAppDispatch } from '../../store/hooks';
-import type { AppDispatch } from '../../store/setup/store';
+import { useIsOnline } from '@/platform/connectivity';
+import { useAppDispatch } from '@/store/hooks';
+import type { AppDispatch } from '@/store/setup/store';
 import { isGivenId, type LoaderId } from './useRecordLoader';
 
 // With `force` set, fetches the record again even while a copy is stored: when the id or the

@@ -1,6 +1,6 @@
-import { fetchListingCategory, selectListingCategoryById } from '../../store/listingCategorySlice';
-import type { TermRecord } from '../../store/records';
-import type { AppDispatch } from '../../store/setup/store';
+import { fetchListingCategory, selectListingCategoryById } from '@/store/listingCategorySlice';
+import type { TermRecord } from '@/store/records';
+import type { AppDispatch } from '@/store/setup/store';
 import { useForcedFetch } from './useForcedFetch';
 import { useRecordLoader, type LoaderId } from './useRecordLoader';
 

@@ -1,5 +1,5 @@
-import { fetchPostById, selectPostById } from '../../store/postSlice';
-import type { PostRecord } from '../../store/records';
+import { fetchPostById, selectPostById } from '@/store/postSlice';
+import type { PostRecord } from '@/store/records';
 import { useRecordOrFailure, type RecordOrFailure } from './useRecordOrFailure';
 import type { LoaderId } from './useRecordLoader';
 

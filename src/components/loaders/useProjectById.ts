@@ -1,5 +1,5 @@
-import { fetchProjectById, selectProjectById } from '../../store/projectSlice';
-import type { ProjectRecord } from '../../store/records';
+import { fetchProjectById, selectProjectById } from '@/store/projectSlice';
+import type { ProjectRecord } from '@/store/records';
 import { useRecordOrFailure, type RecordOrFailure } from './useRecordOrFailure';
 import type { LoaderId } from './useRecordLoader';
 

@@ -1,6 +1,6 @@
-import type { AppDispatch } from '../../store/setup/store';
-import { fetchProperty, selectPropertyById } from '../../store/propertySlice';
-import type { PropertyRecord } from '../../store/records';
+import type { AppDispatch } from '@/store/setup/store';
+import { fetchProperty, selectPropertyById } from '@/store/propertySlice';
+import type { PropertyRecord } from '@/store/records';
 import { useRecordLoader, type LoaderId } from './useRecordLoader';
 
 function requestProperty(dispatch: AppDispatch, propertyId: number): void {

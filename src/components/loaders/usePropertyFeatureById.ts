@@ -1,6 +1,6 @@
-import type { AppDispatch } from '../../store/setup/store';
-import { fetchPropertyFeature, selectPropertyFeatureById } from '../../store/propertyFeatureSlice';
-import type { TermRecord } from '../../store/records';
+import type { AppDispatch } from '@/store/setup/store';
+import { fetchPropertyFeature, selectPropertyFeatureById } from '@/store/propertyFeatureSlice';
+import type { TermRecord } from '@/store/records';
 import { useRecordLoader, type LoaderId } from './useRecordLoader';
 
 function requestPropertyFeature(dispatch: AppDispatch, featureId: number): void {

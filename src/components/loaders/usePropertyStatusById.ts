@@ -1,7 +1,7 @@
-import { useAppSelector } from '../../store/hooks';
-import type { AppDispatch } from '../../store/setup/store';
-import { fetchPropertyStatus, propertyStatus, selectPropertyStatusById } from '../../store/propertyStatusSlice';
-import type { TermRecord } from '../../store/records';
+import { useAppSelector } from '@/store/hooks';
+import type { AppDispatch } from '@/store/setup/store';
+import { fetchPropertyStatus, propertyStatus, selectPropertyStatusById } from '@/store/propertyStatusSlice';
+import type { TermRecord } from '@/store/records';
 import { useRecordLoader, type LoaderId } from './useRecordLoader';
 
 function requestPropertyStatus(dispatch: AppDispatch, statusId: number): void {

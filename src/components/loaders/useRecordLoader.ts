@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { AppDispatch, RootState } from '../../store/setup/store';
-import { useIsOnline } from '../../platform/connectivity';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { AppDispatch, RootState } from '@/store/setup/store';
+import { useIsOnline } from '@/platform/connectivity';
 
 // An id that names a record: a whole number. Absent ids and NaN (what a route id that is not a
 // number becomes, and `loginUserId` for a visitor) name none.

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { siteMessage } from '../../api/errorMessage';
-import { useIsOnline } from '../../platform/connectivity';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { AppThunk, RootState } from '../../store/setup/store';
+import { siteMessage } from '@/api/errorMessage';
+import { useIsOnline } from '@/platform/connectivity';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { AppThunk, RootState } from '@/store/setup/store';
 import { isGivenId, type LoaderId } from './useRecordLoader';
 
 // The settled action a fetch by id resolves to.

@@ -1,6 +1,6 @@
-import type { AppDispatch } from '../../store/setup/store';
-import { fetchUser, selectUserById } from '../../store/userSlice';
-import type { UserRecord } from '../../store/records';
+import type { AppDispatch } from '@/store/setup/store';
+import { fetchUser, selectUserById } from '@/store/userSlice';
+import type { UserRecord } from '@/store/records';
 import { useRecordLoader, type LoaderId } from './useRecordLoader';
 
 function requestUser(dispatch: AppDispatch, userId: number): void {

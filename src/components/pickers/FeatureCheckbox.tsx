@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../../theme/theme';
-import { AppText } from '../common/AppText';
-import { Icon } from '../common/Icon';
+import { colors, fontSizes, spacing } from '@/theme/theme';
+import { AppText } from '@/components/common/AppText';
+import { Icon } from '@/components/common/Icon';
 
 type FeatureCheckboxProps = {
   id: number;

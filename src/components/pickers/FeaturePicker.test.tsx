@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startTestBackend } from '../../api/testing/testBackend';
-import { renderInNavigator, settle, storeRecords } from '../../screens/property/testing/screenHarness';
-import { createSearchStore, FEATURES, FEATURES_ROUTE } from '../../screens/search/testing/searchFixtures';
-import { updateProperty } from '../../store/propertySlice';
-import { propertyRecord } from '../property/testing/fixtures';
+import { startTestBackend } from '@/api/testing/testBackend';
+import { renderInNavigator, settle, storeRecords } from '@/screens/property/testing/screenHarness';
+import { createSearchStore, FEATURES, FEATURES_ROUTE } from '@/screens/search/testing/searchFixtures';
+import { updateProperty } from '@/store/propertySlice';
+import { propertyRecord } from '@/components/property/testing/fixtures';
 import { FeaturePicker } from './FeaturePicker';
 
 const backend = startTestBackend();

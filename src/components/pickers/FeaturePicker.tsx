@@ -2,13 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { taxLabel } from '../../api/textHelpers';
-import { useLocalization } from '../../i18n/useLocalization';
-import { useIsOnline } from '../../platform/connectivity';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fetchAllPropertyFeature, selectAllPropertyFeature } from '../../store/propertyFeatureSlice';
-import type { PropertyRecord } from '../../store/records';
-import { usePropertyById } from '../loaders/usePropertyById';
+import { taxLabel } from '@/api/textHelpers';
+import { useLocalization } from '@/i18n/useLocalization';
+import { useIsOnline } from '@/platform/connectivity';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fetchAllPropertyFeature, selectAllPropertyFeature } from '@/store/propertyFeatureSlice';
+import type { PropertyRecord } from '@/store/records';
+import { usePropertyById } from '@/components/loaders/usePropertyById';
 import { FeatureCheckbox } from './FeatureCheckbox';
 
 const FEATURE_PAGE = { page: 1, per_page: 50 };

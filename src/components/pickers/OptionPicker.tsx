@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appFontStyle } from '../../platform/fonts';
-import { DropDown, type DropDownOption } from '../../platform/dropDown';
-import { colors, fontSizes, radii } from '../../theme/theme';
+import { appFontStyle } from '@/platform/fonts';
+import { DropDown, type DropDownOption } from '@/platform/dropDown';
+import { colors, fontSizes, radii } from '@/theme/theme';
 
 // One choice of a picker: its text, the value it stands for and whether it can be picked.
 export type PickerOption<Value extends string | number> = { label: string; value: Value; enabled?: boolean };

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useLocalization } from '../../i18n/useLocalization';
+import { useLocalization } from '@/i18n/useLocalization';
 import { OptionPicker, type PickerOption } from './OptionPicker';
 import { HOSTEL_PRICES, PRICE_TABLES, RENT_PRICES, SALE_PRICES, type PriceOption, type PriceTableName } from './priceTables';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { taxLabel } from '../../api/textHelpers';
-import { useLocalization } from '../../i18n/useLocalization';
-import type { TermRecord } from '../../store/records';
+import { taxLabel } from '@/api/textHelpers';
+import { useLocalization } from '@/i18n/useLocalization';
+import type { TermRecord } from '@/store/records';
 import { OptionPicker, type PickerOption } from './OptionPicker';
 
 // A term chosen by its id, or "" for none.

@@ -1,4 +1,4 @@
-import { ADVANCE_ID, HOSTEL, RENT_ID, SALE_ID } from '../../api/constants';
+import { ADVANCE_ID, HOSTEL, RENT_ID, SALE_ID } from '@/api/constants';
 
 // One option of a price table: the translation key of its label and the value sent as it stands.
 export type PriceOption = { labelKey: string; value: string };

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fetchAllPropertyCity, selectAllPropertyCities } from '../../store/propertyCitySlice';
-import { fetchAllPropertyState, selectAllPropertyStates } from '../../store/propertyStateSlice';
-import type { TermRecord } from '../../store/records';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fetchAllPropertyCity, selectAllPropertyCities } from '@/store/propertyCitySlice';
+import { fetchAllPropertyState, selectAllPropertyStates } from '@/store/propertyStateSlice';
+import type { TermRecord } from '@/store/records';
 
 const STATE_PAGE = { page: 1, per_page: 50 };
 const CITY_PAGE = { page: 1, per_page: 400 };

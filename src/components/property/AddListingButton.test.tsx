@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startTestBackend } from '../../api/testing/testBackend';
-import { cleanState } from '../../store/setup/rootReducer';
-import type { RouteName } from '../../app/navigation/routes';
-import type { UserMeta } from '../../store/records';
+import { startTestBackend } from '@/api/testing/testBackend';
+import { cleanState } from '@/store/setup/rootReducer';
+import type { RouteName } from '@/navigation/routes';
+import type { UserMeta } from '@/store/records';
 import { AddListingButton } from './AddListingButton';
 import { userRecord } from './testing/fixtures';
 import { renderInApp, seededStore } from './testing/renderInApp';

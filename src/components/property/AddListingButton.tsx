@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { colors, fontSizes, radii, spacing } from '../../theme/theme';
-import { AppText } from '../common/AppText';
-import { useUserById } from '../loaders/useUserById';
-import { isGivenId } from '../loaders/useRecordLoader';
+import { useLocalization } from '@/i18n/useLocalization';
+import { colors, fontSizes, radii, spacing } from '@/theme/theme';
+import { AppText } from '@/components/common/AppText';
+import { useUserById } from '@/components/loaders/useUserById';
+import { isGivenId } from '@/components/loaders/useRecordLoader';
 import { useDrawerNavigation } from './useDrawerNavigation';
 import { useLoginUserId } from './useLoginUserId';
 

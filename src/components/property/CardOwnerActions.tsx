@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { colors, spacing } from '../../theme/theme';
-import { IconButton } from '../common/IconButton';
+import { useLocalization } from '@/i18n/useLocalization';
+import { colors, spacing } from '@/theme/theme';
+import { IconButton } from '@/components/common/IconButton';
 import { useDrawerNavigation } from './useDrawerNavigation';
 import { useLoginUserId } from './useLoginUserId';
 import { usePropertyDeletion } from './usePropertyDeletion';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../theme/theme';
-import { AppText } from '../common/AppText';
-import { Icon } from '../common/Icon';
-import { IconBadge } from '../common/IconBadge';
-import { RemoteImage } from '../common/RemoteImage';
+import { colors, fontSizes, radii, spacing } from '@/theme/theme';
+import { AppText } from '@/components/common/AppText';
+import { Icon } from '@/components/common/Icon';
+import { IconBadge } from '@/components/common/IconBadge';
+import { RemoteImage } from '@/components/common/RemoteImage';
 
 export const COVER_HEIGHT = 200;
 

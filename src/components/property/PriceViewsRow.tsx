@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../../theme/theme';
-import { AppText } from '../common/AppText';
-import { IconBadge } from '../common/IconBadge';
+import { colors, fontSizes, spacing } from '@/theme/theme';
+import { AppText } from '@/components/common/AppText';
+import { IconBadge } from '@/components/common/IconBadge';
 
 type PriceViewsRowProps = {
   price: string;

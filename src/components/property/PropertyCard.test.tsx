@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as textHelpers from '../../api/textHelpers';
-import { startTestBackend, type Reply } from '../../api/testing/testBackend';
-import { appText } from '../../i18n/appTexts';
-import { showFlash } from '../../platform/flash';
-import { watchAlerts } from '../../testing/alertDialogs';
-import { useAppSelector } from '../../store/hooks';
-import { _selectPropertyIds, selectPropertyById, updateProperty } from '../../store/propertySlice';
-import type { PropertyRecord } from '../../store/records';
-import { PropertyCardList } from '../lists/PropertyCardList';
+import * as textHelpers from '@/api/textHelpers';
+import { startTestBackend, type Reply } from '@/api/testing/testBackend';
+import { appText } from '@/i18n/appTexts';
+import { showFlash } from '@/platform/flash';
+import { watchAlerts } from '@/testing/alertDialogs';
+import { useAppSelector } from '@/store/hooks';
+import { _selectPropertyIds, selectPropertyById, updateProperty } from '@/store/propertySlice';
+import type { PropertyRecord } from '@/store/records';
+import { PropertyCardList } from '@/components/lists/PropertyCardList';
 import { PropertyCard } from './PropertyCard';
 import { propertyRecord, SALE_STATUS, tr, userRecord } from './testing/fixtures';
 import { renderInApp, reportOnline, seededStore, settle, until, type Seed } from './testing/renderInApp';
 
-jest.mock('../../platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
+jest.mock('@/platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 
 const backend = startTestBackend();
 const alerts = watchAlerts();

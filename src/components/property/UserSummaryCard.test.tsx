@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startTestBackend } from '../../api/testing/testBackend';
+import { startTestBackend } from '@/api/testing/testBackend';
 import { userRecord } from './testing/fixtures';
 import { renderInApp, seededStore } from './testing/renderInApp';
 import { UserSummaryCard } from './UserSummaryCard';

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { UserCardItem } from '../common/UserCardItem';
-import { useUserById } from '../loaders/useUserById';
-import type { LoaderId } from '../loaders/useRecordLoader';
-import { UserCardPlaceholder } from '../skeleton/UserCardPlaceholder';
+import { UserCardItem } from '@/components/common/UserCardItem';
+import { useUserById } from '@/components/loaders/useUserById';
+import type { LoaderId } from '@/components/loaders/useRecordLoader';
+import { UserCardPlaceholder } from '@/components/skeleton/UserCardPlaceholder';
 import { displayText } from './propertyCardView';
 import { useDrawerNavigation } from './useDrawerNavigation';
 

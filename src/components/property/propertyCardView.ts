@@ -1,6 +1,6 @@
-import type { PropertyRecord } from '../../store/records';
-import { htmlToText } from '../../text/htmlText';
-import { shownBurmese } from '../../text/shownBurmese';
+import type { PropertyRecord } from '@/store/records';
+import { htmlToText } from '@/text/htmlText';
+import { shownBurmese } from '@/text/shownBurmese';
 
 // What a card shows of a listing. The site is expected to send every field, but a record
 // that lacks one (no custom fields, no status list, a plain-text title) still gives a card:

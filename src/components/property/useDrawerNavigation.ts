@@ -1,7 +1,7 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 
-import type { RootDrawerParamList } from '../../app/navigation/routes';
+import type { RootDrawerParamList } from '@/navigation/routes';
 
 export type DrawerNavigation = DrawerNavigationProp<RootDrawerParamList>;
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { useAppSelector } from '../../store/hooks';
-import { deletePropertyAction, selectPropertyById } from '../../store/propertySlice';
-import { useSubmit } from '../forms/useSubmit';
+import { useLocalization } from '@/i18n/useLocalization';
+import { useAppSelector } from '@/store/hooks';
+import { deletePropertyAction, selectPropertyById } from '@/store/propertySlice';
+import { useSubmit } from '@/components/forms/useSubmit';
 import { askToDeleteListing } from './confirmDeletion';
 import { propertyCardView } from './propertyCardView';
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startTestBackend } from '../../api/testing/testBackend';
-import { showFlash } from '../../platform/flash';
-import { saveListing, selectSavedListingIds, MAX_SAVED_LISTINGS } from '../../store/savedListingSlice';
-import { PropertyCard } from '../property/PropertyCard';
-import { propertyRecord, SALE_STATUS, userRecord } from '../property/testing/fixtures';
-import { renderInApp, seededStore } from '../property/testing/renderInApp';
+import { startTestBackend } from '@/api/testing/testBackend';
+import { showFlash } from '@/platform/flash';
+import { saveListing, selectSavedListingIds, MAX_SAVED_LISTINGS } from '@/store/savedListingSlice';
+import { PropertyCard } from '@/components/property/PropertyCard';
+import { propertyRecord, SALE_STATUS, userRecord } from '@/components/property/testing/fixtures';
+import { renderInApp, seededStore } from '@/components/property/testing/renderInApp';
 
-jest.mock('../../platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
+jest.mock('@/platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 
 startTestBackend();
 

@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { showFlash } from '../../platform/flash';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectIsListingSaved, toggleSavedListing } from '../../store/savedListingSlice';
-import { colors, radii } from '../../theme/theme';
-import { Icon } from '../common/Icon';
+import { useLocalization } from '@/i18n/useLocalization';
+import { showFlash } from '@/platform/flash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsListingSaved, toggleSavedListing } from '@/store/savedListingSlice';
+import { colors, radii } from '@/theme/theme';
+import { Icon } from '@/components/common/Icon';
 
 const FULL_DURATION = 4000;
 

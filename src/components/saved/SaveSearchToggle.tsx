@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { showFlash } from '../../platform/flash';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectIsSearchSaved, toggleSavedSearch, type SavedSearchFilters } from '../../store/savedSearchSlice';
-import { colors, spacing } from '../../theme/theme';
-import { Icon } from '../common/Icon';
+import { useLocalization } from '@/i18n/useLocalization';
+import { showFlash } from '@/platform/flash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsSearchSaved, toggleSavedSearch, type SavedSearchFilters } from '@/store/savedSearchSlice';
+import { colors, spacing } from '@/theme/theme';
+import { Icon } from '@/components/common/Icon';
 
 const FULL_DURATION = 4000;
 const SAVED_DURATION = 2000;

@@ -1,13 +1,13 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import type { SavedListing } from '../../store/savedListingSlice';
-import { colors, fontSizes, radii, spacing } from '../../theme/theme';
-import { AppText } from '../common/AppText';
-import { RemoteImage } from '../common/RemoteImage';
+import { useLocalization } from '@/i18n/useLocalization';
+import type { SavedListing } from '@/store/savedListingSlice';
+import { colors, fontSizes, radii, spacing } from '@/theme/theme';
+import { AppText } from '@/components/common/AppText';
+import { RemoteImage } from '@/components/common/RemoteImage';
 import { RemoveRowButton } from './RemoveRowButton';
-import { propertyCardView } from '../property/propertyCardView';
+import { propertyCardView } from '@/components/property/propertyCardView';
 
 type SavedListingRowProps = {
   saved: SavedListing;

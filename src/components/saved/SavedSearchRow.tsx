@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { colors, fontSizes, radii, spacing } from '../../theme/theme';
-import { countText as countInLanguage } from '../../text/countDigits';
-import { AppText } from '../common/AppText';
-import { Icon } from '../common/Icon';
+import { useLocalization } from '@/i18n/useLocalization';
+import { colors, fontSizes, radii, spacing } from '@/theme/theme';
+import { countText as countInLanguage } from '@/text/countDigits';
+import { AppText } from '@/components/common/AppText';
+import { Icon } from '@/components/common/Icon';
 import { RemoveRowButton } from './RemoveRowButton';
 
 type SavedSearchRowProps = {

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { colors, spacing } from '../../theme/theme';
+import { useLocalization } from '@/i18n/useLocalization';
+import { colors, spacing } from '@/theme/theme';
 import { CardPlaceholder } from './CardPlaceholder';
 
 const CARD_COUNT = 4;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, radii, spacing } from '../../theme/theme';
+import { colors, radii, spacing } from '@/theme/theme';
 import { SkeletonLoader } from './SkeletonLoader';
 import { SkeletonCircle, SkeletonRect } from './SkeletonShapes';
 

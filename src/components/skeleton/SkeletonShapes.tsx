@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/theme';
+import { colors } from '@/theme/theme';
 import { SkeletonFrameContext } from './SkeletonLoader';
 
 // A share of the frame's width, so that a drawing on a narrower screen narrows with it.

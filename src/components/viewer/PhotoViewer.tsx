@@ -2,13 +2,13 @@ import { useCallback, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { colors, fontSizes, radii, spacing } from '../../theme/theme';
-import { useArrowKeys } from '../../platform/arrowKeys';
-import { CachedImage } from '../../platform/image';
-import { PhotoPager } from '../../platform/photoPager';
-import { AppText } from '../common/AppText';
-import { photoLabel, photoPosition } from '../gallery/photoLabel';
+import { useLocalization } from '@/i18n/useLocalization';
+import { colors, fontSizes, radii, spacing } from '@/theme/theme';
+import { useArrowKeys } from '@/platform/arrowKeys';
+import { CachedImage } from '@/platform/image';
+import { PhotoPager } from '@/platform/photoPager';
+import { AppText } from '@/components/common/AppText';
+import { photoLabel, photoPosition } from '@/components/gallery/photoLabel';
 import { ViewerButton } from './ViewerButton';
 
 type PhotoViewerProps = {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ScreenFrame } from '../../components/common/ScreenFrame';
-import { spacing } from '../../theme/theme';
+import { ScreenFrame } from '@/components/common/ScreenFrame';
+import { spacing } from '@/theme/theme';
 
 type AccountFrameProps = { title: string; testID?: string; children: ReactNode };
 

@@ -1,16 +1,16 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/common/AppText';
-import { IconButton } from '../../components/common/IconButton';
-import { useMountedRef } from '../../components/contact/useMountedRef';
-import { useSubmit } from '../../components/forms/useSubmit';
-import { useUserById } from '../../components/loaders/useUserById';
-import { useLocalization } from '../../i18n/useLocalization';
-import { CachedImage } from '../../platform/image';
-import { pickImage, type PickedImage } from '../../platform/imagePicker';
-import { updateUserImageAction } from '../../store/memberActions';
-import { colors, spacing } from '../../theme/theme';
+import { AppText } from '@/components/common/AppText';
+import { IconButton } from '@/components/common/IconButton';
+import { useMountedRef } from '@/components/contact/useMountedRef';
+import { useSubmit } from '@/components/forms/useSubmit';
+import { useUserById } from '@/components/loaders/useUserById';
+import { useLocalization } from '@/i18n/useLocalization';
+import { CachedImage } from '@/platform/image';
+import { pickImage, type PickedImage } from '@/platform/imagePicker';
+import { updateUserImageAction } from '@/store/memberActions';
+import { colors, spacing } from '@/theme/theme';
 import { useOnEachRecord } from './useOnEachRecord';
 
 const FLASH_DURATION = 5000;

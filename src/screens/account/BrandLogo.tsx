@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors, radii, spacing } from '../../theme/theme';
+import { colors, radii, spacing } from '@/theme/theme';
 
 // Drawn in black on a transparent ground, so that the panel's colour shows around and through it.
 const logoMark = require('../../../assets/logo-mark.png');

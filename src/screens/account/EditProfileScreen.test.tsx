@@ -1,23 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { MEMBER_PATHS } from '../../api/endpoints/members';
-import { multipartFields, startTestBackend } from '../../api/testing/testBackend';
-import { userRecord } from '../../components/property/testing/fixtures';
-import { showFlash } from '../../platform/flash';
-import { pickImage } from '../../platform/imagePicker';
-import { fileUploadPart } from '../../platform/uploadFile';
-import { fetchAgencyCategory } from '../../store/agencyCategorySlice';
-import { loginUserId } from '../../store/appSlice';
-import type { UserRecord } from '../../store/records';
-import type { AppStore } from '../../store/setup/store';
-import { selectUserById } from '../../store/userSlice';
-import { logIn, renderInNavigator, reportConnection, settle, storeRecords, until } from '../property/testing/screenHarness';
+import { MEMBER_PATHS } from '@/api/endpoints/members';
+import { multipartFields, startTestBackend } from '@/api/testing/testBackend';
+import { userRecord } from '@/components/property/testing/fixtures';
+import { showFlash } from '@/platform/flash';
+import { pickImage } from '@/platform/imagePicker';
+import { fileUploadPart } from '@/platform/uploadFile';
+import { fetchAgencyCategory } from '@/store/agencyCategorySlice';
+import { loginUserId } from '@/store/appSlice';
+import type { UserRecord } from '@/store/records';
+import type { AppStore } from '@/store/setup/store';
+import { selectUserById } from '@/store/userSlice';
+import { logIn, renderInNavigator, reportConnection, settle, storeRecords, until } from '@/screens/property/testing/screenHarness';
 import { EditProfileScreen } from './EditProfileScreen';
 import { createAccountStore, pickedValue, shown, shownImageUri } from './testing/accountHarness';
 
-jest.mock('../../platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
-jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
-jest.mock('../../platform/uploadFile', () => ({ fileUploadPart: jest.fn() }));
+jest.mock('@/platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('@/platform/uploadFile', () => ({ fileUploadPart: jest.fn() }));
 const flash = showFlash as jest.Mock;
 const pick = pickImage as jest.Mock;
 const uploadPart = fileUploadPart as jest.Mock;

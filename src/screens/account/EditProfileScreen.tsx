@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MessageBox } from '../../components/common/MessageBox';
-import { ScreenFrame } from '../../components/common/ScreenFrame';
-import { useLoginUserId } from '../../components/property/useLoginUserId';
-import { useLocalization } from '../../i18n/useLocalization';
-import { useIsOnline } from '../../platform/connectivity';
-import { colors, radii, spacing } from '../../theme/theme';
+import { MessageBox } from '@/components/common/MessageBox';
+import { ScreenFrame } from '@/components/common/ScreenFrame';
+import { useLoginUserId } from '@/components/property/useLoginUserId';
+import { useLocalization } from '@/i18n/useLocalization';
+import { useIsOnline } from '@/platform/connectivity';
+import { colors, radii, spacing } from '@/theme/theme';
 import { AvatarEditor } from './AvatarEditor';
 import { ProfileForm } from './ProfileForm';
 

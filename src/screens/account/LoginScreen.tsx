@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SocialLinksRow } from '../../app/navigation/drawer/SocialLinksRow';
-import { FloatingLabelInput } from '../../components/contact/FloatingLabelInput';
-import { BusyButton } from '../../components/contact/BusyButton';
-import { useMountedRef } from '../../components/contact/useMountedRef';
-import { useSubmit } from '../../components/forms/useSubmit';
-import { useDrawerNavigation } from '../../components/property/useDrawerNavigation';
-import { useLocalization } from '../../i18n/useLocalization';
-import { showFlash } from '../../platform/flash';
-import { loginAction } from '../../store/memberActions';
-import { spacing } from '../../theme/theme';
+import { SocialLinksRow } from '@/navigation/drawer/SocialLinksRow';
+import { FloatingLabelInput } from '@/components/contact/FloatingLabelInput';
+import { BusyButton } from '@/components/contact/BusyButton';
+import { useMountedRef } from '@/components/contact/useMountedRef';
+import { useSubmit } from '@/components/forms/useSubmit';
+import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
+import { useLocalization } from '@/i18n/useLocalization';
+import { showFlash } from '@/platform/flash';
+import { loginAction } from '@/store/memberActions';
+import { spacing } from '@/theme/theme';
 import { AccountFrame } from './AccountFrame';
 import { BrandLogo } from './BrandLogo';
 

@@ -1,18 +1,18 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { taxLabel } from '../../api/textHelpers';
-import { AppText } from '../../components/common/AppText';
-import { BusyButton } from '../../components/contact/BusyButton';
-import { FloatingLabelInput } from '../../components/contact/FloatingLabelInput';
-import { useSubmit } from '../../components/forms/useSubmit';
-import { useUserById } from '../../components/loaders/useUserById';
-import { useLocalization } from '../../i18n/useLocalization';
-import { DropdownPicker, type DropdownItem } from '../../platform/dropdownPicker';
-import { selectAllAgencyCategory } from '../../store/agencyCategorySlice';
-import { useAppSelector } from '../../store/hooks';
-import { updateProfileAction } from '../../store/memberActions';
-import { spacing } from '../../theme/theme';
+import { taxLabel } from '@/api/textHelpers';
+import { AppText } from '@/components/common/AppText';
+import { BusyButton } from '@/components/contact/BusyButton';
+import { FloatingLabelInput } from '@/components/contact/FloatingLabelInput';
+import { useSubmit } from '@/components/forms/useSubmit';
+import { useUserById } from '@/components/loaders/useUserById';
+import { useLocalization } from '@/i18n/useLocalization';
+import { DropdownPicker, type DropdownItem } from '@/platform/dropdownPicker';
+import { selectAllAgencyCategory } from '@/store/agencyCategorySlice';
+import { useAppSelector } from '@/store/hooks';
+import { updateProfileAction } from '@/store/memberActions';
+import { spacing } from '@/theme/theme';
 import { accountTypeItems } from './accountTypes';
 import { pickerStyle } from './pickerStyle';
 import {

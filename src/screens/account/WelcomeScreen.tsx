@@ -1,13 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { isRouteName, type RootDrawerParamList, type RouteName } from '../../app/navigation/routes';
-import { AppText } from '../../components/common/AppText';
-import { DEFAULT_HEADER_TITLE } from '../../components/common/AppHeader';
-import { ScreenFrame } from '../../components/common/ScreenFrame';
-import { BusyButton } from '../../components/contact/BusyButton';
-import { useDrawerNavigation } from '../../components/property/useDrawerNavigation';
-import { colors, fontSizes, lineHeights, radii, spacing } from '../../theme/theme';
+import { isRouteName, type RootDrawerParamList, type RouteName } from '@/navigation/routes';
+import { AppText } from '@/components/common/AppText';
+import { DEFAULT_HEADER_TITLE } from '@/components/common/AppHeader';
+import { ScreenFrame } from '@/components/common/ScreenFrame';
+import { BusyButton } from '@/components/contact/BusyButton';
+import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
+import { colors, fontSizes, lineHeights, radii, spacing } from '@/theme/theme';
 
 // A message with an optional button to another screen: shown after a registration and after
 // a password reset request. Without parameters it shows only its header.

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MEMBER_PATHS } from '../../api/endpoints/members';
-import { startTestBackend, type Reply } from '../../api/testing/testBackend';
-import { showFlash } from '../../platform/flash';
-import { loginUserId } from '../../store/appSlice';
-import type { AppStore } from '../../store/setup/store';
-import { renderInNavigator, settle, until } from '../property/testing/screenHarness';
+import { MEMBER_PATHS } from '@/api/endpoints/members';
+import { startTestBackend, type Reply } from '@/api/testing/testBackend';
+import { showFlash } from '@/platform/flash';
+import { loginUserId } from '@/store/appSlice';
+import type { AppStore } from '@/store/setup/store';
+import { renderInNavigator, settle, until } from '@/screens/property/testing/screenHarness';
 import { ForgotPassWordScreen } from './ForgotPassWordScreen';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
 import { createAccountStore, jsonBody, pickedValue, shown } from './testing/accountHarness';
 import { WelcomeScreen } from './WelcomeScreen';
 
-jest.mock('../../platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
+jest.mock('@/platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 const flash = showFlash as jest.Mock;
 
 const backend = startTestBackend();

@@ -1,4 +1,4 @@
-import type { DropdownItem } from '../../platform/dropdownPicker';
+import type { DropdownItem } from '@/platform/dropdownPicker';
 
 // The account types a member can have, with the role the site knows each by. A normal user is
 // the site's agent role; the first item is no choice.

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../../theme/theme';
+import { colors, fontSizes, spacing } from '@/theme/theme';
 
 // The drop-down pickers of the account forms, drawn like their text inputs.
 export const pickerStyle = StyleSheet.create({

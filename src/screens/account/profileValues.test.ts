@@ -1,5 +1,5 @@
-import { CLEARED } from '../../api/formData';
-import { userRecord } from '../../store/testing/fixtures';
+import { CLEARED } from '@/api/formData';
+import { userRecord } from '@/store/testing/fixtures';
 import { EMPTY_PROFILE, presetProfile, profileBody } from './profileValues';
 
 describe('the profile body', () => {

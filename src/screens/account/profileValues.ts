@@ -1,8 +1,8 @@
 // The values of the profile form: what each is preset from in the member's record, and the
 // body the profile save sends.
-import { CLEARED, type FormFields } from '../../api/formData';
-import type { UserRecord } from '../../store/records';
-import { normalizeBurmese } from '../../text/normalizeBurmese';
+import { CLEARED, type FormFields } from '@/api/formData';
+import type { UserRecord } from '@/store/records';
+import { normalizeBurmese } from '@/text/normalizeBurmese';
 
 // The text inputs, in form and body order; each value's label key is its own name.
 export const PROFILE_TEXT_FIELDS = [

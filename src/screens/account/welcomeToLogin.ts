@@ -1,4 +1,4 @@
-import type { RootDrawerParamList } from '../../app/navigation/routes';
+import type { RootDrawerParamList } from '@/navigation/routes';
 
 // The welcome screen after a registration or a reset request: the message, and a button to the login.
 export function welcomeToLogin(content: string): NonNullable<RootDrawerParamList['WelcomeScreen']> {

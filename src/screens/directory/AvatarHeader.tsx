@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../components/common/AppText';
-import { RemoteImage } from '../../components/common/RemoteImage';
-import { initialOf } from '../../components/common/UserCardItem';
-import { usePictureDescription } from '../../i18n/usePictureDescription';
-import { colors, fontSizes, spacing } from '../../theme/theme';
+import { AppText } from '@/components/common/AppText';
+import { RemoteImage } from '@/components/common/RemoteImage';
+import { initialOf } from '@/components/common/UserCardItem';
+import { usePictureDescription } from '@/i18n/usePictureDescription';
+import { colors, fontSizes, spacing } from '@/theme/theme';
 import { AVATAR_SIZE, InitialCircle } from './InitialCircle';
 
 type AvatarHeaderProps = {

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { queryValue, startTestBackend, type RecordedRequest, type Reply } from '../../api/testing/testBackend';
-import { userRecord } from '../../components/property/testing/fixtures';
-import type { UserRecord } from '../../store/records';
-import { renderInNavigator, settle, storeRecords, until } from '../property/testing/screenHarness';
-import { createSearchStore, PAST_LAST } from '../search/testing/searchFixtures';
+import { queryValue, startTestBackend, type RecordedRequest, type Reply } from '@/api/testing/testBackend';
+import { userRecord } from '@/components/property/testing/fixtures';
+import type { UserRecord } from '@/store/records';
+import { renderInNavigator, settle, storeRecords, until } from '@/screens/property/testing/screenHarness';
+import { createSearchStore, PAST_LAST } from '@/screens/search/testing/searchFixtures';
 import { AgencyScreen } from './AgencyScreen';
 import { AgentScreen } from './AgentScreen';
 

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
-import { MessageBox } from '../../components/common/MessageBox';
-import { ScreenFrame } from '../../components/common/ScreenFrame';
-import { usePagedList } from '../../components/lists/PageRequestTracker';
-import { UserCardPlaceholder } from '../../components/skeleton/UserCardPlaceholder';
-import { useLocalization } from '../../i18n/useLocalization';
-import { useAppSelector } from '../../store/hooks';
-import { directoryList, selectDirectoryIds, type Directory } from '../../store/userSlice';
+import { MessageBox } from '@/components/common/MessageBox';
+import { ScreenFrame } from '@/components/common/ScreenFrame';
+import { usePagedList } from '@/components/lists/PageRequestTracker';
+import { UserCardPlaceholder } from '@/components/skeleton/UserCardPlaceholder';
+import { useLocalization } from '@/i18n/useLocalization';
+import { useAppSelector } from '@/store/hooks';
+import { directoryList, selectDirectoryIds, type Directory } from '@/store/userSlice';
 import { UserList } from './UserList';
 
 type DirectoryScreenProps = { directory: Directory; titleKey: string };

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../components/common/AppText';
-import { DEFAULT_ICON_SET, Icon } from '../../components/common/Icon';
-import { colors, fontSizes, spacing } from '../../theme/theme';
+import { AppText } from '@/components/common/AppText';
+import { DEFAULT_ICON_SET, Icon } from '@/components/common/Icon';
+import { colors, fontSizes, spacing } from '@/theme/theme';
 
 type IconTextRowProps = {
   leftIcon: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/common/AppText';
-import { colors, fontSizes } from '../../theme/theme';
+import { AppText } from '@/components/common/AppText';
+import { colors, fontSizes } from '@/theme/theme';
 
 export const AVATAR_SIZE = 60;
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/common/AppText';
-import { Icon } from '../../components/common/Icon';
-import { IconButton } from '../../components/common/IconButton';
-import { colors, fontSizes, spacing } from '../../theme/theme';
+import { AppText } from '@/components/common/AppText';
+import { Icon } from '@/components/common/Icon';
+import { IconButton } from '@/components/common/IconButton';
+import { colors, fontSizes, spacing } from '@/theme/theme';
 
 type LinkButtonRowProps = {
   icon: string;

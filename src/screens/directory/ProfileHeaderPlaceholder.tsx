@@ -1,6 +1,6 @@
 
-import { SkeletonLoader } from '../../components/skeleton/SkeletonLoader';
-import { SkeletonCircle, SkeletonRect } from '../../components/skeleton/SkeletonShapes';
+import { SkeletonLoader } from '@/components/skeleton/SkeletonLoader';
+import { SkeletonCircle, SkeletonRect } from '@/components/skeleton/SkeletonShapes';
 
 // Stands for the head of a profile while the member loads: the picture, the name, the address
 // and the two buttons.

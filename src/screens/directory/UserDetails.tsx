@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { InfoRow } from '../../components/common/InfoRow';
-import { useUserById } from '../../components/loaders/useUserById';
-import type { LoaderId } from '../../components/loaders/useRecordLoader';
-import { RowPlaceholder } from '../../components/skeleton/RowPlaceholder';
-import { useLocalization } from '../../i18n/useLocalization';
+import { InfoRow } from '@/components/common/InfoRow';
+import { useUserById } from '@/components/loaders/useUserById';
+import type { LoaderId } from '@/components/loaders/useRecordLoader';
+import { RowPlaceholder } from '@/components/skeleton/RowPlaceholder';
+import { useLocalization } from '@/i18n/useLocalization';
 import { IconTextRow } from './IconTextRow';
 import { LinkButtonRow } from './LinkButtonRow';
 import { webLink } from './memberLinks';

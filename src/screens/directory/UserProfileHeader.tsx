@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconButton } from '../../components/common/IconButton';
-import { useUserById } from '../../components/loaders/useUserById';
-import type { LoaderId } from '../../components/loaders/useRecordLoader';
-import { displayText } from '../../components/property/propertyCardView';
-import { useLocalization } from '../../i18n/useLocalization';
-import { spacing } from '../../theme/theme';
+import { IconButton } from '@/components/common/IconButton';
+import { useUserById } from '@/components/loaders/useUserById';
+import type { LoaderId } from '@/components/loaders/useRecordLoader';
+import { displayText } from '@/components/property/propertyCardView';
+import { useLocalization } from '@/i18n/useLocalization';
+import { spacing } from '@/theme/theme';
 import { AvatarHeader } from './AvatarHeader';
 import { mailLink, memberTelephoneLink } from './memberLinks';
 import { ProfileHeaderPlaceholder } from './ProfileHeaderPlaceholder';

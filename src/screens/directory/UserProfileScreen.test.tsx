@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { startTestBackend } from '../../api/testing/testBackend';
-import { appText } from '../../i18n/appTexts';
-import { showFlash } from '../../platform/flash';
-import type { UserRecord } from '../../store/records';
-import { renderInNavigator, settle, storeRecords, until } from '../property/testing/screenHarness';
-import { createSearchStore } from '../search/testing/searchFixtures';
+import { startTestBackend } from '@/api/testing/testBackend';
+import { appText } from '@/i18n/appTexts';
+import { showFlash } from '@/platform/flash';
+import type { UserRecord } from '@/store/records';
+import { renderInNavigator, settle, storeRecords, until } from '@/screens/property/testing/screenHarness';
+import { createSearchStore } from '@/screens/search/testing/searchFixtures';
 import { UserProfileScreen } from './UserProfileScreen';
 
-jest.mock('../../platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
+jest.mock('@/platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 
 const backend = startTestBackend();
 

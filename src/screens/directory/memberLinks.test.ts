@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../store/records';
+import type { UserRecord } from '@/store/records';
 import { mailLink, memberTelephoneLink, telephoneLink, webLink } from './memberLinks';
 
 describe('links from members’ records', () => {

@@ -1,9 +1,9 @@
 // Links built from what members wrote in their profiles. Only what is plainly an e-mail address,
 // a telephone number or a web page becomes a link: a text carrying anything else (further mail
 // headers, another scheme, a script) gives none.
-import { isWebUrl, openableUrl } from '../../platform/urlPolicy';
-import type { UserRecord } from '../../store/records';
-import { internationalPhoneNumber } from '../../text/phoneNumber';
+import { isWebUrl, openableUrl } from '@/platform/urlPolicy';
+import type { UserRecord } from '@/store/records';
+import { internationalPhoneNumber } from '@/text/phoneNumber';
 
 // An address without the characters that would add headers, recipients or a fragment to a
 // "mailto:" link (? & % # , ; spaces, quotes, angle brackets).

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { showFlash } from '../../platform/flash';
-import { openUrl } from '../../platform/openUrl';
+import { useLocalization } from '@/i18n/useLocalization';
+import { showFlash } from '@/platform/flash';
+import { openUrl } from '@/platform/openUrl';
 
 // Opens a member's link with the phone's handler; without one (nothing given, or nothing that
 // could safely be opened) it says so in an "info" flash with the text of `missingKey`.

@@ -1,4 +1,4 @@
-import type { UserMeta } from '../../store/records';
+import type { UserMeta } from '@/store/records';
 
 // One value row of a member's details: its icon, the translation key of its label, and the
 // value, or the key of the text shown when the member gave none.

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BusyButton } from '../../components/contact/BusyButton';
-import { spacing } from '../../theme/theme';
+import { BusyButton } from '@/components/contact/BusyButton';
+import { spacing } from '@/theme/theme';
 
 // The form's button area, or, while a save runs, one button holding only a spinner (named for
 // screen readers by what it waits for).

@@ -1,22 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { multipartFields, startTestBackend, type RecordedRequest, type Reply } from '../../api/testing/testBackend';
-import { appText } from '../../i18n/appTexts';
-import { showFlash } from '../../platform/flash';
-import { watchAlerts } from '../../testing/alertDialogs';
-import { launchGalleryPicker, type PickedAsset } from '../../platform/galleryPicker';
-import { updateProperty } from '../../store/propertySlice';
-import type { PropertyPhoto } from '../../store/records';
-import { propertyRecord } from '../../store/testing/fixtures';
-import { logIn, renderInNavigator, reportConnection, settle, until } from '../property/testing/screenHarness';
+import { multipartFields, startTestBackend, type RecordedRequest, type Reply } from '@/api/testing/testBackend';
+import { appText } from '@/i18n/appTexts';
+import { showFlash } from '@/platform/flash';
+import { watchAlerts } from '@/testing/alertDialogs';
+import { launchGalleryPicker, type PickedAsset } from '@/platform/galleryPicker';
+import { updateProperty } from '@/store/propertySlice';
+import type { PropertyPhoto } from '@/store/records';
+import { propertyRecord } from '@/store/testing/fixtures';
+import { logIn, renderInNavigator, reportConnection, settle, until } from '@/screens/property/testing/screenHarness';
 import { PropertyEditPhotoScreen } from './PropertyEditPhotoScreen';
 import { PHOTOS_ADDED_TEXT } from './photos/useGalleryUpload';
 import { createEditorStore, tr } from './testing/editorHarness';
 
-jest.mock('../../platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
-jest.mock('../../platform/galleryPicker', () => ({ launchGalleryPicker: jest.fn() }));
+jest.mock('@/platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
+jest.mock('@/platform/galleryPicker', () => ({ launchGalleryPicker: jest.fn() }));
 // Pictures go up as picked: making them smaller takes the phone's image library.
-jest.mock('../../platform/imageScaling', () => ({ scaleForUpload: (asset: unknown) => Promise.resolve(asset) }));
+jest.mock('@/platform/imageScaling', () => ({ scaleForUpload: (asset: unknown) => Promise.resolve(asset) }));
 
 const backend = startTestBackend();
 const OWN = '/wp-json/brickvale/v1';

@@ -2,14 +2,14 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { routeId, type RootDrawerParamList } from '../../app/navigation/routes';
-import { MessageBox } from '../../components/common/MessageBox';
-import { ScreenFrame } from '../../components/common/ScreenFrame';
-import { BusyButton } from '../../components/contact/BusyButton';
-import { isGivenId } from '../../components/loaders/useRecordLoader';
-import { useDrawerNavigation } from '../../components/property/useDrawerNavigation';
-import { useLocalization } from '../../i18n/useLocalization';
-import { colors, spacing } from '../../theme/theme';
+import { routeId, type RootDrawerParamList } from '@/navigation/routes';
+import { MessageBox } from '@/components/common/MessageBox';
+import { ScreenFrame } from '@/components/common/ScreenFrame';
+import { BusyButton } from '@/components/contact/BusyButton';
+import { isGivenId } from '@/components/loaders/useRecordLoader';
+import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
+import { useLocalization } from '@/i18n/useLocalization';
+import { colors, spacing } from '@/theme/theme';
 import { GalleryManager } from './photos/GalleryManager';
 
 // The photos of one of the member's listings: the grid with its trash buttons, adding photos,

@@ -2,28 +2,28 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { RichEditor } from 'react-native-pell-rich-editor';
 
-import { multipartFields, startTestBackend, type Reply } from '../../api/testing/testBackend';
-import * as datePicker from '../../platform/datePicker';
-import { showFlash } from '../../platform/flash';
-import { watchAlerts } from '../../testing/alertDialogs';
-import { appText } from '../../i18n/appTexts';
-import { fetchAllPropertyCity } from '../../store/propertyCitySlice';
-import { fetchAllPropertyFeature } from '../../store/propertyFeatureSlice';
-import { selectPropertyById, updateProperty } from '../../store/propertySlice';
-import { fetchAllPropertyState } from '../../store/propertyStateSlice';
-import { fetchAllPropertyStatus } from '../../store/propertyStatusSlice';
-import { fetchAllPropertyType } from '../../store/propertyTypeSlice';
-import type { PropertyRecord } from '../../store/records';
-import { propertyRecord, termRecord, userRecord } from '../../store/testing/fixtures';
-import type { AppStore } from '../../store/setup/store';
-import { updateUser } from '../../store/userSlice';
-import { logIn, renderInNavigator, reportConnection, settle, until } from '../property/testing/screenHarness';
+import { multipartFields, startTestBackend, type Reply } from '@/api/testing/testBackend';
+import * as datePicker from '@/platform/datePicker';
+import { showFlash } from '@/platform/flash';
+import { watchAlerts } from '@/testing/alertDialogs';
+import { appText } from '@/i18n/appTexts';
+import { fetchAllPropertyCity } from '@/store/propertyCitySlice';
+import { fetchAllPropertyFeature } from '@/store/propertyFeatureSlice';
+import { selectPropertyById, updateProperty } from '@/store/propertySlice';
+import { fetchAllPropertyState } from '@/store/propertyStateSlice';
+import { fetchAllPropertyStatus } from '@/store/propertyStatusSlice';
+import { fetchAllPropertyType } from '@/store/propertyTypeSlice';
+import type { PropertyRecord } from '@/store/records';
+import { propertyRecord, termRecord, userRecord } from '@/store/testing/fixtures';
+import type { AppStore } from '@/store/setup/store';
+import { updateUser } from '@/store/userSlice';
+import { logIn, renderInNavigator, reportConnection, settle, until } from '@/screens/property/testing/screenHarness';
 import { CreatePropertyScreen } from './CreatePropertyScreen';
 import { EditPropertyScreen } from './EditPropertyScreen';
 import { yearBuiltText } from './form/yearBuilt';
 import { createEditorStore, tr } from './testing/editorHarness';
 
-jest.mock('../../platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
+jest.mock('@/platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 // The phone's editor draws in a web view, which has no native side under jest; the tests stand
 // in for the web view by calling the editor's own callbacks.
 jest.mock('react-native-webview', () => {

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { useSubmit } from '../../components/forms/useSubmit';
-import { useLocalization } from '../../i18n/useLocalization';
-import { useIsOnline } from '../../platform/connectivity';
-import { showFlash } from '../../platform/flash';
-import type { ListingAnswer } from '../../api/endpoints/memberListings';
-import type { FailureMeta } from '../../store/createAppAsyncThunk';
-import type { AppThunk } from '../../store/setup/store';
+import { useSubmit } from '@/components/forms/useSubmit';
+import { useLocalization } from '@/i18n/useLocalization';
+import { useIsOnline } from '@/platform/connectivity';
+import { showFlash } from '@/platform/flash';
+import type { ListingAnswer } from '@/api/endpoints/memberListings';
+import type { FailureMeta } from '@/store/createAppAsyncThunk';
+import type { AppThunk } from '@/store/setup/store';
 
 const OFFLINE_DURATION = 5000;
 

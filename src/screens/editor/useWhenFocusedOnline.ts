@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { useIsOnline } from '../../platform/connectivity';
+import { useIsOnline } from '@/platform/connectivity';
 
 // Runs when the screen gains focus while the device is online, and when the device comes online
 // while the screen has focus.

@@ -1,16 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { routeId, type RootDrawerParamList } from '../../app/navigation/routes';
-import { ScreenFrame } from '../../components/common/ScreenFrame';
-import { PagedContent } from '../../components/content/PagedContent';
-import type { PagedContentListProps } from '../../components/content/PagedContentList';
-import { PostList } from '../../components/content/PostList';
-import { useCategoryById } from '../../components/loaders/useCategoryById';
-import { isGivenId } from '../../components/loaders/useRecordLoader';
-import { termName } from '../../api/textHelpers';
-import { categoryPostList } from '../../store/contentLists';
-import { selectPostListIds } from '../../store/postSlice';
+import { routeId, type RootDrawerParamList } from '@/navigation/routes';
+import { ScreenFrame } from '@/components/common/ScreenFrame';
+import { PagedContent } from '@/components/content/PagedContent';
+import type { PagedContentListProps } from '@/components/content/PagedContentList';
+import { PostList } from '@/components/content/PostList';
+import { useCategoryById } from '@/components/loaders/useCategoryById';
+import { isGivenId } from '@/components/loaders/useRecordLoader';
+import { termName } from '@/api/textHelpers';
+import { categoryPostList } from '@/store/contentLists';
+import { selectPostListIds } from '@/store/postSlice';
 
 const renderPostList = ({ ids, ...paging }: Omit<PagedContentListProps, 'testID' | 'style'>) => <PostList postIds={ids} {...paging} />;
 

@@ -1,14 +1,14 @@
 import { screen, within } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import { BACKEND_URL } from '../../api/constants';
-import { startTestBackend } from '../../api/testing/testBackend';
-import { createContentStore, POSTS } from '../../components/content/testing/contentHarness';
-import { fetchPostById } from '../../store/postSlice';
-import type { PostRecord } from '../../store/records';
-import { postRecord, termRecord } from '../../store/testing/fixtures';
-import { renderInNavigator, settle, until } from '../property/testing/screenHarness';
-import { PANEL_PADDING } from '../../components/content/ContentDetailFrame';
+import { BACKEND_URL } from '@/api/constants';
+import { startTestBackend } from '@/api/testing/testBackend';
+import { createContentStore, POSTS } from '@/components/content/testing/contentHarness';
+import { fetchPostById } from '@/store/postSlice';
+import type { PostRecord } from '@/store/records';
+import { postRecord, termRecord } from '@/store/testing/fixtures';
+import { renderInNavigator, settle, until } from '@/screens/property/testing/screenHarness';
+import { PANEL_PADDING } from '@/components/content/ContentDetailFrame';
 import { PostDetailScreen } from './PostDetailScreen';
 
 const backend = startTestBackend();

@@ -1,13 +1,13 @@
 import type { ListRenderItem } from 'react-native';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { ScreenFrame } from '../../components/common/ScreenFrame';
-import { EndlessContentList } from '../../components/content/EndlessContentList';
-import { PostCard } from '../../components/content/PostCard';
-import { allPostsList } from '../../store/contentLists';
-import { useAppSelector } from '../../store/hooks';
-import { ALL_LIST } from '../../store/listKeys';
-import { selectPostListIds } from '../../store/postSlice';
+import { useLocalization } from '@/i18n/useLocalization';
+import { ScreenFrame } from '@/components/common/ScreenFrame';
+import { EndlessContentList } from '@/components/content/EndlessContentList';
+import { PostCard } from '@/components/content/PostCard';
+import { allPostsList } from '@/store/contentLists';
+import { useAppSelector } from '@/store/hooks';
+import { ALL_LIST } from '@/store/listKeys';
+import { selectPostListIds } from '@/store/postSlice';
 
 const renderPost: ListRenderItem<number> = ({ item }) => <PostCard postId={item} />;
 

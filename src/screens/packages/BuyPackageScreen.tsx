@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PACKAGE_PAGE_URL } from '../../api/endpoints/members';
-import { AppText } from '../../components/common/AppText';
-import { ScreenFrame } from '../../components/common/ScreenFrame';
-import { BusyButton } from '../../components/contact/BusyButton';
-import { useLocalization } from '../../i18n/useLocalization';
-import { openUrl } from '../../platform/openUrl';
-import { colors, fontSizes, lineHeights, radii, spacing } from '../../theme/theme';
+import { PACKAGE_PAGE_URL } from '@/api/endpoints/members';
+import { AppText } from '@/components/common/AppText';
+import { ScreenFrame } from '@/components/common/ScreenFrame';
+import { BusyButton } from '@/components/contact/BusyButton';
+import { useLocalization } from '@/i18n/useLocalization';
+import { openUrl } from '@/platform/openUrl';
+import { colors, fontSizes, lineHeights, radii, spacing } from '@/theme/theme';
 
 // Shown to a member who may not post another listing: why, and the site's package page.
 export function BuyPackageScreen() {

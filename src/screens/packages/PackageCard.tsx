@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/common/AppText';
-import { useLocalization } from '../../i18n/useLocalization';
-import { showAlert } from '../../platform/alert';
-import { colors, fontSizes, radii, spacing } from '../../theme/theme';
+import { AppText } from '@/components/common/AppText';
+import { useLocalization } from '@/i18n/useLocalization';
+import { showAlert } from '@/platform/alert';
+import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 import { usePackageOrdering } from './usePackageOrdering';
 
 export type PackageCardProps = {

@@ -1,15 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootDrawerParamList } from '../../app/navigation/routes';
-import { AppText } from '../../components/common/AppText';
-import { IconButton } from '../../components/common/IconButton';
-import { InfoRow } from '../../components/common/InfoRow';
-import { ScreenFrame } from '../../components/common/ScreenFrame';
-import { settings } from '../../config';
-import { useLocalization } from '../../i18n/useLocalization';
-import { openUrl } from '../../platform/openUrl';
-import { colors, fontSizes, lineHeights, radii, spacing } from '../../theme/theme';
+import type { RootDrawerParamList } from '@/navigation/routes';
+import { AppText } from '@/components/common/AppText';
+import { IconButton } from '@/components/common/IconButton';
+import { InfoRow } from '@/components/common/InfoRow';
+import { ScreenFrame } from '@/components/common/ScreenFrame';
+import { settings } from '@/config';
+import { useLocalization } from '@/i18n/useLocalization';
+import { openUrl } from '@/platform/openUrl';
+import { colors, fontSizes, lineHeights, radii, spacing } from '@/theme/theme';
 
 // A placed order: its number, date and amount, the payee's bank account to transfer the amount
 // to, and the support telephone. It shows only what it was opened with.

@@ -1,8 +1,8 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { ScreenFrame } from '../../components/common/ScreenFrame';
-import { useLocalization } from '../../i18n/useLocalization';
-import { colors, spacing } from '../../theme/theme';
+import { ScreenFrame } from '@/components/common/ScreenFrame';
+import { useLocalization } from '@/i18n/useLocalization';
+import { colors, spacing } from '@/theme/theme';
 import { lineKey, PACKAGE_OFFERS } from './packageOffers';
 import { PackageCard } from './PackageCard';
 import { PointsBox } from './PointsBox';

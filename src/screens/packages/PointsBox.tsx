@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/common/AppText';
-import { InfoRow } from '../../components/common/InfoRow';
-import { useLocalization } from '../../i18n/useLocalization';
-import type { UserRecord } from '../../store/records';
-import { countText } from '../../text/countDigits';
-import { colors, fontSizes, radii, spacing } from '../../theme/theme';
+import { AppText } from '@/components/common/AppText';
+import { InfoRow } from '@/components/common/InfoRow';
+import { useLocalization } from '@/i18n/useLocalization';
+import type { UserRecord } from '@/store/records';
+import { countText } from '@/text/countDigits';
+import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 
 // The listings the member has left to post: free, paid and featured, as the record holds them.
 export function PointsBox({ member }: { member: UserRecord }) {

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking, RefreshControl, type AlertButton } from 'react-native';
 
-import { BACKEND_URL } from '../../api/constants';
-import { MEMBER_PATHS } from '../../api/endpoints/members';
-import { multipartFields, startTestBackend } from '../../api/testing/testBackend';
-import { userRecord } from '../../components/property/testing/fixtures';
-import { settings } from '../../config';
-import { showFlash } from '../../platform/flash';
-import type { UserRecord } from '../../store/records';
-import type { AppStore } from '../../store/setup/store';
-import { createAccountStore } from '../account/testing/accountHarness';
-import { logIn, renderInNavigator, settle, storeRecords, until } from '../property/testing/screenHarness';
+import { BACKEND_URL } from '@/api/constants';
+import { MEMBER_PATHS } from '@/api/endpoints/members';
+import { multipartFields, startTestBackend } from '@/api/testing/testBackend';
+import { userRecord } from '@/components/property/testing/fixtures';
+import { settings } from '@/config';
+import { showFlash } from '@/platform/flash';
+import type { UserRecord } from '@/store/records';
+import type { AppStore } from '@/store/setup/store';
+import { createAccountStore } from '@/screens/account/testing/accountHarness';
+import { logIn, renderInNavigator, settle, storeRecords, until } from '@/screens/property/testing/screenHarness';
 import { BuyPackageScreen } from './BuyPackageScreen';
 import { PackageConfirmationScreen } from './PackageConfirmationScreen';
 import { PackageScreen } from './PackageScreen';
 import { REFRESH_DELAY_MS } from './usePointsRefresh';
 
-jest.mock('../../platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
+jest.mock('@/platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 const flash = showFlash as jest.Mock;
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 

@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isGivenId } from '../../components/loaders/useRecordLoader';
-import { useIsOnline } from '../../platform/connectivity';
-import { useAppDispatch } from '../../store/hooks';
-import { fetchUser } from '../../store/userSlice';
+import { isGivenId } from '@/components/loaders/useRecordLoader';
+import { useIsOnline } from '@/platform/connectivity';
+import { useAppDispatch } from '@/store/hooks';
+import { fetchUser } from '@/store/userSlice';
 
 // How long the pull-to-refresh indicator shows before the points are asked for again.
 export const REFRESH_DELAY_MS = 3000;

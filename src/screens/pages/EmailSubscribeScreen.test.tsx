@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { EMAIL_SUBSCRIBE_PATH } from '../../api/endpoints/mail';
-import { startTestBackend, type Reply } from '../../api/testing/testBackend';
-import { createContentStore } from '../../components/content/testing/contentHarness';
-import { appText } from '../../i18n/appTexts';
-import { showFlash } from '../../platform/flash';
-import { renderInNavigator, settle, until } from '../property/testing/screenHarness';
+import { EMAIL_SUBSCRIBE_PATH } from '@/api/endpoints/mail';
+import { startTestBackend, type Reply } from '@/api/testing/testBackend';
+import { createContentStore } from '@/components/content/testing/contentHarness';
+import { appText } from '@/i18n/appTexts';
+import { showFlash } from '@/platform/flash';
+import { renderInNavigator, settle, until } from '@/screens/property/testing/screenHarness';
 import { EmailSubscribeScreen } from './EmailSubscribeScreen';
 
-jest.mock('../../platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
+jest.mock('@/platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 const flash = showFlash as jest.Mock;
 
 const backend = startTestBackend();

@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { AppText } from '../../components/common/AppText';
-import { ScreenFrame } from '../../components/common/ScreenFrame';
-import { BusyButton } from '../../components/contact/BusyButton';
-import { FloatingLabelInput } from '../../components/contact/FloatingLabelInput';
-import { useMountedRef } from '../../components/contact/useMountedRef';
-import { useSubmit } from '../../components/forms/useSubmit';
-import { showFlash } from '../../platform/flash';
-import { emailSubscribeAction } from '../../store/mailActions';
-import { colors, fontSizes, lineHeights, radii, spacing } from '../../theme/theme';
+import { useLocalization } from '@/i18n/useLocalization';
+import { AppText } from '@/components/common/AppText';
+import { ScreenFrame } from '@/components/common/ScreenFrame';
+import { BusyButton } from '@/components/contact/BusyButton';
+import { FloatingLabelInput } from '@/components/contact/FloatingLabelInput';
+import { useMountedRef } from '@/components/contact/useMountedRef';
+import { useSubmit } from '@/components/forms/useSubmit';
+import { showFlash } from '@/platform/flash';
+import { emailSubscribeAction } from '@/store/mailActions';
+import { colors, fontSizes, lineHeights, radii, spacing } from '@/theme/theme';
 
 const SUBSCRIBED_DURATION = 8000;
 const FAILED_DURATION = 5000;

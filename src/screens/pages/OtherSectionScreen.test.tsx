@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { BACKEND_URL } from '../../api/constants';
-import { createContentStore } from '../../components/content/testing/contentHarness';
-import { changeAppLanguage } from '../../store/translationSlice';
-import { renderInNavigator, settle } from '../property/testing/screenHarness';
+import { BACKEND_URL } from '@/api/constants';
+import { createContentStore } from '@/components/content/testing/contentHarness';
+import { changeAppLanguage } from '@/store/translationSlice';
+import { renderInNavigator, settle } from '@/screens/property/testing/screenHarness';
 import { OtherSectionScreen } from './OtherSectionScreen';
 
 const ENGLISH = [

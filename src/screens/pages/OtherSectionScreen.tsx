@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { IconButton } from '../../components/common/IconButton';
-import { ScreenFrame } from '../../components/common/ScreenFrame';
-import { openUrl } from '../../platform/openUrl';
-import { spacing } from '../../theme/theme';
+import { useLocalization } from '@/i18n/useLocalization';
+import { IconButton } from '@/components/common/IconButton';
+import { ScreenFrame } from '@/components/common/ScreenFrame';
+import { openUrl } from '@/platform/openUrl';
+import { spacing } from '@/theme/theme';
 import { infoLinksFor, infoLinkUrl, type InfoLink } from './infoLinks';
 
 // The site's guides and information pages, one button per link of the current language's

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { BACKEND_URL } from '../../api/constants';
-import { startTestBackend } from '../../api/testing/testBackend';
-import { createContentStore } from '../../components/content/testing/contentHarness';
-import { fetchPage } from '../../store/pageSlice';
-import type { PageRecord } from '../../store/records';
-import { renderInNavigator, reportConnection, settle, until } from '../property/testing/screenHarness';
+import { BACKEND_URL } from '@/api/constants';
+import { startTestBackend } from '@/api/testing/testBackend';
+import { createContentStore } from '@/components/content/testing/contentHarness';
+import { fetchPage } from '@/store/pageSlice';
+import type { PageRecord } from '@/store/records';
+import { renderInNavigator, reportConnection, settle, until } from '@/screens/property/testing/screenHarness';
 import { PageScreen } from './PageScreen';
 
 const backend = startTestBackend();

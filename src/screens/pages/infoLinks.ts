@@ -1,7 +1,7 @@
 // The links to the site's guides and information pages, one table per language, in display
 // order. The labels are the site's own, not translation keys; the paths are written exactly as
 // the site serves them (some end with "/", others do not).
-import { BACKEND_URL } from '../../api/constants';
+import { BACKEND_URL } from '@/api/constants';
 
 export type InfoLink = { label: string; path: string };
 

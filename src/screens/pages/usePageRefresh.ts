@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { isGivenId } from '../../components/loaders/useRecordLoader';
-import { useIsOnline } from '../../platform/connectivity';
-import { useAppDispatch } from '../../store/hooks';
-import { fetchPage } from '../../store/pageSlice';
+import { isGivenId } from '@/components/loaders/useRecordLoader';
+import { useIsOnline } from '@/platform/connectivity';
+import { useAppDispatch } from '@/store/hooks';
+import { fetchPage } from '@/store/pageSlice';
 
 // The page is fetched anew, also when a copy is stored, each time the screen is opened, and
 // while it is shown whenever it is given another page or the device comes back online (the

@@ -1,15 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { PRODUCT_NAME } from '../../i18n/translate';
-import { routeId, type RootDrawerParamList } from '../../app/navigation/routes';
-import { ScreenFrame } from '../../components/common/ScreenFrame';
-import { PagedContent } from '../../components/content/PagedContent';
-import { useListingCategoryById } from '../../components/loaders/useListingCategoryById';
-import { isGivenId } from '../../components/loaders/useRecordLoader';
-import { termName } from '../../api/textHelpers';
-import { listingCategoryProjectList } from '../../store/contentLists';
-import { selectProjectListIds } from '../../store/projectSlice';
+import { PRODUCT_NAME } from '@/i18n/translate';
+import { routeId, type RootDrawerParamList } from '@/navigation/routes';
+import { ScreenFrame } from '@/components/common/ScreenFrame';
+import { PagedContent } from '@/components/content/PagedContent';
+import { useListingCategoryById } from '@/components/loaders/useListingCategoryById';
+import { isGivenId } from '@/components/loaders/useRecordLoader';
+import { termName } from '@/api/textHelpers';
+import { listingCategoryProjectList } from '@/store/contentLists';
+import { selectProjectListIds } from '@/store/projectSlice';
 import { renderProjectList } from './projectLists';
 
 // The projects of one listing category, reached from the drawer menu and from the category

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { queryValue, startTestBackend } from '../../api/testing/testBackend';
-import { createContentStore, LISTINGS, pageQueries, POSTS, serveContent } from '../../components/content/testing/contentHarness';
-import { fetchPosts } from '../../store/postSlice';
-import { fetchProjects } from '../../store/projectSlice';
-import { changeAppLanguage } from '../../store/translationSlice';
-import { postRecord, projectRecord } from '../../store/testing/fixtures';
-import type { AppStore, AppThunk } from '../../store/setup/store';
-import { reportConnection, renderInNavigator, settle, until } from '../property/testing/screenHarness';
-import { PostScreen } from '../news/PostScreen';
+import { queryValue, startTestBackend } from '@/api/testing/testBackend';
+import { createContentStore, LISTINGS, pageQueries, POSTS, serveContent } from '@/components/content/testing/contentHarness';
+import { fetchPosts } from '@/store/postSlice';
+import { fetchProjects } from '@/store/projectSlice';
+import { changeAppLanguage } from '@/store/translationSlice';
+import { postRecord, projectRecord } from '@/store/testing/fixtures';
+import type { AppStore, AppThunk } from '@/store/setup/store';
+import { reportConnection, renderInNavigator, settle, until } from '@/screens/property/testing/screenHarness';
+import { PostScreen } from '@/screens/news/PostScreen';
 import { ProjectScreen } from './ProjectScreen';
 
 const backend = startTestBackend();

@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startTestBackend } from '../../api/testing/testBackend';
-import { appText } from '../../i18n/appTexts';
-import { createContentStore, LISTINGS } from '../../components/content/testing/contentHarness';
-import { fetchProjectById } from '../../store/projectSlice';
-import type { ProjectRecord } from '../../store/records';
-import { projectRecord, userRecord } from '../../store/testing/fixtures';
-import { updateUser } from '../../store/userSlice';
-import { renderInNavigator, settle, until } from '../property/testing/screenHarness';
+import { startTestBackend } from '@/api/testing/testBackend';
+import { appText } from '@/i18n/appTexts';
+import { createContentStore, LISTINGS } from '@/components/content/testing/contentHarness';
+import { fetchProjectById } from '@/store/projectSlice';
+import type { ProjectRecord } from '@/store/records';
+import { projectRecord, userRecord } from '@/store/testing/fixtures';
+import { updateUser } from '@/store/userSlice';
+import { renderInNavigator, settle, until } from '@/screens/property/testing/screenHarness';
 import { ProjectDetailScreen } from './ProjectDetailScreen';
 
 const backend = startTestBackend();

@@ -1,13 +1,13 @@
 import type { ListRenderItem } from 'react-native';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { ScreenFrame } from '../../components/common/ScreenFrame';
-import { EndlessContentList } from '../../components/content/EndlessContentList';
-import { ProjectCard } from '../../components/content/ProjectCard';
-import { allProjectsList } from '../../store/contentLists';
-import { useAppSelector } from '../../store/hooks';
-import { ALL_LIST } from '../../store/listKeys';
-import { selectProjectListIds } from '../../store/projectSlice';
+import { useLocalization } from '@/i18n/useLocalization';
+import { ScreenFrame } from '@/components/common/ScreenFrame';
+import { EndlessContentList } from '@/components/content/EndlessContentList';
+import { ProjectCard } from '@/components/content/ProjectCard';
+import { allProjectsList } from '@/store/contentLists';
+import { useAppSelector } from '@/store/hooks';
+import { ALL_LIST } from '@/store/listKeys';
+import { selectProjectListIds } from '@/store/projectSlice';
 
 const renderProject: ListRenderItem<number> = ({ item }) => <ProjectCard projectId={item} />;
 

@@ -2,12 +2,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { colors } from '../../theme/theme';
-import { ScrollableTabBar } from '../../components/common/ScrollableTabBar';
-import { ContentHtml } from '../../components/content/ContentHtml';
-import { projectDetailView } from '../../components/content/contentView';
-import { useAppSelector } from '../../store/hooks';
-import { selectProjectById } from '../../store/projectSlice';
+import { colors } from '@/theme/theme';
+import { ScrollableTabBar } from '@/components/common/ScrollableTabBar';
+import { ContentHtml } from '@/components/content/ContentHtml';
+import { projectDetailView } from '@/components/content/contentView';
+import { useAppSelector } from '@/store/hooks';
+import { selectProjectById } from '@/store/projectSlice';
 
 type ProjectTab = { key: 'facility' | 'near_places'; title: string };
 

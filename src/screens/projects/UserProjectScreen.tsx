@@ -1,15 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { routeId, type RootDrawerParamList } from '../../app/navigation/routes';
-import { ScreenFrame } from '../../components/common/ScreenFrame';
-import { PagedContent } from '../../components/content/PagedContent';
-import { isGivenId } from '../../components/loaders/useRecordLoader';
-import { useUserById } from '../../components/loaders/useUserById';
-import { displayText } from '../../components/property/propertyCardView';
-import { companyProjectList } from '../../store/contentLists';
-import { selectProjectListIds } from '../../store/projectSlice';
-import type { UserRecord } from '../../store/records';
+import { routeId, type RootDrawerParamList } from '@/navigation/routes';
+import { ScreenFrame } from '@/components/common/ScreenFrame';
+import { PagedContent } from '@/components/content/PagedContent';
+import { isGivenId } from '@/components/loaders/useRecordLoader';
+import { useUserById } from '@/components/loaders/useUserById';
+import { displayText } from '@/components/property/propertyCardView';
+import { companyProjectList } from '@/store/contentLists';
+import { selectProjectListIds } from '@/store/projectSlice';
+import type { UserRecord } from '@/store/records';
 import { renderProjectList } from './projectLists';
 
 // "Projects For " and the company's name; "User Project" while its record has not arrived.

@@ -2,12 +2,12 @@ import { screen, fireEvent } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import type { ComponentType } from 'react';
 
-import { startTestBackend } from '../../api/testing/testBackend';
-import { createContentStore, LISTINGS, pageQueries, PAST_LAST, POSTS, serveContent } from '../../components/content/testing/contentHarness';
-import type { RouteName } from '../../app/navigation/routes';
-import { postRecord, projectRecord, termRecord, userRecord } from '../../store/testing/fixtures';
-import { renderInNavigator, settle, until } from '../property/testing/screenHarness';
-import { CategoryScreen } from '../news/CategoryScreen';
+import { startTestBackend } from '@/api/testing/testBackend';
+import { createContentStore, LISTINGS, pageQueries, PAST_LAST, POSTS, serveContent } from '@/components/content/testing/contentHarness';
+import type { RouteName } from '@/navigation/routes';
+import { postRecord, projectRecord, termRecord, userRecord } from '@/store/testing/fixtures';
+import { renderInNavigator, settle, until } from '@/screens/property/testing/screenHarness';
+import { CategoryScreen } from '@/screens/news/CategoryScreen';
 import { ListingCategoryScreen } from './ListingCategoryScreen';
 import { UserProjectScreen } from './UserProjectScreen';
 

@@ -2,23 +2,23 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useLocalization } from '../../i18n/useLocalization';
-import { createRetryPacer, STARTUP_RETRY_PACING } from '../../app/startup/retryPacing';
-import { takeFeedHeadStart } from '../../app/startup/feedHeadStart';
-import type { RootState } from '../../store/setup/store';
-import { MessageBox } from '../../components/common/MessageBox';
-import { ScreenFrame } from '../../components/common/ScreenFrame';
-import { PropertyCardList } from '../../components/lists/PropertyCardList';
-import { useRefreshIndicator } from '../../components/lists/useRefreshIndicator';
-import { AddListingButton } from '../../components/property/AddListingButton';
-import { CardListPlaceholder } from '../../components/skeleton/CardListPlaceholder';
-import { showAlert } from '../../platform/alert';
-import { exitApp, subscribeHardwareBack } from '../../platform/backHandler';
-import { useIsOnline } from '../../platform/connectivity';
-import { openUrl } from '../../platform/openUrl';
-import { RefreshControl } from '../../platform/refreshControl';
-import { needUpdate } from '../../platform/versionCheck';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLocalization } from '@/i18n/useLocalization';
+import { createRetryPacer, STARTUP_RETRY_PACING } from '@/shell/startup/retryPacing';
+import { takeFeedHeadStart } from '@/shell/startup/feedHeadStart';
+import type { RootState } from '@/store/setup/store';
+import { MessageBox } from '@/components/common/MessageBox';
+import { ScreenFrame } from '@/components/common/ScreenFrame';
+import { PropertyCardList } from '@/components/lists/PropertyCardList';
+import { useRefreshIndicator } from '@/components/lists/useRefreshIndicator';
+import { AddListingButton } from '@/components/property/AddListingButton';
+import { CardListPlaceholder } from '@/components/skeleton/CardListPlaceholder';
+import { showAlert } from '@/platform/alert';
+import { exitApp, subscribeHardwareBack } from '@/platform/backHandler';
+import { useIsOnline } from '@/platform/connectivity';
+import { openUrl } from '@/platform/openUrl';
+import { RefreshControl } from '@/platform/refreshControl';
+import { needUpdate } from '@/platform/versionCheck';
 import {
   fetchProperties,
   homeFeedEnded,
@@ -26,8 +26,8 @@ import {
   propertyListStatus,
   resetHomePage,
   selectHomeFeedIds,
-} from '../../store/propertySlice';
-import { currentAppLanguage } from '../../store/translationSlice';
+} from '@/store/propertySlice';
+import { currentAppLanguage } from '@/store/translationSlice';
 
 type Translate = (key: string) => string;
 

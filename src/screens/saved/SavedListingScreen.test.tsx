@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startTestBackend } from '../../api/testing/testBackend';
-import { deleteProperty, updateProperty } from '../../store/propertySlice';
-import { saveListing, selectSavedListingIds } from '../../store/savedListingSlice';
-import { propertyRecord } from '../../store/testing/fixtures';
-import { changeAppLanguage } from '../../store/translationSlice';
-import { PropertyDetailScreen } from '../property/detail/PropertyDetailScreen';
-import { createScreenStore, renderInNavigator, reportConnection, settle, until } from '../property/testing/screenHarness';
+import { startTestBackend } from '@/api/testing/testBackend';
+import { deleteProperty, updateProperty } from '@/store/propertySlice';
+import { saveListing, selectSavedListingIds } from '@/store/savedListingSlice';
+import { propertyRecord } from '@/store/testing/fixtures';
+import { changeAppLanguage } from '@/store/translationSlice';
+import { PropertyDetailScreen } from '@/screens/property/detail/PropertyDetailScreen';
+import { createScreenStore, renderInNavigator, reportConnection, settle, until } from '@/screens/property/testing/screenHarness';
 import { SavedListingScreen } from './SavedListingScreen';
 
-jest.mock('../../platform/carousel', () => ({ StackCarousel: () => null }));
+jest.mock('@/platform/carousel', () => ({ StackCarousel: () => null }));
 
 const backend = startTestBackend();
 const listingPath = (id: number) => `/wp-json/wp/v2/properties/${id}`;

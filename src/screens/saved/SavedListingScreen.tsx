@@ -1,21 +1,21 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { IconButton } from '../../components/common/IconButton';
-import { MessageBox } from '../../components/common/MessageBox';
-import { ScreenFrame } from '../../components/common/ScreenFrame';
-import { useDrawerNavigation } from '../../components/property/useDrawerNavigation';
-import { SavedListingRow } from '../../components/saved/SavedListingRow';
-import { useLocalization } from '../../i18n/useLocalization';
-import { RefreshControl } from '../../platform/refreshControl';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { IconButton } from '@/components/common/IconButton';
+import { MessageBox } from '@/components/common/MessageBox';
+import { ScreenFrame } from '@/components/common/ScreenFrame';
+import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
+import { SavedListingRow } from '@/components/saved/SavedListingRow';
+import { useLocalization } from '@/i18n/useLocalization';
+import { RefreshControl } from '@/platform/refreshControl';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   prepareSavedListing,
   removeSavedListing,
   selectSavedListingById,
   selectSavedListingIds,
-} from '../../store/savedListingSlice';
-import { colors, layout, spacing } from '../../theme/theme';
+} from '@/store/savedListingSlice';
+import { colors, layout, spacing } from '@/theme/theme';
 import { useSavedListingsRefresh } from './useSavedListingsRefresh';
 
 function SavedListingItem({ id, onOpen, onRemove }: { id: number; onOpen: (id: number) => void; onRemove: (id: number) => void }) {

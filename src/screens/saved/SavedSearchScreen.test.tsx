@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startTestBackend } from '../../api/testing/testBackend';
-import type { SearchRouteParams } from '../../app/navigation/routes';
-import { propertyRecord } from '../../store/testing/fixtures';
-import { changeAppLanguage } from '../../store/translationSlice';
-import { renderInNavigator, settle, until } from '../property/testing/screenHarness';
-import { SearchResultListing } from '../search/results/SearchResultListing';
-import { createSearchStore, SEARCH_ROUTE } from '../search/testing/searchFixtures';
+import { startTestBackend } from '@/api/testing/testBackend';
+import type { SearchRouteParams } from '@/navigation/routes';
+import { propertyRecord } from '@/store/testing/fixtures';
+import { changeAppLanguage } from '@/store/translationSlice';
+import { renderInNavigator, settle, until } from '@/screens/property/testing/screenHarness';
+import { SearchResultListing } from '@/screens/search/results/SearchResultListing';
+import { createSearchStore, SEARCH_ROUTE } from '@/screens/search/testing/searchFixtures';
 import { SavedSearchScreen } from './SavedSearchScreen';
 
 const backend = startTestBackend();

@@ -2,21 +2,21 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { MessageBox } from '../../components/common/MessageBox';
-import { ScreenFrame } from '../../components/common/ScreenFrame';
-import { useDrawerNavigation } from '../../components/property/useDrawerNavigation';
-import { SavedSearchRow } from '../../components/saved/SavedSearchRow';
-import { useLocalization } from '../../i18n/useLocalization';
-import { useIsOnline } from '../../platform/connectivity';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { MessageBox } from '@/components/common/MessageBox';
+import { ScreenFrame } from '@/components/common/ScreenFrame';
+import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
+import { SavedSearchRow } from '@/components/saved/SavedSearchRow';
+import { useLocalization } from '@/i18n/useLocalization';
+import { useIsOnline } from '@/platform/connectivity';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   checkSavedSearches,
   openSavedSearch,
   removeSavedSearch,
   selectSavedSearchById,
   selectSavedSearchIds,
-} from '../../store/savedSearchSlice';
-import { layout, spacing } from '../../theme/theme';
+} from '@/store/savedSearchSlice';
+import { layout, spacing } from '@/theme/theme';
 import { savedSearchRouteParams } from './savedSearchRoute';
 import { useSavedSearchName } from './useSavedSearchName';
 

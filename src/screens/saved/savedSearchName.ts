@@ -1,5 +1,5 @@
-import { priceTableFor, PRICE_TABLES } from '../../components/pickers/priceTables';
-import type { SavedSearchFilters } from '../../store/savedSearchSlice';
+import { priceTableFor, PRICE_TABLES } from '@/components/pickers/priceTables';
+import type { SavedSearchFilters } from '@/store/savedSearchSlice';
 
 type Translate = (key: string) => string;
 

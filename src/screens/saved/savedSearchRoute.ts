@@ -1,6 +1,6 @@
-import type { SearchRouteParams } from '../../app/navigation/routes';
-import type { SavedSearchFilters } from '../../store/savedSearchSlice';
-import { searchRequestOf } from '../search/results/searchRequest';
+import type { SearchRouteParams } from '@/navigation/routes';
+import type { SavedSearchFilters } from '@/store/savedSearchSlice';
+import { searchRequestOf } from '@/screens/search/results/searchRequest';
 
 // The parameters of the search results for a saved search, from its first page.
 export function savedSearchRouteParams(filters: SavedSearchFilters): SearchRouteParams {

@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useIsOnline } from '../../platform/connectivity';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { refreshSavedListings, selectSavedListingsRefreshing } from '../../store/savedListingSlice';
+import { useIsOnline } from '@/platform/connectivity';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { refreshSavedListings, selectSavedListingsRefreshing } from '@/store/savedListingSlice';
 
 // Asks the site for the saved listings once the screen is first shown with a connection (and
 // when it is pulled down), so that listings gone from the site are marked. Offline nothing is

@@ -1,12 +1,12 @@
-import { taxLabel } from '../../api/textHelpers';
-import { useLocalization } from '../../i18n/useLocalization';
-import { useAppSelector } from '../../store/hooks';
-import { selectPropertyCityById } from '../../store/propertyCitySlice';
-import { selectPropertyStateById } from '../../store/propertyStateSlice';
-import { selectPropertyStatusById } from '../../store/propertyStatusSlice';
-import type { RootState } from '../../store/setup/store';
-import type { SavedSearchFilters } from '../../store/savedSearchSlice';
-import { currentAppLanguage } from '../../store/translationSlice';
+import { taxLabel } from '@/api/textHelpers';
+import { useLocalization } from '@/i18n/useLocalization';
+import { useAppSelector } from '@/store/hooks';
+import { selectPropertyCityById } from '@/store/propertyCitySlice';
+import { selectPropertyStateById } from '@/store/propertyStateSlice';
+import { selectPropertyStatusById } from '@/store/propertyStatusSlice';
+import type { RootState } from '@/store/setup/store';
+import type { SavedSearchFilters } from '@/store/savedSearchSlice';
+import { currentAppLanguage } from '@/store/translationSlice';
 import { savedSearchName } from './savedSearchName';
 
 type TermSelector = (state: RootState, id: number) => { name?: string; mm_name?: string } | undefined;

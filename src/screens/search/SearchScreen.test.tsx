@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startTestBackend } from '../../api/testing/testBackend';
-import type { SearchRouteParams } from '../../app/navigation/routes';
-import { selectSearchList } from '../../store/propertySlice';
-import { renderInNavigator, settle, until } from '../property/testing/screenHarness';
+import { startTestBackend } from '@/api/testing/testBackend';
+import type { SearchRouteParams } from '@/navigation/routes';
+import { selectSearchList } from '@/store/propertySlice';
+import { renderInNavigator, settle, until } from '@/screens/property/testing/screenHarness';
 import { SearchScreen } from './SearchScreen';
 import { createSearchStore, FEATURES, FEATURES_ROUTE } from './testing/searchFixtures';
 

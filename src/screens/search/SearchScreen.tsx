@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../i18n/useLocalization';
-import { IconButton } from '../../components/common/IconButton';
-import { FeaturePicker } from '../../components/pickers/FeaturePicker';
-import { spacing } from '../../theme/theme';
+import { useLocalization } from '@/i18n/useLocalization';
+import { IconButton } from '@/components/common/IconButton';
+import { FeaturePicker } from '@/components/pickers/FeaturePicker';
+import { spacing } from '@/theme/theme';
 import { InstallmentField, RoomCountField, StatusField, TypeField } from './form/ChoicePickers';
 import { PlacePickers } from './form/PlacePickers';
 import { PriceRows } from './form/PriceRows';

@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usePageTitle } from '../../app/navigation/pageTitle';
-import type { RootDrawerParamList } from '../../app/navigation/routes';
-import { AppText } from '../../components/common/AppText';
-import { Icon } from '../../components/common/Icon';
-import { useLocalization } from '../../i18n/useLocalization';
-import { colors, fontSizes, readableColumn, spacing } from '../../theme/theme';
+import { usePageTitle } from '@/navigation/pageTitle';
+import type { RootDrawerParamList } from '@/navigation/routes';
+import { AppText } from '@/components/common/AppText';
+import { Icon } from '@/components/common/Icon';
+import { useLocalization } from '@/i18n/useLocalization';
+import { colors, fontSizes, readableColumn, spacing } from '@/theme/theme';
 
 // The action on the right of the header bar.
 export type HeaderAction = { icon: string; label: string; onPress: () => void; testID: string };

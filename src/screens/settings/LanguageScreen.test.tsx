@@ -3,10 +3,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startTestBackend } from '../../api/testing/testBackend';
-import { fetchAppData } from '../../store/appSlice';
-import { fetchTranslation } from '../../store/translationSlice';
-import type { RootDrawerParamList } from '../../app/navigation/routes';
+import { startTestBackend } from '@/api/testing/testBackend';
+import { fetchAppData } from '@/store/appSlice';
+import { fetchTranslation } from '@/store/translationSlice';
+import type { RootDrawerParamList } from '@/navigation/routes';
 import {
   APP_DATA,
   AppProviders,
@@ -17,9 +17,9 @@ import {
   startTestStore,
   TRANSLATIONS,
   until,
-} from '../../app/startup/testing/appHarness';
-import type { AppStore } from '../../store/setup/store';
-import { colors } from '../../theme/theme';
+} from '@/shell/startup/testing/appHarness';
+import type { AppStore } from '@/store/setup/store';
+import { colors } from '@/theme/theme';
 import { LanguageScreen } from './LanguageScreen';
 
 const backend = startTestBackend();

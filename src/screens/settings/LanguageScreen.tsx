@@ -2,14 +2,14 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/common/AppText';
-import { Icon } from '../../components/common/Icon';
-import { ScreenFrame } from '../../components/common/ScreenFrame';
-import { countries } from '../../store/translationSlice';
-import { useAppSelector } from '../../store/hooks';
-import { useLocalization } from '../../i18n/useLocalization';
-import type { RootDrawerParamList } from '../../app/navigation/routes';
-import { colors, fontSizes, spacing } from '../../theme/theme';
+import { AppText } from '@/components/common/AppText';
+import { Icon } from '@/components/common/Icon';
+import { ScreenFrame } from '@/components/common/ScreenFrame';
+import { countries } from '@/store/translationSlice';
+import { useAppSelector } from '@/store/hooks';
+import { useLocalization } from '@/i18n/useLocalization';
+import type { RootDrawerParamList } from '@/navigation/routes';
+import { colors, fontSizes, spacing } from '@/theme/theme';
 import { useTranslationRefresh } from './useTranslationRefresh';
 
 // The choice of the app's language among those the site offers.

@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useIsOnline } from '../../platform/connectivity';
-import { translationUpdatedDate } from '../../store/appSlice';
-import { fetchTranslation } from '../../store/translationSlice';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useIsOnline } from '@/platform/connectivity';
+import { translationUpdatedDate } from '@/store/appSlice';
+import { fetchTranslation } from '@/store/translationSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 // Keeps the translations fresh while the language screen is alive: they are fetched each time
 // the screen gains focus online (or the device comes online while it has focus), and each time

@@ -1,24 +1,24 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
-import menu from '../menuSlice';
-import app from '../appSlice';
-import translation from '../translationSlice';
-import property from '../propertySlice';
-import user from '../userSlice';
-import property_status from '../propertyStatusSlice';
-import property_feature from '../propertyFeatureSlice';
-import listing_category from '../listingCategorySlice';
-import project from '../projectSlice';
-import page from '../pageSlice';
-import post from '../postSlice';
-import category from '../categorySlice';
-import agency_category from '../agencyCategorySlice';
-import property_type from '../propertyTypeSlice';
-import property_city from '../propertyCitySlice';
-import property_state from '../propertyStateSlice';
-import network from '../networkSlice';
-import saved_listing from '../savedListingSlice';
-import saved_search from '../savedSearchSlice';
+import menu from '@/store/menuSlice';
+import app from '@/store/appSlice';
+import translation from '@/store/translationSlice';
+import property from '@/store/propertySlice';
+import user from '@/store/userSlice';
+import property_status from '@/store/propertyStatusSlice';
+import property_feature from '@/store/propertyFeatureSlice';
+import listing_category from '@/store/listingCategorySlice';
+import project from '@/store/projectSlice';
+import page from '@/store/pageSlice';
+import post from '@/store/postSlice';
+import category from '@/store/categorySlice';
+import agency_category from '@/store/agencyCategorySlice';
+import property_type from '@/store/propertyTypeSlice';
+import property_city from '@/store/propertyCitySlice';
+import property_state from '@/store/propertyStateSlice';
+import network from '@/store/networkSlice';
+import saved_listing from '@/store/savedListingSlice';
+import saved_search from '@/store/savedSearchSlice';
 
 export const CLEAN_STATE = 'CLEAN_STATE';
 

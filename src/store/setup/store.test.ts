@@ -1,13 +1,13 @@
-import { setLoginUser } from '../appSlice';
-import { changeAppLanguage } from '../translationSlice';
-import { setTotalPage, nextPage } from '../propertySlice';
-import { canFetchNextPage } from '../../api/paging';
+import { setLoginUser } from '@/store/appSlice';
+import { changeAppLanguage } from '@/store/translationSlice';
+import { setTotalPage, nextPage } from '@/store/propertySlice';
+import { canFetchNextPage } from '@/api/paging';
 import { cleanState } from './rootReducer';
 import { createAppStore } from './store';
 import { ACCESS_TOKEN_KEY } from './persistence/tokenSplittingStorage';
 import { STORAGE_KEY, TOKEN, written as settle } from './persistence/testing/storedCopies';
-import { failingStorage, memoryStorage, type MemoryStorage } from '../../testing/memoryStorage';
-import { whenRestored } from '../../testing/whenRestored';
+import { failingStorage, memoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
+import { whenRestored } from '@/testing/whenRestored';
 import { MASK } from './logging/maskSecrets';
 
 async function start(plain: MemoryStorage, secure = memoryStorage(), logTo: Pick<Console, 'log'> | null = null) {

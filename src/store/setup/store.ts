@@ -12,11 +12,11 @@ import {
   type Storage,
 } from 'redux-persist';
 
-import { clientContextOf, createSiteClient } from '../../api/client';
-import { endRefusedLogin } from '../appSlice';
-import type { ThunkExtra } from '../createAppAsyncThunk';
-import { keyValueStorage, type KeyValueStorage } from '../../platform/keyValueStorage';
-import { secureStorage } from '../../platform/secureStorage';
+import { clientContextOf, createSiteClient } from '@/api/client';
+import { endRefusedLogin } from '@/store/appSlice';
+import type { ThunkExtra } from '@/store/createAppAsyncThunk';
+import { keyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorage';
+import { secureStorage } from '@/platform/secureStorage';
 import { actionLogger, type LogConsole } from './logging/actionLogger';
 import { boundStoredState } from './persistence/boundStoredState';
 import { migrateStoredState, PERSIST_VERSION } from './persistence/migrations';

@@ -1,5 +1,5 @@
 // Small records for tests, with only the fields a test sets being of interest.
-import type { PostRecord, ProjectRecord, PropertyRecord, TermRecord, UserRecord } from '../records';
+import type { PostRecord, ProjectRecord, PropertyRecord, TermRecord, UserRecord } from '@/store/records';
 
 const text = (rendered: string) => ({ rendered });
 

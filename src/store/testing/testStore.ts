@@ -1,7 +1,7 @@
 // The application's store for tests: in-memory storages, no action log, restored and ready.
-import { createAppStore } from '../setup/store';
-import { memoryStorage } from '../../testing/memoryStorage';
-import { whenRestored } from '../../testing/whenRestored';
+import { createAppStore } from '@/store/setup/store';
+import { memoryStorage } from '@/testing/memoryStorage';
+import { whenRestored } from '@/testing/whenRestored';
 
 export async function createTestStore() {
   const { store, persistor } = createAppStore({

@@ -2,11 +2,11 @@
 // in-memory storage, so that a test can start the app again on what an earlier run stored)
 // with the content texts, and a test backend answering the content routes as the site pages
 // them. Only test files import it.
-import { fetchTranslation } from '../../../store/translationSlice';
-import { createAppStore } from '../../../store/setup/store';
-import { queryValue, type RecordedRequest, type Reply, type TestBackend } from '../../../api/testing/testBackend';
-import { memoryStorage, type MemoryStorage } from '../../../testing/memoryStorage';
-import { whenRestored } from '../../../testing/whenRestored';
+import { fetchTranslation } from '@/store/translationSlice';
+import { createAppStore } from '@/store/setup/store';
+import { queryValue, type RecordedRequest, type Reply, type TestBackend } from '@/api/testing/testBackend';
+import { memoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
+import { whenRestored } from '@/testing/whenRestored';
 
 // The translation keys the content screens look up; each one's text is the key itself.
 const KEYS = [

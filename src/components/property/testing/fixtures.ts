@@ -1,6 +1,6 @@
 // Records as the site sends them, for the tests of cards, lists and the home feed.
-import type { PropertyRecord, TermRecord, UserRecord } from '../../../store/records';
-import { propertyRecord as bareProperty } from '../../../store/testing/fixtures';
+import type { PropertyRecord, TermRecord, UserRecord } from '@/store/records';
+import { propertyRecord as bareProperty } from '@/store/testing/fixtures';
 
 export const SALE_STATUS: TermRecord = { id: 22, name: 'For Sale', mm_name: 'ရောင်းရန်', slug: 'for-sale' };
 

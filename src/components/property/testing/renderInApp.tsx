@@ -7,20 +7,20 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { LocalizationProvider } from '../../../i18n/LocalizationContext';
-import type { RootDrawerParamList, RouteName } from '../../../app/navigation/routes';
-import { createAppStore, type AppStore } from '../../../store/setup/store';
-import { memoryStorage } from '../../../testing/memoryStorage';
-import { whenRestored } from '../../../testing/whenRestored';
-import { ConnectivityProvider } from '../../../platform/connectivity';
-import { setLoginUser, updateLandingScreen } from '../../../store/appSlice';
-import { fetchPropertyStatus } from '../../../store/propertyStatusSlice';
-import { receivePropertyPage } from '../../../store/propertySlice';
-import type { PropertyRecord, TermRecord, UserRecord } from '../../../store/records';
-import { changeAppLanguage, fetchTranslation } from '../../../store/translationSlice';
-import { updateUser } from '../../../store/userSlice';
+import { LocalizationProvider } from '@/i18n/LocalizationContext';
+import type { RootDrawerParamList, RouteName } from '@/navigation/routes';
+import { createAppStore, type AppStore } from '@/store/setup/store';
+import { memoryStorage } from '@/testing/memoryStorage';
+import { whenRestored } from '@/testing/whenRestored';
+import { ConnectivityProvider } from '@/platform/connectivity';
+import { setLoginUser, updateLandingScreen } from '@/store/appSlice';
+import { fetchPropertyStatus } from '@/store/propertyStatusSlice';
+import { receivePropertyPage } from '@/store/propertySlice';
+import type { PropertyRecord, TermRecord, UserRecord } from '@/store/records';
+import { changeAppLanguage, fetchTranslation } from '@/store/translationSlice';
+import { updateUser } from '@/store/userSlice';
 import { TEST_TRANSLATIONS } from './fixtures';
-import { reportConnection, settle, until } from '../../../testing/realTime';
+import { reportConnection, settle, until } from '@/testing/realTime';
 
 export type Seed = {
   properties?: PropertyRecord[];

@@ -3,11 +3,11 @@
 // import this module.
 import { screen } from '@testing-library/react-native';
 
-import type { RecordedRequest } from '../../../api/testing/testBackend';
-import { appText } from '../../../i18n/appTexts';
-import type { AppStore } from '../../../store/setup/store';
-import { createTestStore } from '../../../store/testing/testStore';
-import { fetchTranslation } from '../../../store/translationSlice';
+import type { RecordedRequest } from '@/api/testing/testBackend';
+import { appText } from '@/i18n/appTexts';
+import type { AppStore } from '@/store/setup/store';
+import { createTestStore } from '@/store/testing/testStore';
+import { fetchTranslation } from '@/store/translationSlice';
 
 const KEYS = [
   'login', 'register', 'password', 'email', 'username', 'no_input_add', 'no_internet', 'choose_account_type', 'normal_user', 'agency_account', 'account_create_success_check_in_mail',

@@ -1,12 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../../i18n/useLocalization';
-import type { TermRecord } from '../../../store/records';
-import { spacing } from '../../../theme/theme';
+import { useLocalization } from '@/i18n/useLocalization';
+import type { TermRecord } from '@/store/records';
+import { spacing } from '@/theme/theme';
 import { FieldLabel } from './FieldLabel';
-import { OptionPicker, type PickerOption } from '../../../components/pickers/OptionPicker';
-import { TermPicker, type TermChoice } from '../../../components/pickers/TermPicker';
+import { OptionPicker, type PickerOption } from '@/components/pickers/OptionPicker';
+import { TermPicker, type TermChoice } from '@/components/pickers/TermPicker';
 import { FORM_CHOICES, type ChoiceField, type PropertyFormValues } from './propertyFormValues';
 
 type ChoiceDropdownProps = {

@@ -1,8 +1,8 @@
 import { memo, useMemo, type Ref } from 'react';
 import { View } from 'react-native';
 
-import { useLocalization } from '../../../i18n/useLocalization';
-import { RichTextEditor, type RichEditorAction, type RichEditorHandle } from '../../../platform/richEditor';
+import { useLocalization } from '@/i18n/useLocalization';
+import { RichTextEditor, type RichEditorAction, type RichEditorHandle } from '@/platform/richEditor';
 import { FieldLabel } from './FieldLabel';
 
 const ACTION_KEYS: Record<RichEditorAction, string> = {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { colors, fontSizes, spacing } from '../../../theme/theme';
+import { AppText } from '@/components/common/AppText';
+import { colors, fontSizes, spacing } from '@/theme/theme';
 
 // The grey line above a drop-down or the editor, naming it.
 export function FieldLabel({ text }: { text: string }) {

@@ -1,13 +1,13 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useLocalization } from '../../../i18n/useLocalization';
-import { useAppSelector } from '../../../store/hooks';
-import { selectPropertyStateById } from '../../../store/propertyStateSlice';
+import { useLocalization } from '@/i18n/useLocalization';
+import { useAppSelector } from '@/store/hooks';
+import { selectPropertyStateById } from '@/store/propertyStateSlice';
 import { styles } from './ChoiceFields';
 import { FieldLabel } from './FieldLabel';
-import { citiesOfState, usePropertyCityList, usePropertyStateList } from '../../../components/pickers/propertyPlaceLists';
-import { CityPicker, TermPicker, type TermChoice } from '../../../components/pickers/TermPicker';
+import { citiesOfState, usePropertyCityList, usePropertyStateList } from '@/components/pickers/propertyPlaceLists';
+import { CityPicker, TermPicker, type TermChoice } from '@/components/pickers/TermPicker';
 
 type PlaceFieldsProps = {
   state: TermChoice;

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { startTestBackend } from '../../../api/testing/testBackend';
-import { renderInApp, seededStore } from '../../../components/property/testing/renderInApp';
-import { appText } from '../../../i18n/appTexts';
+import { startTestBackend } from '@/api/testing/testBackend';
+import { renderInApp, seededStore } from '@/components/property/testing/renderInApp';
+import { appText } from '@/i18n/appTexts';
 import { PriceInput } from './PriceInput';
 
 startTestBackend();

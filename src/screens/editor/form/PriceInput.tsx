@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { FloatingLabelInput } from '../../../components/contact/FloatingLabelInput';
-import { useLocalization } from '../../../i18n/useLocalization';
-import { colors, fontSizes, spacing } from '../../../theme/theme';
+import { AppText } from '@/components/common/AppText';
+import { FloatingLabelInput } from '@/components/contact/FloatingLabelInput';
+import { useLocalization } from '@/i18n/useLocalization';
+import { colors, fontSizes, spacing } from '@/theme/theme';
 import { isKeepablePrice } from './keepablePrice';
 
 type PriceInputProps = { value: string; onChange: (price: string) => void };

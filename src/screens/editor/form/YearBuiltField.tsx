@@ -1,9 +1,9 @@
 import { memo, useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { DatePicker, datePickerClosesOnReport } from '../../../platform/datePicker';
-import { colors, fontSizes, spacing } from '../../../theme/theme';
+import { AppText } from '@/components/common/AppText';
+import { DatePicker, datePickerClosesOnReport } from '@/platform/datePicker';
+import { colors, fontSizes, spacing } from '@/theme/theme';
 
 type YearBuiltFieldProps = {
   label: string;

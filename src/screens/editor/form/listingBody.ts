@@ -1,6 +1,6 @@
-import { CLEARED, type FormEntries, type FormFieldValue } from '../../../api/formData';
-import { normalizeBurmese } from '../../../text/normalizeBurmese';
-import { normalizeBurmeseHtml } from '../../../text/normalizeBurmeseHtml';
+import { CLEARED, type FormEntries, type FormFieldValue } from '@/api/formData';
+import { normalizeBurmese } from '@/text/normalizeBurmese';
+import { normalizeBurmeseHtml } from '@/text/normalizeBurmeseHtml';
 import type { ListingHeld, PropertyFormExtras, PropertyFormField, PropertyFormValues, TermChoice } from './propertyFormValues';
 
 const termText = (choice: TermChoice) => (choice === '' ? '' : String(choice));

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createFormData } from '../../../api/formData';
-import { propertyRecord } from '../../../store/testing/fixtures';
+import { createFormData } from '@/api/formData';
+import { propertyRecord } from '@/store/testing/fixtures';
 import { listingBody } from './listingBody';
 import { listedExtras, listingPresets } from './listingPresets';
 import { EMPTY_FORM, type ListingHeld, type PropertyFormValues } from './propertyFormValues';

@@ -1,5 +1,5 @@
-import { rowsOfListing } from '../../../components/editor/additionalFeatureRows';
-import type { PropertyRecord } from '../../../store/records';
+import { rowsOfListing } from '@/components/editor/additionalFeatureRows';
+import type { PropertyRecord } from '@/store/records';
 import type { ListedExtras, PropertyFormValues, TermChoice } from './propertyFormValues';
 import { storedYearBuilt } from './yearBuilt';
 

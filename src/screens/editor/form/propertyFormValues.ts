@@ -1,6 +1,6 @@
-import type { AdditionalFeatureRow } from '../../../components/editor/additionalFeatureRows';
+import type { AdditionalFeatureRow } from '@/components/editor/additionalFeatureRows';
 
-import type { TermChoice } from '../../../components/pickers/TermPicker';
+import type { TermChoice } from '@/components/pickers/TermPicker';
 
 export type { TermChoice };
 

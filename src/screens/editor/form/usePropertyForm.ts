@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { AdditionalFeatureRow } from '../../../components/editor/additionalFeatureRows';
-import type { FormEntries } from '../../../api/formData';
-import type { RichEditorHandle } from '../../../platform/richEditor';
+import type { AdditionalFeatureRow } from '@/components/editor/additionalFeatureRows';
+import type { FormEntries } from '@/api/formData';
+import type { RichEditorHandle } from '@/platform/richEditor';
 import { listingBody } from './listingBody';
 import {
   EMPTY_FORM,

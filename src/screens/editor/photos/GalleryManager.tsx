@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { BusyButton } from '../../../components/contact/BusyButton';
-import { usePropertyById } from '../../../components/loaders/usePropertyById';
-import { useLocalization } from '../../../i18n/useLocalization';
-import { colors, fontSizes, spacing } from '../../../theme/theme';
+import { AppText } from '@/components/common/AppText';
+import { BusyButton } from '@/components/contact/BusyButton';
+import { usePropertyById } from '@/components/loaders/usePropertyById';
+import { useLocalization } from '@/i18n/useLocalization';
+import { colors, fontSizes, spacing } from '@/theme/theme';
 import { GalleryThumbnail } from './GalleryThumbnail';
 import { NotArrivedPhotos } from './NotArrivedPhotos';
 import { UploadProgress } from './UploadProgress';

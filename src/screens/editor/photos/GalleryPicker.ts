@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
 
-import { launchGalleryPicker, type GalleryPickerSettings, type GalleryPickerTexts, type PickedAsset } from '../../../platform/galleryPicker';
+import { launchGalleryPicker, type GalleryPickerSettings, type GalleryPickerTexts, type PickedAsset } from '@/platform/galleryPicker';
 
-export type { PickedAsset } from '../../../platform/galleryPicker';
+export type { PickedAsset } from '@/platform/galleryPicker';
 
 export type GalleryPickerOptions = Partial<Omit<GalleryPickerSettings, 'texts'>> & { texts?: Partial<GalleryPickerTexts> };
 

@@ -1,19 +1,19 @@
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { MediaId } from '../../../api/endpoints/memberListings';
-import { AppText } from '../../../components/common/AppText';
-import { IconButton } from '../../../components/common/IconButton';
-import { RemoteImage } from '../../../components/common/RemoteImage';
-import { useMountedRef } from '../../../components/contact/useMountedRef';
-import { failureText } from '../../../i18n/failureText';
-import { askToDeletePhoto } from '../../../components/property/confirmDeletion';
-import { useLocalization } from '../../../i18n/useLocalization';
-import { useIsOnline } from '../../../platform/connectivity';
-import { showFlash } from '../../../platform/flash';
-import { useAppDispatch } from '../../../store/hooks';
-import { deleteMediaAction } from '../../../store/listingEditActions';
-import { colors, fontSizes, radii, spacing } from '../../../theme/theme';
+import type { MediaId } from '@/api/endpoints/memberListings';
+import { AppText } from '@/components/common/AppText';
+import { IconButton } from '@/components/common/IconButton';
+import { RemoteImage } from '@/components/common/RemoteImage';
+import { useMountedRef } from '@/components/contact/useMountedRef';
+import { failureText } from '@/i18n/failureText';
+import { askToDeletePhoto } from '@/components/property/confirmDeletion';
+import { useLocalization } from '@/i18n/useLocalization';
+import { useIsOnline } from '@/platform/connectivity';
+import { showFlash } from '@/platform/flash';
+import { useAppDispatch } from '@/store/hooks';
+import { deleteMediaAction } from '@/store/listingEditActions';
+import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 
 const FLASH_DURATION = 5000;
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { BusyButton } from '../../../components/contact/BusyButton';
-import { useLocalization } from '../../../i18n/useLocalization';
-import { colors, fontSizes, radii, spacing } from '../../../theme/theme';
+import { AppText } from '@/components/common/AppText';
+import { BusyButton } from '@/components/contact/BusyButton';
+import { useLocalization } from '@/i18n/useLocalization';
+import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 import type { UploadPhase } from './useGalleryUpload';
 
 const megabytes = (bytes: number) => (bytes / (1024 * 1024)).toFixed(1);

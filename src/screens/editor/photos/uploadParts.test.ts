@@ -1,4 +1,4 @@
-import type { PickedAsset } from '../../../platform/galleryPicker';
+import type { PickedAsset } from '@/platform/galleryPicker';
 import { galleryFields, uploadBatches, uploadUri } from './uploadParts';
 
 const asset = (name: string, size?: number, path = `/storage/emulated/0/DCIM/${name}`): PickedAsset => ({ name, type: 'image/jpeg', path, size });

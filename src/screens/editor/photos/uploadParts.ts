@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import type { FormEntries, FormFieldValue } from '../../../api/formData';
-import type { PickedAsset } from '../../../platform/galleryPicker';
+import type { FormEntries, FormFieldValue } from '@/api/formData';
+import type { PickedAsset } from '@/platform/galleryPicker';
 
 // The system the app runs on, as far as upload parts go.
 export type Device = { os: string; release: string };

@@ -1,10 +1,10 @@
 // Test harness of the listing editor: a restored store whose translation table names every key
 // of the site's that the editor looks up (each key's text is the key in brackets; the app's own
 // texts are its own), and records to put in it. Only test files import it.
-import { appText } from '../../../i18n/appTexts';
-import type { AppStore } from '../../../store/setup/store';
-import { createTestStore } from '../../../store/testing/testStore';
-import { fetchTranslation } from '../../../store/translationSlice';
+import { appText } from '@/i18n/appTexts';
+import type { AppStore } from '@/store/setup/store';
+import { createTestStore } from '@/store/testing/testStore';
+import { fetchTranslation } from '@/store/translationSlice';
 
 const EDITOR_KEYS = [
   'no_internet', 'choose', 'letsproperty', 'property.edit', 'property.save', 'delete_property', 'deleting',

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useLocalization } from '../../../i18n/useLocalization';
-import { spacing } from '../../../theme/theme';
-import { IconButton } from '../../../components/common/IconButton';
-import { SectionTitle } from '../../../components/common/SectionTitle';
-import { UserSummaryCard } from '../../../components/property/UserSummaryCard';
-import { useDrawerNavigation } from '../../../components/property/useDrawerNavigation';
+import { useLocalization } from '@/i18n/useLocalization';
+import { spacing } from '@/theme/theme';
+import { IconButton } from '@/components/common/IconButton';
+import { SectionTitle } from '@/components/common/SectionTitle';
+import { UserSummaryCard } from '@/components/property/UserSummaryCard';
+import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
 import { OwnerPhoneButtons } from './OwnerPhoneButtons';
 
 type DetailAuthorProps = { authorId: number | undefined };

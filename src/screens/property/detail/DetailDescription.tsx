@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { BACKEND_URL } from '../../../api/constants';
-import { addDomainUrlToContentImage } from '../../../api/textHelpers';
-import { useLocalization } from '../../../i18n/useLocalization';
-import { colors, fontSizes, spacing } from '../../../theme/theme';
-import { SectionTitle } from '../../../components/common/SectionTitle';
-import { HtmlContent } from '../../../platform/htmlRenderer';
-import { useReadableWidth } from '../../../components/common/useReadableWidth';
-import { useSiteLinkOpener } from '../../../components/content/useSiteLinkOpener';
+import { BACKEND_URL } from '@/api/constants';
+import { addDomainUrlToContentImage } from '@/api/textHelpers';
+import { useLocalization } from '@/i18n/useLocalization';
+import { colors, fontSizes, spacing } from '@/theme/theme';
+import { SectionTitle } from '@/components/common/SectionTitle';
+import { HtmlContent } from '@/platform/htmlRenderer';
+import { useReadableWidth } from '@/components/common/useReadableWidth';
+import { useSiteLinkOpener } from '@/components/content/useSiteLinkOpener';
 
 type DetailDescriptionProps = {
   html: string;

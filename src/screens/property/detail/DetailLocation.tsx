@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useLocalization } from '../../../i18n/useLocalization';
-import { spacing } from '../../../theme/theme';
-import { IconButton } from '../../../components/common/IconButton';
-import { IconTextLine } from '../../../components/common/IconTextLine';
-import { SectionTitle } from '../../../components/common/SectionTitle';
-import { showFlash } from '../../../platform/flash';
-import { openUrl } from '../../../platform/openUrl';
-import { isWebUrl, openableUrl } from '../../../platform/urlPolicy';
+import { useLocalization } from '@/i18n/useLocalization';
+import { spacing } from '@/theme/theme';
+import { IconButton } from '@/components/common/IconButton';
+import { IconTextLine } from '@/components/common/IconTextLine';
+import { SectionTitle } from '@/components/common/SectionTitle';
+import { showFlash } from '@/platform/flash';
+import { openUrl } from '@/platform/openUrl';
+import { isWebUrl, openableUrl } from '@/platform/urlPolicy';
 
 type DetailLocationProps = {
   address: string;

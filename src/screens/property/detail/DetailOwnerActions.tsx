@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../../i18n/useLocalization';
-import { spacing } from '../../../theme/theme';
-import { IconButton } from '../../../components/common/IconButton';
-import { SetFeaturedButton } from '../../../components/featured/SetFeaturedButton';
-import { useDrawerNavigation } from '../../../components/property/useDrawerNavigation';
-import { useLoginUserId } from '../../../components/property/useLoginUserId';
+import { useLocalization } from '@/i18n/useLocalization';
+import { spacing } from '@/theme/theme';
+import { IconButton } from '@/components/common/IconButton';
+import { SetFeaturedButton } from '@/components/featured/SetFeaturedButton';
+import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
+import { useLoginUserId } from '@/components/property/useLoginUserId';
 
 type DetailOwnerActionsProps = {
   authorId: number;

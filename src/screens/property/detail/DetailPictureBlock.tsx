@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton } from '../../../components/common/BackButton';
-import { IconBadge } from '../../../components/common/IconBadge';
-import { RemoteImage } from '../../../components/common/RemoteImage';
-import { PropertyGallery } from '../../../components/gallery/PropertyGallery';
-import { displayText } from '../../../components/property/propertyCardView';
-import { usePictureDescription } from '../../../i18n/usePictureDescription';
-import { useLocalization } from '../../../i18n/useLocalization';
-import { countText } from '../../../text/countDigits';
+import { BackButton } from '@/components/common/BackButton';
+import { IconBadge } from '@/components/common/IconBadge';
+import { RemoteImage } from '@/components/common/RemoteImage';
+import { PropertyGallery } from '@/components/gallery/PropertyGallery';
+import { displayText } from '@/components/property/propertyCardView';
+import { usePictureDescription } from '@/i18n/usePictureDescription';
+import { useLocalization } from '@/i18n/useLocalization';
+import { countText } from '@/text/countDigits';
 
 type DetailPictureBlockProps = {
   gallery: string[];

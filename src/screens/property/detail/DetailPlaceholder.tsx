@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { RowPlaceholder } from '../../../components/skeleton/RowPlaceholder';
-import { SkeletonLoader } from '../../../components/skeleton/SkeletonLoader';
-import { SkeletonRect } from '../../../components/skeleton/SkeletonShapes';
+import { RowPlaceholder } from '@/components/skeleton/RowPlaceholder';
+import { SkeletonLoader } from '@/components/skeleton/SkeletonLoader';
+import { SkeletonRect } from '@/components/skeleton/SkeletonShapes';
 
 const ROWS = 4;
 

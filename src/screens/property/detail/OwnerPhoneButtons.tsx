@@ -1,12 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../../i18n/useLocalization';
-import { colors, spacing } from '../../../theme/theme';
-import { IconButton } from '../../../components/common/IconButton';
-import { useUserById } from '../../../components/loaders/useUserById';
-import { openUrl, openViberChat } from '../../../platform/openUrl';
-import { internationalPhoneNumber } from '../../../text/phoneNumber';
+import { useLocalization } from '@/i18n/useLocalization';
+import { colors, spacing } from '@/theme/theme';
+import { IconButton } from '@/components/common/IconButton';
+import { useUserById } from '@/components/loaders/useUserById';
+import { openUrl, openViberChat } from '@/platform/openUrl';
+import { internationalPhoneNumber } from '@/text/phoneNumber';
 
 type OwnerPhoneButtonsProps = { authorId: number | undefined };
 

@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../../i18n/useLocalization';
-import { colors, fontSizes, radii, spacing } from '../../../theme/theme';
-import { AppText } from '../../../components/common/AppText';
-import { Icon } from '../../../components/common/Icon';
-import { LabelChip } from '../../../components/common/LabelChip';
-import { SaveListingToggle } from '../../../components/saved/SaveListingToggle';
-import { showFlash } from '../../../platform/flash';
-import { shareContent } from '../../../platform/share';
+import { useLocalization } from '@/i18n/useLocalization';
+import { colors, fontSizes, radii, spacing } from '@/theme/theme';
+import { AppText } from '@/components/common/AppText';
+import { Icon } from '@/components/common/Icon';
+import { LabelChip } from '@/components/common/LabelChip';
+import { SaveListingToggle } from '@/components/saved/SaveListingToggle';
+import { showFlash } from '@/platform/flash';
+import { shareContent } from '@/platform/share';
 
 const SHARE_FAILED_DURATION = 5000;
 const COPIED_DURATION = 3000;

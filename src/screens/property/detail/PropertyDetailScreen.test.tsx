@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { startTestBackend } from '../../../api/testing/testBackend';
-import { appText } from '../../../i18n/appTexts';
-import type { AppStore } from '../../../store/setup/store';
-import { CardPlaceholder } from '../../../components/skeleton/CardPlaceholder';
-import { showFlash } from '../../../platform/flash';
-import { shareContent } from '../../../platform/share';
-import type { PropertyRecord } from '../../../store/records';
-import { propertyRecord, termRecord, userRecord } from '../../../store/testing/fixtures';
+import { startTestBackend } from '@/api/testing/testBackend';
+import { appText } from '@/i18n/appTexts';
+import type { AppStore } from '@/store/setup/store';
+import { CardPlaceholder } from '@/components/skeleton/CardPlaceholder';
+import { showFlash } from '@/platform/flash';
+import { shareContent } from '@/platform/share';
+import type { PropertyRecord } from '@/store/records';
+import { propertyRecord, termRecord, userRecord } from '@/store/testing/fixtures';
 import {
   createScreenStore,
   logIn,
@@ -17,13 +17,13 @@ import {
   settle,
   storeRecords,
   until,
-} from '../testing/screenHarness';
+} from '@/screens/property/testing/screenHarness';
 import { PropertyDetailScreen } from './PropertyDetailScreen';
 
-jest.mock('../../../platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
-jest.mock('../../../platform/share', () => ({ shareContent: jest.fn() }));
+jest.mock('@/platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
+jest.mock('@/platform/share', () => ({ shareContent: jest.fn() }));
 // The carousel stands in as a plain column of its slides.
-jest.mock('../../../platform/carousel', () => {
+jest.mock('@/platform/carousel', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     StackCarousel: ({ data, renderItem }: { data: string[]; renderItem: (item: string, index: number) => React.ReactElement }) => (

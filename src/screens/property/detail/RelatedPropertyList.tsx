@@ -1,14 +1,14 @@
 import { memo, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useLocalization } from '../../../i18n/useLocalization';
-import { MessageBox } from '../../../components/common/MessageBox';
-import { usePropertyById } from '../../../components/loaders/usePropertyById';
-import { PropertyCard } from '../../../components/property/PropertyCard';
-import { CardPlaceholder } from '../../../components/skeleton/CardPlaceholder';
-import { fetchProperty, propertyDetailStatus } from '../../../store/propertySlice';
-import { currentAppLanguage } from '../../../store/translationSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLocalization } from '@/i18n/useLocalization';
+import { MessageBox } from '@/components/common/MessageBox';
+import { usePropertyById } from '@/components/loaders/usePropertyById';
+import { PropertyCard } from '@/components/property/PropertyCard';
+import { CardPlaceholder } from '@/components/skeleton/CardPlaceholder';
+import { fetchProperty, propertyDetailStatus } from '@/store/propertySlice';
+import { currentAppLanguage } from '@/store/translationSlice';
 
 // One related listing: a card placeholder while any single listing is being fetched, then its
 // card; nothing when it cannot be had.

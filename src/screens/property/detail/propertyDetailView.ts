@@ -1,7 +1,7 @@
-import { asObject, authorId, displayText, firstStatusId, renderedText } from '../../../components/property/propertyCardView';
-import type { PropertyRecord } from '../../../store/records';
-import { htmlToText } from '../../../text/htmlText';
-import { shownBurmese, shownBurmeseHtml } from '../../../text/shownBurmese';
+import { asObject, authorId, displayText, firstStatusId, renderedText } from '@/components/property/propertyCardView';
+import type { PropertyRecord } from '@/store/records';
+import { htmlToText } from '@/text/htmlText';
+import { shownBurmese, shownBurmeseHtml } from '@/text/shownBurmese';
 
 // What the listing screen shows of a record. The site is expected to send every field; a
 // record that lacks one still gives a screen, each value falling back to "nothing to show".

@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { siteMessage } from '../../../api/errorMessage';
-import { useAppDispatch } from '../../../store/hooks';
-import { isGivenId } from '../../../components/loaders/useRecordLoader';
-import { useIsOnline } from '../../../platform/connectivity';
-import { viewPropertyAction } from '../../../store/propertySlice';
+import { siteMessage } from '@/api/errorMessage';
+import { useAppDispatch } from '@/store/hooks';
+import { isGivenId } from '@/components/loaders/useRecordLoader';
+import { useIsOnline } from '@/platform/connectivity';
+import { viewPropertyAction } from '@/store/propertySlice';
 
 type ViewFailure = { id: number; text: string };
 

@@ -2,11 +2,11 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../../i18n/useLocalization';
-import type { RouteName } from '../../../app/navigation/routes';
-import { spacing } from '../../../theme/theme';
-import { IconButton } from '../../../components/common/IconButton';
-import { ScreenFrame } from '../../../components/common/ScreenFrame';
+import { useLocalization } from '@/i18n/useLocalization';
+import type { RouteName } from '@/navigation/routes';
+import { spacing } from '@/theme/theme';
+import { IconButton } from '@/components/common/IconButton';
+import { ScreenFrame } from '@/components/common/ScreenFrame';
 
 // The parameters the button hands to the route it opens; the routes it opens ignore them.
 export const BUTTON_ROUTE_PARAMS = { itemId: 86, otherParam: 'anything you want here' } as const;

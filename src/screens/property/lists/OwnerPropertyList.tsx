@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { usePagedList } from '../../../components/lists/PageRequestTracker';
-import { isGivenId } from '../../../components/loaders/useRecordLoader';
-import { useAppSelector } from '../../../store/hooks';
-import { authorList } from '../../../store/propertyLists';
-import { selectPropertyListIds } from '../../../store/propertySlice';
+import { usePagedList } from '@/components/lists/PageRequestTracker';
+import { isGivenId } from '@/components/loaders/useRecordLoader';
+import { useAppSelector } from '@/store/hooks';
+import { authorList } from '@/store/propertyLists';
+import { selectPropertyListIds } from '@/store/propertySlice';
 import { PagedPropertyList } from './PagedPropertyList';
 
 type OwnerPropertyListProps = { userId: number; statusId?: number };

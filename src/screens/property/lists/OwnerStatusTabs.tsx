@@ -2,12 +2,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { useAppSelector } from '../../../store/hooks';
-import { useLocalization } from '../../../i18n/useLocalization';
-import { colors } from '../../../theme/theme';
-import { taxLabel } from '../../../api/textHelpers';
-import { ScrollableTabBar } from '../../../components/common/ScrollableTabBar';
-import { selectAllPropertyStatus } from '../../../store/propertyStatusSlice';
+import { useAppSelector } from '@/store/hooks';
+import { useLocalization } from '@/i18n/useLocalization';
+import { colors } from '@/theme/theme';
+import { taxLabel } from '@/api/textHelpers';
+import { ScrollableTabBar } from '@/components/common/ScrollableTabBar';
+import { selectAllPropertyStatus } from '@/store/propertyStatusSlice';
 import { OwnerPropertyList } from './OwnerPropertyList';
 import { OwnerStatusPropertyList } from './OwnerStatusPropertyList';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
+import { AppText } from '@/components/common/AppText';
 
 export function PropertyScreen() {
   return (

@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { PRODUCT_NAME } from '../../../i18n/translate';
-import { routeId, type RootDrawerParamList } from '../../../app/navigation/routes';
-import { ScreenFrame } from '../../../components/common/ScreenFrame';
-import { usePropertyStatusById } from '../../../components/loaders/usePropertyStatusById';
-import { termName } from '../../../api/textHelpers';
+import { PRODUCT_NAME } from '@/i18n/translate';
+import { routeId, type RootDrawerParamList } from '@/navigation/routes';
+import { ScreenFrame } from '@/components/common/ScreenFrame';
+import { usePropertyStatusById } from '@/components/loaders/usePropertyStatusById';
+import { termName } from '@/api/textHelpers';
 import { StatusPropertyList } from './StatusPropertyList';
 
 // The published listings of the property status the route names, reached from the site's

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { usePagedList } from '../../../components/lists/PageRequestTracker';
-import { useUserById } from '../../../components/loaders/useUserById';
-import { isGivenId } from '../../../components/loaders/useRecordLoader';
-import { useAppSelector } from '../../../store/hooks';
-import { authorList } from '../../../store/propertyLists';
-import { selectPublishedPropertyListIds } from '../../../store/propertySlice';
+import { usePagedList } from '@/components/lists/PageRequestTracker';
+import { useUserById } from '@/components/loaders/useUserById';
+import { isGivenId } from '@/components/loaders/useRecordLoader';
+import { useAppSelector } from '@/store/hooks';
+import { authorList } from '@/store/propertyLists';
+import { selectPublishedPropertyListIds } from '@/store/propertySlice';
 import { PagedPropertyList } from './PagedPropertyList';
 
 type PublicOwnerPropertyListProps = { userId: number };

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { routeId, type RootDrawerParamList } from '../../../app/navigation/routes';
-import { ScreenFrame } from '../../../components/common/ScreenFrame';
-import { useUserById } from '../../../components/loaders/useUserById';
+import { routeId, type RootDrawerParamList } from '@/navigation/routes';
+import { ScreenFrame } from '@/components/common/ScreenFrame';
+import { useUserById } from '@/components/loaders/useUserById';
 import { ownerTitle } from './ownerTitle';
 import { PublicOwnerPropertyList } from './PublicOwnerPropertyList';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { startTestBackend } from '../../../api/testing/testBackend';
-import { propertyRecord, SALE_STATUS, userRecord } from '../../../components/property/testing/fixtures';
-import { changeAppLanguage } from '../../../store/translationSlice';
-import type { PropertyRecord, TermRecord } from '../../../store/records';
-import { createScreenStore, renderInNavigator, settle, storeRecords, until } from '../testing/screenHarness';
+import { startTestBackend } from '@/api/testing/testBackend';
+import { propertyRecord, SALE_STATUS, userRecord } from '@/components/property/testing/fixtures';
+import { changeAppLanguage } from '@/store/translationSlice';
+import type { PropertyRecord, TermRecord } from '@/store/records';
+import { createScreenStore, renderInNavigator, settle, storeRecords, until } from '@/screens/property/testing/screenHarness';
 import { listingQueries, serveListings } from './testing/pagedSite';
 import { UserPropertyScreen } from './UserPropertyScreen';
 import { UserPropertyStatusScreen } from './UserPropertyStatusScreen';

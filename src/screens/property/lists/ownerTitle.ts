@@ -1,6 +1,6 @@
-import { PRODUCT_NAME } from '../../../i18n/translate';
-import { displayText } from '../../../components/property/propertyCardView';
-import type { UserRecord } from '../../../store/records';
+import { PRODUCT_NAME } from '@/i18n/translate';
+import { displayText } from '@/components/property/propertyCardView';
+import type { UserRecord } from '@/store/records';
 
 // The title of a member's listings: "Properties For " and the member's name; the product name
 // while the member's record has not arrived.

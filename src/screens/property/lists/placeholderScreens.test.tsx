@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteName } from '../../../app/navigation/routes';
-import { createScreenStore, renderInNavigator, settle } from '../testing/screenHarness';
+import type { RouteName } from '@/navigation/routes';
+import { createScreenStore, renderInNavigator, settle } from '@/screens/property/testing/screenHarness';
 import { PropertyScreen } from './PropertyScreen';
 import { RentScreen } from './RentScreen';
 import { SaleScreen } from './SaleScreen';

@@ -7,20 +7,20 @@ import { render } from '@testing-library/react-native';
 import { createRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { LocalizationProvider } from '../../../i18n/LocalizationContext';
-import { routeNames, type RootDrawerParamList, type RouteName } from '../../../app/navigation/routes';
-import { DRAWER_HISTORY } from '../../../app/navigation/visitHistory';
-import type { AppStore } from '../../../store/setup/store';
-import { ConnectivityProvider } from '../../../platform/connectivity';
-import { setLoginUser } from '../../../store/appSlice';
-import { fetchPropertyFeature } from '../../../store/propertyFeatureSlice';
-import { updateProperty } from '../../../store/propertySlice';
-import { fetchPropertyStatus } from '../../../store/propertyStatusSlice';
-import type { PropertyRecord, TermRecord, UserRecord } from '../../../store/records';
-import { createTestStore } from '../../../store/testing/testStore';
-import { fetchTranslation } from '../../../store/translationSlice';
-import { updateUser } from '../../../store/userSlice';
-import { reportConnection, settle, until } from '../../../testing/realTime';
+import { LocalizationProvider } from '@/i18n/LocalizationContext';
+import { routeNames, type RootDrawerParamList, type RouteName } from '@/navigation/routes';
+import { DRAWER_HISTORY } from '@/navigation/visitHistory';
+import type { AppStore } from '@/store/setup/store';
+import { ConnectivityProvider } from '@/platform/connectivity';
+import { setLoginUser } from '@/store/appSlice';
+import { fetchPropertyFeature } from '@/store/propertyFeatureSlice';
+import { updateProperty } from '@/store/propertySlice';
+import { fetchPropertyStatus } from '@/store/propertyStatusSlice';
+import type { PropertyRecord, TermRecord, UserRecord } from '@/store/records';
+import { createTestStore } from '@/store/testing/testStore';
+import { fetchTranslation } from '@/store/translationSlice';
+import { updateUser } from '@/store/userSlice';
+import { reportConnection, settle, until } from '@/testing/realTime';
 
 // The translation keys the listing screens look up; each one's text is the key itself.
 const KEYS = [

@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 
-import { useLocalization } from '../../../i18n/useLocalization';
-import { OptionPicker, type PickerOption } from '../../../components/pickers/OptionPicker';
-import { TermPicker, type TermChoice } from '../../../components/pickers/TermPicker';
-import { useAppSelector } from '../../../store/hooks';
-import { selectAllPropertyStatus } from '../../../store/propertyStatusSlice';
-import { selectAllPropertyType } from '../../../store/propertyTypeSlice';
+import { useLocalization } from '@/i18n/useLocalization';
+import { OptionPicker, type PickerOption } from '@/components/pickers/OptionPicker';
+import { TermPicker, type TermChoice } from '@/components/pickers/TermPicker';
+import { useAppSelector } from '@/store/hooks';
+import { selectAllPropertyStatus } from '@/store/propertyStatusSlice';
+import { selectAllPropertyType } from '@/store/propertyTypeSlice';
 import { INSTALLMENTS, ROOM_COUNTS, type InstallmentChoice } from './searchFormValues';
 import { SearchFormField } from './SearchFormField';
 

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 
-import { useLocalization } from '../../../i18n/useLocalization';
-import { citiesOfState, usePropertyCityList, usePropertyStateList } from '../../../components/pickers/propertyPlaceLists';
-import { CityPicker, TermPicker, type TermChoice } from '../../../components/pickers/TermPicker';
-import { useAppSelector } from '../../../store/hooks';
-import { selectPropertyStateById } from '../../../store/propertyStateSlice';
+import { useLocalization } from '@/i18n/useLocalization';
+import { citiesOfState, usePropertyCityList, usePropertyStateList } from '@/components/pickers/propertyPlaceLists';
+import { CityPicker, TermPicker, type TermChoice } from '@/components/pickers/TermPicker';
+import { useAppSelector } from '@/store/hooks';
+import { selectPropertyStateById } from '@/store/propertyStateSlice';
 import { SearchFormField } from './SearchFormField';
 
 type PlacePickersProps = {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { useLocalization } from '../../../i18n/useLocalization';
-import { PricePicker } from '../../../components/pickers/PricePickers';
-import { priceTableFor } from '../../../components/pickers/priceTables';
-import type { TermChoice } from '../../../components/pickers/TermPicker';
+import { useLocalization } from '@/i18n/useLocalization';
+import { PricePicker } from '@/components/pickers/PricePickers';
+import { priceTableFor } from '@/components/pickers/priceTables';
+import type { TermChoice } from '@/components/pickers/TermPicker';
 import { SearchFormField } from './SearchFormField';
 
 type PriceRowsProps = {

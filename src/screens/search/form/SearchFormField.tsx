@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/common/AppText';
-import { colors, fontSizes, spacing } from '../../../theme/theme';
+import { AppText } from '@/components/common/AppText';
+import { colors, fontSizes, spacing } from '@/theme/theme';
 
 type SearchFormFieldProps = { label: string; children?: ReactNode };
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { appFontStyle } from '../../../platform/fonts';
-import { colors, fontSizes, lineHeights, radii, spacing } from '../../../theme/theme';
+import { appFontStyle } from '@/platform/fonts';
+import { colors, fontSizes, lineHeights, radii, spacing } from '@/theme/theme';
 
 type SearchTextInputProps = {
   placeholder: string;

@@ -1,5 +1,5 @@
-import type { SearchRouteParams } from '../../../app/navigation/routes';
-import type { TermChoice } from '../../../components/pickers/TermPicker';
+import type { SearchRouteParams } from '@/navigation/routes';
+import type { TermChoice } from '@/components/pickers/TermPicker';
 
 export type InstallmentChoice = '' | 'yes' | 'no';
 

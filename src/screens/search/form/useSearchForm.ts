@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useDrawerNavigation } from '../../../components/property/useDrawerNavigation';
-import type { TermChoice } from '../../../components/pickers/TermPicker';
-import { useAppDispatch } from '../../../store/hooks';
-import { clearPropertySearch, clearSearchError, resetSearchTotalPage } from '../../../store/propertySlice';
+import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
+import type { TermChoice } from '@/components/pickers/TermPicker';
+import { useAppDispatch } from '@/store/hooks';
+import { clearPropertySearch, clearSearchError, resetSearchTotalPage } from '@/store/propertySlice';
 import { EMPTY_SEARCH, searchRouteParams, type SearchFormValues } from './searchFormValues';
 
 // One setter per filter, the same functions for the life of the form.

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../../i18n/useLocalization';
-import { useIsOnline } from '../../../platform/connectivity';
-import { IconButton } from '../../../components/common/IconButton';
-import { MessageBox } from '../../../components/common/MessageBox';
-import { spacing } from '../../../theme/theme';
+import { useLocalization } from '@/i18n/useLocalization';
+import { useIsOnline } from '@/platform/connectivity';
+import { IconButton } from '@/components/common/IconButton';
+import { MessageBox } from '@/components/common/MessageBox';
+import { spacing } from '@/theme/theme';
 
 type SearchFailureProps = {
   siteMessage: string | null;

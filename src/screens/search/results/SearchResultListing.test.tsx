@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { queryValue, startTestBackend } from '../../../api/testing/testBackend';
-import type { SearchRouteParams } from '../../../app/navigation/routes';
-import { propertyRecord, userRecord } from '../../../components/property/testing/fixtures';
-import { clearPropertySearch } from '../../../store/propertySlice';
-import { renderInNavigator, reportConnection, settle, storeRecords, until } from '../../property/testing/screenHarness';
-import { createSearchStore, PAST_LAST, SEARCH_ROUTE, searchRequests, serveSearch, shown } from '../testing/searchFixtures';
+import { queryValue, startTestBackend } from '@/api/testing/testBackend';
+import type { SearchRouteParams } from '@/navigation/routes';
+import { propertyRecord, userRecord } from '@/components/property/testing/fixtures';
+import { clearPropertySearch } from '@/store/propertySlice';
+import { renderInNavigator, reportConnection, settle, storeRecords, until } from '@/screens/property/testing/screenHarness';
+import { createSearchStore, PAST_LAST, SEARCH_ROUTE, searchRequests, serveSearch, shown } from '@/screens/search/testing/searchFixtures';
 import { SearchResultListing } from './SearchResultListing';
 
 const backend = startTestBackend();

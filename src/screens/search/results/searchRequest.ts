@@ -1,4 +1,4 @@
-import type { SearchCriteria } from '../../../store/records';
+import type { SearchCriteria } from '@/store/records';
 
 // The filters of a search as the results screen's parameters carry them; every other field of
 // the criteria is the empty text when absent.

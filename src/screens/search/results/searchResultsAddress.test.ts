@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { linking } from '../../../app/navigation/linking';
+import { linking } from '@/navigation/linking';
 import { searchRequestOf } from './searchRequest';
 
 const config = linking.config as Parameters<typeof getPathFromState>[1];

@@ -1,6 +1,6 @@
 import type { PathConfig } from '@react-navigation/native';
 
-import type { SearchRouteParams } from '../../../app/navigation/routes';
+import type { SearchRouteParams } from '@/navigation/routes';
 import { featureIds, SEARCH_TEXT_FIELDS } from './searchRequest';
 
 // React Navigation leaves a parameter out of the address when its text is undefined.

@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { siteMessage } from '../../../api/errorMessage';
-import { useIsOnline } from '../../../platform/connectivity';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { nextPageOf, type PagedList } from '../../../store/pagedList';
+import { siteMessage } from '@/api/errorMessage';
+import { useIsOnline } from '@/platform/connectivity';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { nextPageOf, type PagedList } from '@/store/pagedList';
 import {
   clearPropertySearch,
   clearSearchError,
@@ -12,7 +12,7 @@ import {
   resetSearchTotalPage,
   selectSearchList,
   selectSearchResultIds,
-} from '../../../store/propertySlice';
+} from '@/store/propertySlice';
 import { searchCriteria, type SearchRequest } from './searchRequest';
 
 export type SearchResultsView = 'results' | 'loading' | 'failed' | 'empty';

@@ -1,18 +1,18 @@
 // Terms, texts and a search route for the tests of the search screens: a small site of two
 // states with their cities, the four statuses with price tables and one without, and three
 // features. Only test files import this module.
-import { queryValue, type RecordedRequest, type Reply, type TestBackend } from '../../../api/testing/testBackend';
-import { appText } from '../../../i18n/appTexts';
-import { fetchAllPropertyCity } from '../../../store/propertyCitySlice';
-import { fetchAllPropertyFeature } from '../../../store/propertyFeatureSlice';
-import { fetchAllPropertyState } from '../../../store/propertyStateSlice';
-import { fetchAllPropertyStatus } from '../../../store/propertyStatusSlice';
-import { fetchAllPropertyType } from '../../../store/propertyTypeSlice';
-import type { PropertyRecord, TermRecord } from '../../../store/records';
-import type { AppStore } from '../../../store/setup/store';
-import { fetchTranslation } from '../../../store/translationSlice';
-import { createScreenStore, TRANSLATIONS } from '../../property/testing/screenHarness';
-import { HOSTEL_PRICES, RENT_PRICES, SALE_PRICES } from '../../../components/pickers/priceTables';
+import { queryValue, type RecordedRequest, type Reply, type TestBackend } from '@/api/testing/testBackend';
+import { appText } from '@/i18n/appTexts';
+import { fetchAllPropertyCity } from '@/store/propertyCitySlice';
+import { fetchAllPropertyFeature } from '@/store/propertyFeatureSlice';
+import { fetchAllPropertyState } from '@/store/propertyStateSlice';
+import { fetchAllPropertyStatus } from '@/store/propertyStatusSlice';
+import { fetchAllPropertyType } from '@/store/propertyTypeSlice';
+import type { PropertyRecord, TermRecord } from '@/store/records';
+import type { AppStore } from '@/store/setup/store';
+import { fetchTranslation } from '@/store/translationSlice';
+import { createScreenStore, TRANSLATIONS } from '@/screens/property/testing/screenHarness';
+import { HOSTEL_PRICES, RENT_PRICES, SALE_PRICES } from '@/components/pickers/priceTables';
 
 const term = (id: number, name: string, slug: string, extra: Partial<TermRecord> = {}): TermRecord => ({ id, name, slug, ...extra });
 

@@ -1,13 +1,13 @@
-import { authorListKey, HOME_LIST, statusListKey } from '../../listKeys';
-import { listIdsWithRecords, listOf, nextPageOf } from '../../pagedList';
+import { authorListKey, HOME_LIST, statusListKey } from '@/store/listKeys';
+import { listIdsWithRecords, listOf, nextPageOf } from '@/store/pagedList';
 import { encodeState } from './stateCodec';
 import { boundStoredState, FIRST_PAGE_MAX, RECENT_RECORDS } from './boundStoredState';
 import { PERSIST_VERSION } from './migrations';
 import type { PlainRecord } from './plainRecord';
 import { largeState, PAGE_SIZE } from './testing/largeState';
 import { secureWithToken, startFrom, storedCopy, TOKEN, written } from './testing/storedCopies';
-import type { AppState } from '../rootReducer';
-import { changeAppLanguage } from '../../translationSlice';
+import type { AppState } from '@/store/setup/rootReducer';
+import { changeAppLanguage } from '@/store/translationSlice';
 
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 const numeric = (ids: Iterable<number | string>) => [...ids].map(Number).sort((a, b) => a - b);

@@ -13,7 +13,7 @@
 // replaces the ids kept, so that paging resumes in the site's order. A slice whose records
 // were cut starts its own page counter over in the same way. A collection at or under the
 // bound is written whole.
-import { emptyPagedList, type PagedList } from '../../pagedList';
+import { emptyPagedList, type PagedList } from '@/store/pagedList';
 import { isPlainRecord, type PlainRecord } from './plainRecord';
 
 export const RECENT_RECORDS = 50;

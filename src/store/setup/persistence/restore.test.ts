@@ -1,6 +1,6 @@
-import { updateLandingScreen } from '../../appSlice';
-import { appAllReducer, type AppState } from '../rootReducer';
-import { PERSIST_VERSION } from '../store';
+import { updateLandingScreen } from '@/store/appSlice';
+import { appAllReducer, type AppState } from '@/store/setup/rootReducer';
+import { PERSIST_VERSION } from '@/store/setup/store';
 import type { PlainRecord } from './plainRecord';
 import {
   secureWithToken,

@@ -1,5 +1,5 @@
-import type { AppState } from '../rootReducer';
-import { checkWith } from '../../../schema';
+import type { AppState } from '@/store/setup/rootReducer';
+import { checkWith } from '@/schema';
 import { isPlainRecord, type PlainRecord } from './plainRecord';
 import { loginUserSchema, storedSliceSchemas } from './storedSliceSchemas';
 

@@ -1,6 +1,6 @@
-import { checkWith, parseWith } from '../../../schema';
-import { emptyPagedList } from '../../pagedList';
-import { appAllReducer, type AppState } from '../rootReducer';
+import { checkWith, parseWith } from '@/schema';
+import { emptyPagedList } from '@/store/pagedList';
+import { appAllReducer, type AppState } from '@/store/setup/rootReducer';
 import { storedPagedListSchema, storedSliceSchemas } from './storedSliceSchemas';
 import type { PlainRecord } from './plainRecord';
 

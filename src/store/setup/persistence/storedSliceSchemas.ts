@@ -1,13 +1,13 @@
 // What each slice of a stored copy must look like to be handed to the screens: the kind of
 // every field of the slice's state. Records inside a collection are checked for their id only:
 // they were checked as answers when they arrived.
-import { checkWith, finiteNumber, jsonValue, looseObject, oneOf, recordId, v, type Schema, type Shape } from '../../../schema';
-import type { RecordId } from '../../ids';
-import { emptyPagedList, type PagedList } from '../../pagedList';
-import type { MenuItemRecord, PageRecord, PostRecord, ProjectRecord, PropertyRecord, TermRecord, UserRecord } from '../../records';
-import type { SavedListing } from '../../savedListingSlice';
-import type { SavedSearch } from '../../savedSearchSlice';
-import type { AppState } from '../rootReducer';
+import { checkWith, finiteNumber, jsonValue, looseObject, oneOf, recordId, v, type Schema, type Shape } from '@/schema';
+import type { RecordId } from '@/store/ids';
+import { emptyPagedList, type PagedList } from '@/store/pagedList';
+import type { MenuItemRecord, PageRecord, PostRecord, ProjectRecord, PropertyRecord, TermRecord, UserRecord } from '@/store/records';
+import type { SavedListing } from '@/store/savedListingSlice';
+import type { SavedSearch } from '@/store/savedSearchSlice';
+import type { AppState } from '@/store/setup/rootReducer';
 import { isPlainRecord } from './plainRecord';
 
 const fetchStatus = oneOf('idle', 'loading', 'succeeded', 'failed');

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../../../platform/keyValueStorage';
+import type { KeyValueStorage } from '@/platform/keyValueStorage';
 import { decodeState, encodeState } from './stateCodec';
 import { isPlainRecord, type PlainRecord } from './plainRecord';
 

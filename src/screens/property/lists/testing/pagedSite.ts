@@ -1,8 +1,8 @@
 // A test backend answering the listing routes as the site pages them: filtered by author and
 // property status, `per_page` a page (10 by default), and the refusal of a page past the last.
 // Only test files import this module.
-import { queryValue, type RecordedRequest, type Reply, type TestBackend } from '../../../../api/testing/testBackend';
-import type { PropertyRecord } from '../../../../store/records';
+import { queryValue, type RecordedRequest, type Reply, type TestBackend } from '@/api/testing/testBackend';
+import type { PropertyRecord } from '@/store/records';
 
 export const PAST_LAST = {
   code: 'rest_post_invalid_page_number',

@@ -1,12 +1,12 @@
 // A state after a long session: the copy of version 1 (a real start-up, login and pages of the
 // development site) with its listings and members repeated under new ids up to the counts
 // asked for, and paged lists over them. Only tests and benchmarks import this module.
-import { authorListKey, HOME_LIST, roleListKey, statusListKey } from '../../../listKeys';
-import { emptyPagedList, type PagedList } from '../../../pagedList';
-import type { PropertyRecord, UserRecord } from '../../../records';
-import { appAllReducer, type AppState } from '../../rootReducer';
-import { migrations } from '../migrations';
-import { restoreStoredState } from '../restoreStoredState';
+import { authorListKey, HOME_LIST, roleListKey, statusListKey } from '@/store/listKeys';
+import { emptyPagedList, type PagedList } from '@/store/pagedList';
+import type { PropertyRecord, UserRecord } from '@/store/records';
+import { appAllReducer, type AppState } from '@/store/setup/rootReducer';
+import { migrations } from '@/store/setup/persistence/migrations';
+import { restoreStoredState } from '@/store/setup/persistence/restoreStoredState';
 import { version1Copy } from './storedCopies';
 
 export const HOME_PAGES = 30;

@@ -3,12 +3,12 @@
 import { readFileSync } from 'fs';
 import path from 'path';
 
-import { memoryStorage, type MemoryStorage } from '../../../../testing/memoryStorage';
-import { whenRestored } from '../../../../testing/whenRestored';
-import type { KeyValueStorage } from '../../../../platform/keyValueStorage';
-import { createAppStore, PERSIST_KEY } from '../../store';
-import { ACCESS_TOKEN_KEY } from '../tokenSplittingStorage';
-import type { PlainRecord } from '../plainRecord';
+import { memoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
+import { whenRestored } from '@/testing/whenRestored';
+import type { KeyValueStorage } from '@/platform/keyValueStorage';
+import { createAppStore, PERSIST_KEY } from '@/store/setup/store';
+import { ACCESS_TOKEN_KEY } from '@/store/setup/persistence/tokenSplittingStorage';
+import type { PlainRecord } from '@/store/setup/persistence/plainRecord';
 
 export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 export const TOKEN = 'tok-3f9a1c0e5b7d';

@@ -1,0 +1,45 @@
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { ConnectivityProvider } from '@/platform/connectivity';
+import { AlertHost } from '@/platform/alert';
+import { FlashHost } from '@/platform/flash';
+import { GestureRoot } from '@/platform/gestureRoot';
+import { holdSplashScreen } from '@/platform/splashScreen';
+import '@/platform/sharedWebCode';
+import { useAppFonts } from '@/platform/fonts';
+import { persistor, store } from './appStore';
+import { LocalizationProvider } from '@/i18n/LocalizationContext';
+import { AppShell } from './AppShell';
+import { ConnectivityStoreBridge } from './ConnectivityStoreBridge';
+
+const fill = { flex: 1 } as const;
+
+// Until the stored copy and the fonts are in, nothing is drawn: the splash screen stays meanwhile
+// (the start-up phase lets it go).
+holdSplashScreen();
+
+export function AppRoot() {
+  const fontsReady = useAppFonts();
+  return (
+    <GestureRoot style={fill}>
+      <SafeAreaProvider>
+        <ConnectivityProvider>
+          <Provider store={store}>
+            <ConnectivityStoreBridge />
+            <PersistGate persistor={persistor} loading={null}>
+              {fontsReady ? (
+                <LocalizationProvider>
+                  <AppShell />
+                  <FlashHost />
+                  <AlertHost />
+                </LocalizationProvider>
+              ) : null}
+            </PersistGate>
+          </Provider>
+        </ConnectivityProvider>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}

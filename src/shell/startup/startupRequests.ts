@@ -1,0 +1,100 @@
+import type { AppDispatch, RootState } from '@/store/setup/store';
+import type { FetchStatus } from '@/store/fetchStatus';
+import { fetchAppData } from '@/store/appSlice';
+import { fetchMenu } from '@/store/menuSlice';
+import { fetchTranslation } from '@/store/translationSlice';
+import { agencyCategoryStatus, fetchAgencyCategory } from '@/store/agencyCategorySlice';
+import { fetchAllPropertyStatus, propertyStatus } from '@/store/propertyStatusSlice';
+import { fetchAllPropertyType, propertyTypeStatus } from '@/store/propertyTypeSlice';
+import { fetchAllPropertyFeature, propertyAllFeatureStatus } from '@/store/propertyFeatureSlice';
+import { fetchAllPropertyCity, propertyCityStatus } from '@/store/propertyCitySlice';
+import { fetchAllPropertyState, propertyStateStatus } from '@/store/propertyStateSlice';
+
+// One piece of the reference data the app loads before its first use.
+export type StartupRequest = {
+  key: string;
+  selectStatus: (state: RootState) => FetchStatus;
+  // Sends the fetch; resolves to true when it failed.
+  send: (dispatch: AppDispatch) => Promise<boolean>;
+  // False for the menu, whose status stays as it was when its fetch fails.
+  statusShowsFailure: boolean;
+  // True for the term lists, whose names come in the language of the request: they are
+  // fetched again after a change of language. (The translations hold every language, and the
+  // drawer fetches its menu again itself.)
+  namedInLanguage: boolean;
+};
+
+type Outcome = { meta: { requestStatus: 'fulfilled' | 'rejected' } };
+const failed = (outcome: Outcome) => outcome.meta.requestStatus === 'rejected';
+
+// In the order they are sent.
+export const STARTUP_REQUESTS: readonly StartupRequest[] = [
+  {
+    key: 'app',
+    selectStatus: (state) => state.app.status,
+    send: (dispatch) => dispatch(fetchAppData()).then(failed),
+    statusShowsFailure: true,
+    namedInLanguage: false,
+  },
+  {
+    key: 'translation',
+    selectStatus: (state) => state.translation.status,
+    send: (dispatch) => dispatch(fetchTranslation()).then(failed),
+    statusShowsFailure: true,
+    namedInLanguage: false,
+  },
+  {
+    key: 'menu',
+    selectStatus: (state) => state.menu.status,
+    send: (dispatch) => dispatch(fetchMenu()).then(failed),
+    statusShowsFailure: false,
+    namedInLanguage: false,
+  },
+  {
+    key: 'agency_category',
+    selectStatus: agencyCategoryStatus,
+    send: (dispatch) => dispatch(fetchAgencyCategory()).then(failed),
+    statusShowsFailure: true,
+    namedInLanguage: true,
+  },
+  {
+    key: 'property_status',
+    selectStatus: propertyStatus,
+    send: (dispatch) => dispatch(fetchAllPropertyStatus({ page: 1, per_page: 20 })).then(failed),
+    statusShowsFailure: true,
+    namedInLanguage: true,
+  },
+  {
+    key: 'property_type',
+    selectStatus: propertyTypeStatus,
+    send: (dispatch) => dispatch(fetchAllPropertyType({ page: 1, per_page: 20 })).then(failed),
+    statusShowsFailure: true,
+    namedInLanguage: true,
+  },
+  {
+    key: 'property_feature',
+    selectStatus: propertyAllFeatureStatus,
+    send: (dispatch) => dispatch(fetchAllPropertyFeature({ page: 1, per_page: 50 })).then(failed),
+    statusShowsFailure: true,
+    namedInLanguage: true,
+  },
+  {
+    key: 'property_city',
+    selectStatus: propertyCityStatus,
+    send: (dispatch) => dispatch(fetchAllPropertyCity({ page: 1, per_page: 400 })).then(failed),
+    statusShowsFailure: true,
+    namedInLanguage: true,
+  },
+  {
+    key: 'property_state',
+    selectStatus: propertyStateStatus,
+    send: (dispatch) => dispatch(fetchAllPropertyState({ page: 1, per_page: 50 })).then(failed),
+    statusShowsFailure: true,
+    namedInLanguage: true,
+  },
+];
+
+// The nine statuses as one text, so that a component re-renders only when one of them changes.
+export function startupStatusKey(state: RootState): string {
+  return STARTUP_REQUESTS.map((request) => request.selectStatus(state)).join(',');
+}
