@@ -1,8 +1,8 @@
 import { ROUTES } from './routeTable';
 
 // The parameters each route's screen reads; the route table (routeTable.ts) gives each route its
-// address and its screen. Ids arrive as numbers from the app's own buttons and may arrive as texts from
-// the server menu or a web address, so screens read them through `routeId`.
+// address and its screen. Ids arrive as numbers from the app's own buttons and may arrive as texts
+// from the server menu or a web address, so screens read them through `routeId`.
 export type RouteId = number | string;
 
 export type SearchRouteParams = {
