@@ -1,6 +1,7 @@
 import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
 
-import { linking, readAddressId, ROUTE_PATHS, stateFromAddress } from './linking';
+import { linking, readAddressId, stateFromAddress } from './linking';
+import { ROUTES } from './routeTable';
 import { routeNames, type RouteName } from './routes';
 
 const config = linking.config;
@@ -18,7 +19,7 @@ function shownAddress(path: string) {
   return route?.path ?? (state ? getPathFromState(state, config) : undefined);
 }
 
-const pathOf = (entry: (typeof ROUTE_PATHS)[RouteName]) => (typeof entry === 'string' ? entry : entry.path);
+const pathOf = (entry: (typeof ROUTES)[RouteName]['path']) => (typeof entry === 'string' ? entry : entry.path);
 
 const addressOf = (name: RouteName, params?: object) =>
   getPathFromState({ routes: [{ name, params }] }, config);
@@ -62,7 +63,7 @@ describe('readable addresses', () => {
 
   it('gives every route its own readable address, which opens the route again', () => {
     const sample = { id: 7, userId: 7 };
-    const addresses = routeNames.map((name) => addressOf(name, pathOf(ROUTE_PATHS[name]).includes(':') ? sample : undefined));
+    const addresses = routeNames.map((name) => addressOf(name, pathOf(ROUTES[name].path).includes(':') ? sample : undefined));
     expect(new Set(addresses).size).toBe(routeNames.length);
     for (const [index, name] of routeNames.entries()) {
       expect(addresses[index]).not.toContain(name);

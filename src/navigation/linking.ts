@@ -1,61 +1,11 @@
 import { getStateFromPath, type LinkingOptions, type PathConfig } from '@react-navigation/native';
 
 import { settings } from '@/config';
-import { searchResultsPathConfig } from '@/screens/search/results/searchResultsAddress';
+import { ROUTES, type ParseConfig, type RoutePath } from './routeTable';
 import { isRouteName, routeNames, type RootDrawerParamList, type RouteName } from './routes';
 
 // The app's scheme (app.config.ts): brickvale://property/1001 opens what /property/1001 opens.
 export const APP_SCHEME = 'brickvale';
-
-type ParseConfig = Record<string, (value: string) => unknown>;
-
-// A route's readable address: its path, and how parameters of other names than the id ones
-// (below) are read back from the address, if they need reading.
-export type RoutePath = string | { path: string; parse?: ParseConfig; stringify?: Record<string, (value: unknown) => string> };
-
-// Every route's readable address, one line per route. A ":name" segment carries that parameter;
-// every other parameter travels in the query (/search/results?keyword=...). Static segments win
-// over parameter segments, so "property/new" is never read as the listing "new".
-export const ROUTE_PATHS: Record<RouteName, RoutePath> = {
-  HomeScreen: '',
-  SearchScreen: 'search',
-  ListingCategoryScreen: 'projects/category/:id',
-  ProjectScreen: 'projects',
-  PropertyScreen: 'properties',
-  PropertyStatusScreen: 'status/:id',
-  AgencyScreen: 'agencies',
-  AgentScreen: 'agents',
-  LanguageScreen: 'language',
-  SaleScreen: 'sale',
-  RentScreen: 'rent',
-  UserProfileScreen: 'user/:id',
-  UserPropertyScreen: 'user/:userId/properties',
-  PropertyDetailScreen: 'property/:id',
-  ProjectDetailScreen: 'project/:id',
-  PostDetailScreen: 'post/:id',
-  UserProjectScreen: 'user/:userId/projects',
-  PageScreen: 'page/:id',
-  PostScreen: 'news',
-  CategoryScreen: 'news/category/:id',
-  LoginScreen: 'login',
-  RegisterScreen: 'register',
-  WelcomeScreen: 'welcome',
-  PackageScreen: 'packages',
-  PackageConfirmationScreen: 'packages/order/:id',
-  ForgotPassWordScreen: 'forgot-password',
-  EditProfileScreen: 'user/:id/edit',
-  EditPropertyScreen: 'property/:id/edit',
-  PropertyEditPhotoScreen: 'property/:id/photos',
-  CreatePropertyScreen: 'property/new',
-  BuyPackageScreen: 'packages/buy',
-  // The results carry the filters that are set, and only those.
-  SearchResultListing: { path: 'search/results', parse: searchResultsPathConfig.parse, stringify: searchResultsPathConfig.stringify },
-  OtherSectionScreen: 'guides',
-  EmailSubscribeScreen: 'subscribe',
-  UserPropertyStatusScreen: 'user/:userId/listings',
-  SavedListingScreen: 'saved',
-  SavedSearchScreen: 'saved/searches',
-};
 
 // An id as an address carries it: a whole number ("1001"), or the site's permanent address of
 // a record, whose last segment ends in the id ("bright-shop-in-bahan-1001"). Anything else is
@@ -76,7 +26,7 @@ function screenConfig(name: RouteName, entry: RoutePath): PathConfig<RootDrawerP
 }
 
 export const linkingScreens = Object.fromEntries(
-  routeNames.map((name) => [name, screenConfig(name, ROUTE_PATHS[name])]),
+  routeNames.map((name) => [name, screenConfig(name, ROUTES[name].path)]),
 ) as Record<RouteName, PathConfig<RootDrawerParamList>>;
 
 type State = ReturnType<typeof getStateFromPath>;

@@ -1,6 +1,8 @@
-// The routes of the one drawer navigator, in the navigator's order, with the parameters each
-// screen reads. Ids arrive as numbers from the app's own buttons and may arrive as texts from
-// the server menu or a web address, so screens read them through `routeId`.
+import { ROUTES } from './routeTable';
+
+// The parameters each route's screen reads; the route table (routeTable.ts) gives each route its
+// address and its screen. Ids arrive as numbers from the app's own buttons and may arrive as texts
+// from the server menu or a web address, so screens read them through `routeId`.
 export type RouteId = number | string;
 
 export type SearchRouteParams = {
@@ -62,48 +64,11 @@ export type RootDrawerParamList = {
 
 export type RouteName = keyof RootDrawerParamList;
 
-export const routeNames: readonly RouteName[] = [
-  'HomeScreen',
-  'SearchScreen',
-  'ListingCategoryScreen',
-  'ProjectScreen',
-  'PropertyScreen',
-  'PropertyStatusScreen',
-  'AgencyScreen',
-  'AgentScreen',
-  'LanguageScreen',
-  'SaleScreen',
-  'RentScreen',
-  'UserProfileScreen',
-  'UserPropertyScreen',
-  'PropertyDetailScreen',
-  'ProjectDetailScreen',
-  'PostDetailScreen',
-  'UserProjectScreen',
-  'PageScreen',
-  'PostScreen',
-  'CategoryScreen',
-  'LoginScreen',
-  'RegisterScreen',
-  'WelcomeScreen',
-  'PackageScreen',
-  'PackageConfirmationScreen',
-  'ForgotPassWordScreen',
-  'EditProfileScreen',
-  'EditPropertyScreen',
-  'PropertyEditPhotoScreen',
-  'CreatePropertyScreen',
-  'BuyPackageScreen',
-  'SearchResultListing',
-  'OtherSectionScreen',
-  'EmailSubscribeScreen',
-  'UserPropertyStatusScreen',
-  'SavedListingScreen',
-  'SavedSearchScreen',
-];
+// In the navigator's order.
+export const routeNames = Object.keys(ROUTES) as RouteName[];
 
 export function isRouteName(value: unknown): value is RouteName {
-  return typeof value === 'string' && (routeNames as readonly string[]).includes(value);
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(ROUTES, value);
 }
 
 // A route id as the number the store keys records by; NaN when it is not a whole number.

@@ -27,10 +27,11 @@ async function openLazily(LazyScreen: ReturnType<typeof lazyScreenFrom>) {
 }
 
 describe('lazyScreenFrom', () => {
-  it('shows the loading view in the current language until the code is there, then the screen', async () => {
+  it('shows the loading view in the current language, under the route\'s title, until the code is there, then the screen', async () => {
     const code = pendingCode();
-    await openLazily(lazyScreenFrom(code.load));
+    await openLazily(lazyScreenFrom(code.load, [], 'newcomer.listing_title'));
     expect(screen.getByRole('progressbar', { name: 'ဖွင့်နေသည်…' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading')).toHaveTextContent('ကြော်ငြာ');
     await act(async () => code.calls[0].resolve());
     expect(screen.getByTestId('opened')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
