@@ -1,6 +1,8 @@
 // The texts that describe a listing besides its title and description, as a member writes them:
 // each is kept in a column of its own name (db/schema.ts) and shown under that name in the
 // listing record's custom_fields. The order is the one the record shows them in.
+import { pickColumns } from './columns';
+
 export const LISTING_DETAILS = [
   'price_value',
   'private_note',
@@ -24,5 +26,5 @@ export type ListingDetails = Record<ListingDetail, string>;
 
 /** The details of anything that carries them (a row, a seed), in the order above. */
 export function listingDetails(source: Readonly<ListingDetails>): ListingDetails {
-  return Object.fromEntries(LISTING_DETAILS.map((name) => [name, source[name]])) as ListingDetails;
+  return pickColumns(source, LISTING_DETAILS);
 }

@@ -5,10 +5,11 @@ import { propertyParts } from '../db/properties';
 import { relatedListings } from '../db/related';
 import { listingDetails, type ListingDetails } from '../db/listingDetails';
 import type { PropertyRow } from '../db/rows';
-import { PROPERTY_TAXONOMIES, type PostStatus, type PropertyTaxonomy } from '../db/schema';
+import { PROPERTY_TAXONOMIES, type PropertyTaxonomy } from '../db/schema';
 import { uploadUrl } from '../http/urls';
 import { groupBy, type RecordContext } from './context';
 import { mediaUrls, placeholderUrl } from './media';
+import type { PostFields } from './postFields';
 import { priceText } from './price';
 
 export interface PropertyPhoto {
@@ -30,22 +31,10 @@ export interface PropertyCustomFields extends ListingDetails {
   additional_features: AdditionalFeature[];
 }
 
-export interface PropertyRecord extends Record<PropertyTaxonomy, number[]> {
-  id: number;
-  date: string;
-  date_gmt: string;
-  modified: string;
-  modified_gmt: string;
-  slug: string;
-  status: PostStatus;
+export interface PropertyRecord extends PostFields, Record<PropertyTaxonomy, number[]> {
   type: 'property';
-  link: string;
-  guid: { rendered: string };
-  title: { rendered: string };
   content: { rendered: string; protected: false };
   author: number;
-  featured_media: number;
-  feature_image_url: string;
   related_property: number[];
   custom_fields: PropertyCustomFields;
 }
