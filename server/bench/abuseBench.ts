@@ -17,27 +17,15 @@ import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { encodePng } from '../images/png';
+import { FLOOD_PARALLEL, FLOOD_PART_BYTES, FLOOD_PARTS, floodForm } from '../tests/floodForm';
 import { processMemory, sampleMemory, startSiteProcess, type SiteProcess } from '../tests/siteProcess';
 
 const API = '/wp-json/brickvale/v1';
-const PARALLEL = 10;
-const PARTS = 10;
-const PART_BYTES = 7.5 * 1024 * 1024;
 const TRICKLE_SECONDS = Number(process.env.SITE_BENCH_TRICKLE_SECONDS ?? 130);
 const TRICKLERS = Number(process.env.SITE_BENCH_TRICKLERS ?? 1000);
 const TRICKLE_EVERY_MS = 10_000;
 
 const mib = (value: number) => `${value.toFixed(0).padStart(5)} MiB`;
-
-/** Ten file parts of 7.5 MB that are no pictures. */
-function floodForm(): FormData {
-  const part = new Uint8Array(PART_BYTES).fill(0x41);
-  const form = new FormData();
-  for (let i = 0; i < PARTS; i += 1) form.append(`gallery[${i}]`, new Blob([part], { type: 'image/png' }), `p${i}.png`);
-  form.append('username', 'nobody@brickvale.test');
-  form.append('password', 'wrong');
-  return form;
-}
 
 async function login(base: string): Promise<string> {
   const response = await fetch(`${base}${API}/login?lang=en`, {
@@ -53,7 +41,7 @@ async function flood(site: SiteProcess, path: string, token?: string): Promise<s
   const form = floodForm();
   const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
   return Promise.all(
-    Array.from({ length: PARALLEL }, async () => {
+    Array.from({ length: FLOOD_PARALLEL }, async () => {
       try {
         const response = await fetch(`${site.base}${path}?lang=en`, { method: 'POST', body: form, headers });
         await response.arrayBuffer();
@@ -210,10 +198,10 @@ async function diskFlood(dbPath: string): Promise<void> {
     const token = await login(site.base);
     const uploads = join(dbPath, '..', 'uploads');
     const idle = folderBytes(uploads);
-    const junk = new Uint8Array(new ArrayBuffer(PART_BYTES));
+    const junk = new Uint8Array(new ArrayBuffer(FLOOD_PART_BYTES));
     junk.set([0xff, 0xd8, 0xff, 0xe0]);
     // Noise does not compress: a whole PNG of about 7.5 MB.
-    const side = Math.floor(Math.sqrt(PART_BYTES / 3));
+    const side = Math.floor(Math.sqrt(FLOOD_PART_BYTES / 3));
     const png = encodePng(side, side, new Uint8Array(randomBytes(side * side * 3)));
     const picture = new Uint8Array(new ArrayBuffer(png.length));
     picture.set(png);
@@ -246,7 +234,7 @@ async function main(): Promise<void> {
   const dbPath = join(dir, 'site.db');
   try {
     (await startSiteProcess(dbPath)).stop();
-    console.log(`memory of the site process under ${PARALLEL} parallel bodies of ${PARTS} file parts of ${PART_BYTES / 1024 / 1024} MiB:`);
+    console.log(`memory of the site process under ${FLOOD_PARALLEL} parallel bodies of ${FLOOD_PARTS} file parts of ${FLOOD_PART_BYTES / 1024 / 1024} MiB:`);
     await memoryUnderFlood(dbPath, 'login (takes no files)', `${API}/login`, false);
     await memoryUnderFlood(dbPath, 'gallery upload (logged in)', `${API}/upload-multi-images`, true);
     console.log('');

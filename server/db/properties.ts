@@ -1,6 +1,7 @@
 // Writing listings with their terms, photos and additional features, each write one transaction.
 import type { Database } from 'better-sqlite3';
 import { parseNumber } from '../http/params';
+import { LISTING_DETAILS, type ListingDetails } from './listingDetails';
 import type { AdditionalFeatureRow, PropertyRow, PropertyTermRow } from './rows';
 import type { PostStatus, PropertyTaxonomy } from './schema';
 import { slugify } from './slug';
@@ -9,23 +10,9 @@ import { stmt } from './statements';
 import { isoTime } from './time';
 
 /** Listing fields a member writes (all texts as the listing form sends them). */
-export interface PropertyFields {
+export interface PropertyFields extends ListingDetails {
   title: string;
   content: string;
-  price_value: string;
-  width: string;
-  height: string;
-  area: string;
-  garage: string;
-  installment: string;
-  bedroom: string;
-  bathroom: string;
-  floor: string;
-  owner: string;
-  property_year: string;
-  address: string;
-  map_link: string;
-  private_note: string;
 }
 
 export interface AdditionalFeatureInput {
@@ -57,24 +44,7 @@ export interface PropertyPatch extends Partial<PropertyFields> {
   featured?: boolean;
 }
 
-const FIELD_COLUMNS = [
-  'title',
-  'content',
-  'price_value',
-  'width',
-  'height',
-  'area',
-  'garage',
-  'installment',
-  'bedroom',
-  'bathroom',
-  'floor',
-  'owner',
-  'property_year',
-  'address',
-  'map_link',
-  'private_note',
-] as const satisfies readonly (keyof PropertyFields)[];
+const FIELD_COLUMNS = ['title', 'content', ...LISTING_DETAILS] as const satisfies readonly (keyof PropertyFields)[];
 
 function setTerms(db: Database, propertyId: number, terms: Partial<Record<PropertyTaxonomy, number[]>>): void {
   for (const [taxonomy, ids] of Object.entries(terms) as [PropertyTaxonomy, number[] | undefined][]) {
@@ -114,41 +84,25 @@ export function insertProperty(db: Database, input: NewProperty): number {
   return db.transaction((): number => {
     const now = isoTime();
     const created = input.createdAt ?? now;
-    const result = stmt(
-      db,
-      `INSERT INTO properties (author, status, slug, title, content, title_my, content_my, created_at, modified_at,
-         price_value, price_number, width, height, area, area_number, garage, installment, bedroom, bathroom, floor,
-         owner, property_year, address, map_link, private_note, views, featured)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(
-      input.author,
-      input.status,
-      slugify(input.title, 'property'),
-      input.title,
-      input.content ?? '',
-      input.title_my ?? null,
-      input.content_my ?? null,
-      created,
-      input.modifiedAt ?? created,
-      input.price_value ?? '',
-      parseNumber(input.price_value ?? ''),
-      input.width ?? '',
-      input.height ?? '',
-      input.area ?? '',
-      parseNumber(input.area ?? ''),
-      input.garage ?? '',
-      input.installment ?? '',
-      input.bedroom ?? '',
-      input.bathroom ?? '',
-      input.floor ?? '',
-      input.owner ?? '',
-      input.property_year ?? '',
-      input.address ?? '',
-      input.map_link ?? '',
-      input.private_note ?? '',
-      input.views ?? 0,
-      input.featured ? 1 : 0,
-    );
+    const row = {
+      author: input.author,
+      status: input.status,
+      slug: slugify(input.title, 'property'),
+      title: input.title,
+      content: input.content ?? '',
+      title_my: input.title_my ?? null,
+      content_my: input.content_my ?? null,
+      created_at: created,
+      modified_at: input.modifiedAt ?? created,
+      ...Object.fromEntries(LISTING_DETAILS.map((name) => [name, input[name] ?? ''])),
+      price_number: parseNumber(input.price_value ?? ''),
+      area_number: parseNumber(input.area ?? ''),
+      views: input.views ?? 0,
+      featured: input.featured ? 1 : 0,
+    };
+    // The columns are this function's own names, never the caller's: the text is the same on every insert.
+    const columns = Object.keys(row);
+    const result = stmt<[typeof row]>(db, `INSERT INTO properties (${columns.join(', ')}) VALUES (${columns.map((column) => `@${column}`).join(', ')})`).run(row);
     const id = Number(result.lastInsertRowid);
     if (input.terms) setTerms(db, id, input.terms);
     if (input.additionalFeatures) setAdditionalFeatures(db, id, input.additionalFeatures);

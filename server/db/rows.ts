@@ -1,4 +1,5 @@
 // Row types of the tables in schema.ts, as better-sqlite3 returns them.
+import type { ListingDetails } from './listingDetails';
 import type { OrderStatus, PostStatus, PropertyTaxonomy, Taxonomy, UserRole } from './schema';
 
 export interface MediaRow {
@@ -51,7 +52,8 @@ export interface UserRow {
   registered_at: string;
 }
 
-export interface PropertyRow {
+/** A listing's row; its details (db/listingDetails.ts) are columns of their own names. */
+export interface PropertyRow extends ListingDetails {
   id: number;
   author: number;
   status: PostStatus;
@@ -62,22 +64,8 @@ export interface PropertyRow {
   content_my: string | null;
   created_at: string;
   modified_at: string;
-  price_value: string;
   price_number: number | null;
-  width: string;
-  height: string;
-  area: string;
   area_number: number | null;
-  garage: string;
-  installment: string;
-  bedroom: string;
-  bathroom: string;
-  floor: string;
-  owner: string;
-  property_year: string;
-  address: string;
-  map_link: string;
-  private_note: string;
   views: number;
   featured: number;
   feature_media_id: number | null;

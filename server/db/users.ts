@@ -11,29 +11,26 @@ import { isoTime } from './time';
 /** Free listings a new account starts with. */
 export const NEW_ACCOUNT_FREE_LISTINGS = 3;
 
-export type ProfileFields = Partial<
-  Pick<
-    UserRow,
-    | 'first_name'
-    | 'last_name'
-    | 'description'
-    | 'url'
-    | 'title'
-    | 'phone'
-    | 'mobile'
-    | 'address'
-    | 'license'
-    | 'tax'
-    | 'fax'
-    | 'company'
-    | 'facebook'
-    | 'picture_media_id'
-    | 'agency_category'
-    | 'free_listings'
-    | 'paid_listings'
-    | 'featured_listings'
-  >
->;
+/**
+ * The texts of a member's profile that the member record shows under their column names, in the
+ * order it shows them.
+ */
+export const PROFILE_DETAILS = ['first_name', 'last_name', 'title', 'phone', 'mobile', 'address', 'license', 'tax', 'fax', 'company', 'facebook'] as const;
+export type ProfileDetail = (typeof PROFILE_DETAILS)[number];
+
+const PROFILE_COLUMNS = [
+  ...PROFILE_DETAILS,
+  'description',
+  'url',
+  'picture_media_id',
+  'agency_category',
+  'free_listings',
+  'paid_listings',
+  'featured_listings',
+] as const satisfies readonly (keyof UserRow)[];
+
+/** Profile columns a write sets; absent ones stay as they are. */
+export type ProfileFields = Partial<Pick<UserRow, (typeof PROFILE_COLUMNS)[number]>>;
 
 export interface NewUser extends ProfileFields {
   userLogin: string;
@@ -43,27 +40,6 @@ export interface NewUser extends ProfileFields {
   password: PasswordHash;
   registeredAt?: string;
 }
-
-const PROFILE_COLUMNS = [
-  'first_name',
-  'last_name',
-  'description',
-  'url',
-  'title',
-  'phone',
-  'mobile',
-  'address',
-  'license',
-  'tax',
-  'fax',
-  'company',
-  'facebook',
-  'picture_media_id',
-  'agency_category',
-  'free_listings',
-  'paid_listings',
-  'featured_listings',
-] as const satisfies readonly (keyof ProfileFields)[];
 
 export function findUser(db: Database, id: number): UserRow | undefined {
   return stmt<[number], UserRow>(db, 'SELECT * FROM users WHERE id = ?').get(id);

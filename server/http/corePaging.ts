@@ -5,17 +5,16 @@
 // page on term routes.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { invalidParams, notAnInteger, coreRefusal, type CoreProblem } from './coreRefusal';
-import { DEFAULT_PER_PAGE, totalPages, type Paging } from './paging';
-import { listQuery, text, type JsonSchema } from './schemas';
+import { DEFAULT_PER_PAGE, totalPages, type Paging, type PagingQuery } from './paging';
+import { listQuery, text } from './schemas';
 import { siteBase } from './urls';
 
 export const CORE_MAX_PER_PAGE = 100;
 
-function readWhole(query: Record<string, unknown>, name: string, fallback: number, max: number): number | CoreProblem {
-  const value = query[name];
-  if (value === undefined) return fallback;
-  const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text !== 'string' || !/^\s*\d{1,9}\s*$/.test(text)) return notAnInteger(name);
+function readWhole(query: PagingQuery, name: keyof PagingQuery, fallback: number, max: number): number | CoreProblem {
+  const text = query[name];
+  if (text === undefined) return fallback;
+  if (!/^\s*\d{1,9}\s*$/.test(text)) return notAnInteger(name);
   const number = Number(text);
   if (number < 1 || number > max) {
     const message = max === Number.MAX_SAFE_INTEGER ? `${name} must be greater than or equal to 1` : `${name} must be between 1 (inclusive) and ${max} (inclusive)`;
@@ -25,7 +24,7 @@ function readWhole(query: Record<string, unknown>, name: string, fallback: numbe
 }
 
 /** `page` and `per_page` of a core route whose `per_page` may be at most `maxPerPage`. */
-export function readCorePaging(query: Record<string, unknown>, maxPerPage: number = CORE_MAX_PER_PAGE): Paging {
+export function readCorePaging(query: PagingQuery, maxPerPage: number = CORE_MAX_PER_PAGE): Paging {
   const page = readWhole(query, 'page', 1, Number.MAX_SAFE_INTEGER);
   const perPage = readWhole(query, 'per_page', DEFAULT_PER_PAGE, maxPerPage);
   const problems: Record<string, CoreProblem> = {};
@@ -62,9 +61,8 @@ export function corePageHeaders(request: FastifyRequest, reply: FastifyReply, pa
 
 /** The query of a core list route: as `listQuery`, with `page` and `per_page` read by
  * `readCorePaging`, which refuses them in core's words. */
-export function coreListQuery(params: Parameters<typeof listQuery>[0]): JsonSchema {
-  const schema = listQuery(params);
-  return { ...schema, properties: { ...(schema.properties as Record<string, unknown>), page: text(20), per_page: text(20) } };
+export function coreListQuery<P extends Parameters<typeof listQuery>[0]>(params: P) {
+  return listQuery({ ...params, page: text(20), per_page: text(20) });
 }
 
 /** The id of a core single route (its path takes digits only; anything else is no route). */

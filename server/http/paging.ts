@@ -1,11 +1,16 @@
 // Paged lists: `page` and `per_page`, the x-wp-total / x-wp-totalpages headers, and the refusal of
 // a page past the last.
 import type { FastifyReply } from 'fastify';
-import { isAbsent } from './params';
 import { SiteRefusal } from './refuse';
 
 export const DEFAULT_PER_PAGE = 10;
 export const MAX_PER_PAGE = 500;
+
+/** The paging parameters of a list route's query. */
+export interface PagingQuery {
+  page?: string;
+  per_page?: string;
+}
 
 export interface Paging {
   page: number;
@@ -13,17 +18,16 @@ export interface Paging {
   offset: number;
 }
 
-function wholeOrRefuse(value: unknown, messageKey: 'invalid_page' | 'invalid_per_page', max: number): number {
-  const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text !== 'string' || !/^\d{1,9}$/.test(text)) throw new SiteRefusal(400, 'rest_invalid_param', messageKey);
+function wholeOrRefuse(text: string, messageKey: 'invalid_page' | 'invalid_per_page', max: number): number {
+  if (!/^\d{1,9}$/.test(text)) throw new SiteRefusal(400, 'rest_invalid_param', messageKey);
   const number = Number(text);
   if (number < 1 || number > max) throw new SiteRefusal(400, 'rest_invalid_param', messageKey);
   return number;
 }
 
-export function readPaging(query: Record<string, unknown>, defaultPerPage = DEFAULT_PER_PAGE): Paging {
-  const page = isAbsent(query.page) ? 1 : wholeOrRefuse(query.page, 'invalid_page', 1e9);
-  const perPage = isAbsent(query.per_page) ? defaultPerPage : wholeOrRefuse(query.per_page, 'invalid_per_page', MAX_PER_PAGE);
+export function readPaging(query: PagingQuery, defaultPerPage = DEFAULT_PER_PAGE): Paging {
+  const page = query.page ? wholeOrRefuse(query.page, 'invalid_page', 1e9) : 1;
+  const perPage = query.per_page ? wholeOrRefuse(query.per_page, 'invalid_per_page', MAX_PER_PAGE) : defaultPerPage;
   return { page, perPage, offset: (page - 1) * perPage };
 }
 

@@ -1,39 +1,14 @@
 // Project, post and page records: the site's editorial content, texts in the request's language.
 import { contentCategories, projectSlides } from '../db/content';
 import type { BilingualContentRow, PageRow, PostRow, ProjectRow } from '../db/rows';
-import type { PostStatus } from '../db/schema';
 import { siteLocalTime } from '../db/time';
 import { pick, type Lang } from '../http/lang';
 import { uploadUrl } from '../http/urls';
 import type { RecordContext } from './context';
 import { mediaUrls } from './media';
+import type { PostFields, ProtectableText } from './postFields';
 
-interface Rendered {
-  rendered: string;
-}
-
-/** A text or excerpt; a protected one comes empty, as WordPress serves it to visitors. */
-interface ProtectableText extends Rendered {
-  protected: boolean;
-}
-
-interface ContentRecordBase {
-  id: number;
-  date: string;
-  date_gmt: string;
-  modified: string;
-  modified_gmt: string;
-  slug: string;
-  status: PostStatus;
-  link: string;
-  guid: Rendered;
-  title: Rendered;
-  content: ProtectableText;
-  featured_media: number;
-  feature_image_url: string;
-}
-
-export interface ProjectRecord extends ContentRecordBase {
+export interface ProjectRecord extends PostFields {
   type: 'listings';
   author: number;
   excerpt: ProtectableText;
@@ -46,19 +21,19 @@ export interface ProjectRecord extends ContentRecordBase {
   };
 }
 
-export interface PostRecord extends ContentRecordBase {
+export interface PostRecord extends PostFields {
   type: 'post';
   author: number;
   excerpt: ProtectableText;
   categories: number[];
 }
 
-export interface PageRecord extends ContentRecordBase {
+export interface PageRecord extends PostFields {
   type: 'page';
   excerpt: ProtectableText;
 }
 
-function base(row: BilingualContentRow, lang: Lang, path: string, picture: string | undefined, siteBaseUrl: string): ContentRecordBase {
+function base(row: BilingualContentRow, lang: Lang, path: string, picture: string | undefined, siteBaseUrl: string): PostFields {
   const link = `${siteBaseUrl}/${path}${row.slug}/`;
   return {
     id: row.id,

@@ -3,11 +3,13 @@
 // per listing (db/related.ts).
 import { propertyParts } from '../db/properties';
 import { relatedListings } from '../db/related';
+import { listingDetails, type ListingDetails } from '../db/listingDetails';
 import type { PropertyRow } from '../db/rows';
-import { PROPERTY_TAXONOMIES, type PostStatus, type PropertyTaxonomy } from '../db/schema';
+import { PROPERTY_TAXONOMIES, type PropertyTaxonomy } from '../db/schema';
 import { uploadUrl } from '../http/urls';
 import { groupBy, type RecordContext } from './context';
 import { mediaUrls, placeholderUrl } from './media';
+import type { PostFields } from './postFields';
 import { priceText } from './price';
 
 export interface PropertyPhoto {
@@ -20,45 +22,19 @@ export interface AdditionalFeature {
   fave_additional_feature_value: string;
 }
 
-export interface PropertyCustomFields {
+export interface PropertyCustomFields extends ListingDetails {
   price: string;
-  price_value: string;
-  private_note: string;
   photos: PropertyPhoto[];
   views: number;
   featured: boolean;
   gallery: string[];
-  address: string;
-  map_link: string;
-  width: string;
-  height: string;
-  area: string;
-  garage: string;
-  installment: string;
-  bedroom: string;
-  bathroom: string;
-  floor: string;
-  owner: string;
-  property_year: string;
   additional_features: AdditionalFeature[];
 }
 
-export interface PropertyRecord extends Record<PropertyTaxonomy, number[]> {
-  id: number;
-  date: string;
-  date_gmt: string;
-  modified: string;
-  modified_gmt: string;
-  slug: string;
-  status: PostStatus;
+export interface PropertyRecord extends PostFields, Record<PropertyTaxonomy, number[]> {
   type: 'property';
-  link: string;
-  guid: { rendered: string };
-  title: { rendered: string };
   content: { rendered: string; protected: false };
   author: number;
-  featured_media: number;
-  feature_image_url: string;
   related_property: number[];
   custom_fields: PropertyCustomFields;
 }
@@ -80,6 +56,7 @@ export function toPropertyRecords(ctx: RecordContext, rows: readonly PropertyRow
       (row.feature_media_id !== null ? featureImages.get(row.feature_media_id) : undefined) ?? ownPhotos[0]?.uri ?? placeholderUrl(base);
     const link = `${base}/property/${row.slug}-${row.id}/`;
     const useBurmese = lang === 'my' && row.title_my !== null && row.title_my !== '';
+    const { price_value, private_note, ...details } = listingDetails(row);
     return {
       id: row.id,
       date: row.created_at,
@@ -99,25 +76,14 @@ export function toPropertyRecords(ctx: RecordContext, rows: readonly PropertyRow
       ...byTaxonomy,
       related_property: relatedListings(db, { id: row.id, cities: byTaxonomy.property_city, statuses: byTaxonomy.property_status }),
       custom_fields: {
-        price: priceText(row.price_value, row.price_number, byTaxonomy.property_status[0], lang),
-        price_value: row.price_value,
-        private_note: ctx.viewerId === row.author ? row.private_note : '',
+        price: priceText(price_value, row.price_number, byTaxonomy.property_status[0], lang),
+        price_value,
+        private_note: ctx.viewerId === row.author ? private_note : '',
         photos: ownPhotos,
         views: row.views,
         featured: row.featured === 1,
         gallery: ownPhotos.map((photo) => photo.uri),
-        address: row.address,
-        map_link: row.map_link,
-        width: row.width,
-        height: row.height,
-        area: row.area,
-        garage: row.garage,
-        installment: row.installment,
-        bedroom: row.bedroom,
-        bathroom: row.bathroom,
-        floor: row.floor,
-        owner: row.owner,
-        property_year: row.property_year,
+        ...details,
         additional_features: (features.get(row.id) ?? []).map((feature) => ({
           fave_additional_feature_title: feature.title,
           fave_additional_feature_value: feature.value,

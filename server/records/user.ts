@@ -1,5 +1,7 @@
 // UserRecord: a member (agency, agent or other) as the app reads it.
+import { pickColumns } from '../db/columns';
 import type { UserRow } from '../db/rows';
+import { PROFILE_DETAILS, type ProfileDetail } from '../db/users';
 import type { UserRole } from '../db/schema';
 import { type RecordContext } from './context';
 import { mediaUrls } from './media';
@@ -20,21 +22,10 @@ export interface UserRecord {
     user_url: string;
     user_registered: string;
   };
-  user_meta: {
+  user_meta: Pick<UserRow, ProfileDetail> & {
     type: string;
     role: UserRole;
     custom_picture: string;
-    first_name: string;
-    last_name: string;
-    title: string | null;
-    phone: string | null;
-    mobile: string | null;
-    address: string | null;
-    license: string | null;
-    tax: string | null;
-    fax: string | null;
-    company: string | null;
-    facebook: string;
     agent_id: number | '';
     agency_id: number | '';
     can_create_property: boolean;
@@ -76,17 +67,7 @@ function toUserRecord(row: UserRow, base: string, picture: string): UserRecord {
       type: userType(row.role),
       role: row.role,
       custom_picture: picture,
-      first_name: row.first_name,
-      last_name: row.last_name,
-      title: row.title,
-      phone: row.phone,
-      mobile: row.mobile,
-      address: row.address,
-      license: row.license,
-      tax: row.tax,
-      fax: row.fax,
-      company: row.company,
-      facebook: row.facebook,
+      ...pickColumns(row, PROFILE_DETAILS),
       agent_id: row.role === 'houzez_agent' ? row.id : '',
       agency_id: row.role === 'houzez_agency' ? row.id : '',
       can_create_property: canCreateProperty(row),

@@ -7,24 +7,12 @@ import { connect } from 'node:net';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { pngPicture, startTestSite, tempDir, type TestSite } from '../tests/helpers';
+import { FLOOD_PARALLEL, floodForm } from '../tests/floodForm';
 import { processMemory, sampleMemory, startSiteProcess, type SiteProcess } from '../tests/siteProcess';
 
 const API = '/wp-json/brickvale/v1';
-const PARALLEL = 10;
-const PARTS = 10;
-const PART_BYTES = 7.5 * 1024 * 1024;
 /** How much the site's peak resident memory may grow under the floods (together they send 1.5 GB). */
 const FLOOD_MEMORY_BOUND_MIB = 80;
-
-/** Ten file parts of 7.5 MB that are no pictures, with a login's fields after them. */
-function floodForm(): FormData {
-  const part = new Uint8Array(PART_BYTES).fill(0x41);
-  const form = new FormData();
-  for (let i = 0; i < PARTS; i += 1) form.append(`gallery[${i}]`, new Blob([part], { type: 'image/png' }), `p${i}.png`);
-  form.append('username', 'nobody@brickvale.test');
-  form.append('password', 'wrong');
-  return form;
-}
 
 /** The status of the answer, or the error code when the site closed the connection while the body was still being sent. */
 async function send(url: string, form: FormData, token?: string): Promise<string> {
@@ -82,8 +70,8 @@ describe('a site flooded with multipart bodies', { timeout: 180_000 }, () => {
     const sampler = sampleMemory(pid);
     const form = floodForm();
     const [logins, uploadsAnswered] = await Promise.all([
-      Promise.all(Array.from({ length: PARALLEL }, () => send(`${site.base}${API}/login?lang=en`, form))),
-      Promise.all(Array.from({ length: PARALLEL }, () => send(`${site.base}${API}/upload-multi-images?lang=en`, form, token))),
+      Promise.all(Array.from({ length: FLOOD_PARALLEL }, () => send(`${site.base}${API}/login?lang=en`, form))),
+      Promise.all(Array.from({ length: FLOOD_PARALLEL }, () => send(`${site.base}${API}/upload-multi-images?lang=en`, form, token))),
     ]);
     const highest = sampler.stop();
     for (const answer of logins) assert.match(answer, /^400 rest_files_not_accepted$|^(ECONNRESET|EPIPE|UND_ERR_SOCKET|closed)$/);

@@ -2,6 +2,7 @@
 // sales, rents, hostel rooms and pre-sales across Myanmar's cities, with prices in each status's unit.
 import { seededRandom } from '../images/canvas';
 import type { SceneKind } from '../images/scenes';
+import type { ListingDetails } from '../db/listingDetails';
 import type { PostStatus } from '../db/schema';
 import { STATES, type PlaceSeed, type StateSeed } from './places';
 import { PROPERTY_FEATURES } from './taxonomies';
@@ -10,7 +11,7 @@ export type StatusKey = 'sale' | 'rent' | 'hostel' | 'advance';
 
 export const STATUS_SLUGS: Record<StatusKey, string> = { sale: 'for-sale', rent: 'for-rent', hostel: 'hostel', advance: 'pre-sale' };
 
-export interface ListingSeed {
+export interface ListingSeed extends ListingDetails {
   author: string;
   postStatus: PostStatus;
   status: StatusKey;
@@ -22,20 +23,6 @@ export interface ListingSeed {
   title_my: string;
   content_en: string;
   content_my: string;
-  price_value: string;
-  width: string;
-  height: string;
-  area: string;
-  garage: string;
-  installment: string;
-  bedroom: string;
-  bathroom: string;
-  floor: string;
-  owner: string;
-  property_year: string;
-  address: string;
-  map_link: string;
-  private_note: string;
   views: number;
   featured: boolean;
   daysAgo: number;

@@ -4,6 +4,7 @@
 import type { Database } from 'better-sqlite3';
 import { hashPassword, type PasswordHash } from '../auth/crypto';
 import { insertProperty } from '../db/properties';
+import { listingDetails } from '../db/listingDetails';
 import { mediaFileNames } from '../db/media';
 import {
   insertLanguage,
@@ -162,20 +163,7 @@ export async function seedSite(db: Database, options: SeedOptions): Promise<void
         content: listing.content_en,
         title_my: listing.title_my,
         content_my: listing.content_my,
-        price_value: listing.price_value,
-        width: listing.width,
-        height: listing.height,
-        area: listing.area,
-        garage: listing.garage,
-        installment: listing.installment,
-        bedroom: listing.bedroom,
-        bathroom: listing.bathroom,
-        floor: listing.floor,
-        owner: listing.owner,
-        property_year: listing.property_year,
-        address: listing.address,
-        map_link: listing.map_link,
-        private_note: listing.private_note,
+        ...listingDetails(listing),
         views: listing.views,
         featured: listing.featured,
         createdAt: at(listing.daysAgo + 3),

@@ -1,5 +1,5 @@
 // Login, registration, password reset (the reset key arrives by mail) and setting the new password.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { hashPassword, verifyPassword, type PasswordHash } from '../../auth/crypto';
 import { allowRegistration } from '../../auth/mailThrottle';
 import { isLoginThrottled, loginKey, markLoginSucceeded, startLoginAttempt } from '../../auth/loginThrottle';
@@ -29,7 +29,7 @@ const resetRoute = formRoute(formBody({ fields: { user_login: field(200), key: f
 // Checked against when the login names nobody, so that an unknown name takes as long as a wrong password.
 let standInHash: Promise<PasswordHash> | undefined;
 
-const accountRoutes: FastifyPluginAsync = async (app) => {
+const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { db, log, limits } = app.site;
 
   app.post(`${MEMBER_API}/login`, loginRoute, async (request) => {

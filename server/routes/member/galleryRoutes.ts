@@ -1,6 +1,6 @@
 // A member's photos: upload (pictures only, by content), add uploaded photos to a listing's
 // gallery, and delete a photo from a listing or altogether.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { requireMember } from '../../auth/member';
 import { manageableMedia, ownedProperty, uploadedMedia } from '../../auth/ownership';
 import { appendPhotos } from '../../db/properties';
@@ -9,7 +9,7 @@ import { message } from '../../http/messages';
 import { isAbsent } from '../../http/params';
 import { SiteRefusal } from '../../http/refuse';
 import type { MediaRow } from '../../db/rows';
-import { emptyForm, field, formBody, formRoute, listField, type IdParams } from '../../http/schemas';
+import { emptyForm, field, formBody, formRoute, formRouteWithId, listField } from '../../http/schemas';
 import { discardStagedFiles, readForm, readUploadForm, type StagedFile } from '../../uploads/readForm';
 import { removeImageFiles, storeImages } from '../../uploads/storeImages';
 import { propertyAnswer, textAnswer } from './answers';
@@ -25,7 +25,7 @@ function galleryOrder(files: readonly StagedFile[]): StagedFile[] {
   return [...files].sort((a, b) => index(a) - index(b));
 }
 
-const galleryRoutes: FastifyPluginAsync = async (app) => {
+const galleryRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { db, uploadsDir, stagingDir, limits } = app.site;
 
   app.post(`${MEMBER_API}/upload-multi-images`, formRoute(emptyForm), async (request) => {
@@ -41,7 +41,7 @@ const galleryRoutes: FastifyPluginAsync = async (app) => {
     return { message: message('images_uploaded', requestLang(request)), image_ids: stored.map((media) => media.id) };
   });
 
-  app.post<{ Params: IdParams }>(`${MEMBER_API}/update-property-gallery/:id`, formRoute(formBody({ lists: [listField('gallery_ids')] }), true), async (request) => {
+  app.post(`${MEMBER_API}/update-property-gallery/:id`, formRouteWithId(formBody({ lists: [listField('gallery_ids')] })), async (request) => {
     const member = requireMember(request);
     const property = ownedProperty(db, request.params.id, member.id);
     const { fields } = await readForm(request);
@@ -52,7 +52,7 @@ const galleryRoutes: FastifyPluginAsync = async (app) => {
     return propertyAnswer(request, property.id, member.id);
   });
 
-  app.post<{ Params: IdParams }>(`${MEMBER_API}/delete-media/:id`, formRoute(formBody({ fields: { property_id: field(20) } }), true), async (request, reply) => {
+  app.post(`${MEMBER_API}/delete-media/:id`, formRouteWithId(formBody({ fields: { property_id: field(20) } })), async (request, reply) => {
     const member = requireMember(request);
     const media = manageableMedia(db, request.params.id, member.id);
     const { fields } = await readForm(request);

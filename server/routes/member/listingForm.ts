@@ -5,7 +5,8 @@ import type { AdditionalFeatureInput, PropertyFields } from '../../db/properties
 import type { PropertyTaxonomy } from '../../db/schema';
 import { checkText, isBlank, type TextKind } from '../../http/memberText';
 import { SiteRefusal } from '../../http/refuse';
-import { field, formBody, listField, type JsonSchema } from '../../http/schemas';
+import { Type } from '@sinclair/typebox';
+import { field, formBody, listField } from '../../http/schemas';
 import type { FormFields } from '../../uploads/readForm';
 import { fieldChoice, fieldRows, fieldText, termIdList } from './formFields';
 
@@ -59,13 +60,13 @@ const MAX_FEATURE_TEXT = 200;
 const FEATURE_ROW = /^additional_features\[\d{1,4}\]\[[a-z_]{1,60}\]$/;
 
 /** The listing form's JSON schema, from the tables above. */
-export const listingFormBody: JsonSchema = formBody({
+export const listingFormBody = formBody({
   fields: {
     ...Object.fromEntries(TEXT_FIELDS.map(([wire, , max]) => [wire, field(max + 200)])),
     ...Object.fromEntries(Object.keys(LISTING_CHOICES).map((name) => [name, field(20)])),
     property_year: field(20),
     // As JSON: a list (or indexed object) of rows of the two texts.
-    additional_features: { type: ['array', 'object'], maxItems: 50, maxProperties: 50 },
+    additional_features: Type.Unsafe({ type: ['array', 'object'], maxItems: 50, maxProperties: 50 }),
   },
   lists: TERM_FIELDS.map(([wire]) => listField(wire)),
   patterns: { [FEATURE_ROW.source]: field(MAX_FEATURE_TEXT) },

@@ -1,5 +1,5 @@
 // Anonymous writes: a visitor's question mailed to a listing's owner, and the news subscription.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { allowContactMail } from '../../auth/mailThrottle';
 import { writeMail } from '../../db/outbox';
 import { findPropertyRow } from '../../db/properties';
@@ -23,7 +23,7 @@ import { MEMBER_API } from './paths';
 const contactRoute = formRoute(formBody({ fields: { name: field(100), email: field(200), phone: field(40), question: field(5_000), id: field(20) } }));
 const subscribeRoute = formRoute(formBody({ fields: { name: field(100), email: field(200) } }));
 
-const mailRoutes: FastifyPluginAsync = async (app) => {
+const mailRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { db, log, limits } = app.site;
 
   app.post(`${MEMBER_API}/contact-owner`, contactRoute, async (request) => {

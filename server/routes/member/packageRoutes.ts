@@ -1,5 +1,5 @@
 // Ordering a listing package: the order is recorded pending (and mailed) until it is paid.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { requireMember } from '../../auth/member';
 import { OrderError, placePackageOrder } from '../../db/orders';
 import { requestLang } from '../../http/lang';
@@ -12,7 +12,7 @@ import { fieldValue } from './formFields';
 import { packageOrderMail } from './mailTexts';
 import { MEMBER_API } from './paths';
 
-const packageRoutes: FastifyPluginAsync = async (app) => {
+const packageRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { db, log } = app.site;
 
   app.post(`${MEMBER_API}/buy-package`, formRoute(formBody({ fields: { id: field(20) } })), async (request) => {
@@ -20,7 +20,7 @@ const packageRoutes: FastifyPluginAsync = async (app) => {
     const { fields } = await readForm(request);
     const rawId = fieldValue(fields, 'id');
     if (isAbsent(rawId)) throw new SiteRefusal(400, 'rest_missing_fields', 'package_required');
-    const packageId = readId(rawId?.trim());
+    const packageId = readId(rawId.trim());
     try {
       const lang = requestLang(request);
       const order = placePackageOrder(db, member.id, packageId, (orderId, pack) => packageOrderMail(lang, orderId, pack), log);

@@ -1,6 +1,6 @@
 // A member's own profile: the profile fields, account type, agency category and password, and
 // the profile picture. Both answer the saved user record.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { hashPassword, type PasswordHash } from '../../auth/crypto';
 import { checkCurrentPassword } from '../../auth/currentPassword';
 import { requireMember, requireSession } from '../../auth/member';
@@ -107,7 +107,7 @@ function readProfileForm(fields: FormFields, agencyCategoryExists: (id: number) 
   };
 }
 
-const profileRoutes: FastifyPluginAsync = async (app) => {
+const profileRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { db, uploadsDir, stagingDir } = app.site;
 
   app.post(`${MEMBER_API}/update-profile`, profileRoute, async (request) => {

@@ -1,5 +1,5 @@
 // A member's listings: create (spending a listing of the quota), update, delete and feature.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { requireMember } from '../../auth/member';
 import { ownedProperty } from '../../auth/ownership';
 import { listingMedia } from '../../db/media';
@@ -9,7 +9,7 @@ import { message } from '../../http/messages';
 import { SiteRefusal } from '../../http/refuse';
 import { recordContext } from '../../records/context';
 import { toPropertyRecord } from '../../records/property';
-import { emptyForm, formRoute, type IdParams } from '../../http/schemas';
+import { emptyForm, formRoute, formRouteWithId } from '../../http/schemas';
 import { readForm } from '../../uploads/readForm';
 import { removeImageFiles } from '../../uploads/storeImages';
 import { propertyAnswer } from './answers';
@@ -19,10 +19,10 @@ import { MEMBER_API } from './paths';
 import { spendFeaturedListing, spendListing } from './quota';
 
 const listingRoute = formRoute(listingFormBody);
-const listingUpdateRoute = formRoute(listingFormBody, true);
-const noFormRoute = formRoute(emptyForm, true);
+const listingUpdateRoute = formRouteWithId(listingFormBody);
+const noFormRoute = formRouteWithId(emptyForm);
 
-const propertyRoutes: FastifyPluginAsync = async (app) => {
+const propertyRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { db, uploadsDir } = app.site;
 
   app.post(`${MEMBER_API}/create-property`, listingRoute, async (request) => {
@@ -43,7 +43,7 @@ const propertyRoutes: FastifyPluginAsync = async (app) => {
     return { message: message('property_created', requestLang(request)), property: propertyAnswer(request, id, member.id) };
   });
 
-  app.post<{ Params: IdParams }>(`${MEMBER_API}/update-property/:id`, listingUpdateRoute, async (request) => {
+  app.post(`${MEMBER_API}/update-property/:id`, listingUpdateRoute, async (request) => {
     const member = requireMember(request);
     const property = ownedProperty(db, request.params.id, member.id);
     const { fields } = await readForm(request);
@@ -52,7 +52,7 @@ const propertyRoutes: FastifyPluginAsync = async (app) => {
     return { message: message('property_updated', requestLang(request)), property: propertyAnswer(request, property.id, member.id) };
   });
 
-  app.post<{ Params: IdParams }>(`${MEMBER_API}/delete-property/:id`, noFormRoute, async (request) => {
+  app.post(`${MEMBER_API}/delete-property/:id`, noFormRoute, async (request) => {
     const member = requireMember(request);
     const property = ownedProperty(db, request.params.id, member.id);
     const record = toPropertyRecord(recordContext(request, member.id), property);
@@ -66,7 +66,7 @@ const propertyRoutes: FastifyPluginAsync = async (app) => {
     return { message: message('property_deleted', requestLang(request)), property: record };
   });
 
-  app.post<{ Params: IdParams }>(`${MEMBER_API}/set-feature-property/:id`, noFormRoute, async (request) => {
+  app.post(`${MEMBER_API}/set-feature-property/:id`, noFormRoute, async (request) => {
     const member = requireMember(request);
     const property = ownedProperty(db, request.params.id, member.id);
     if (property.featured === 1) throw new SiteRefusal(400, 'rest_already_featured', 'already_featured');

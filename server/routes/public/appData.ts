@@ -1,5 +1,5 @@
 // The app's own reference data: app data with update stamps, the drawer menu and the translations.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { listLanguages, listMenuItems, listTranslations } from '../../db/reference';
 import { readStamps } from '../../db/stamps';
 import { requestLang } from '../../http/lang';
@@ -8,7 +8,7 @@ import { toMenuRecords } from '../../records/menu';
 
 const schema = { querystring: langQuery };
 
-const appDataRoutes: FastifyPluginAsync = async (app) => {
+const appDataRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { db } = app.site;
 
   /** The API index: a trivial route, also the benchmark's baseline. */

@@ -1,6 +1,6 @@
 // Listings: the standard listing routes, the home feed and the view counter (once per reader and
 // listing within a window, server/limits/viewCount.ts).
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { optionalViewer } from '../../auth/viewer';
 import { countView, findPropertyRow } from '../../db/properties';
 import { findProperties, type PropertyFilter } from '../../db/propertySearch';
@@ -9,37 +9,35 @@ import type { PropertyTaxonomy } from '../../db/schema';
 import { answerKey, sendCached } from '../../http/answerCache';
 import { requestLang } from '../../http/lang';
 import { pageHeaders, readPaging } from '../../http/paging';
-import { isAbsent, readChoice, readId, readIdList, readText } from '../../http/params';
+import { readChoice, readId, readIdList } from '../../http/params';
 import { SiteRefusal } from '../../http/refuse';
-import { idParams, langQuery, listQuery, text, type IdParams } from '../../http/schemas';
+import { choice, idList, idParams, langQuery, listQuery, text } from '../../http/schemas';
 import { recordContext } from '../../records/context';
 import { toPropertyRecord, toPropertyRecords } from '../../records/property';
 import { isNewView, readerKey } from '../../limits/viewCount';
 
-type Query = Record<string, unknown>;
-
-const TERM_FILTERS: PropertyTaxonomy[] = ['property_status', 'property_type', 'property_state', 'property_city', 'property_feature'];
+const TERM_FILTERS = ['property_status', 'property_type', 'property_state', 'property_city', 'property_feature'] as const satisfies readonly PropertyTaxonomy[];
 
 const listingsQuery = listQuery({
-  author: 'ids',
-  ...Object.fromEntries(TERM_FILTERS.map((taxonomy) => [taxonomy, 'ids' as const])),
+  author: idList,
+  ...(Object.fromEntries(TERM_FILTERS.map((taxonomy) => [taxonomy, idList])) as Record<(typeof TERM_FILTERS)[number], typeof idList>),
   search: text(100),
-  feature: 'choice',
+  feature: choice,
 });
 
-const propertyRoutes: FastifyPluginAsync = async (app) => {
+const propertyRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { db, answers, limits } = app.site;
 
   app.get('/wp-json/wp/v2/properties', { schema: { querystring: listingsQuery } }, async (request, reply) => {
-    const query = request.query as Query;
+    const { query } = request;
     const paging = readPaging(query);
     const viewerId = optionalViewer(request);
     const filter: PropertyFilter = {
       viewerId,
       authors: readIdList(query.author),
       termGroups: TERM_FILTERS.map((taxonomy) => readIdList(query[taxonomy])).filter((ids) => ids.length > 0),
-      keyword: readText(query.search, 100),
-      featuredFirst: isAbsent(query.feature) ? false : readChoice(String(query.feature), ['0', '1']) === '1',
+      keyword: query.search ?? '',
+      featuredFirst: query.feature ? readChoice(query.feature, ['0', '1']) === '1' : false,
     };
     return readSnapshot(db, () => {
       const { total, rows } = findProperties(db, filter, paging);
@@ -48,7 +46,7 @@ const propertyRoutes: FastifyPluginAsync = async (app) => {
     });
   });
 
-  app.get<{ Params: IdParams }>('/wp-json/wp/v2/properties/:id', { schema: { params: idParams, querystring: langQuery } }, async (request, reply) => {
+  app.get('/wp-json/wp/v2/properties/:id', { schema: { params: idParams, querystring: langQuery } }, async (request, reply) => {
     const id = readId(request.params.id);
     const viewerId = optionalViewer(request);
     const build = () => {
@@ -62,7 +60,7 @@ const propertyRoutes: FastifyPluginAsync = async (app) => {
 
   // The home feed is the same for everybody: its pages are served from the cache until the next write.
   app.get('/wp-json/brickvale/v1/home', { schema: { querystring: listQuery({}) } }, async (request, reply) => {
-    const paging = readPaging(request.query as Query);
+    const paging = readPaging(request.query);
     const key = answerKey('home', { lang: requestLang(request), page: paging.page, perPage: paging.perPage });
     return sendCached(answers, key, reply, () => {
       const { total, rows } = findProperties(db, { viewerId: null, featuredFirst: true }, paging);
@@ -71,7 +69,7 @@ const propertyRoutes: FastifyPluginAsync = async (app) => {
     });
   });
 
-  app.get<{ Params: IdParams }>('/wp-json/brickvale/v1/view-post/:id', { schema: { params: idParams, querystring: langQuery } }, async (request) => {
+  app.get('/wp-json/brickvale/v1/view-post/:id', { schema: { params: idParams, querystring: langQuery } }, async (request) => {
     const id = readId(request.params.id);
     const viewerId = optionalViewer(request);
     const listing = findPropertyRow(db, id);

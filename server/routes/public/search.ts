@@ -1,5 +1,6 @@
 // The advanced search, with the search form's own parameter names.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { Static } from '@sinclair/typebox';
 import type { Database } from 'better-sqlite3';
 import { findProperties, type PropertyFilter } from '../../db/propertySearch';
 import type { Taxonomy } from '../../db/schema';
@@ -7,13 +8,11 @@ import { termsExist } from '../../db/terms';
 import { answerKey, sendCached } from '../../http/answerCache';
 import { requestLang } from '../../http/lang';
 import { pageHeaders, readPaging } from '../../http/paging';
-import { isAbsent, readChoice, readIdList, readOptionalId, readText } from '../../http/params';
+import { readChoice, readIdList, readOptionalId } from '../../http/params';
 import { SiteRefusal } from '../../http/refuse';
-import { idList, listQuery, text, type JsonSchema } from '../../http/schemas';
+import { idList, listQuery, text, type TextOrList } from '../../http/schemas';
 import { recordContext } from '../../records/context';
 import { toPropertyRecords } from '../../records/property';
-
-type Query = Record<string, unknown>;
 
 export const SEARCH_PARAMS = {
   area: 'areaf5e2fe60927791',
@@ -29,8 +28,8 @@ const INSTALLMENTS = ['', 'yes', 'no'] as const;
 const NUMBER = /^\d{1,12}(\.\d{1,4})?$/;
 
 /** What the search reads: the form's criteria, paging and the language. */
-const searchQuery: JsonSchema = {
-  ...listQuery({
+const searchQuery = listQuery(
+  {
     keyword: text(100),
     state: text(20),
     location: text(20),
@@ -43,9 +42,12 @@ const searchQuery: JsonSchema = {
     [SEARCH_PARAMS.bathroom]: text(10),
     [SEARCH_PARAMS.minPrice]: text(20),
     [SEARCH_PARAMS.maxPrice]: text(20),
-  }),
-  patternProperties: { '^feature\\[\\d{0,4}\\]$': idList },
-};
+  },
+  { patternProperties: { '^feature\\[\\d{0,4}\\]$': idList } },
+);
+
+/** A search query: the declared parameters, and features sent as feature[0], feature[1], ... */
+export type SearchQuery = Static<typeof searchQuery> & Readonly<Record<string, TextOrList | undefined>>;
 
 /** The criteria as the search understands them: the same criteria give the same value. */
 export interface SearchCriteria {
@@ -80,15 +82,15 @@ function searchValue<T>(read: () => T): T {
 }
 
 /** A price bound: empty or "any" means none; otherwise a plain number. */
-function readPrice(value: unknown): number | null {
-  const price = readText(value, 20).trim();
+function readPrice(value: string | undefined): number | null {
+  const price = (value ?? '').trim();
   if (price === '' || price === 'any') return null;
   if (!NUMBER.test(price)) throw searchRefusal();
   return Number(price);
 }
 
 /** Feature ids sent as feature[0], feature[1], ... (or feature[] / feature=1,2). */
-function readFeatures(query: Query): number[] {
+function readFeatures(query: SearchQuery): number[] {
   const indexed = Object.keys(query)
     .map((key) => /^feature\[(\d*)\]$/.exec(key))
     .filter((match): match is RegExpExecArray => match !== null)
@@ -97,16 +99,16 @@ function readFeatures(query: Query): number[] {
 }
 
 /** The criteria of a search query, without looking at the database. */
-export function parseSearch(query: Query): SearchCriteria {
-  const area = readText(query[SEARCH_PARAMS.area], 50).trim();
-  const choice = <T extends string>(value: unknown, choices: readonly T[]): T => searchValue(() => readChoice(isAbsent(value) ? '' : value, choices));
+export function parseSearch(query: SearchQuery): SearchCriteria {
+  const area = (query[SEARCH_PARAMS.area] ?? '').trim();
+  const choice = <T extends string>(value: string | undefined, choices: readonly T[]): T => searchValue(() => readChoice(value ?? '', choices));
   return {
     state: searchValue(() => readOptionalId(query.state)),
     location: searchValue(() => readOptionalId(query.location)),
     status: searchValue(() => readOptionalId(query.status)),
     type: searchValue(() => readOptionalId(query.type)),
     features: searchValue(() => readFeatures(query)),
-    keyword: readText(query.keyword, 100).trim(),
+    keyword: (query.keyword ?? '').trim(),
     priceMin: readPrice(query[SEARCH_PARAMS.minPrice]),
     priceMax: readPrice(query[SEARCH_PARAMS.maxPrice]),
     areaMin: NUMBER.test(area) ? Number(area) : null,
@@ -148,12 +150,12 @@ export function searchFilter(db: Database, criteria: SearchCriteria): Omit<Prope
   };
 }
 
-const searchRoutes: FastifyPluginAsync = async (app) => {
+const searchRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { db, answers } = app.site;
 
   // A search answers the same for everybody: answers are served from the cache until the next write.
   app.get('/wp-json/brickvale/v1/advanced-search', { schema: { querystring: searchQuery } }, async (request, reply) => {
-    const query = request.query as Query;
+    const { query } = request;
     const paging = readPaging(query);
     const criteria = parseSearch(query);
     const key = answerKey('search', { lang: requestLang(request), page: paging.page, perPage: paging.perPage, criteria });

@@ -1,25 +1,24 @@
 // Members: the agency and agent directories and single profiles.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { UserRole } from '../../db/schema';
 import { findUser, listMembers } from '../../db/users';
 import { pageHeaders, readPaging } from '../../http/paging';
-import { isAbsent, readChoice, readId } from '../../http/params';
+import { readChoice, readId } from '../../http/params';
 import { SiteRefusal } from '../../http/refuse';
-import { idParams, langQuery, listQuery, type IdParams } from '../../http/schemas';
+import { choice, idParams, langQuery, listQuery } from '../../http/schemas';
 import { recordContext } from '../../records/context';
 import { toUserRecordOne, toUserRecords } from '../../records/user';
 
-type Query = Record<string, unknown>;
 const DIRECTORY_ROLES = ['houzez_agency', 'houzez_agent'] as const;
 
-const userRoutes: FastifyPluginAsync = async (app) => {
+const userRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { db } = app.site;
 
-  app.get('/wp-json/brickvale/v1/users', { schema: { querystring: listQuery({ role: 'choice' }) } }, async (request, reply) => {
-    const query = request.query as Query;
+  app.get('/wp-json/brickvale/v1/users', { schema: { querystring: listQuery({ role: choice }) } }, async (request, reply) => {
+    const { query } = request;
     const paging = readPaging(query);
     let roles: UserRole[] = ['houzez_agency', 'houzez_agent', 'subscriber'];
-    if (!isAbsent(query.role)) {
+    if (query.role) {
       try {
         roles = [readChoice(query.role, DIRECTORY_ROLES)];
       } catch {
@@ -31,7 +30,7 @@ const userRoutes: FastifyPluginAsync = async (app) => {
     return toUserRecords(recordContext(request), rows);
   });
 
-  app.get<{ Params: IdParams }>('/wp-json/brickvale/v1/users/:id', { schema: { params: idParams, querystring: langQuery } }, async (request) => {
+  app.get('/wp-json/brickvale/v1/users/:id', { schema: { params: idParams, querystring: langQuery } }, async (request) => {
     const row = findUser(db, readId(request.params.id));
     if (!row) throw new SiteRefusal(404, 'rest_user_invalid_id', 'user_not_found');
     return toUserRecordOne(recordContext(request), row);
