@@ -4,13 +4,8 @@
 import { createEntityAdapter, createSlice, type AsyncThunk, type EntityState, type Reducer } from '@reduxjs/toolkit';
 
 import { fetchTerm, fetchTermList, type TermListQuery } from '@/api/endpoints/terms';
-import {
-  createAppAsyncThunk,
-  onceWhileUnderWay,
-  requestOrReject,
-  whileUnderWay,
-  type AppThunkConfig,
-} from './createAppAsyncThunk';
+import { createAppAsyncThunk, requestOrReject, type AppThunkConfig } from './createAppAsyncThunk';
+import { createFetchById } from './createFetchById';
 import { trackFetch, type FetchFields, type FetchStatus } from './fetchStatus';
 import type { RecordId } from './ids';
 import type { TermRecord } from './records';
@@ -66,19 +61,12 @@ function createTermListFetch<Arg extends TermListArgs | void>(
   );
 }
 
-// Single fetch: one term by id, once while under way.
-function createTermFetch<Arg extends Record<string, RecordId>>(
-  type: string,
-  route: string,
-  idKey: string,
-): AsyncThunk<TermRecord, Arg, AppThunkConfig> {
-  const keyOf = (arg: Arg) => `${route}:${arg[idKey]}`;
-  return createAppAsyncThunk(
-    type,
-    (arg: Arg, { extra, rejectWithValue }) =>
-      requestOrReject(rejectWithValue, () => whileUnderWay(extra, keyOf(arg), () => fetchTerm(extra.client, route, arg[idKey]))),
-    onceWhileUnderWay(keyOf),
-  );
+// Single fetch: GET /wp-json/wp/v2/<route>/<id>.
+function createTermFetch<Arg extends Record<string, RecordId>>(type: string, route: string, idKey: string) {
+  return createFetchById(type, {
+    keyOf: (arg: Arg) => `${route}:${arg[idKey]}`,
+    request: (client, arg: Arg) => fetchTerm(client, route, arg[idKey]),
+  });
 }
 
 // Declared, not inferred: the state's type is read from the slices, and the fetches' types
