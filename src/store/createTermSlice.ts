@@ -1,6 +1,7 @@
 // What the taxonomy slices share: a collection of terms, filled by a list fetch, a single-term
-// fetch or both, against the site's standard taxonomy routes; each fetch keeps a status and
-// error pair of its own, under the field names the slice has always stored.
+// fetch or both, against the site's standard taxonomy routes. Each fetch keeps a status and
+// error pair of its own; the pairs' names differ from slice to slice (`all_status`, `status`,
+// `detail_status`) because the stored copy and the screens read each slice by its own names.
 import { createEntityAdapter, createSlice, type AsyncThunk, type EntityState, type Reducer } from '@reduxjs/toolkit';
 
 import { fetchTerm, fetchTermList, type TermListQuery } from '@/api/endpoints/terms';

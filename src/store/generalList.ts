@@ -62,10 +62,11 @@ export function mirrorGeneralList(state: Draft<GeneralListState>, key: string): 
   state.error = list.error;
 }
 
-// The slice's plain actions on the counters, under their "<slice>/nextPage" and
-// "<slice>/setTotalPage" types, for what dispatches them by hand (a prepared state, a test, a
-// reader of the action log). The app's own lists no longer do: the mirror sets both from the
-// paged list at each of its phases, so a counter moved by hand holds until the list's next page.
+// The slice's plain actions on the counters, "<slice>/nextPage" and "<slice>/setTotalPage".
+// Only the mirror writes `page` and `total_page` in the app: the list pages by its own paged
+// list, and the mirror sets both from it at each phase of its fetch. The actions are there for
+// what moves a counter by hand (a prepared state, a test, a tool replaying the action log), which
+// knows them by these type names; a counter so moved holds until the list's next page.
 export const pageCounterReducers = {
   nextPage(state: Draft<GeneralListState>) {
     state.page += 1;
