@@ -1,34 +1,15 @@
-import { createSlice } from '@reduxjs/toolkit';
-
-import { fetchTermList } from '@/api/endpoints/terms';
 import type { RootState } from './setup/store';
-import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
-import { trackFetch, type FetchStatus } from './fetchStatus';
-import { termAdapter, upsertTerms, type TermCollection } from './taxonomy';
+import { createTermSlice, termAdapter } from './createTermSlice';
 
-export type AgencyCategoryState = TermCollection & {
-  status: FetchStatus;
-  error: string | null;
-};
-
-const initialState: AgencyCategoryState = termAdapter.getInitialState({ status: 'idle', error: null });
-
-// The site's first page of agency categories, at its default page size.
-export const fetchAgencyCategory = createAppAsyncThunk(
-  'agency_category/fetchAgencyCategory',
-  (_: void, { extra, rejectWithValue }) =>
-    requestOrReject(rejectWithValue, () => fetchTermList(extra.client, 'agency_category')),
-);
-
-const agencyCategorySlice = createSlice({
+// The agency categories an agency's profile may name; the site's first page of them, at its
+// default page size.
+const agencyCategorySlice = createTermSlice({
   name: 'agency_category',
-  initialState,
-  reducers: {},
-  extraReducers: (builder) => {
-    trackFetch(builder, fetchAgencyCategory, { status: 'status', error: 'error' }, upsertTerms);
-  },
+  route: 'agency_category',
+  list: { action: 'fetchAgencyCategory', paging: 'site default', status: 'status', error: 'error' },
 });
 
+export const { fetchList: fetchAgencyCategory } = agencyCategorySlice;
 export default agencyCategorySlice.reducer;
 
 export const { selectAll: selectAllAgencyCategory, selectById: selectAgencyCategoryById } =

@@ -1,28 +1,14 @@
-import { createSlice } from '@reduxjs/toolkit';
-
 import type { RootState } from './setup/store';
-import { trackFetch, type FetchStatus } from './fetchStatus';
-import { createTermFetch, termAdapter, upsertTerm, type TermCollection } from './taxonomy';
+import { createTermSlice, termAdapter } from './createTermSlice';
 
-export type CategoryState = TermCollection & {
-  status: FetchStatus;
-  error: string | null;
-};
-
-const initialState: CategoryState = termAdapter.getInitialState({ status: 'idle', error: null });
-
-// One of the site's post categories.
-export const fetchCategory = createTermFetch('category/fetchCategory', 'categories', 'categoryId');
-
-const categorySlice = createSlice({
+// The site's post categories, one by id, as a news post or a category screen names it.
+const categorySlice = createTermSlice({
   name: 'category',
-  initialState,
-  reducers: {},
-  extraReducers: (builder) => {
-    trackFetch(builder, fetchCategory, { status: 'status', error: 'error' }, upsertTerm);
-  },
+  route: 'categories',
+  single: { action: 'fetchCategory', idKey: 'categoryId', status: 'status', error: 'error' },
 });
 
+export const { fetchOne: fetchCategory } = categorySlice;
 export default categorySlice.reducer;
 
 export const {

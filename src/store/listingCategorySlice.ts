@@ -1,31 +1,14 @@
-import { createSlice } from '@reduxjs/toolkit';
-
 import type { RootState } from './setup/store';
-import { trackFetch, type FetchStatus } from './fetchStatus';
-import { createTermFetch, termAdapter, upsertTerm, type TermCollection } from './taxonomy';
+import { createTermSlice, termAdapter } from './createTermSlice';
 
-export type ListingCategoryState = TermCollection & {
-  status: FetchStatus;
-  error: string | null;
-};
-
-const initialState: ListingCategoryState = termAdapter.getInitialState({ status: 'idle', error: null });
-
-export const fetchListingCategory = createTermFetch(
-  'listing_category/fetchListingCategory',
-  'listing_category',
-  'listingCategoryId',
-);
-
-const listingCategorySlice = createSlice({
+// The categories of the projects, one by id, as a project or a category screen names it.
+const listingCategorySlice = createTermSlice({
   name: 'listing_category',
-  initialState,
-  reducers: {},
-  extraReducers: (builder) => {
-    trackFetch(builder, fetchListingCategory, { status: 'status', error: 'error' }, upsertTerm);
-  },
+  route: 'listing_category',
+  single: { action: 'fetchListingCategory', idKey: 'listingCategoryId', status: 'status', error: 'error' },
 });
 
+export const { fetchOne: fetchListingCategory } = listingCategorySlice;
 export default listingCategorySlice.reducer;
 
 export const {

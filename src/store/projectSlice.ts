@@ -1,22 +1,19 @@
-import {
-  createEntityAdapter,
-  createSelector,
-  createSlice,
-  isAnyOf,
-  type Draft,
-  type EntityState,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createEntityAdapter, createSelector, createSlice, type EntityState } from '@reduxjs/toolkit';
 
 import { fetchProjectPage, fetchProjectRecord, fetchProjectsByCategory, fetchProjectsByUser } from '@/api/endpoints/content';
 import { ALL_LIST, categoryListKey, userListKey } from './listKeys';
-import { addPagedListCases, createPagedFetch, followingPage, namedPage } from './pagedFetch';
-import { listIdsWithRecords, listOf, listReset } from './pagedList';
-import type { PagedLists } from './pagedList';
+import {
+  addContentCases,
+  createGeneralListFetch,
+  generalListSelectors,
+  generalListStart,
+  pageCounterReducers,
+  type GeneralListState,
+} from './generalList';
+import { addPagedListCases, createPagedFetch, namedPage } from './pagedFetch';
+import { listIdsWithRecords, listOf } from './pagedList';
 import type { RootState } from './setup/store';
-import { changeAppLanguage } from './translationSlice';
-import { createAppAsyncThunk, onceWhileUnderWay, requestOrReject, whileUnderWay } from './createAppAsyncThunk';
-import type { FetchStatus } from './fetchStatus';
+import { createFetchById } from './createFetchById';
 import { holdsId, type RecordId } from './ids';
 import type { ProjectRecord } from './records';
 
@@ -24,47 +21,26 @@ import type { ProjectRecord } from './records';
 
 const projectAdapter = createEntityAdapter<ProjectRecord>();
 
-export type ProjectState = EntityState<ProjectRecord, ProjectRecord['id']> & {
-  // General list.
-  status: FetchStatus;
-  error: string | null;
-  // The next list request asks for page + 1.
-  page: number;
-  total_page: number;
-  // Its paged lists (the general list under "all", those by category or member beside it).
-  lists: PagedLists;
-};
+// The building projects: every project under "all", those of a listing category or of a
+// company beside it.
+export type ProjectState = EntityState<ProjectRecord, ProjectRecord['id']> & GeneralListState;
 
-const initialState: ProjectState = projectAdapter.getInitialState({
-  status: 'idle',
-  error: null,
-  page: 0,
-  total_page: 1,
-  lists: {},
-});
+const initialState: ProjectState = projectAdapter.getInitialState(generalListStart);
 
 // ---- Fetches
 
-// The general list's next page; refused while a page is under way or after the last one.
-export const fetchProjects = createPagedFetch('project/fetchProjects', {
+export const fetchProjects = createGeneralListFetch('project/fetchProjects', {
   listsOf: (state) => state.project.lists,
-  keyOf: (_: void) => ALL_LIST,
-  pageOf: followingPage,
-  request: (client, _arg, page) => fetchProjectPage(client, page),
-  readsTotal: true,
+  key: ALL_LIST,
+  request: fetchProjectPage,
 });
 
-// These keep the "property/" type names they have always had.
-const projectKey = ({ projectId }: { projectId: RecordId }) => `project:${projectId}`;
-
-export const fetchProjectById = createAppAsyncThunk(
-  'property/fetchProjectById',
-  (arg: { projectId: RecordId }, { extra, rejectWithValue }) =>
-    requestOrReject(rejectWithValue, () =>
-      whileUnderWay(extra, projectKey(arg), () => fetchProjectRecord(extra.client, arg.projectId)),
-    ),
-  onceWhileUnderWay(projectKey),
-);
+// The fetches below are typed "property/", not "project/": the action log and what reads it
+// know them by those names.
+export const fetchProjectById = createFetchById('property/fetchProjectById', {
+  keyOf: ({ projectId }: { projectId: RecordId }) => `project:${projectId}`,
+  request: (client, { projectId }) => fetchProjectRecord(client, projectId),
+});
 
 type CategoryPage = { listingCategoryId: RecordId; page: number };
 type UserPage = { userId: RecordId; page: number };
@@ -87,41 +63,14 @@ export const fetchProjectByUserId = createPagedFetch('property/fetchProjectByUse
 
 // ---- Reducers
 
-// The general list's own fields follow its list: pages received, page total, phase and failure.
-function mirrorAllProjects(state: Draft<ProjectState>) {
-  const all = listOf(state.lists, ALL_LIST);
-  state.page = all.page;
-  state.total_page = all.total_page ?? 1;
-  state.status = all.status;
-  state.error = all.error;
-}
-
 const projectSlice = createSlice({
   name: 'project',
   initialState,
-  reducers: {
-    nextPage(state) {
-      state.page += 1;
-    },
-    setTotalPage(state, action: PayloadAction<number>) {
-      state.total_page = action.payload;
-    },
-  },
+  reducers: pageCounterReducers,
   extraReducers: (builder) => {
-    addPagedListCases(builder, fetchProjects, projectAdapter);
     addPagedListCases(builder, fetchProjectByListingCategoryId, projectAdapter);
     addPagedListCases(builder, fetchProjectByUserId, projectAdapter);
-    builder
-      .addCase(fetchProjectById.fulfilled, (state, action) => {
-        projectAdapter.upsertOne(state, action.payload);
-      })
-      // The whole list starts over in the new language; its cards stay on show until the
-      // first page comes.
-      .addCase(changeAppLanguage, (state) => {
-        listReset(state.lists, ALL_LIST);
-        mirrorAllProjects(state);
-      })
-      .addMatcher(isAnyOf(fetchProjects.pending, fetchProjects.fulfilled, fetchProjects.rejected), mirrorAllProjects);
+    addContentCases(builder, projectAdapter, fetchProjects, fetchProjectById);
   },
 });
 
@@ -136,10 +85,12 @@ export const {
   selectById: selectProjectById,
 } = projectAdapter.getSelectors((state: RootState) => state.project);
 
-export const projectCurrentPage = (state: RootState) => state.project.page;
-export const projectListStatus = (state: RootState) => state.project.status;
-export const projectListingError = (state: RootState) => state.project.error;
-export const projectListingTotalPage = (state: RootState) => state.project.total_page;
+export const {
+  currentPage: projectCurrentPage,
+  status: projectListStatus,
+  error: projectListingError,
+  totalPage: projectListingTotalPage,
+} = generalListSelectors((state: RootState) => state.project);
 
 export const selectProjectIdsByListingCategoryId = createSelector(
   [selectAllProjects, (_state: RootState, listingCategoryId: RecordId) => listingCategoryId],
@@ -156,8 +107,6 @@ export const selectProjectByUser = createSelector(
 
 // ---- Paged lists
 
-const projectEntities = (state: RootState) => state.project.entities;
-
 // The ids of one paged list whose records are stored, in the order of the pages the site gave.
 export const selectProjectListIds = (state: RootState, key: string): readonly number[] =>
-  listIdsWithRecords(listOf(state.project.lists, key), projectEntities(state));
+  listIdsWithRecords(listOf(state.project.lists, key), state.project.entities);

@@ -1,47 +1,17 @@
-import { createSelector, createSlice } from '@reduxjs/toolkit';
+import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from './setup/store';
-import { trackFetch, type FetchStatus } from './fetchStatus';
-import {
-  createTermFetch,
-  createTermListFetch,
-  termAdapter,
-  upsertTerm,
-  upsertTerms,
-  type TermCollection,
-} from './taxonomy';
+import { createTermSlice, termAdapter } from './createTermSlice';
 
-export type PropertyCityState = TermCollection & {
-  // List fetch.
-  status: FetchStatus;
-  error: string | null;
-  // Single fetch.
-  detail_status: FetchStatus;
-  detail_error: string | null;
-};
-
-const initialState: PropertyCityState = termAdapter.getInitialState({
-  status: 'idle',
-  error: null,
-  detail_status: 'idle',
-  detail_error: null,
-});
-
-export const fetchAllPropertyCity = createTermListFetch('property_city/fetchAllPropertyCity', 'property_city', {
-  orderBySlug: true,
-});
-export const fetchPropertyCity = createTermFetch('property_city/fetchPropertyCity', 'property_city', 'propertyCityId');
-
-const propertyCitySlice = createSlice({
+// The cities (townships), in slug order, each naming its state by slug.
+const propertyCitySlice = createTermSlice({
   name: 'property_city',
-  initialState,
-  reducers: {},
-  extraReducers: (builder) => {
-    trackFetch(builder, fetchAllPropertyCity, { status: 'status', error: 'error' }, upsertTerms);
-    trackFetch(builder, fetchPropertyCity, { status: 'detail_status', error: 'detail_error' }, upsertTerm);
-  },
+  route: 'property_city',
+  list: { action: 'fetchAllPropertyCity', paging: 'pages by slug', status: 'status', error: 'error' },
+  single: { action: 'fetchPropertyCity', idKey: 'propertyCityId', status: 'detail_status', error: 'detail_error' },
 });
 
+export const { fetchList: fetchAllPropertyCity, fetchOne: fetchPropertyCity } = propertyCitySlice;
 export default propertyCitySlice.reducer;
 
 export const { selectAll: selectAllPropertyCities, selectById: selectPropertyCityById } = termAdapter.getSelectors(

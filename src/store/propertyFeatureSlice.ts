@@ -1,52 +1,15 @@
-import { createSlice } from '@reduxjs/toolkit';
-
 import type { RootState } from './setup/store';
-import { trackFetch, type FetchStatus } from './fetchStatus';
-import {
-  createTermFetch,
-  createTermListFetch,
-  termAdapter,
-  upsertTerm,
-  upsertTerms,
-  type TermCollection,
-} from './taxonomy';
+import { createTermSlice, termAdapter } from './createTermSlice';
 
-export type PropertyFeatureState = TermCollection & {
-  // List fetch.
-  all_status: FetchStatus;
-  all_error: string | null;
-  // Single fetch.
-  status: FetchStatus;
-  error: string | null;
-};
-
-const initialState: PropertyFeatureState = termAdapter.getInitialState({
-  all_status: 'idle',
-  all_error: null,
-  status: 'idle',
-  error: null,
-});
-
-export const fetchAllPropertyFeature = createTermListFetch(
-  'property_feature/fetchAllPropertyFeature',
-  'property_feature',
-);
-export const fetchPropertyFeature = createTermFetch(
-  'property_feature/fetchPropertyFeature',
-  'property_feature',
-  'featureId',
-);
-
-const propertyFeatureSlice = createSlice({
+// The features a listing may have, for the search's feature picker and the detail's labels.
+const propertyFeatureSlice = createTermSlice({
   name: 'property_feature',
-  initialState,
-  reducers: {},
-  extraReducers: (builder) => {
-    trackFetch(builder, fetchAllPropertyFeature, { status: 'all_status', error: 'all_error' }, upsertTerms);
-    trackFetch(builder, fetchPropertyFeature, { status: 'status', error: 'error' }, upsertTerm);
-  },
+  route: 'property_feature',
+  list: { action: 'fetchAllPropertyFeature', paging: 'pages', status: 'all_status', error: 'all_error' },
+  single: { action: 'fetchPropertyFeature', idKey: 'featureId', status: 'status', error: 'error' },
 });
 
+export const { fetchList: fetchAllPropertyFeature, fetchOne: fetchPropertyFeature } = propertyFeatureSlice;
 export default propertyFeatureSlice.reducer;
 
 export const { selectAll: selectAllPropertyFeature, selectById: selectPropertyFeatureById } =

@@ -22,11 +22,19 @@ import {
 import { GENERIC_FAILURE } from '@/api/errorMessage';
 import { loginUserId } from './appSlice';
 import { authorListKey, HOME_LIST, SEARCH_LIST, statusListKey } from './listKeys';
-import { addPagedListCases, createPagedFetch, followingPage, namedPage } from './pagedFetch';
+import {
+  addGeneralListMirror,
+  createGeneralListFetch,
+  generalListSelectors,
+  mirrorGeneralList,
+  pageCounterReducers,
+  type GeneralListState,
+} from './generalList';
+import { addPagedListCases, createPagedFetch, namedPage } from './pagedFetch';
 import { listIdsWithRecords, listOf, listPageFulfilled, listPagePending, listReset, listsRemoveId } from './pagedList';
-import type { PagedLists } from './pagedList';
 import type { RootState } from './setup/store';
-import { createAppAsyncThunk, onceWhileUnderWay, requestOrReject, whileUnderWay } from './createAppAsyncThunk';
+import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
+import { createFetchById } from './createFetchById';
 import { trackFetch, type FetchStatus } from './fetchStatus';
 import { holdsId, type RecordId } from './ids';
 import type { PropertyRecord, SearchCriteria } from './records';
@@ -57,25 +65,18 @@ const listingCollection = {
 
 export type PropertyId = PropertyRecord['id'];
 
-export type PropertyState = EntityState<PropertyRecord, PropertyId> & {
-  // Home feed.
-  status: FetchStatus;
-  error: string | null;
-  // Times the feed was advanced; the next home request asks for page + 1.
-  page: number;
-  total_page: number;
-  // Single-property fetch.
-  detail_status: FetchStatus;
-  detail_error: string | null;
-  // Advanced search: result ids in result order, over the pages fetched.
-  search: PropertyId[];
-  search_total_page: number;
-  search_error: string | null;
-  search_status: FetchStatus;
-  // Every paged list of listings (the home feed, status lists, a member's lists and tabs),
-  // each with the ids of the pages the site gave it.
-  lists: PagedLists;
-};
+// The home feed is the slice's general list, under "home".
+export type PropertyState = EntityState<PropertyRecord, PropertyId> &
+  GeneralListState & {
+    // Single-property fetch.
+    detail_status: FetchStatus;
+    detail_error: string | null;
+    // Advanced search: result ids in result order, over the pages fetched.
+    search: PropertyId[];
+    search_total_page: number;
+    search_error: string | null;
+    search_status: FetchStatus;
+  };
 
 const initialState: PropertyState = propertyAdapter.getInitialState({
   status: 'idle',
@@ -93,25 +94,16 @@ const initialState: PropertyState = propertyAdapter.getInitialState({
 
 // ---- Fetches
 
-// The home feed's next page; refused while a page is under way or after the last one.
-export const fetchProperties = createPagedFetch('property/fetchProperties', {
+export const fetchProperties = createGeneralListFetch('property/fetchProperties', {
   listsOf: (state) => state.property.lists,
-  keyOf: (_: void) => HOME_LIST,
-  pageOf: followingPage,
-  request: (client, _arg, page) => fetchHomePage(client, page),
-  readsTotal: true,
+  key: HOME_LIST,
+  request: fetchHomePage,
 });
 
-const propertyKey = ({ propertyId }: { propertyId: RecordId; own?: boolean }) => `property:${propertyId}`;
-
-export const fetchProperty = createAppAsyncThunk(
-  'property/fetchProperty',
-  (arg: { propertyId: RecordId; own?: boolean }, { extra, rejectWithValue }) =>
-    requestOrReject(rejectWithValue, () =>
-      whileUnderWay(extra, propertyKey(arg), () => fetchListing(extra.client, arg.propertyId, arg.own)),
-    ),
-  onceWhileUnderWay(propertyKey),
-);
+export const fetchProperty = createFetchById('property/fetchProperty', {
+  keyOf: ({ propertyId }: { propertyId: RecordId; own?: boolean }) => `property:${propertyId}`,
+  request: (client, { propertyId, own }) => fetchListing(client, propertyId, own),
+});
 
 type AuthorPage = { userId: RecordId; page: number };
 type AuthorStatusPage = AuthorPage & { statusId: RecordId };
@@ -190,14 +182,6 @@ export const setFeaturedPropertyAction = createAppAsyncThunk(
 
 // ---- Reducers
 
-// The home feed's own fields follow its list: pages received, page total, phase and failure.
-function mirrorHomeFeed(state: Draft<PropertyState>) {
-  const home = listOf(state.lists, HOME_LIST);
-  state.page = home.page;
-  state.total_page = home.total_page ?? 1;
-  state.status = home.status;
-  state.error = home.error;
-}
 
 // The search's own fields follow its list: the ids found so far, the page total once an answer
 // gave it, the phase, and the text of the last failure.
@@ -217,14 +201,9 @@ const propertySlice = createSlice({
     // and the records they show, stay as they are.
     resetHomePage(state) {
       listReset(state.lists, HOME_LIST, { empty: true });
-      mirrorHomeFeed(state);
+      mirrorGeneralList(state, HOME_LIST);
     },
-    nextPage(state) {
-      state.page += 1;
-    },
-    setTotalPage(state, action: PayloadAction<number>) {
-      state.total_page = action.payload;
-    },
+    ...pageCounterReducers,
     setSearchTotalPage(state, action: PayloadAction<number>) {
       state.search_total_page = action.payload;
     },
@@ -264,7 +243,7 @@ const propertySlice = createSlice({
       const requestId = `received:${key}:${page}`;
       listPagePending(state.lists, key, page, requestId);
       listPageFulfilled(state.lists, key, requestId, records.map((record) => record.id), total_page);
-      if (key === HOME_LIST) mirrorHomeFeed(state);
+      if (key === HOME_LIST) mirrorGeneralList(state, HOME_LIST);
     },
     deleteProperty(state, action: PayloadAction<PropertyId>) {
       propertyAdapter.removeOne(state, action.payload);
@@ -283,9 +262,9 @@ const propertySlice = createSlice({
     builder
       .addCase(viewPropertyAction.fulfilled, (state, action) => {
         listingCollection.upsertOne(state, action.payload);
-      })
-      .addMatcher(isAnyOf(fetchProperties.pending, fetchProperties.fulfilled, fetchProperties.rejected), mirrorHomeFeed)
-      .addMatcher(isAnyOf(fetchSearchProperty.pending, fetchSearchProperty.fulfilled, fetchSearchProperty.rejected), mirrorSearch);
+      });
+    addGeneralListMirror(builder, fetchProperties, HOME_LIST);
+    builder.addMatcher(isAnyOf(fetchSearchProperty.pending, fetchSearchProperty.fulfilled, fetchSearchProperty.rejected), mirrorSearch);
   },
 });
 
@@ -354,10 +333,12 @@ export const selectPropertyIdsByPropertyStatusId = createSelector(
     idsOf(properties.filter((property) => holdsId(property.property_status, statusId))),
 );
 
-export const propertyCurrentPage = (state: RootState) => state.property.page;
-export const propertyListStatus = (state: RootState) => state.property.status;
-export const propertyListingError = (state: RootState) => state.property.error;
-export const propertyListingTotalPage = (state: RootState) => state.property.total_page;
+export const {
+  currentPage: propertyCurrentPage,
+  status: propertyListStatus,
+  error: propertyListingError,
+  totalPage: propertyListingTotalPage,
+} = generalListSelectors((state: RootState) => state.property);
 export const propertyDetailStatus = (state: RootState) => state.property.detail_status;
 export const propertyDetailError = (state: RootState) => state.property.detail_error;
 

@@ -1,46 +1,18 @@
-import { createSelector, createSlice } from '@reduxjs/toolkit';
+import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from './setup/store';
-import { trackFetch, type FetchStatus } from './fetchStatus';
-import {
-  createTermFetch,
-  createTermListFetch,
-  sortBySlug,
-  termAdapter,
-  upsertTerm,
-  upsertTerms,
-  type TermCollection,
-} from './taxonomy';
+import { createTermSlice, sortBySlug, termAdapter } from './createTermSlice';
 
-export type PropertyStatusState = TermCollection & {
-  // List fetch.
-  all_status: FetchStatus;
-  all_error: string | null;
-  // Single fetch.
-  status: FetchStatus;
-  error: string | null;
-};
-
-const initialState: PropertyStatusState = termAdapter.getInitialState({
-  all_status: 'idle',
-  all_error: null,
-  status: 'idle',
-  error: null,
-});
-
-export const fetchAllPropertyStatus = createTermListFetch('property_status/fetchAllPropertyStatus', 'property_status');
-export const fetchPropertyStatus = createTermFetch('property_status/fetchPropertyStatus', 'property_status', 'statusId');
-
-const propertyStatusSlice = createSlice({
+// The listing statuses (sale, rent, hostel): the list for the pickers and tabs, one by id for
+// a card's label.
+const propertyStatusSlice = createTermSlice({
   name: 'property_status',
-  initialState,
-  reducers: {},
-  extraReducers: (builder) => {
-    trackFetch(builder, fetchAllPropertyStatus, { status: 'all_status', error: 'all_error' }, upsertTerms);
-    trackFetch(builder, fetchPropertyStatus, { status: 'status', error: 'error' }, upsertTerm);
-  },
+  route: 'property_status',
+  list: { action: 'fetchAllPropertyStatus', paging: 'pages', status: 'all_status', error: 'all_error' },
+  single: { action: 'fetchPropertyStatus', idKey: 'statusId', status: 'status', error: 'error' },
 });
 
+export const { fetchList: fetchAllPropertyStatus, fetchOne: fetchPropertyStatus } = propertyStatusSlice;
 export default propertyStatusSlice.reducer;
 
 export const { selectAll: _selectAllPropertyStatus, selectById: selectPropertyStatusById } =

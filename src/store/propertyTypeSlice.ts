@@ -1,46 +1,17 @@
-import { createSelector, createSlice } from '@reduxjs/toolkit';
+import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from './setup/store';
-import { trackFetch, type FetchStatus } from './fetchStatus';
-import {
-  createTermFetch,
-  createTermListFetch,
-  sortBySlug,
-  termAdapter,
-  upsertTerm,
-  upsertTerms,
-  type TermCollection,
-} from './taxonomy';
+import { createTermSlice, sortBySlug, termAdapter } from './createTermSlice';
 
-export type PropertyTypeState = TermCollection & {
-  // List fetch.
-  status: FetchStatus;
-  error: string | null;
-  // Single fetch.
-  detail_status: FetchStatus;
-  detail_error: string | null;
-};
-
-const initialState: PropertyTypeState = termAdapter.getInitialState({
-  status: 'idle',
-  error: null,
-  detail_status: 'idle',
-  detail_error: null,
-});
-
-export const fetchAllPropertyType = createTermListFetch('property_type/fetchAllPropertyType', 'property_type');
-export const fetchPropertyType = createTermFetch('property_type/fetchPropertyType', 'property_type', 'propertyTypeId');
-
-const propertyTypeSlice = createSlice({
+// The kinds of listing (house, flat, land), for the pickers and the listing form.
+const propertyTypeSlice = createTermSlice({
   name: 'property_type',
-  initialState,
-  reducers: {},
-  extraReducers: (builder) => {
-    trackFetch(builder, fetchAllPropertyType, { status: 'status', error: 'error' }, upsertTerms);
-    trackFetch(builder, fetchPropertyType, { status: 'detail_status', error: 'detail_error' }, upsertTerm);
-  },
+  route: 'property_type',
+  list: { action: 'fetchAllPropertyType', paging: 'pages', status: 'status', error: 'error' },
+  single: { action: 'fetchPropertyType', idKey: 'propertyTypeId', status: 'detail_status', error: 'detail_error' },
 });
 
+export const { fetchList: fetchAllPropertyType, fetchOne: fetchPropertyType } = propertyTypeSlice;
 export default propertyTypeSlice.reducer;
 
 export const { selectAll: _selectAllPropertyType, selectById: selectPropertyTypeById } = termAdapter.getSelectors(

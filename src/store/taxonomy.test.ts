@@ -13,7 +13,7 @@ import {
   selectPropertyTypeById,
 } from './propertyTypeSlice';
 import type { TermRecord } from './records';
-import type { TermCollection } from './taxonomy';
+import type { TermCollection } from './createTermSlice';
 import { termRecord } from './testing/fixtures';
 import { createTestStore, type TestStore } from './testing/testStore';
 import { changeAppLanguage } from './translationSlice';

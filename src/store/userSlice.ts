@@ -6,7 +6,7 @@ import { addPagedListCases, createPagedFetch, namedPage } from './pagedFetch';
 import { listOf, type PagedList, type PagedLists } from './pagedList';
 import type { ListDescriptor } from './pagedListRequests';
 import type { RootState } from './setup/store';
-import { createAppAsyncThunk, onceWhileUnderWay, requestOrReject, whileUnderWay } from './createAppAsyncThunk';
+import { createFetchById } from './createFetchById';
 import { trackFetch, type FetchStatus } from './fetchStatus';
 import type { RecordId } from './ids';
 import type { UserRecord } from './records';
@@ -27,14 +27,10 @@ const initialState: UserState = userAdapter.getInitialState({ status: 'idle', er
 
 // ---- Fetches
 
-const userKey = ({ userId }: { userId: RecordId }) => `user:${userId}`;
-
-export const fetchUser = createAppAsyncThunk(
-  'user/fetchUser',
-  (arg: { userId: RecordId }, { extra, rejectWithValue }) =>
-    requestOrReject(rejectWithValue, () => whileUnderWay(extra, userKey(arg), () => fetchUserRecord(extra.client, arg.userId))),
-  onceWhileUnderWay(userKey),
-);
+export const fetchUser = createFetchById('user/fetchUser', {
+  keyOf: ({ userId }: { userId: RecordId }) => `user:${userId}`,
+  request: (client, { userId }) => fetchUserRecord(client, userId),
+});
 
 type RolePage = { page: number };
 

@@ -1,7 +1,7 @@
 import { checkWith, parseWith } from '@/schema';
 import { emptyPagedList } from '@/store/pagedList';
 import { appAllReducer, type AppState } from '@/store/setup/rootReducer';
-import { storedPagedListSchema, storedSliceSchemas } from './storedSliceSchemas';
+import { sliceSchemasOf, storedPagedListSchema, storedSliceSchemas, type StoredSliceSchemas } from './storedSliceSchemas';
 import type { PlainRecord } from './plainRecord';
 
 const initial = appAllReducer(undefined, { type: '@@test/INIT' });
@@ -28,6 +28,31 @@ describe('the checks of the stored slices', () => {
       if (checkWith(storedPagedListSchema, { ...emptyPagedList, [field]: WRONG }).ok) unchecked.push(`list.${field}`);
     }
     expect(unchecked).toEqual([]);
+  });
+
+  // The type check refuses a check that does not read its slice as the slice's state is: one
+  // that misses a field (the restored slice would lose it), reads a field the state lacks, or
+  // reads one of another kind.
+  it('are typed by their slices', () => {
+    const missing: StoredSliceSchemas = {
+      ...storedSliceSchemas,
+      // @ts-expect-error the statuses keep all_status and all_error beside status and error
+      property_status: storedSliceSchemas.category,
+    };
+    const beyond = sliceSchemasOf({
+      ...storedSliceSchemas,
+      // @ts-expect-error the categories keep no all_status or all_error
+      category: storedSliceSchemas.property_status,
+    });
+    const otherKind: StoredSliceSchemas = {
+      ...storedSliceSchemas,
+      // @ts-expect-error the menu is no record of the connection
+      menu: storedSliceSchemas.network,
+    };
+
+    expect(parseWith<unknown>(missing.property_status, initial.property_status)).not.toHaveProperty('all_status');
+    expect(parseWith<unknown>(beyond.category, initial.property_status)).toHaveProperty('all_status');
+    expect(checkWith<unknown>(otherKind.menu, initial.menu).ok).toBe(false);
   });
 
   it('give a paged list its missing fields and take it out of a page under way', () => {

@@ -139,7 +139,27 @@ const oneStatus = { status: fetchStatus, error: errorText };
 const generalList = { ...oneStatus, page: pageNumber, total_page: pageNumber, lists: pagedLists };
 const terms = recordsOf<TermRecord>;
 
-export const storedSliceSchemas: { [Key in keyof AppState]: Schema<AppState[Key]> } = {
+// The check of each slice reads it as the slice's state: a check that misses a field of the
+// state, or reads one of another kind, does not compile.
+export type StoredSliceSchemas = { [Key in keyof AppState]: Schema<AppState[Key]> };
+
+type FieldsBeyond<Checked, State> = Checked extends Schema<infer Read> ? Exclude<keyof Read, keyof State> : never;
+
+type OnlyStateFields<Schemas extends StoredSliceSchemas> = {
+  [Key in keyof AppState]: [FieldsBeyond<Schemas[Key], AppState[Key]>] extends [never]
+    ? unknown
+    : { fieldsTheSliceLacks: FieldsBeyond<Schemas[Key], AppState[Key]> };
+};
+
+// Nor does one that reads a field the state lacks: restored, it would put into the slice a
+// field that no reducer keeps.
+export function sliceSchemasOf<const Schemas extends StoredSliceSchemas>(
+  schemas: Schemas & OnlyStateFields<Schemas>,
+): StoredSliceSchemas {
+  return schemas;
+}
+
+export const storedSliceSchemas = sliceSchemasOf({
   menu: entityCollection(recordsOf<MenuItemRecord>(), oneStatus),
   app: v.object({
     app_data: readAs<AppState['app']['app_data']>(looseObject({ api_update_list: updateStamps.optional() })),
@@ -187,4 +207,4 @@ export const storedSliceSchemas: { [Key in keyof AppState]: Schema<AppState[Key]
     slice.refresh_status === 'loading' ? { ...slice, refresh_status: 'idle' as const } : slice,
   ),
   saved_search: entriesKeptOneByOne(savedSearchEntry, {}),
-};
+});
