@@ -12,7 +12,7 @@
 // - it sends the site reads the start needs first (the start-up data, page 1 of the feed) from a
 //   small script of its own, while the app's script is still on its way; the app's site client
 //   takes their answers instead of asking again (src/api/earlyAnswers.ts). Which reads those are
-//   the app notes for the next start in the browser's storage (src/shell/startup/earlyRequestPlan.ts);
+//   the app notes for the next start in the browser's storage (src/shell/startup/startApp.ts);
 //   a first start sends those of src/shell/startup/earlyRequests.json. Once the reads are in, it
 //   asks for the landing pictures, ahead of the app's drawing of them, when the start draws the
 //   landing view (a first start, or the note says so): a later start never draws them; and once

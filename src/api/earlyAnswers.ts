@@ -42,9 +42,10 @@ export function takeEarlyAnswer(address: string, now: number = Date.now()): Prom
 
 const succeeded = (answer: EarlyAnswer | null): answer is EarlyAnswer => answer !== null && answer.status >= 200 && answer.status < 300;
 
-// Lets the client's reads take the document's answers. Only a successful answer is taken: a
-// failed or refused one, or one that never came, is asked for again the usual way, so that its
-// failure is met exactly as any other.
+// Lets the client's reads take the document's answers. It stands between a request and its
+// transport (fetch, or XMLHttpRequest for an upload), so it holds whatever sends the request.
+// Only a successful answer is taken: a failed or refused one, or one that never came, is asked
+// for again the usual way, so that its failure is met exactly as any other.
 export async function sendWithEarlyAnswers(request: OutgoingRequest, transport: Transport): Promise<RawAnswer> {
   const early = request.method === 'GET' ? takeEarlyAnswer(request.url) : null;
   const answer = early ? await early : null;

@@ -1,7 +1,6 @@
 import { onAppLeave } from '@/platform/appLeave';
 import { createAppStore } from '@/store/setup/store';
-import { keepEarlyRequestPlan } from './startup/earlyRequestPlan';
-import { sendFirstRequests } from './startup/firstRequests';
+import { startApp } from './startup/startApp';
 
 // The application's one store, built when the application starts; its persistor starts
 // restoring the stored copy at once, and the first requests go out as soon as it is restored.
@@ -10,5 +9,4 @@ import { sendFirstRequests } from './startup/firstRequests';
 // change just made, a saved profile among them, is not lost to a reload or a closed app.
 export const { store, persistor } = createAppStore();
 onAppLeave(() => void persistor.flush());
-sendFirstRequests(store, persistor);
-keepEarlyRequestPlan(store, persistor);
+startApp(store, persistor);

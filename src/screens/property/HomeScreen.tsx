@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLocalization } from '@/i18n/useLocalization';
 import { createRetryPacer, STARTUP_RETRY_PACING } from '@/shell/startup/retryPacing';
-import { takeFeedHeadStart } from '@/shell/startup/feedHeadStart';
+import { takeFeedHeadStart } from '@/shell/startup/startApp';
 import type { RootState } from '@/store/setup/store';
 import { MessageBox } from '@/components/common/MessageBox';
 import { ScreenFrame } from '@/components/common/ScreenFrame';

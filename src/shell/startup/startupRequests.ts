@@ -9,6 +9,10 @@ import { fetchAllPropertyType, propertyTypeStatus } from '@/store/propertyTypeSl
 import { fetchAllPropertyFeature, propertyAllFeatureStatus } from '@/store/propertyFeatureSlice';
 import { fetchAllPropertyCity, propertyCityStatus } from '@/store/propertyCitySlice';
 import { fetchAllPropertyState, propertyStateStatus } from '@/store/propertyStateSlice';
+import earlyRequests from './earlyRequests.json';
+
+// The requests a start sends: the reference data the start-up phase loads before the app's first
+// use, and which of them, with the feed's page 1, the web document sends ahead of the script.
 
 // One piece of the reference data the app loads before its first use.
 export type StartupRequest = {
@@ -97,4 +101,32 @@ export const STARTUP_REQUESTS: readonly StartupRequest[] = [
 // The nine statuses as one text, so that a component re-renders only when one of them changes.
 export function startupStatusKey(state: RootState): string {
   return STARTUP_REQUESTS.map((request) => request.selectStatus(state)).join(',');
+}
+
+// The reads the web document sends at the next start, before the script has arrived
+// (scripts/webDocument.mjs): `onFeed` when the app opens on the feed, `always` whatever it
+// opens on. Addresses are taken relative to the site, in the form the site client writes them.
+// `landing` tells whether the next start draws the landing view, whose pictures the document
+// then asks for too.
+export type EarlyRequestPlan = { landing: boolean; onFeed: string[]; always: string[] };
+
+export const EARLY_REQUESTS_KEY: string = earlyRequests.storageKey;
+
+// A first start sends what the start-up phase and the feed ask for, in the first language.
+const FIRST_START_PLAN: EarlyRequestPlan = earlyRequests.firstStart;
+
+// The same address with the language the client sends (always its last parameter).
+function inLanguage(address: string, language: string): string {
+  return address.replace(/([?&])lang=[^&]*$/, `$1lang=${encodeURIComponent(language)}`);
+}
+
+// What the next start asks for first: page 1 of the feed in the current language, and while
+// the start-up phase is not complete (a first start cut short, or after a logout) its data too.
+export function earlyRequestPlan(state: Pick<RootState, 'app' | 'translation'>): EarlyRequestPlan {
+  const language = state.translation.app_language;
+  return {
+    landing: state.app.landing_screen,
+    onFeed: FIRST_START_PLAN.onFeed.map((address) => inLanguage(address, language)),
+    always: state.app.landing_screen ? FIRST_START_PLAN.always.map((address) => inLanguage(address, language)) : [],
+  };
 }

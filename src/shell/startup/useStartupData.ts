@@ -4,8 +4,7 @@ import { useStore } from 'react-redux';
 import { useIsOnline } from '@/platform/connectivity';
 import { useAppSelector } from '@/store/hooks';
 import type { AppStore } from '@/store/setup/store';
-import type { StartupLoader } from './startupLoader';
-import { releaseStartupLoader, startupLoaderFor } from './sharedLoader';
+import { releaseStartupLoader, startupLoaderFor, type StartupLoader } from './startupLoader';
 import { startupStatusKey } from './startupRequests';
 
 const useAppStore = useStore.withTypes<AppStore>();

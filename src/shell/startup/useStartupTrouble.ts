@@ -2,7 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
 import type { AppStore } from '@/store/setup/store';
-import { startupLoaderFor } from './sharedLoader';
+import { startupLoaderFor } from './startupLoader';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
