@@ -5,9 +5,10 @@ import type { AppThunkConfig } from './createAppAsyncThunk';
 
 export type FetchStatus = 'idle' | 'loading' | 'succeeded' | 'failed';
 
-// The text a slice stores for a rejected fetch: the site's `message`, a readable stand-in
-// when the answer had none, or the failure's own message when no answer came.
-export function failureText(action: {
+// The text a slice stores as its error for a rejected fetch: the site's `message`, a readable
+// stand-in when the answer had none, or the failure's own message when no answer came. What the
+// user is told of a failure is `failureText` of the i18n layer.
+export function storedErrorText(action: {
   error: SerializedError;
   meta: { failure_message?: string };
 }): string {
@@ -42,6 +43,6 @@ export function trackFetch<S, Result, Arg>(
     })
     .addCase(thunk.rejected, (state, action) => {
       fieldsOf(state)[status] = 'failed';
-      fieldsOf(state)[error] = failureText(action);
+      fieldsOf(state)[error] = storedErrorText(action);
     });
 }

@@ -4,10 +4,9 @@
 import type { ActionReducerMapBuilder, Draft, EntityState } from '@reduxjs/toolkit';
 
 import type { SiteClient } from '@/api/client';
-import { siteMessage } from '@/api/errorMessage';
 import type { PagedAnswer } from '@/api/endpoints/pagedAnswer';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
-import { failureText } from './fetchStatus';
+import { storedErrorText } from './fetchStatus';
 import {
   listOf,
   listPageFulfilled,
@@ -77,10 +76,6 @@ export function createPagedFetch<Arg, R>(type: string, options: PagedFetchOption
 
 type ListsHolder<R extends Identified> = EntityState<R, R['id']> & { lists: PagedLists };
 
-function rejectionBody(payload: unknown): { code?: unknown; message?: unknown } {
-  return typeof payload === 'object' && payload !== null ? (payload as { code?: unknown; message?: unknown }) : {};
-}
-
 // The cases of one page fetch: its records upserted into the collection, its ids into its list.
 export function addPagedListCases<S extends ListsHolder<R>, Arg, R extends Identified>(
   builder: ActionReducerMapBuilder<S>,
@@ -105,11 +100,10 @@ export function addPagedListCases<S extends ListsHolder<R>, Arg, R extends Ident
       listPageFulfilled(listsOf(state), key, action.meta.requestId, ids, total_page);
     })
     .addCase(fetch.rejected, (state, action) => {
-      const body = rejectionBody(action.payload);
       listPageRejected(listsOf(state), fetch.keyOf(action.meta.arg), action.meta.requestId, {
-        message: siteMessage(body) ?? failureText(action),
-        code: body.code,
-        siteMessage: siteMessage(body),
+        message: storedErrorText(action),
+        code: action.meta.site_code,
+        siteMessage: action.meta.site_message,
       });
     });
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/i18n/useLocalization';
@@ -6,17 +6,18 @@ import { spacing } from '@/theme/theme';
 import { showFlash } from '@/platform/flash';
 import { contactOwnerAction } from '@/store/mailActions';
 import { normalizeBurmese } from '@/text/normalizeBurmese';
+import { FieldList, type FormField } from '@/components/forms/FieldList';
+import { EMAIL_ENTRY, NAME_ENTRY, PHONE_ENTRY } from '@/components/forms/textEntries';
+import { useFormValues } from '@/components/forms/useFormValues';
 import { useSubmit } from '@/components/forms/useSubmit';
 import { BusyButton } from './BusyButton';
-import { FloatingLabelInput } from './FloatingLabelInput';
-import { useMountedRef } from './useMountedRef';
 
 const SENT_DURATION = 8000;
 const FAILED_DURATION = 5000;
 
-type ContactFields = { name: string; email: string; phone: string; question: string };
+type ContactField = 'name' | 'email' | 'phone' | 'question';
 
-const EMPTY: ContactFields = { name: '', email: '', phone: '', question: '' };
+const EMPTY: Record<ContactField, string> = { name: '', email: '', phone: '', question: '' };
 
 type ContactOwnerFormProps = { id: number };
 
@@ -24,14 +25,20 @@ type ContactOwnerFormProps = { id: number };
 // the site checks the values and its message tells the outcome.
 function ContactOwnerFormView({ id }: ContactOwnerFormProps) {
   const { t } = useLocalization();
-  const mounted = useMountedRef();
-  const [fields, setFields] = useState<ContactFields>(EMPTY);
+  const { values, setField, clear } = useFormValues(EMPTY);
   const { busy: sending, submit } = useSubmit(contactOwnerAction, { success: SENT_DURATION, failure: FAILED_DURATION });
-
-  const setField = (name: keyof ContactFields) => (text: string) => setFields((current) => ({ ...current, [name]: text }));
+  const fields = useMemo<FormField<ContactField>[]>(
+    () => [
+      { name: 'name', label: t('contact.name'), testID: 'contact-name', ...NAME_ENTRY },
+      { name: 'email', label: t('contact.email'), testID: 'contact-email', ...EMAIL_ENTRY },
+      { name: 'phone', label: t('contact.phone'), testID: 'contact-phone', ...PHONE_ENTRY },
+      { name: 'question', label: t('question_u_ask'), testID: 'contact-question', multiline: true, lines: 4 },
+    ],
+    [t],
+  );
 
   const send = useCallback(() => {
-    const { name, email, phone, question } = fields;
+    const { name, email, phone, question } = values;
     if (name === '' || email === '' || phone === '' || question === '') {
       showFlash({ message: t('no_input_add'), type: 'danger', duration: FAILED_DURATION });
       return;
@@ -39,38 +46,13 @@ function ContactOwnerFormView({ id }: ContactOwnerFormProps) {
     // Offline nothing is sent; whatever happens, the texts stay until the site took them.
     // Names and questions typed in the legacy Burmese encoding go out as Unicode.
     void submit({ name: normalizeBurmese(name), email, phone, question: normalizeBurmese(question), id }).then((answer) => {
-      if (answer && mounted.current) setFields(EMPTY);
+      if (answer) clear();
     });
-  }, [fields, t, submit, id, mounted]);
+  }, [values, t, submit, id, clear]);
 
   return (
     <View style={styles.form} testID="contact-owner-form">
-      <FloatingLabelInput label={t('contact.name')} value={fields.name} onChangeText={setField('name')} testID="contact-name" autoComplete="name" />
-      <FloatingLabelInput
-        label={t('contact.email')}
-        value={fields.email}
-        onChangeText={setField('email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        testID="contact-email"
-      />
-      <FloatingLabelInput
-        label={t('contact.phone')}
-        value={fields.phone}
-        onChangeText={setField('phone')}
-        keyboardType="phone-pad"
-        autoComplete="tel"
-        testID="contact-phone"
-      />
-      <FloatingLabelInput
-        label={t('question_u_ask')}
-        value={fields.question}
-        onChangeText={setField('question')}
-        multiline
-        lines={4}
-        testID="contact-question"
-      />
+      <FieldList fields={fields} values={values} setField={setField} />
       <BusyButton label={t('send_by_mail')} onPress={send} busy={sending} testID="contact-send" style={styles.send} />
     </View>
   );

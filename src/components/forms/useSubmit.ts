@@ -4,15 +4,10 @@ import { failureText } from '@/i18n/failureText';
 import { useLocalization } from '@/i18n/useLocalization';
 import { useIsOnline } from '@/platform/connectivity';
 import { hideFlash, showFlash } from '@/platform/flash';
-import type { FailureMeta } from '@/store/createAppAsyncThunk';
+import { isFulfilled, type Settled } from '@/store/createAppAsyncThunk';
 import { useAppDispatch } from '@/store/hooks';
 import type { AppThunk } from '@/store/setup/store';
 import { useMountedRef } from '@/components/contact/useMountedRef';
-
-// The settled action of a write, as dispatching its thunk resolves to it.
-type WriteOutcome<Result> =
-  | { meta: { requestStatus: 'fulfilled' }; payload: Result }
-  | { meta: { requestStatus: 'rejected' } & Partial<FailureMeta>; payload?: unknown; error?: { message?: string } };
 
 type Durations = {
   // Without it a write that was done shows no flash (the screen goes on to tell it itself).
@@ -35,7 +30,7 @@ export type Submit<Arg, Result> = {
 // of an earlier failure. A refusal of the member's login (which logs them out) is told in the
 // app's own words too.
 export function useSubmit<Arg, Result extends { message: string }>(
-  write: (arg: Arg) => AppThunk<PromiseLike<WriteOutcome<Result>>>,
+  write: (arg: Arg) => AppThunk<PromiseLike<Settled<Result>>>,
   durations: Durations,
 ): Submit<Arg, Result> {
   const dispatch = useAppDispatch();
@@ -61,8 +56,8 @@ export function useSubmit<Arg, Result extends { message: string }>(
       setBusy(true);
       try {
         const outcome = await dispatch(write(arg));
-        if (outcome.meta.requestStatus === 'fulfilled') {
-          const answer = (outcome as { payload: Result }).payload;
+        if (isFulfilled(outcome)) {
+          const answer = outcome.payload;
           // A success takes the place of a failure told before (a wrong password, then the
           // right one): its own banner when it has one, none otherwise.
           if (durations.success !== undefined && answer.message !== '') {
@@ -72,8 +67,7 @@ export function useSubmit<Arg, Result extends { message: string }>(
           }
           return answer;
         }
-        const failure = outcome as { meta: Partial<FailureMeta>; payload?: unknown };
-        const text = failure.meta.login_refused ? t('login_expired') : failureText(failure, t);
+        const text = outcome.meta.login_refused ? t('login_expired') : failureText(outcome.meta, t);
         showFlash({ message: text, type: 'danger', duration: durations.failure });
         return null;
       } finally {

@@ -1,16 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { siteMessage } from '@/api/errorMessage';
 import { useIsOnline } from '@/platform/connectivity';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Settled } from '@/store/createAppAsyncThunk';
 import type { AppThunk, RootState } from '@/store/setup/store';
 import { isGivenId, type LoaderId } from './useRecordLoader';
-
-// The settled action a fetch by id resolves to.
-export type SettledFetch = {
-  meta: { requestStatus: 'fulfilled' | 'rejected'; condition?: boolean; not_found?: boolean };
-  payload?: unknown;
-};
 
 // Why a record could not be had: the site's reason (the empty text when no readable answer
 // came), and whether the site said there is no such record.
@@ -18,9 +12,9 @@ export type FetchFailure = { text: string; notFound: boolean };
 
 // The failure a settled fetch tells of; null when it brought the record, or was not sent
 // because the same fetch was already under way (which tells nothing).
-export function fetchFailureOf(outcome: SettledFetch): FetchFailure | null {
+export function fetchFailureOf(outcome: Settled<unknown>): FetchFailure | null {
   if (outcome.meta.requestStatus !== 'rejected' || outcome.meta.condition) return null;
-  return { text: siteMessage(outcome.payload) ?? '', notFound: outcome.meta.not_found === true };
+  return { text: outcome.meta.site_message ?? '', notFound: outcome.meta.not_found === true };
 }
 
 export type RecordOrFailure<R> = {
@@ -37,7 +31,7 @@ export type RecordOrFailure<R> = {
 export function useRecordOrFailure<R>(
   id: LoaderId,
   selectRecord: (state: RootState, id: number) => R | undefined,
-  fetchRecord: (id: number) => AppThunk<PromiseLike<SettledFetch>>,
+  fetchRecord: (id: number) => AppThunk<PromiseLike<Settled<unknown>>>,
 ): RecordOrFailure<R> {
   const dispatch = useAppDispatch();
   const online = useIsOnline();

@@ -1,33 +1,35 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
+import { useCallback, useMemo } from 'react';
 import type { PlainAnswer } from '@/api/endpoints/members';
-import { BusyButton } from '@/components/contact/BusyButton';
-import { FloatingLabelInput } from '@/components/contact/FloatingLabelInput';
-import { useMountedRef } from '@/components/contact/useMountedRef';
+import type { FormField } from '@/components/forms/FieldList';
+import { EMAIL_ENTRY } from '@/components/forms/textEntries';
+import { useFormValues } from '@/components/forms/useFormValues';
 import { useSubmit } from '@/components/forms/useSubmit';
 import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
 import { useLocalization } from '@/i18n/useLocalization';
 import { showFlash } from '@/platform/flash';
 import { forgotPasswordAction } from '@/store/memberActions';
-import { spacing } from '@/theme/theme';
-import { AccountFrame } from './AccountFrame';
-import { BrandLogo } from './BrandLogo';
+import { AccountForm } from './AccountForm';
 import { welcomeToLogin } from './welcomeToLogin';
 
 const FLASH_DURATION = 5000;
+
+const EMPTY: Record<'email', string> = { email: '' };
 
 // Asks the site to mail the account of the given e-mail the way to set a new password.
 export function ForgotPassWordScreen() {
   const { t } = useLocalization();
   const navigation = useDrawerNavigation();
-  const mounted = useMountedRef();
-  const [email, setEmail] = useState('');
+  const { values, setField, setValues, mounted } = useFormValues(EMPTY);
   const { busy, submit } = useSubmit<{ userLogin: string }, PlainAnswer>(forgotPasswordAction, {
     failure: FLASH_DURATION,
   });
+  const fields = useMemo<FormField<'email'>[]>(
+    () => [{ name: 'email', label: t('email'), testID: 'forgot-email', ...EMAIL_ENTRY }],
+    [t],
+  );
 
   const requestReset = useCallback(() => {
+    const { email } = values;
     if (email === '') {
       showFlash({ message: t('no_input_add'), type: 'warning', duration: FLASH_DURATION });
       return;
@@ -35,29 +37,19 @@ export function ForgotPassWordScreen() {
     void submit({ userLogin: email }).then((answer) => {
       if (!answer || !mounted.current) return;
       if (answer.answered) navigation.navigate('WelcomeScreen', welcomeToLogin(t('check_account_after_forgot_action')));
-      setEmail('');
+      setValues(EMPTY);
     });
-  }, [email, t, submit, mounted, navigation]);
+  }, [values, t, submit, mounted, setValues, navigation]);
 
   return (
-    <AccountFrame title={t('password')} testID="forgot-password-screen">
-      <FloatingLabelInput
-        label={t('email')}
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        testID="forgot-email"
-      />
-      <BusyButton label={t('reset_password')} onPress={requestReset} busy={busy} style={styles.submit} testID="forgot-submit" />
-      <View style={styles.spacer} />
-      <BrandLogo />
-    </AccountFrame>
+    <AccountForm
+      title={t('password')}
+      testID="forgot-password-screen"
+      submit={{ label: t('reset_password'), onPress: requestReset, busy, testID: 'forgot-submit' }}
+      fields={fields}
+      values={values}
+      setField={setField}
+      socialLinks={false}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  submit: { marginTop: spacing.lg },
-  spacer: { height: spacing.xl },
-});

@@ -1,20 +1,20 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useMemo } from 'react';
 
-import { SocialLinksRow } from '@/navigation/drawer/SocialLinksRow';
-import { FloatingLabelInput } from '@/components/contact/FloatingLabelInput';
-import { BusyButton } from '@/components/contact/BusyButton';
-import { useMountedRef } from '@/components/contact/useMountedRef';
+import type { FormField } from '@/components/forms/FieldList';
+import { EMAIL_ENTRY, passwordEntry } from '@/components/forms/textEntries';
+import { useFormValues } from '@/components/forms/useFormValues';
 import { useSubmit } from '@/components/forms/useSubmit';
 import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
 import { useLocalization } from '@/i18n/useLocalization';
 import { showFlash } from '@/platform/flash';
 import { loginAction } from '@/store/memberActions';
-import { spacing } from '@/theme/theme';
-import { AccountFrame } from './AccountFrame';
-import { BrandLogo } from './BrandLogo';
+import { AccountForm } from './AccountForm';
 
 const FLASH_DURATION = 5000;
+
+type LoginField = 'email' | 'password';
+
+const EMPTY: Record<LoginField, string> = { email: '', password: '' };
 
 // Logs a member in with the e-mail (sent as the user name) and password, exactly as typed.
 // On success the drawer shows the member's entries and the home screen opens; the inputs are
@@ -22,51 +22,38 @@ const FLASH_DURATION = 5000;
 export function LoginScreen() {
   const { t } = useLocalization();
   const navigation = useDrawerNavigation();
-  const mounted = useMountedRef();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const { values, setField, setValues, mounted } = useFormValues(EMPTY);
   const { busy, submit } = useSubmit(loginAction, { failure: FLASH_DURATION });
+  const fields = useMemo<FormField<LoginField>[]>(
+    () => [
+      { name: 'email', label: t('email'), testID: 'login-email', ...EMAIL_ENTRY },
+      { name: 'password', label: t('password'), testID: 'login-password', ...passwordEntry('current-password') },
+    ],
+    [t],
+  );
 
   const logIn = useCallback(() => {
+    const { email, password } = values;
     if (email === '' || password === '') {
       showFlash({ message: t('no_input_add'), type: 'warning', duration: FLASH_DURATION });
       return;
     }
     void submit({ username: email, password }).then((answer) => {
       if (!answer || !mounted.current) return;
-      setEmail('');
-      setPassword('');
+      setValues(EMPTY);
       navigation.navigate('HomeScreen');
     });
-  }, [email, password, t, submit, mounted, navigation]);
+  }, [values, t, submit, mounted, setValues, navigation]);
 
   return (
-    <AccountFrame title={t('login')} testID="login-screen">
-      <FloatingLabelInput
-        label={t('email')}
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        testID="login-email"
-      />
-      <FloatingLabelInput
-        label={t('password')}
-        value={password}
-        onChangeText={setPassword}
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="current-password"
-        testID="login-password"
-      />
-      <BusyButton label={t('login')} onPress={logIn} busy={busy} style={styles.submit} testID="login-submit" />
-      <BrandLogo />
-      <SocialLinksRow />
-    </AccountFrame>
+    <AccountForm
+      title={t('login')}
+      testID="login-screen"
+      submit={{ label: t('login'), onPress: logIn, busy, testID: 'login-submit' }}
+      fields={fields}
+      values={values}
+      setField={setField}
+      socialLinks={true}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  submit: { marginTop: spacing.lg },
-});

@@ -1,20 +1,21 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { taxLabel } from '@/api/textHelpers';
 import { AppText } from '@/components/common/AppText';
 import { BusyButton } from '@/components/contact/BusyButton';
-import { FloatingLabelInput } from '@/components/contact/FloatingLabelInput';
+import { FieldList, type FormField } from '@/components/forms/FieldList';
+import { passwordEntry } from '@/components/forms/textEntries';
+import { useFormValues } from '@/components/forms/useFormValues';
 import { useSubmit } from '@/components/forms/useSubmit';
 import { useUserById } from '@/components/loaders/useUserById';
 import { useLocalization } from '@/i18n/useLocalization';
-import { DropdownPicker, type DropdownItem } from '@/platform/dropdownPicker';
+import type { DropdownItem } from '@/platform/dropdownPicker';
 import { selectAllAgencyCategory } from '@/store/agencyCategorySlice';
 import { useAppSelector } from '@/store/hooks';
 import { updateProfileAction } from '@/store/memberActions';
 import { spacing } from '@/theme/theme';
 import { accountTypeItems } from './accountTypes';
-import { pickerStyle } from './pickerStyle';
 import {
   EMPTY_PROFILE,
   hasAccountType,
@@ -48,15 +49,13 @@ function ProfileFormView({ userId }: { userId: number }) {
   const { t, appLanguage } = useLocalization();
   const user = useUserById(userId);
   const categories = useAppSelector(selectAllAgencyCategory);
-  const [values, setValues] = useState<ProfileValues>(EMPTY_PROFILE);
+  const { values, setValues, setField } = useFormValues(EMPTY_PROFILE);
   const { busy, submit } = useSubmit(updateProfileAction, {
     success: FLASH_DURATION,
     failure: FLASH_DURATION,
   });
 
   useOnEachRecord(user, (record) => setValues((current) => presetProfile(current, record)));
-
-  const setValue = (name: keyof ProfileValues) => (text: string) => setValues((current) => ({ ...current, [name]: text }));
 
   const categoryItems = useMemo<DropdownItem[]>(
     () => [
@@ -66,6 +65,34 @@ function ProfileFormView({ userId }: { userId: number }) {
     [categories, t, appLanguage],
   );
   const roleItems = useMemo<DropdownItem[]>(() => [{ label: 'Choose Account Type', value: '' }, ...accountTypeItems(t)], [t]);
+  const agency = values.role === 'houzez_agency';
+  const withAccountType = user !== undefined && hasAccountType(user);
+  const fields = useMemo<FormField<keyof ProfileValues>[]>(
+    () => [
+      ...PROFILE_TEXT_FIELDS.map((name) => ({
+        name,
+        label: t(name),
+        testID: `profile-${name}`,
+        keyboardType: KEYBOARDS[name],
+        autoCapitalize: KEYBOARDS[name] ? ('none' as const) : undefined,
+        multiline: MULTILINE.has(name),
+        lines: name === 'about' ? 4 : 2,
+      })),
+      ...(agency
+        ? [{ name: 'agency_category' as const, label: t('select_agency_category'), testID: 'profile-agency-category', choices: categoryItems }]
+        : []),
+      ...(withAccountType
+        ? [{ name: 'role' as const, label: t('choose_account_type'), testID: 'profile-account-type', choices: roleItems }]
+        : []),
+      ...PASSWORD_FIELDS.map((name) => ({
+        name,
+        label: t(name),
+        testID: `profile-${name}`,
+        ...passwordEntry(name === 'old_password' ? 'current-password' : 'new-password'),
+      })),
+    ],
+    [t, agency, withAccountType, categoryItems, roleItems],
+  );
 
   const save = useCallback(() => {
     if (user) void submit(profileBody(values, user));
@@ -74,51 +101,7 @@ function ProfileFormView({ userId }: { userId: number }) {
   if (!user) return <AppText style={styles.loading}>Loading</AppText>;
   return (
     <View style={styles.form} testID="profile-form">
-      {PROFILE_TEXT_FIELDS.map((name) => (
-        <FloatingLabelInput
-          key={name}
-          label={t(name)}
-          value={values[name]}
-          onChangeText={setValue(name)}
-          keyboardType={KEYBOARDS[name]}
-          autoCapitalize={KEYBOARDS[name] ? 'none' : undefined}
-          multiline={MULTILINE.has(name)}
-          lines={name === 'about' ? 4 : 2}
-          testID={`profile-${name}`}
-        />
-      ))}
-      {values.role === 'houzez_agency' ? (
-        <DropdownPicker
-          label={t('select_agency_category')}
-          items={categoryItems}
-          selectedValue={values.agency_category}
-          onValueChange={setValue('agency_category')}
-          style={pickerStyle}
-          testID="profile-agency-category"
-        />
-      ) : null}
-      {hasAccountType(user) ? (
-        <DropdownPicker
-          label={t('choose_account_type')}
-          items={roleItems}
-          selectedValue={values.role}
-          onValueChange={setValue('role')}
-          style={pickerStyle}
-          testID="profile-account-type"
-        />
-      ) : null}
-      {PASSWORD_FIELDS.map((name) => (
-        <FloatingLabelInput
-          key={name}
-          label={t(name)}
-          value={values[name]}
-          onChangeText={setValue(name)}
-          secureTextEntry
-          autoCapitalize="none"
-          autoComplete={name === 'old_password' ? 'current-password' : 'new-password'}
-          testID={`profile-${name}`}
-        />
-      ))}
+      <FieldList fields={fields} values={values} setField={setField} />
       <BusyButton label={t('save_profile')} onPress={save} busy={busy} style={styles.save} testID="profile-save" />
     </View>
   );

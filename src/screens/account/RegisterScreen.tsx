@@ -1,46 +1,45 @@
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useMemo } from 'react';
 
-import { SocialLinksRow } from '@/navigation/drawer/SocialLinksRow';
-import { BusyButton } from '@/components/contact/BusyButton';
-import { FloatingLabelInput } from '@/components/contact/FloatingLabelInput';
-import { useMountedRef } from '@/components/contact/useMountedRef';
+import type { FormField } from '@/components/forms/FieldList';
+import { EMAIL_ENTRY, passwordEntry } from '@/components/forms/textEntries';
+import { useFormValues } from '@/components/forms/useFormValues';
 import { useSubmit } from '@/components/forms/useSubmit';
 import type { PlainAnswer, RegisterBody } from '@/api/endpoints/members';
 import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
 import { useLocalization } from '@/i18n/useLocalization';
-import { DropdownPicker } from '@/platform/dropdownPicker';
 import { showFlash } from '@/platform/flash';
 import { registerAction } from '@/store/memberActions';
-import { spacing } from '@/theme/theme';
-import { AccountFrame } from './AccountFrame';
+import { AccountForm } from './AccountForm';
 import { accountTypeItems, isAccountRole } from './accountTypes';
-import { BrandLogo } from './BrandLogo';
-import { pickerStyle } from './pickerStyle';
 import { welcomeToLogin } from './welcomeToLogin';
 
 const WARNING_DURATION = 5000;
 // A refused registration stays longer: its reasons (name taken, password too short) take reading.
 const REFUSED_DURATION = 7000;
 
-type RegisterFields = { username: string; email: string; password: string; role: string };
+type RegisterField = 'username' | 'email' | 'password' | 'role';
 
-const EMPTY: RegisterFields = { username: '', email: '', password: '', role: '' };
+const EMPTY: Record<RegisterField, string> = { username: '', email: '', password: '', role: '' };
 
 // Creates an account of one of the two account types. The site mails the new member; the
 // welcome screen then leads to the login. Registration does not log in.
 export function RegisterScreen() {
   const { t } = useLocalization();
   const navigation = useDrawerNavigation();
-  const mounted = useMountedRef();
-  const [fields, setFields] = useState<RegisterFields>(EMPTY);
+  const { values, setField, setValues, mounted } = useFormValues(EMPTY);
   const { busy, submit } = useSubmit<RegisterBody, PlainAnswer>(registerAction, { failure: REFUSED_DURATION });
-  const roles = useMemo(() => accountTypeItems(t), [t]);
-
-  const setField = (name: keyof RegisterFields) => (text: string) => setFields((current) => ({ ...current, [name]: text }));
+  const fields = useMemo<FormField<RegisterField>[]>(
+    () => [
+      { name: 'username', label: t('username'), testID: 'register-username', autoCapitalize: 'none', autoComplete: 'username' },
+      { name: 'email', label: t('email'), testID: 'register-email', ...EMAIL_ENTRY },
+      { name: 'password', label: t('password'), testID: 'register-password', ...passwordEntry('new-password') },
+      { name: 'role', label: t('choose_account_type'), testID: 'register-account-type', choices: accountTypeItems(t) },
+    ],
+    [t],
+  );
 
   const registerAccount = useCallback(() => {
-    const { username, email, password, role } = fields;
+    const { username, email, password, role } = values;
     if (username === '' || password === '' || email === '' || !isAccountRole(role)) {
       showFlash({ message: t('no_input_add'), type: 'warning', duration: WARNING_DURATION });
       return;
@@ -48,53 +47,19 @@ export function RegisterScreen() {
     void submit({ username, password, email, role }).then((answer) => {
       if (!answer || !mounted.current) return;
       if (answer.answered) navigation.navigate('WelcomeScreen', welcomeToLogin(t('account_create_success_check_in_mail')));
-      setFields(EMPTY);
+      setValues(EMPTY);
     });
-  }, [fields, t, submit, mounted, navigation]);
+  }, [values, t, submit, mounted, setValues, navigation]);
 
   return (
-    <AccountFrame title={t('register')} testID="register-screen">
-      <FloatingLabelInput
-        label={t('username')}
-        value={fields.username}
-        onChangeText={setField('username')}
-        autoCapitalize="none"
-        autoComplete="username"
-        testID="register-username"
-      />
-      <FloatingLabelInput
-        label={t('email')}
-        value={fields.email}
-        onChangeText={setField('email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        testID="register-email"
-      />
-      <FloatingLabelInput
-        label={t('password')}
-        value={fields.password}
-        onChangeText={setField('password')}
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="new-password"
-        testID="register-password"
-      />
-      <DropdownPicker
-        label={t('choose_account_type')}
-        items={roles}
-        selectedValue={fields.role}
-        onValueChange={setField('role')}
-        style={pickerStyle}
-        testID="register-account-type"
-      />
-      <BusyButton label={t('register')} onPress={registerAccount} busy={busy} style={styles.submit} testID="register-submit" />
-      <BrandLogo />
-      <SocialLinksRow />
-    </AccountFrame>
+    <AccountForm
+      title={t('register')}
+      testID="register-screen"
+      submit={{ label: t('register'), onPress: registerAccount, busy, testID: 'register-submit' }}
+      fields={fields}
+      values={values}
+      setField={setField}
+      socialLinks={true}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  submit: { marginTop: spacing.lg },
-});

@@ -2,12 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { isRouteName, type RootDrawerParamList, type RouteName } from '@/navigation/routes';
-import { AppText } from '@/components/common/AppText';
 import { DEFAULT_HEADER_TITLE } from '@/components/common/AppHeader';
 import { ScreenFrame } from '@/components/common/ScreenFrame';
+import { TextCard } from '@/components/common/TextCard';
 import { BusyButton } from '@/components/contact/BusyButton';
 import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
-import { colors, fontSizes, lineHeights, radii, spacing } from '@/theme/theme';
+import { spacing } from '@/theme/theme';
 
 // A message with an optional button to another screen: shown after a registration and after
 // a password reset request. Without parameters it shows only its header.
@@ -22,11 +22,7 @@ export function WelcomeScreen() {
   return (
     <ScreenFrame title={title || DEFAULT_HEADER_TITLE}>
       <View style={styles.content} testID="welcome-screen">
-        {content ? (
-          <View style={styles.card}>
-            <AppText style={styles.text}>{content}</AppText>
-          </View>
-        ) : null}
+        {content ? <TextCard text={content} /> : null}
         {buttonLabel && target ? (
           <BusyButton
             label={buttonLabel}
@@ -42,13 +38,4 @@ export function WelcomeScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: spacing.xl },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.card,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    padding: spacing.lg,
-    marginBottom: spacing.lg,
-  },
-  text: { fontSize: fontSizes.large, color: colors.text, lineHeight: lineHeights.large },
 });

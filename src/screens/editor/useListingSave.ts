@@ -5,14 +5,10 @@ import { useLocalization } from '@/i18n/useLocalization';
 import { useIsOnline } from '@/platform/connectivity';
 import { showFlash } from '@/platform/flash';
 import type { ListingAnswer } from '@/api/endpoints/memberListings';
-import type { FailureMeta } from '@/store/createAppAsyncThunk';
+import type { Settled } from '@/store/createAppAsyncThunk';
 import type { AppThunk } from '@/store/setup/store';
 
 const OFFLINE_DURATION = 5000;
-
-type SaveOutcome =
-  | { meta: { requestStatus: 'fulfilled' }; payload: ListingAnswer }
-  | { meta: { requestStatus: 'rejected' } & Partial<FailureMeta>; payload?: unknown; error?: { message?: string } };
 
 export type ListingSave<Arg> = {
   // True while a save runs, and after a save pressed offline until the screen is focused online.
@@ -25,7 +21,7 @@ export type ListingSave<Arg> = {
 // The form's save: the submit helper's write, and a save pressed offline, which sends nothing,
 // says why and keeps the buttons waiting until the device is online again with the form shown.
 export function useListingSave<Arg>(
-  write: (arg: Arg) => AppThunk<PromiseLike<SaveOutcome>>,
+  write: (arg: Arg) => AppThunk<PromiseLike<Settled<ListingAnswer>>>,
   durations: { success: number; failure: number },
 ): ListingSave<Arg> {
   const { t } = useLocalization();

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PACKAGE_PAGE_URL } from '@/api/endpoints/members';
-import { AppText } from '@/components/common/AppText';
 import { ScreenFrame } from '@/components/common/ScreenFrame';
+import { TextCard } from '@/components/common/TextCard';
 import { BusyButton } from '@/components/contact/BusyButton';
 import { useLocalization } from '@/i18n/useLocalization';
 import { openUrl } from '@/platform/openUrl';
-import { colors, fontSizes, lineHeights, radii, spacing } from '@/theme/theme';
+import { spacing } from '@/theme/theme';
 
 // Shown to a member who may not post another listing: why, and the site's package page.
 export function BuyPackageScreen() {
@@ -14,9 +14,7 @@ export function BuyPackageScreen() {
   return (
     <ScreenFrame title={t('buy_a_package')}>
       <View style={styles.content} testID="buy-package-screen">
-        <View style={styles.card}>
-          <AppText style={styles.text}>{t('buy_package_description')}</AppText>
-        </View>
+        <TextCard text={t('buy_package_description')} />
         <BusyButton
           label={t('buy_package_label')}
           busy={false}
@@ -30,12 +28,4 @@ export function BuyPackageScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: spacing.xl },
-  card: {
-    padding: spacing.lg,
-    marginBottom: spacing.lg,
-    borderRadius: radii.card,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
-  text: { fontSize: fontSizes.large, color: colors.text, lineHeight: lineHeights.large },
 });

@@ -45,7 +45,7 @@ function GalleryThumbnailView({ propertyId, imageId, imageUrl }: GalleryThumbnai
       if (deleteMediaAction.fulfilled.match(outcome)) {
         if ('text' in outcome.payload) showFlash({ message: outcome.payload.text, type: 'success', duration: FLASH_DURATION });
       } else {
-        showFlash({ message: failureText(outcome, t), type: 'danger', duration: FLASH_DURATION });
+        showFlash({ message: failureText(outcome.meta, t), type: 'danger', duration: FLASH_DURATION });
       }
       if (mounted.current) setDeleting(false);
     });

@@ -78,7 +78,7 @@ export function useGalleryUpload(propertyId: number): GalleryUpload {
       setPhase({ kind: 'updating' });
       const outcome = await dispatch(updatePropertyGalleryAction({ propertyId, mediaIds }));
       if (updatePropertyGalleryAction.fulfilled.match(outcome)) return { ok: true };
-      return { ok: false, text: failureText(outcome, t) };
+      return { ok: false, text: failureText(outcome.meta, t) };
     },
     [dispatch, propertyId, setPhase, t],
   );
@@ -116,7 +116,7 @@ export function useGalleryUpload(propertyId: number): GalleryUpload {
             arrived.push(...outcome.payload.image_ids);
           } else {
             notArrived.push(...batch);
-            if (!cancelled.current) failure = failureText(outcome, t);
+            if (!cancelled.current) failure = failureText(outcome.meta, t);
           }
         }
         let notInGallery: MediaId[] = [];

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { siteMessage } from '@/api/errorMessage';
+import type { RequestFailure } from '@/i18n/failureText';
 import { useIsOnline } from '@/platform/connectivity';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { nextPageOf, type PagedList } from '@/store/pagedList';
@@ -38,11 +38,7 @@ const isStartedOver = (list: PagedList) => list.status === 'idle' && list.loadin
 // The message of the site's own refusal of the search: an error body with its `code` and
 // `message`. A refusal of the web server in front of it (an address too long, say) carries its
 // own English text or none, and is told in the app's words instead.
-function siteMessageOf(payload: unknown): string | null {
-  if (typeof payload !== 'object' || payload === null) return null;
-  const { code } = payload as { code?: unknown };
-  return typeof code === 'string' && code !== '' ? siteMessage(payload) : null;
-}
+const siteRefusalOf = (failure: RequestFailure): string | null => (failure.site_code ? (failure.site_message ?? null) : null);
 
 // Runs the search of the request on the search list. A new search starts whenever the screen is
 // focused with other filters than the search it ran last, or after the form emptied the results;
@@ -67,7 +63,7 @@ export function useSearchResults(request: SearchRequest): SearchResults {
       const { key, filters } = latest.current.request;
       void dispatch(fetchSearchProperty(searchCriteria(filters, page))).then((outcome) => {
         if (outcome.meta.requestStatus === 'rejected' && !outcome.meta.condition) {
-          setFailure({ key, message: siteMessageOf(outcome.payload) });
+          setFailure({ key, message: siteRefusalOf(outcome.meta) });
         }
       });
     },
