@@ -7,9 +7,9 @@ import { showFlash } from '@/platform/flash';
 import { contactOwnerAction } from '@/store/mailActions';
 import { normalizeBurmese } from '@/text/normalizeBurmese';
 import { useSubmit } from '@/components/forms/useSubmit';
-import { BusyButton } from './BusyButton';
-import { FloatingLabelInput } from './FloatingLabelInput';
-import { useMountedRef } from './useMountedRef';
+import { BusyButton } from '@/components/forms/BusyButton';
+import { FloatingLabelInput } from '@/components/forms/FloatingLabelInput';
+import { useMountedRef } from '@/components/forms/useMountedRef';
 
 const SENT_DURATION = 8000;
 const FAILED_DURATION = 5000;

@@ -7,7 +7,7 @@ import { hideFlash, showFlash } from '@/platform/flash';
 import type { FailureMeta } from '@/store/createAppAsyncThunk';
 import { useAppDispatch } from '@/store/hooks';
 import type { AppThunk } from '@/store/setup/store';
-import { useMountedRef } from '@/components/contact/useMountedRef';
+import { useMountedRef } from '@/components/forms/useMountedRef';
 
 // The settled action of a write, as dispatching its thunk resolves to it.
 type WriteOutcome<Result> =

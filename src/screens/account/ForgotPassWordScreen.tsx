@@ -1,15 +1,14 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PlainAnswer } from '@/api/endpoints/members';
-import { BusyButton } from '@/components/contact/BusyButton';
-import { FloatingLabelInput } from '@/components/contact/FloatingLabelInput';
-import { useMountedRef } from '@/components/contact/useMountedRef';
+import { BusyButton } from '@/components/forms/BusyButton';
+import { FloatingLabelInput } from '@/components/forms/FloatingLabelInput';
+import { useMountedRef } from '@/components/forms/useMountedRef';
 import { useSubmit } from '@/components/forms/useSubmit';
 import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
 import { useLocalization } from '@/i18n/useLocalization';
 import { showFlash } from '@/platform/flash';
-import { forgotPasswordAction } from '@/store/memberActions';
+import { forgotPasswordAction, type PlainAnswer } from '@/store/memberActions';
 import { spacing } from '@/theme/theme';
 import { AccountFrame } from './AccountFrame';
 import { BrandLogo } from './BrandLogo';

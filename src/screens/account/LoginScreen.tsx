@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SocialLinksRow } from '@/navigation/drawer/SocialLinksRow';
-import { FloatingLabelInput } from '@/components/contact/FloatingLabelInput';
-import { BusyButton } from '@/components/contact/BusyButton';
-import { useMountedRef } from '@/components/contact/useMountedRef';
+import { FloatingLabelInput } from '@/components/forms/FloatingLabelInput';
+import { BusyButton } from '@/components/forms/BusyButton';
+import { useMountedRef } from '@/components/forms/useMountedRef';
 import { useSubmit } from '@/components/forms/useSubmit';
 import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
 import { useLocalization } from '@/i18n/useLocalization';

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { taxLabel } from '@/api/textHelpers';
 import { AppText } from '@/components/common/AppText';
-import { BusyButton } from '@/components/contact/BusyButton';
-import { FloatingLabelInput } from '@/components/contact/FloatingLabelInput';
+import { BusyButton } from '@/components/forms/BusyButton';
+import { FloatingLabelInput } from '@/components/forms/FloatingLabelInput';
 import { useSubmit } from '@/components/forms/useSubmit';
-import { useUserById } from '@/components/loaders/useUserById';
+import { useUserById } from '@/store/loaders/useUserById';
 import { useLocalization } from '@/i18n/useLocalization';
 import { DropdownPicker, type DropdownItem } from '@/platform/dropdownPicker';
 import { selectAllAgencyCategory } from '@/store/agencyCategorySlice';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { isRouteName, type RootDrawerParamList, type RouteName } from '@/navigation/routes';
 import { AppText } from '@/components/common/AppText';
-import { DEFAULT_HEADER_TITLE } from '@/components/common/AppHeader';
+import { DEFAULT_HEADER_TITLE } from '@/components/containers/AppHeader';
 import { ScreenFrame } from '@/components/common/ScreenFrame';
-import { BusyButton } from '@/components/contact/BusyButton';
+import { BusyButton } from '@/components/forms/BusyButton';
 import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
 import { colors, fontSizes, lineHeights, radii, spacing } from '@/theme/theme';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PACKAGE_PAGE_URL } from '@/api/endpoints/members';
+import { PACKAGE_PAGE_URL } from '@/api/constants';
 import { AppText } from '@/components/common/AppText';
 import { ScreenFrame } from '@/components/common/ScreenFrame';
-import { BusyButton } from '@/components/contact/BusyButton';
+import { BusyButton } from '@/components/forms/BusyButton';
 import { useLocalization } from '@/i18n/useLocalization';
 import { openUrl } from '@/platform/openUrl';
 import { colors, fontSizes, lineHeights, radii, spacing } from '@/theme/theme';

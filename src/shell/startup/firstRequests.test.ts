@@ -2,7 +2,7 @@ import { startTestBackend } from '@/api/testing/testBackend';
 import { updateLandingScreen } from '@/store/appSlice';
 import { propertyListStatus } from '@/store/propertySlice';
 import type { AppStore } from '@/store/setup/store';
-import { takeFeedHeadStart } from './feedHeadStart';
+import { takeFeedHeadStart } from '@/store/feedHeadStart';
 import { opensOnFeed, sendFirstRequests } from './firstRequests';
 import { STARTUP_REQUESTS } from './startupRequests';
 import { quiet, requestsTo, serveStartupData, STARTUP_PATHS, startTestStore } from './testing/appHarness';

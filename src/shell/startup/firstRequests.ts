@@ -4,7 +4,7 @@ import { openingAddress } from '@/platform/webDocument';
 import type { AppStore } from '@/store/setup/store';
 import { linking, stateFromAddress } from '@/navigation/linking';
 import { afterRestore } from '@/store/setup/persistence/afterRestore';
-import { startFeedAhead } from './feedHeadStart';
+import { startFeedAhead } from '@/store/feedHeadStart';
 import { startupLoaderFor } from './sharedLoader';
 
 // Whether the app opens on the feed at this address: the root, the feed's own address, or one
