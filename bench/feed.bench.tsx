@@ -13,9 +13,9 @@ import { _selectPropertyIds, receivePropertyPage, selectPropertyById, updateProp
 import { toggleSavedListing } from '../src/store/savedListingSlice';
 import { reportBudget } from './support/budget';
 
-jest.mock('../src/components/loaders/usePropertyById', () => {
+jest.mock('../src/store/loaders/usePropertyById', () => {
   const { countingLoader } = jest.requireActual('../src/components/lists/testing/feedMeasures');
-  return { usePropertyById: countingLoader(jest.requireActual('../src/components/loaders/usePropertyById').usePropertyById) };
+  return { usePropertyById: countingLoader(jest.requireActual('../src/store/loaders/usePropertyById').usePropertyById) };
 });
 
 startTestBackend();

@@ -1,6 +1,7 @@
 import { AuthBackendClient, BackendClient, type ClientState } from './BackendClient';
 import { BACKEND_URL } from './constants';
-import { CLEARED, createFormData } from './formData';
+import { createFormData } from './formData';
+import { CLEARED } from './formFields';
 import { multipartFields, startTestBackend } from './testing/testBackend';
 
 const backend = startTestBackend();

@@ -3,6 +3,9 @@ import { settings } from '@/config';
 // Address of the site, without a trailing slash.
 export const BACKEND_URL: string = settings.backendUrl;
 
+// The site's own page of the listing packages, opened in the browser.
+export const PACKAGE_PAGE_URL = `${BACKEND_URL}/select-your-package/`;
+
 // Post statuses of a listing.
 export const PUBLISHED = 'publish';
 export const DRAFT = 'draft';

@@ -1,10 +1,10 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppText } from '@/components/common/AppText';
 import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 import type { AlertButton, ShowAlert } from './alertTypes';
 import { currentAlert, dismissAlert, enqueueAlert, subscribeAlerts } from './alertQueue';
+import { appFontStyle } from './fonts';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -51,8 +51,8 @@ export function AlertHost() {
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined} aria-label={alert.title}>
       <View style={styles.backdrop} testID="alert-backdrop">
         <View style={styles.dialog} role="alertdialog" aria-modal aria-label={alert.title}>
-          <AppText style={styles.title}>{alert.title}</AppText>
-          {alert.message ? <AppText style={styles.message}>{alert.message}</AppText> : null}
+          <Text style={styles.title}>{alert.title}</Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -63,7 +63,7 @@ export function AlertHost() {
                 onPress={() => press(button)}
                 style={styles.button}
               >
-                <AppText style={[styles.buttonText, { color: buttonColor(button) }]}>{button.text}</AppText>
+                <Text style={[styles.buttonText, { color: buttonColor(button) }]}>{button.text}</Text>
               </Pressable>
             ))}
           </View>
@@ -90,9 +90,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingBottom: spacing.sm,
   },
-  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text, marginBottom: spacing.md },
-  message: { fontSize: fontSizes.body, color: colors.text, marginBottom: spacing.md },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text, marginBottom: spacing.md, ...appFontStyle(true) },
+  message: { fontSize: fontSizes.body, color: colors.text, marginBottom: spacing.md, ...appFontStyle(false) },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   button: { paddingVertical: spacing.md, paddingHorizontal: spacing.md, marginLeft: spacing.xs },
-  buttonText: { fontSize: fontSizes.body, fontWeight: 'bold', textTransform: 'uppercase' },
+  buttonText: { fontSize: fontSizes.body, fontWeight: 'bold', textTransform: 'uppercase', ...appFontStyle(true) },
 });

@@ -3,12 +3,10 @@ import { NotoSansMyanmar_700Bold } from '@expo-google-fonts/noto-sans-myanmar/70
 import { useFonts } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
-// The bundled Myanmar typeface (it carries Latin glyphs too). Phones register each weight under
-// its own family name.
-export const appFontFamilies = {
-  regular: 'NotoSansMyanmar_400Regular',
-  bold: 'NotoSansMyanmar_700Bold',
-} as const;
+import { fonts } from '@/theme/theme';
+
+// Phones register each weight of the typeface under its own family name.
+export const appFontFamilies = fonts;
 
 // The text style that selects the app font. The bold face is already bold, so the weight is
 // reset to keep Android from thickening it a second time.

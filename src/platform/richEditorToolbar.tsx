@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppText } from '@/components/common/AppText';
-import { Icon } from '@/components/common/Icon';
+import { Icon } from '@/platform/icons/Icon';
 import { colors, fontSizes, spacing } from '@/theme/theme';
+import { appFontStyle } from './fonts';
 import { RICH_EDITOR_ACTION_FACES, RICH_EDITOR_ACTIONS, RICH_EDITOR_ICON_SET, type RichEditorAction } from './richEditorTypes';
 
 type RichEditorToolbarProps = {
@@ -13,7 +13,7 @@ type RichEditorToolbarProps = {
 
 export function ActionFace({ action }: { action: RichEditorAction }) {
   const face = RICH_EDITOR_ACTION_FACES[action];
-  if ('text' in face) return <AppText style={toolbarStyles.text}>{face.text}</AppText>;
+  if ('text' in face) return <Text style={toolbarStyles.text}>{face.text}</Text>;
   return <Icon name={face.icon} type={RICH_EDITOR_ICON_SET} size={20} color={colors.mutedText} />;
 }
 
@@ -33,5 +33,5 @@ export function RichEditorToolbar({ label, actionLabels, onAction }: RichEditorT
 export const toolbarStyles = StyleSheet.create({
   bar: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.placeholder, paddingVertical: spacing.xs, marginBottom: spacing.md },
   button: { minWidth: 36, minHeight: 36, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xs },
-  text: { fontSize: fontSizes.emphasis, fontWeight: 'bold', color: colors.mutedText },
+  text: { fontSize: fontSizes.emphasis, fontWeight: 'bold', color: colors.mutedText, ...appFontStyle(true) },
 });

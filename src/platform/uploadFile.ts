@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { FormFile } from '@/api/formData';
+import type { FormFile } from '@/api/formFields';
 import type { PickedImage } from './imagePickerTypes';
 
 // A picked file as the part of a multipart body: the phone's networking layer reads the file at

@@ -9,9 +9,12 @@ import {
   type MediaId,
   type UploadProgress,
 } from '@/api/endpoints/memberListings';
-import type { FormEntries } from '@/api/formData';
+import type { FormEntries } from '@/api/formFields';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { updateProperty } from './propertySlice';
+
+// The shapes screens get back from these writes.
+export type { ListingAnswer, MediaId } from '@/api/endpoints/memberListings';
 
 export const createPropertyAction = createAppAsyncThunk(
   'property/createPropertyAction',

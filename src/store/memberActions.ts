@@ -11,12 +11,15 @@ import {
   type LoginBody,
   type RegisterBody,
 } from '@/api/endpoints/members';
-import type { FormFields } from '@/api/formData';
+import type { FormFields } from '@/api/formFields';
 import type { PickedImage } from '@/platform/imagePickerTypes';
 import { fileUploadPart } from '@/platform/uploadFile';
 import { setLoginUser } from './appSlice';
 import { createAppAsyncThunk, requestOrReject } from './createAppAsyncThunk';
 import { updateUser } from './userSlice';
+
+// The shapes screens give these writes and get back from them.
+export type { PackageOrder, PlainAnswer, RegisterBody } from '@/api/endpoints/members';
 
 // The site's login record becomes the app's login, as it came.
 export const loginAction = createAppAsyncThunk('member/login', (body: LoginBody, { extra, dispatch, rejectWithValue }) =>

@@ -1,4 +1,3 @@
-import { appFontFamilies } from '@/platform/fonts';
 import { palette } from './palette';
 
 // The app's design tokens: colours by role (over the palette), spacing, type sizes and the font
@@ -80,7 +79,12 @@ export const radii = {
   pill: 999,
 } as const;
 
-export const fonts = appFontFamilies;
+// The bundled Myanmar typeface (it carries Latin glyphs too), one face per weight, under the
+// name each is registered with; the platform's font module loads them.
+export const fonts = {
+  regular: 'NotoSansMyanmar_400Regular',
+  bold: 'NotoSansMyanmar_700Bold',
+} as const;
 
 // Columns of cards and a listing's page keep to this width on wide windows (a desktop browser),
 // centred, so that lines stay readable.

@@ -5,7 +5,8 @@ import { finiteNumber, looseObject, nonEmptyList, nonEmptyText, v } from '@/sche
 import type { PropertyRecord } from '@/store/records';
 import { checkAnswer, recordAnswer, recordWithId } from '@/api/answers';
 import type { SiteClient } from '@/api/client';
-import { createFormData, type FormEntries } from '@/api/formData';
+import { createFormData } from '@/api/formData';
+import type { FormEntries } from '@/api/formFields';
 import { pathSegment } from '@/api/pathSegment';
 
 const OWN = '/wp-json/brickvale/v1';

@@ -6,8 +6,8 @@ import { finiteNumber, looseObject, nonEmptyText, v, wholeNumber } from '@/schem
 import type { LoginUserRecord, UserRecord } from '@/store/records';
 import { checkAnswer, isJsonAnswer, recordWithId, UnreadableAnswerError } from '@/api/answers';
 import type { SiteClient } from '@/api/client';
-import { BACKEND_URL } from '@/api/constants';
-import { createFormData, type FormFields, type FormFieldValue } from '@/api/formData';
+import { createFormData } from '@/api/formData';
+import type { FormFields, FormFieldValue } from '@/api/formFields';
 
 const OWN = '/wp-json/brickvale/v1';
 
@@ -85,9 +85,6 @@ const orderAnswer = looseObject({
 });
 
 export type PackageOrder = { message: string; order_id: number | string; date: string };
-
-// The site's own page of the listing packages, opened in the browser.
-export const PACKAGE_PAGE_URL = `${BACKEND_URL}/select-your-package/`;
 
 // Orders a listing package; the member pays for it by bank transfer afterwards.
 export async function buyPackage(client: SiteClient, packageId: number): Promise<PackageOrder> {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useLocalization } from '@/i18n/useLocalization';
 import { colors, radii, spacing } from '@/theme/theme';
 import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
-import { Icon } from './Icon';
+import { Icon } from '@/platform/icons/Icon';
 
 // The back arrow pinned to the top-left corner of a screen that draws its own top (a picture):
 // it returns to the screen before, or opens the feed when the screen was the first one shown

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { textColorOn } from '@/theme/contrast';
 import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 import { AppText } from './AppText';
-import { Icon } from './Icon';
+import { Icon } from '@/platform/icons/Icon';
 
 type IconBadgeProps = {
   iconName: string;

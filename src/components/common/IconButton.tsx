@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle }
 import { textColorOn } from '@/theme/contrast';
 import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 import { AppText } from './AppText';
-import { Icon } from './Icon';
+import { Icon } from '@/platform/icons/Icon';
 
 type IconButtonProps = {
   buttonText: string;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, spacing } from '@/theme/theme';
 import { AppText } from './AppText';
-import { Icon } from './Icon';
+import { Icon } from '@/platform/icons/Icon';
 
 type IconTextLineProps = {
   icon: string;

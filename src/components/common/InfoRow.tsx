@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fontSizes, spacing } from '@/theme/theme';
 import { AppText } from './AppText';
-import { DEFAULT_ICON_SET, Icon } from './Icon';
+import { DEFAULT_ICON_SET, Icon } from '@/platform/icons/Icon';
 
 type InfoRowProps = {
   leftIcon: string;

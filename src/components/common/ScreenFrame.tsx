@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePageTitle } from '@/navigation/pageTitle';
 import { colors, readableColumn } from '@/theme/theme';
-import { AppHeader } from './AppHeader';
+import { AppHeader } from '@/components/containers/AppHeader';
 
 type ScreenFrameProps = {
   title?: string;

@@ -10,7 +10,7 @@ import { FieldList, type FormField } from '@/components/forms/FieldList';
 import { EMAIL_ENTRY, NAME_ENTRY, PHONE_ENTRY } from '@/components/forms/textEntries';
 import { useFormValues } from '@/components/forms/useFormValues';
 import { useSubmit } from '@/components/forms/useSubmit';
-import { BusyButton } from './BusyButton';
+import { BusyButton } from '@/components/forms/BusyButton';
 
 const SENT_DURATION = 8000;
 const FAILED_DURATION = 5000;

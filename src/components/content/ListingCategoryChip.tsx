@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { useListingCategoryById } from '@/components/loaders/useListingCategoryById';
+import { useListingCategoryById } from '@/store/loaders/useListingCategoryById';
 import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
 import { TermChip } from './TermChip';
 

@@ -4,7 +4,7 @@ import { useLocalization } from '@/i18n/useLocalization';
 import { useIsOnline } from '@/platform/connectivity';
 import { MessageBox } from '@/components/common/MessageBox';
 import { ScreenFrame } from '@/components/common/ScreenFrame';
-import { isGivenId } from '@/components/loaders/useRecordLoader';
+import { isGivenId } from '@/store/loaders/useRecordLoader';
 import { ContentCardPlaceholder } from './ContentCardPlaceholder';
 
 type MissingContentProps = {

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { useCategoryById } from '@/components/loaders/useCategoryById';
+import { useCategoryById } from '@/store/loaders/useCategoryById';
 import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
 import { TermChip } from './TermChip';
 

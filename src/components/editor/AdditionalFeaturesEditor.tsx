@@ -5,9 +5,9 @@ import { useLocalization } from '@/i18n/useLocalization';
 import { useAppSelector } from '@/store/hooks';
 import { selectPropertyById } from '@/store/propertySlice';
 import { colors, spacing } from '@/theme/theme';
-import { BusyButton } from '@/components/contact/BusyButton';
-import { FloatingLabelInput } from '@/components/contact/FloatingLabelInput';
-import { isGivenId } from '@/components/loaders/useRecordLoader';
+import { BusyButton } from '@/components/forms/BusyButton';
+import { FloatingLabelInput } from '@/components/forms/FloatingLabelInput';
+import { isGivenId } from '@/store/loaders/useRecordLoader';
 import {
   newFeatureRow,
   rowsOfListing,

@@ -5,7 +5,7 @@ import { useLocalization } from '@/i18n/useLocalization';
 import { colors, fontSizes, spacing } from '@/theme/theme';
 import { AppText } from '@/components/common/AppText';
 import { SectionTitle } from '@/components/common/SectionTitle';
-import { BusyButton } from '@/components/contact/BusyButton';
+import { BusyButton } from '@/components/forms/BusyButton';
 
 // Lakhs in kyats, from the smallest amount up; the one lakh line stands again at the end.
 const AMOUNT_KEYS = ['005l', '008l', '01l', '05l', '1l', '5l', '10l', '100l', '1000l', '1l'];

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/store/hooks';
 import { propertyFeatureStatus } from '@/store/propertyFeatureSlice';
 import { selectPropertyById } from '@/store/propertySlice';
 import { InfoRow } from '@/components/common/InfoRow';
-import { usePropertyFeatureById } from '@/components/loaders/usePropertyFeatureById';
+import { usePropertyFeatureById } from '@/store/loaders/usePropertyFeatureById';
 import { termName } from '@/api/textHelpers';
 import { RowPlaceholder } from '@/components/skeleton/RowPlaceholder';
 

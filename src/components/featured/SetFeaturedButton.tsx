@@ -5,7 +5,7 @@ import { useLocalization } from '@/i18n/useLocalization';
 import { colors } from '@/theme/theme';
 import { showAlert } from '@/platform/alert';
 import { setFeaturedPropertyAction } from '@/store/propertySlice';
-import { BusyButton } from '@/components/contact/BusyButton';
+import { BusyButton } from '@/components/forms/BusyButton';
 import { useSubmit } from '@/components/forms/useSubmit';
 
 const SUCCESS_DURATION = 5000;

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FloatingLabelInput } from '@/components/contact/FloatingLabelInput';
+import { FloatingLabelInput } from '@/components/forms/FloatingLabelInput';
 import { DropdownPicker, type DropdownItem } from '@/platform/dropdownPicker';
 import { colors, fontSizes, spacing } from '@/theme/theme';
 import type { TextEntry } from './textEntries';

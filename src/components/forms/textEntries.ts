@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import type { FloatingLabelInput } from '@/components/contact/FloatingLabelInput';
+import type { FloatingLabelInput } from '@/components/forms/FloatingLabelInput';
 
 // How a text field of a form is typed into: the keyboard, capitals, what the device may fill
 // in, masking, and its lines.

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useMountedRef } from '@/components/contact/useMountedRef';
+import { useMountedRef } from '@/components/forms/useMountedRef';
 
 // The values of a form's fields, starting from `empty`: a writer per field, and `clear`, which
 // empties them again unless the form has gone away meanwhile (a write that settles later).

@@ -7,7 +7,7 @@ import { hideFlash, showFlash } from '@/platform/flash';
 import { isFulfilled, type Settled } from '@/store/createAppAsyncThunk';
 import { useAppDispatch } from '@/store/hooks';
 import type { AppThunk } from '@/store/setup/store';
-import { useMountedRef } from '@/components/contact/useMountedRef';
+import { useMountedRef } from '@/components/forms/useMountedRef';
 
 type Durations = {
   // Without it a write that was done shows no flash (the screen goes on to tell it itself).

@@ -9,9 +9,9 @@ import { renderInApp, seededStore } from '@/components/property/testing/renderIn
 import { PropertyCardList, INITIAL_CARDS } from './PropertyCardList';
 import { mountedCardIds, renderCounts, scrollToEnd } from './testing/feedMeasures';
 
-jest.mock('@/components/loaders/usePropertyById', () => {
+jest.mock('@/store/loaders/usePropertyById', () => {
   const { countingLoader } = jest.requireActual('./testing/feedMeasures');
-  return { usePropertyById: countingLoader(jest.requireActual('@/components/loaders/usePropertyById').usePropertyById) };
+  return { usePropertyById: countingLoader(jest.requireActual('@/store/loaders/usePropertyById').usePropertyById) };
 });
 
 startTestBackend();

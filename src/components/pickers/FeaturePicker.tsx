@@ -4,14 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { taxLabel } from '@/api/textHelpers';
 import { useLocalization } from '@/i18n/useLocalization';
-import { useIsOnline } from '@/platform/connectivity';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { fetchAllPropertyFeature, selectAllPropertyFeature } from '@/store/propertyFeatureSlice';
 import type { PropertyRecord } from '@/store/records';
-import { usePropertyById } from '@/components/loaders/usePropertyById';
+import { usePropertyById } from '@/store/loaders/usePropertyById';
+import { usePropertyFeatureList } from '@/store/loaders/usePropertyFeatureList';
 import { FeatureCheckbox } from './FeatureCheckbox';
-
-const FEATURE_PAGE = { page: 1, per_page: 50 };
 
 type FeaturePickerProps = {
   // Called with the selection (feature ids in the order chosen) when first shown and after every
@@ -37,19 +33,11 @@ const sameIds = (a: readonly number[], b: readonly number[]) => a.length === b.l
 // loses focus, and when the listing's features change in the store while the member has left
 // the selection as it was preset.
 export function FeaturePicker({ sendFeatures, propertyId, clearCount = 0 }: FeaturePickerProps) {
-  const dispatch = useAppDispatch();
   const { appLanguage } = useLocalization();
-  const features = useAppSelector(selectAllPropertyFeature);
   const focused = useIsFocused();
-  const online = useIsOnline();
   const listing = usePropertyById(propertyId);
+  const features = usePropertyFeatureList(focused);
   const [selection, setSelection] = useState<number[]>(() => presetOf(focused, listing));
-
-  // The features are asked for whenever the screen is focused while online, and again when the
-  // connection comes back.
-  useEffect(() => {
-    if (focused && online) dispatch(fetchAllPropertyFeature(FEATURE_PAGE));
-  }, [focused, online, dispatch]);
 
   // A new copy of the listing with other features replaces the selection only while the member
   // has not changed it since it was preset; a copy with the same features changes nothing.

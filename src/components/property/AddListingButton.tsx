@@ -4,8 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useLocalization } from '@/i18n/useLocalization';
 import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 import { AppText } from '@/components/common/AppText';
-import { useUserById } from '@/components/loaders/useUserById';
-import { isGivenId } from '@/components/loaders/useRecordLoader';
+import { useUserById } from '@/store/loaders/useUserById';
+import { isGivenId } from '@/store/loaders/useRecordLoader';
 import { useDrawerNavigation } from './useDrawerNavigation';
 import { useLoginUserId } from './useLoginUserId';
 

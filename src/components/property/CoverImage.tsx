@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 import { AppText } from '@/components/common/AppText';
-import { Icon } from '@/components/common/Icon';
+import { Icon } from '@/platform/icons/Icon';
 import { IconBadge } from '@/components/common/IconBadge';
 import { RemoteImage } from '@/components/common/RemoteImage';
 

@@ -2,8 +2,8 @@ import { memo, useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { UserCardItem } from '@/components/common/UserCardItem';
-import { useUserById } from '@/components/loaders/useUserById';
-import type { LoaderId } from '@/components/loaders/useRecordLoader';
+import { useUserById } from '@/store/loaders/useUserById';
+import type { LoaderId } from '@/store/loaders/useRecordLoader';
 import { UserCardPlaceholder } from '@/components/skeleton/UserCardPlaceholder';
 import { displayText } from './propertyCardView';
 import { useDrawerNavigation } from './useDrawerNavigation';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/theme';
-import { Icon } from '@/components/common/Icon';
+import { Icon } from '@/platform/icons/Icon';
 
 type RemoveRowButtonProps = {
   // What is removed, in the current language.

@@ -5,7 +5,7 @@ import { useLocalization } from '@/i18n/useLocalization';
 import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 import { countText as countInLanguage } from '@/text/countDigits';
 import { AppText } from '@/components/common/AppText';
-import { Icon } from '@/components/common/Icon';
+import { Icon } from '@/platform/icons/Icon';
 import { RemoveRowButton } from './RemoveRowButton';
 
 type SavedSearchRowProps = {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, radii, spacing } from '@/theme/theme';
-import { Icon } from '@/components/common/Icon';
+import { Icon } from '@/platform/icons/Icon';
 
 type ViewerButtonProps = {
   icon: string;

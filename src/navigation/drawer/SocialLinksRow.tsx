@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components/common/Icon';
+import { Icon } from '@/platform/icons/Icon';
 import { openUrl } from '@/platform/openUrl';
 import { settings, type SocialLinks } from '@/config';
 import { useLocalization } from '@/i18n/useLocalization';

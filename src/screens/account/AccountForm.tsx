@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SocialLinksRow } from '@/navigation/drawer/SocialLinksRow';
-import { BusyButton } from '@/components/contact/BusyButton';
+import { BusyButton } from '@/components/forms/BusyButton';
 import { FieldList, type FormField } from '@/components/forms/FieldList';
 import { spacing } from '@/theme/theme';
 import { AccountFrame } from './AccountFrame';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
 import { IconButton } from '@/components/common/IconButton';
-import { useMountedRef } from '@/components/contact/useMountedRef';
+import { useMountedRef } from '@/components/forms/useMountedRef';
 import { useSubmit } from '@/components/forms/useSubmit';
-import { useUserById } from '@/components/loaders/useUserById';
+import { useUserById } from '@/store/loaders/useUserById';
 import { useLocalization } from '@/i18n/useLocalization';
 import { CachedImage } from '@/platform/image';
 import { pickImage, type PickedImage } from '@/platform/imagePicker';

@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import type { PlainAnswer } from '@/api/endpoints/members';
 import type { FormField } from '@/components/forms/FieldList';
 import { EMAIL_ENTRY } from '@/components/forms/textEntries';
 import { useFormValues } from '@/components/forms/useFormValues';
@@ -7,7 +6,7 @@ import { useSubmit } from '@/components/forms/useSubmit';
 import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
 import { useLocalization } from '@/i18n/useLocalization';
 import { showFlash } from '@/platform/flash';
-import { forgotPasswordAction } from '@/store/memberActions';
+import { forgotPasswordAction, type PlainAnswer } from '@/store/memberActions';
 import { AccountForm } from './AccountForm';
 import { welcomeToLogin } from './welcomeToLogin';
 

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { taxLabel } from '@/api/textHelpers';
 import { AppText } from '@/components/common/AppText';
-import { BusyButton } from '@/components/contact/BusyButton';
+import { BusyButton } from '@/components/forms/BusyButton';
 import { FieldList, type FormField } from '@/components/forms/FieldList';
 import { passwordEntry } from '@/components/forms/textEntries';
 import { useFormValues } from '@/components/forms/useFormValues';
 import { useSubmit } from '@/components/forms/useSubmit';
-import { useUserById } from '@/components/loaders/useUserById';
+import { useUserById } from '@/store/loaders/useUserById';
 import { useLocalization } from '@/i18n/useLocalization';
 import type { DropdownItem } from '@/platform/dropdownPicker';
 import { selectAllAgencyCategory } from '@/store/agencyCategorySlice';

@@ -2,10 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { isRouteName, type RootDrawerParamList, type RouteName } from '@/navigation/routes';
-import { DEFAULT_HEADER_TITLE } from '@/components/common/AppHeader';
+import { DEFAULT_HEADER_TITLE } from '@/components/containers/AppHeader';
 import { ScreenFrame } from '@/components/common/ScreenFrame';
 import { TextCard } from '@/components/common/TextCard';
-import { BusyButton } from '@/components/contact/BusyButton';
+import { BusyButton } from '@/components/forms/BusyButton';
 import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
 import { spacing } from '@/theme/theme';
 

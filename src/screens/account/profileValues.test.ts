@@ -1,4 +1,4 @@
-import { CLEARED } from '@/api/formData';
+import { CLEARED } from '@/api/formFields';
 import { userRecord } from '@/store/testing/fixtures';
 import { EMPTY_PROFILE, presetProfile, profileBody } from './profileValues';
 

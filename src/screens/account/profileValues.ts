@@ -1,6 +1,6 @@
 // The values of the profile form: what each is preset from in the member's record, and the
 // body the profile save sends.
-import { CLEARED, type FormFields } from '@/api/formData';
+import { CLEARED, type FormFields } from '@/api/formFields';
 import type { UserRecord } from '@/store/records';
 import { normalizeBurmese } from '@/text/normalizeBurmese';
 

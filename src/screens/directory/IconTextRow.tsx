@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
-import { DEFAULT_ICON_SET, Icon } from '@/components/common/Icon';
+import { DEFAULT_ICON_SET, Icon } from '@/platform/icons/Icon';
 import { colors, fontSizes, spacing } from '@/theme/theme';
 
 type IconTextRowProps = {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
-import { Icon } from '@/components/common/Icon';
+import { Icon } from '@/platform/icons/Icon';
 import { IconButton } from '@/components/common/IconButton';
 import { colors, fontSizes, spacing } from '@/theme/theme';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { InfoRow } from '@/components/common/InfoRow';
-import { useUserById } from '@/components/loaders/useUserById';
-import type { LoaderId } from '@/components/loaders/useRecordLoader';
+import { useUserById } from '@/store/loaders/useUserById';
+import type { LoaderId } from '@/store/loaders/useRecordLoader';
 import { RowPlaceholder } from '@/components/skeleton/RowPlaceholder';
 import { useLocalization } from '@/i18n/useLocalization';
 import { IconTextRow } from './IconTextRow';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/common/IconButton';
-import { useUserById } from '@/components/loaders/useUserById';
-import type { LoaderId } from '@/components/loaders/useRecordLoader';
+import { useUserById } from '@/store/loaders/useUserById';
+import type { LoaderId } from '@/store/loaders/useRecordLoader';
 import { displayText } from '@/components/property/propertyCardView';
 import { useLocalization } from '@/i18n/useLocalization';
 import { spacing } from '@/theme/theme';

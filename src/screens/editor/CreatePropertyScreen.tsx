@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 
 import { ScreenFrame } from '@/components/common/ScreenFrame';
 import { WayOnMessage } from '@/components/common/WayOnMessage';
-import { BusyButton } from '@/components/contact/BusyButton';
+import { BusyButton } from '@/components/forms/BusyButton';
 import { FormSkeleton } from '@/components/editor/FormSkeleton';
-import { useUserById } from '@/components/loaders/useUserById';
-import { isGivenId } from '@/components/loaders/useRecordLoader';
+import { useUserById } from '@/store/loaders/useUserById';
+import { isGivenId } from '@/store/loaders/useRecordLoader';
 import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
 import { useLoginUserId } from '@/components/property/useLoginUserId';
 import { useFocusEffect } from '@react-navigation/native';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BusyButton } from '@/components/contact/BusyButton';
+import { BusyButton } from '@/components/forms/BusyButton';
 import { spacing } from '@/theme/theme';
 
 // The form's button area, or, while a save runs, one button holding only a spinner (named for

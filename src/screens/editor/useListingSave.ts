@@ -4,7 +4,7 @@ import { useSubmit } from '@/components/forms/useSubmit';
 import { useLocalization } from '@/i18n/useLocalization';
 import { useIsOnline } from '@/platform/connectivity';
 import { showFlash } from '@/platform/flash';
-import type { ListingAnswer } from '@/api/endpoints/memberListings';
+import type { ListingAnswer } from '@/store/listingEditActions';
 import type { Settled } from '@/store/createAppAsyncThunk';
 import type { AppThunk } from '@/store/setup/store';
 

@@ -14,7 +14,7 @@ import { ContentHtml } from '@/components/content/ContentHtml';
 import { postDetailView } from '@/components/content/contentView';
 import { MissingContent } from '@/components/content/MissingContent';
 import { PostCategoryChip } from '@/components/content/PostCategoryChip';
-import { usePostById } from '@/components/loaders/usePostById';
+import { usePostById } from '@/store/loaders/usePostById';
 import { usePictureDescription } from '@/i18n/usePictureDescription';
 import { useLocalization } from '@/i18n/useLocalization';
 import { spacing } from '@/theme/theme';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PACKAGE_PAGE_URL } from '@/api/endpoints/members';
+import { PACKAGE_PAGE_URL } from '@/api/constants';
 import { ScreenFrame } from '@/components/common/ScreenFrame';
 import { TextCard } from '@/components/common/TextCard';
-import { BusyButton } from '@/components/contact/BusyButton';
+import { BusyButton } from '@/components/forms/BusyButton';
 import { useLocalization } from '@/i18n/useLocalization';
 import { openUrl } from '@/platform/openUrl';
 import { spacing } from '@/theme/theme';

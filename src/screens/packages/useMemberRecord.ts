@@ -1,5 +1,5 @@
 import { useLoginUserId } from '@/components/property/useLoginUserId';
-import { isGivenId } from '@/components/loaders/useRecordLoader';
+import { isGivenId } from '@/store/loaders/useRecordLoader';
 import { useAppSelector } from '@/store/hooks';
 import type { UserRecord } from '@/store/records';
 import { selectUserById } from '@/store/userSlice';

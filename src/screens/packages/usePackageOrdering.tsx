@@ -1,12 +1,11 @@
 import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 
-import type { PackageOrder } from '@/api/endpoints/members';
-import { useMountedRef } from '@/components/contact/useMountedRef';
+import { useMountedRef } from '@/components/forms/useMountedRef';
 import { useSubmit } from '@/components/forms/useSubmit';
 import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
 import { useLocalization } from '@/i18n/useLocalization';
 import { showFlash } from '@/platform/flash';
-import { buyPackageAction } from '@/store/memberActions';
+import { buyPackageAction, type PackageOrder } from '@/store/memberActions';
 import { useMemberRecord } from './useMemberRecord';
 
 const ORDERED_DURATION = 2000;

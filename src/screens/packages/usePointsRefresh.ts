@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isGivenId } from '@/components/loaders/useRecordLoader';
+import { isGivenId } from '@/store/loaders/useRecordLoader';
 import { useIsOnline } from '@/platform/connectivity';
 import { useAppDispatch } from '@/store/hooks';
 import { fetchUser } from '@/store/userSlice';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useLocalization } from '@/i18n/useLocalization';
 import { ScreenFrame } from '@/components/common/ScreenFrame';
 import { TextCard } from '@/components/common/TextCard';
-import { BusyButton } from '@/components/contact/BusyButton';
+import { BusyButton } from '@/components/forms/BusyButton';
 import { FieldList, type FormField } from '@/components/forms/FieldList';
 import { EMAIL_ENTRY, NAME_ENTRY } from '@/components/forms/textEntries';
 import { useFormValues } from '@/components/forms/useFormValues';

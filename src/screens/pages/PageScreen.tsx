@@ -16,7 +16,7 @@ import { CARD_PICTURE_HEIGHT } from '@/components/content/ContentCard';
 import { ContentCardPlaceholder } from '@/components/content/ContentCardPlaceholder';
 import { ContentHtml } from '@/components/content/ContentHtml';
 import { pageView } from '@/components/content/contentView';
-import { isGivenId } from '@/components/loaders/useRecordLoader';
+import { isGivenId } from '@/store/loaders/useRecordLoader';
 import { useAppSelector } from '@/store/hooks';
 import { pageStatus, selectPageById } from '@/store/pageSlice';
 import { colors, fontSizes, spacing } from '@/theme/theme';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { isGivenId } from '@/components/loaders/useRecordLoader';
+import { isGivenId } from '@/store/loaders/useRecordLoader';
 import { useIsOnline } from '@/platform/connectivity';
 import { useAppDispatch } from '@/store/hooks';
 import { fetchPage } from '@/store/pageSlice';

@@ -12,7 +12,7 @@ import { ContentHtml } from '@/components/content/ContentHtml';
 import { projectDetailView } from '@/components/content/contentView';
 import { MissingContent } from '@/components/content/MissingContent';
 import { PropertyGallery } from '@/components/gallery/PropertyGallery';
-import { useProjectById } from '@/components/loaders/useProjectById';
+import { useProjectById } from '@/store/loaders/useProjectById';
 import { UserSummaryCard } from '@/components/property/UserSummaryCard';
 import { usePictureDescription } from '@/i18n/usePictureDescription';
 import { useLocalization } from '@/i18n/useLocalization';

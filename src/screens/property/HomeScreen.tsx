@@ -4,8 +4,8 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLocalization } from '@/i18n/useLocalization';
-import { createRetryPacer, STARTUP_RETRY_PACING } from '@/shell/startup/retryPacing';
-import { takeFeedHeadStart } from '@/shell/startup/startApp';
+import { createRetryPacer, STARTUP_RETRY_PACING } from '@/store/retryPacing';
+import { takeFeedHeadStart } from '@/store/feedHeadStart';
 import type { RootState } from '@/store/setup/store';
 import { MessageBox } from '@/components/common/MessageBox';
 import { ScreenFrame } from '@/components/common/ScreenFrame';

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePageTitle } from '@/navigation/pageTitle';
 import type { RootDrawerParamList } from '@/navigation/routes';
 import { AppText } from '@/components/common/AppText';
-import { Icon } from '@/components/common/Icon';
+import { Icon } from '@/platform/icons/Icon';
 import { useLocalization } from '@/i18n/useLocalization';
 import { colors, fontSizes, readableColumn, spacing } from '@/theme/theme';
 

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
-import { Icon } from '@/components/common/Icon';
+import { Icon } from '@/platform/icons/Icon';
 import { ScreenFrame } from '@/components/common/ScreenFrame';
 import { countries } from '@/store/translationSlice';
 import { useAppSelector } from '@/store/hooks';

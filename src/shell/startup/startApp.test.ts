@@ -5,7 +5,8 @@ import { propertyListStatus } from '@/store/propertySlice';
 import type { AppStore } from '@/store/setup/store';
 import { changeAppLanguage } from '@/store/translationSlice';
 import earlyRequests from './earlyRequests.json';
-import { noteNextStartRequests, opensOnFeed, startApp, takeFeedHeadStart } from './startApp';
+import { takeFeedHeadStart } from '@/store/feedHeadStart';
+import { noteNextStartRequests, opensOnFeed, startApp } from './startApp';
 import { EARLY_REQUESTS_KEY, earlyRequestPlan, STARTUP_REQUESTS, type EarlyRequestPlan } from './startupRequests';
 import { quiet, requestsTo, serveStartupData, STARTUP_PATHS, startTestStore } from './testing/appHarness';
 

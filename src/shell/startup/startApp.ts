@@ -2,7 +2,7 @@ import type { Persistor } from 'redux-persist';
 
 import { linking, stateFromAddress } from '@/navigation/linking';
 import { openingAddress } from '@/platform/webDocument';
-import { fetchProperties, resetHomePage } from '@/store/propertySlice';
+import { sendFeedPageAhead } from '@/store/feedHeadStart';
 import { afterRestore } from '@/store/setup/persistence/afterRestore';
 import type { AppStore } from '@/store/setup/store';
 import { startupLoaderFor } from './startupLoader';
@@ -45,20 +45,6 @@ export function opensOnFeed(address: string): boolean {
   const state = stateFromAddress(address, linking.config);
   const route = state?.routes[state.index ?? state.routes.length - 1];
   return !route || route.name === 'HomeScreen';
-}
-
-const feedPageSentAhead = new WeakSet<object>();
-
-function sendFeedPageAhead(store: AppStore): void {
-  store.dispatch(resetHomePage());
-  void store.dispatch(fetchProperties());
-  feedPageSentAhead.add(store);
-}
-
-// True once, when the feed's first page went out ahead of the feed: the feed, at its first
-// focus, then takes that page instead of starting over.
-export function takeFeedHeadStart(store: object): boolean {
-  return feedPageSentAhead.delete(store);
 }
 
 // Without waiting for a drawing to ask: when the document already had the reads, the first

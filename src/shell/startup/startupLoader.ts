@@ -1,6 +1,6 @@
 import { updateLandingScreen } from '@/store/appSlice';
 import type { AppDispatch, AppStore, RootState } from '@/store/setup/store';
-import { createRetryPacer, STARTUP_RETRY_PACING, type RetryPacingOptions } from './retryPacing';
+import { createRetryPacer, STARTUP_RETRY_PACING, type RetryPacingOptions } from '@/store/retryPacing';
 import { STARTUP_REQUESTS, type StartupRequest } from './startupRequests';
 
 type StoreAccess = { getState: () => RootState; dispatch: AppDispatch };

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectPropertyStateById } from '@/store/propertyStateSlice';
 import { styles } from './ChoiceFields';
 import { FieldLabel } from './FieldLabel';
-import { citiesOfState, usePropertyCityList, usePropertyStateList } from '@/components/pickers/propertyPlaceLists';
+import { citiesOfState, usePropertyCityList, usePropertyStateList } from '@/store/loaders/propertyPlaceLists';
 import { CityPicker, TermPicker, type TermChoice } from '@/components/pickers/TermPicker';
 
 type PlaceFieldsProps = {

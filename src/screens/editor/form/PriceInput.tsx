@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
-import { FloatingLabelInput } from '@/components/contact/FloatingLabelInput';
+import { FloatingLabelInput } from '@/components/forms/FloatingLabelInput';
 import { useLocalization } from '@/i18n/useLocalization';
 import { colors, fontSizes, spacing } from '@/theme/theme';
 import { isKeepablePrice } from './keepablePrice';

@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SectionTitle } from '@/components/common/SectionTitle';
-import { FloatingLabelInput } from '@/components/contact/FloatingLabelInput';
+import { FloatingLabelInput } from '@/components/forms/FloatingLabelInput';
 import { AdditionalFeaturesEditor } from '@/components/editor/AdditionalFeaturesEditor';
 import { PriceHelp } from '@/components/editor/PriceHelp';
 import { useLocalization } from '@/i18n/useLocalization';

@@ -1,4 +1,4 @@
-import { CLEARED, type FormEntries, type FormFieldValue } from '@/api/formData';
+import { CLEARED, type FormEntries, type FormFieldValue } from '@/api/formFields';
 import { normalizeBurmese } from '@/text/normalizeBurmese';
 import { normalizeBurmeseHtml } from '@/text/normalizeBurmeseHtml';
 import type { ListingHeld, PropertyFormExtras, PropertyFormField, PropertyFormValues, TermChoice } from './propertyFormValues';

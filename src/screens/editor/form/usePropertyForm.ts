@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { AdditionalFeatureRow } from '@/components/editor/additionalFeatureRows';
-import type { FormEntries } from '@/api/formData';
+import type { FormEntries } from '@/api/formFields';
 import type { RichEditorHandle } from '@/platform/richEditor';
 import { listingBody } from './listingBody';
 import {

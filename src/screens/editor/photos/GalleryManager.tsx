@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
-import { BusyButton } from '@/components/contact/BusyButton';
-import { usePropertyById } from '@/components/loaders/usePropertyById';
+import { BusyButton } from '@/components/forms/BusyButton';
+import { usePropertyById } from '@/store/loaders/usePropertyById';
 import { useLocalization } from '@/i18n/useLocalization';
 import { colors, fontSizes, spacing } from '@/theme/theme';
 import { GalleryThumbnail } from './GalleryThumbnail';

@@ -1,11 +1,11 @@
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { MediaId } from '@/api/endpoints/memberListings';
+import type { MediaId } from '@/store/listingEditActions';
 import { AppText } from '@/components/common/AppText';
 import { IconButton } from '@/components/common/IconButton';
 import { RemoteImage } from '@/components/common/RemoteImage';
-import { useMountedRef } from '@/components/contact/useMountedRef';
+import { useMountedRef } from '@/components/forms/useMountedRef';
 import { failureText } from '@/i18n/failureText';
 import { askToDeletePhoto } from '@/components/property/confirmDeletion';
 import { useLocalization } from '@/i18n/useLocalization';

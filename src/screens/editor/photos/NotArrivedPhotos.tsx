@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
-import { BusyButton } from '@/components/contact/BusyButton';
+import { BusyButton } from '@/components/forms/BusyButton';
 import { useLocalization } from '@/i18n/useLocalization';
 import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 import type { UploadLeftovers } from './useGalleryUpload';

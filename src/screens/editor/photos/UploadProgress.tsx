@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
-import { BusyButton } from '@/components/contact/BusyButton';
+import { BusyButton } from '@/components/forms/BusyButton';
 import { useLocalization } from '@/i18n/useLocalization';
 import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 import type { UploadPhase } from './useGalleryUpload';

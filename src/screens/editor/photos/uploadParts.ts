@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { FormEntries, FormFieldValue } from '@/api/formData';
+import type { FormEntries, FormFieldValue } from '@/api/formFields';
 import type { PickedAsset } from '@/platform/galleryPicker';
 
 // The system the app runs on, as far as upload parts go.

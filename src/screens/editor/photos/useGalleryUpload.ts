@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { MediaId } from '@/api/endpoints/memberListings';
-import { useMountedRef } from '@/components/contact/useMountedRef';
+import { useMountedRef } from '@/components/forms/useMountedRef';
 import { failureText } from '@/i18n/failureText';
 import { useLocalization } from '@/i18n/useLocalization';
 import { useIsOnline } from '@/platform/connectivity';
 import { showFlash } from '@/platform/flash';
 import { scaleForUpload } from '@/platform/imageScaling';
 import { useAppDispatch } from '@/store/hooks';
-import { updatePropertyGalleryAction, uploadImagesAction } from '@/store/listingEditActions';
+import { updatePropertyGalleryAction, uploadImagesAction, type MediaId } from '@/store/listingEditActions';
 import { GalleryPicker, type PickedAsset } from './GalleryPicker';
 import { estimatedBytes, galleryFields, uploadBatches } from './uploadParts';
 

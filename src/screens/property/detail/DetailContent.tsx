@@ -11,7 +11,7 @@ import { ContactOwnerForm } from '@/components/contact/ContactOwnerForm';
 import { AdditionalFeatureList } from '@/components/facts/AdditionalFeatureList';
 import { PropertyFactsList } from '@/components/facts/PropertyFactsList';
 import { PropertyFeatureList } from '@/components/facts/PropertyFeatureList';
-import { usePropertyStatusById } from '@/components/loaders/usePropertyStatusById';
+import { usePropertyStatusById } from '@/store/loaders/usePropertyStatusById';
 import { termName } from '@/api/textHelpers';
 import { useLoginUserId } from '@/components/property/useLoginUserId';
 import { formatDate } from '@/platform/dateFormat';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/i18n/useLocalization';
 import { colors, spacing } from '@/theme/theme';
 import { IconButton } from '@/components/common/IconButton';
-import { useUserById } from '@/components/loaders/useUserById';
+import { useUserById } from '@/store/loaders/useUserById';
 import { openUrl, openViberChat } from '@/platform/openUrl';
 import { internationalPhoneNumber } from '@/text/phoneNumber';
 

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/i18n/useLocalization';
 import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 import { AppText } from '@/components/common/AppText';
-import { Icon } from '@/components/common/Icon';
+import { Icon } from '@/platform/icons/Icon';
 import { LabelChip } from '@/components/common/LabelChip';
-import { SaveListingToggle } from '@/components/saved/SaveListingToggle';
+import { SaveListingToggle } from '@/components/containers/SaveListingToggle';
 import { showFlash } from '@/platform/flash';
 import { shareContent } from '@/platform/share';
 

@@ -10,7 +10,7 @@ import { colors, layout } from '@/theme/theme';
 import { MessageBox } from '@/components/common/MessageBox';
 import { PlainFrame } from '@/components/common/PlainFrame';
 import { ScreenFrame } from '@/components/common/ScreenFrame';
-import { isGivenId } from '@/components/loaders/useRecordLoader';
+import { isGivenId } from '@/store/loaders/useRecordLoader';
 import { useIsOnline } from '@/platform/connectivity';
 import { selectPropertyById } from '@/store/propertySlice';
 import { renderedText } from '@/components/property/propertyCardView';

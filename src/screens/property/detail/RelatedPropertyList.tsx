@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLocalization } from '@/i18n/useLocalization';
 import { MessageBox } from '@/components/common/MessageBox';
-import { usePropertyById } from '@/components/loaders/usePropertyById';
+import { usePropertyById } from '@/store/loaders/usePropertyById';
 import { PropertyCard } from '@/components/property/PropertyCard';
 import { CardPlaceholder } from '@/components/skeleton/CardPlaceholder';
 import { fetchProperty, propertyDetailStatus } from '@/store/propertySlice';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { siteMessage } from '@/api/errorMessage';
 import { useAppDispatch } from '@/store/hooks';
-import { isGivenId } from '@/components/loaders/useRecordLoader';
+import { isGivenId } from '@/store/loaders/useRecordLoader';
 import { useIsOnline } from '@/platform/connectivity';
 import { viewPropertyAction } from '@/store/propertySlice';
 

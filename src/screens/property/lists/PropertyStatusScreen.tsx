@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { PRODUCT_NAME } from '@/i18n/translate';
 import { routeId, type RootDrawerParamList } from '@/navigation/routes';
 import { ScreenFrame } from '@/components/common/ScreenFrame';
-import { usePropertyStatusById } from '@/components/loaders/usePropertyStatusById';
+import { usePropertyStatusById } from '@/store/loaders/usePropertyStatusById';
 import { termName } from '@/api/textHelpers';
 import { StatusPropertyList } from './StatusPropertyList';
 

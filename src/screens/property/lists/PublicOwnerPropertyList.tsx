@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { usePagedList } from '@/components/lists/PageRequestTracker';
-import { useUserById } from '@/components/loaders/useUserById';
-import { isGivenId } from '@/components/loaders/useRecordLoader';
+import { useUserById } from '@/store/loaders/useUserById';
+import { isGivenId } from '@/store/loaders/useRecordLoader';
 import { useAppSelector } from '@/store/hooks';
 import { authorList } from '@/store/propertyLists';
 import { selectPublishedPropertyListIds } from '@/store/propertySlice';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { usePagedList } from '@/components/lists/PageRequestTracker';
-import { isGivenId } from '@/components/loaders/useRecordLoader';
+import { isGivenId } from '@/store/loaders/useRecordLoader';
 import { useAppSelector } from '@/store/hooks';
 import { statusList } from '@/store/propertyLists';
 import { selectPublishedPropertyListIds } from '@/store/propertySlice';

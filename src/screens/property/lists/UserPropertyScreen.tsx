@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { routeId, type RootDrawerParamList } from '@/navigation/routes';
 import { ScreenFrame } from '@/components/common/ScreenFrame';
-import { useUserById } from '@/components/loaders/useUserById';
+import { useUserById } from '@/store/loaders/useUserById';
 import { ownerTitle } from './ownerTitle';
 import { PublicOwnerPropertyList } from './PublicOwnerPropertyList';
 

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import { useLocalization } from '@/i18n/useLocalization';
-import { citiesOfState, usePropertyCityList, usePropertyStateList } from '@/components/pickers/propertyPlaceLists';
+import { citiesOfState, usePropertyCityList, usePropertyStateList } from '@/store/loaders/propertyPlaceLists';
 import { CityPicker, TermPicker, type TermChoice } from '@/components/pickers/TermPicker';
 import { useAppSelector } from '@/store/hooks';
 import { selectPropertyStateById } from '@/store/propertyStateSlice';

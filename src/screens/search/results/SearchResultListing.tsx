@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RootDrawerParamList } from '@/navigation/routes';
 import { MessageBox } from '@/components/common/MessageBox';
-import { SaveSearchToggle } from '@/components/saved/SaveSearchToggle';
+import { SaveSearchToggle } from '@/components/containers/SaveSearchToggle';
 import { ListEndFooter } from '@/components/lists/ListEndFooter';
 import { PropertyCardList } from '@/components/lists/PropertyCardList';
 import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';

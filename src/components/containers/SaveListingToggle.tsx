@@ -6,7 +6,7 @@ import { showFlash } from '@/platform/flash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsListingSaved, toggleSavedListing } from '@/store/savedListingSlice';
 import { colors, radii } from '@/theme/theme';
-import { Icon } from '@/components/common/Icon';
+import { Icon } from '@/platform/icons/Icon';
 
 const FULL_DURATION = 4000;
 

@@ -7,8 +7,8 @@ import { useLocalization } from '@/i18n/useLocalization';
 import type { RootDrawerParamList } from '@/navigation/routes';
 import { colors, fontSizes, spacing } from '@/theme/theme';
 import { clearPropertySearch } from '@/store/propertySlice';
-import { AppText } from './AppText';
-import { Icon } from './Icon';
+import { AppText } from '@/components/common/AppText';
+import { Icon } from '@/platform/icons/Icon';
 
 export const DEFAULT_HEADER_TITLE = 'BrickVale';
 

@@ -6,7 +6,7 @@ import { showFlash } from '@/platform/flash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsSearchSaved, toggleSavedSearch, type SavedSearchFilters } from '@/store/savedSearchSlice';
 import { colors, spacing } from '@/theme/theme';
-import { Icon } from '@/components/common/Icon';
+import { Icon } from '@/platform/icons/Icon';
 
 const FULL_DURATION = 4000;
 const SAVED_DURATION = 2000;
