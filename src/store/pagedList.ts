@@ -53,6 +53,10 @@ export function listOf(lists: PagedLists | undefined, key: string): PagedList {
   return lists?.[key] ?? emptyPagedList;
 }
 
+// A list after a reset: nothing received, nothing under way.
+export const isStartedOver = (list: PagedList): boolean =>
+  list.status === 'idle' && list.loading_page === null && list.page === 0;
+
 // The page that asking for more would fetch now, or null when the list has none to give:
 // a page is under way, the list ended, or the page total (once known) is passed. The page
 // right after the total is still asked for once: the site's refusal of it ends the list.

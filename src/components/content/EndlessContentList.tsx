@@ -4,9 +4,13 @@ import { useLocalization } from '@/i18n/useLocalization';
 import { useIsOnline } from '@/platform/connectivity';
 import type { ListDescriptor } from '@/store/pagedListRequests';
 import { MessageBox } from '@/components/common/MessageBox';
+import { usePagedList, type PagedListOptions } from '@/components/lists/usePagedList';
 import { ContentCardList } from './ContentCardList';
 import { PlainCardDesignListingLoading } from './PlainCardDesignListingLoading';
-import { useEndlessList } from './useEndlessList';
+
+// The list goes on from the pages stored before; a change of language starts it over (its slice
+// resets it).
+const CONTINUED: PagedListOptions = { start: 'continued' };
 
 type EndlessContentListProps = {
   descriptor: ListDescriptor;
@@ -22,7 +26,7 @@ type EndlessContentListProps = {
 export function EndlessContentList({ descriptor, ids, renderCard, testID }: EndlessContentListProps) {
   const { t } = useLocalization();
   const online = useIsOnline();
-  const { list, more } = useEndlessList(descriptor);
+  const { list, more } = usePagedList(descriptor, CONTINUED);
   const failed = list.status === 'failed';
 
   if (ids.length > 0) {

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { ListDescriptor } from '@/store/pagedListRequests';
 import type { RootState } from '@/store/setup/store';
 import { MessageBox } from '@/components/common/MessageBox';
-import { usePagedList } from '@/components/lists/PageRequestTracker';
+import { usePagedList } from '@/components/lists/usePagedList';
 import type { PagedContentListProps } from './PagedContentList';
 import { PlainCardDesignListingLoading } from './PlainCardDesignListingLoading';
 

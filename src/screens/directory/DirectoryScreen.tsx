@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { MessageBox } from '@/components/common/MessageBox';
 import { ScreenFrame } from '@/components/common/ScreenFrame';
-import { usePagedList } from '@/components/lists/PageRequestTracker';
+import { usePagedList } from '@/components/lists/usePagedList';
 import { UserCardPlaceholder } from '@/components/skeleton/UserCardPlaceholder';
 import { useLocalization } from '@/i18n/useLocalization';
 import { useAppSelector } from '@/store/hooks';

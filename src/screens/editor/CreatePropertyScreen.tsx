@@ -15,11 +15,11 @@ import { createPropertyAction } from '@/store/listingEditActions';
 import { fetchAllPropertyType } from '@/store/propertyTypeSlice';
 import type { UserRecord } from '@/store/records';
 import { fetchUser } from '@/store/userSlice';
+import { useWhenFocusedOnline } from '@/platform/whenFocusedOnline';
 import { FormButtons } from './FormButtons';
 import { PropertyForm } from './form/PropertyForm';
 import { usePropertyForm } from './form/usePropertyForm';
 import { useListingSave } from './useListingSave';
-import { useWhenFocusedOnline } from './useWhenFocusedOnline';
 
 const DURATIONS = { success: 3000, failure: 5000 };
 export const TYPE_PAGE = { page: 1, per_page: 20 };

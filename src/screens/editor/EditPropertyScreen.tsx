@@ -23,13 +23,13 @@ import { updatePropertyAction } from '@/store/listingEditActions';
 import { deletePropertyAction, fetchProperty, selectPropertyById } from '@/store/propertySlice';
 import { fetchAllPropertyType } from '@/store/propertyTypeSlice';
 import { colors, fontSizes } from '@/theme/theme';
+import { useWhenFocusedOnline } from '@/platform/whenFocusedOnline';
 import { TYPE_PAGE } from './CreatePropertyScreen';
 import { FormButtons } from './FormButtons';
 import { listedExtras, listingPresets } from './form/listingPresets';
 import { PropertyForm } from './form/PropertyForm';
 import { usePropertyForm } from './form/usePropertyForm';
 import { useListingSave } from './useListingSave';
-import { useWhenFocusedOnline } from './useWhenFocusedOnline';
 
 const SAVE_DURATIONS = { success: 5000, failure: 3000 };
 const DELETE_DURATIONS = { success: 5000, failure: 5000, offline: 5000 };

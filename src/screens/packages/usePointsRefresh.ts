@@ -1,8 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isGivenId } from '@/store/loaders/useRecordLoader';
-import { useIsOnline } from '@/platform/connectivity';
+import { useWhenFocusedOnline } from '@/platform/whenFocusedOnline';
 import { useAppDispatch } from '@/store/hooks';
 import { fetchUser } from '@/store/userSlice';
 
@@ -15,8 +14,6 @@ export const REFRESH_DELAY_MS = 3000;
 // without waiting for its answer.
 export function usePointsRefresh(memberId: number): { refreshing: boolean; refresh: () => void } {
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
-  const online = useIsOnline();
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestMember = useRef(memberId);
@@ -24,9 +21,9 @@ export function usePointsRefresh(memberId: number): { refreshing: boolean; refre
     latestMember.current = memberId;
   });
 
-  useEffect(() => {
-    if (online && focused && isGivenId(memberId)) void dispatch(fetchUser({ userId: memberId }));
-  }, [online, focused, memberId, dispatch]);
+  useWhenFocusedOnline((userId) => {
+    if (isGivenId(userId)) void dispatch(fetchUser({ userId }));
+  }, memberId);
 
   useEffect(
     () => () => {

@@ -1,15 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { useLocalization } from '@/i18n/useLocalization';
 import { createRetryPacer, STARTUP_RETRY_PACING } from '@/store/retryPacing';
 import { takeFeedHeadStart } from '@/store/feedHeadStart';
-import type { RootState } from '@/store/setup/store';
 import { MessageBox } from '@/components/common/MessageBox';
 import { ScreenFrame } from '@/components/common/ScreenFrame';
 import { PropertyCardList } from '@/components/lists/PropertyCardList';
+import { usePagedList, type PagedListOptions } from '@/components/lists/usePagedList';
 import { useRefreshIndicator } from '@/components/lists/useRefreshIndicator';
 import { AddListingButton } from '@/components/property/AddListingButton';
 import { CardListPlaceholder } from '@/components/skeleton/CardListPlaceholder';
@@ -19,89 +19,30 @@ import { useIsOnline } from '@/platform/connectivity';
 import { openUrl } from '@/platform/openUrl';
 import { RefreshControl } from '@/platform/refreshControl';
 import { needUpdate } from '@/platform/versionCheck';
-import {
-  fetchProperties,
-  homeFeedEnded,
-  propertyListingError,
-  propertyListStatus,
-  resetHomePage,
-  selectHomeFeedIds,
-} from '@/store/propertySlice';
-import { currentAppLanguage } from '@/store/translationSlice';
+import { homeFeedList } from '@/store/propertyLists';
+import { homeFeedEnded, propertyListingError, propertyListStatus, selectHomeFeedIds } from '@/store/propertySlice';
 
 type Translate = (key: string) => string;
 
-// The home feed's paging. The feed starts over at the screen's first focus, at every pull to
-// refresh and after a change of language (so that no card keeps the texts of the other one);
-// the next page is one call, refused while a page is under way or after the last; a feed whose
-// last request failed asks again when the device comes back online.
+const HOME_FEED = homeFeedList();
+
+// The home feed's paging. The feed starts over at the screen's first focus (unless the app's
+// start sent its first page already, ahead of the first drawing), at every pull to refresh and
+// after a change of language (so that no card keeps the texts of the other one); the next page
+// is one call, refused while a page is under way or after the last. A feed whose last request
+// failed asks again when the device comes back online, and, when the site could not be reached
+// while the device reported a connection or gave an error page, after a wait that grows with each
+// failure: an empty feed would otherwise stay a placeholder, which offers no pull to refresh, and
+// a longer one would stop short of its end.
 function useHomeFeed() {
-  const dispatch = useAppDispatch();
   const store = useStore();
-  const online = useIsOnline();
-  const started = useRef(false);
-  const failed = useAppSelector((state) => propertyListStatus(state) === 'failed');
-  const language = useAppSelector(currentAppLanguage);
-  const feedLanguage = useRef(language);
-
-  const startOver = useCallback(() => {
-    dispatch(resetHomePage());
-    dispatch(fetchProperties());
-  }, [dispatch]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (started.current) return;
-      started.current = true;
-      // The app's start may have sent page 1 already, ahead of the first drawing.
-      if (takeFeedHeadStart(store)) return;
-      startOver();
-    }, [startOver, store]),
+  const [retryPacer] = useState(() => createRetryPacer<string>(STARTUP_RETRY_PACING));
+  const options = useMemo<PagedListOptions>(
+    () => ({ start: 'atFirstFocus', headStart: () => takeFeedHeadStart(store), retryPacer }),
+    [store, retryPacer],
   );
-
-  useEffect(() => {
-    if (feedLanguage.current === language) return;
-    feedLanguage.current = language;
-    if (started.current) startOver();
-  }, [language, startOver]);
-
-  const wasOnline = useRef(online);
-  useEffect(() => {
-    const cameOnline = online && !wasOnline.current;
-    wasOnline.current = online;
-    if (cameOnline && failed && started.current) dispatch(fetchProperties());
-  }, [online, failed, dispatch]);
-
-  useFailedPageRetry(started);
-
-  const more = useCallback(() => {
-    dispatch(fetchProperties());
-  }, [dispatch]);
-
-  return { startOver, more };
-}
-
-// A page of the feed that failed without the site refusing it as past the end (the site could not
-// be reached while the device reported a connection, an error page) is asked for again after a
-// wait that grows with each failure: an empty feed would otherwise stay a placeholder, which
-// offers no pull to refresh, and a longer one would stop short of its end.
-function useFailedPageRetry(started: { current: boolean }) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const online = useIsOnline();
-  const status = useAppSelector(propertyListStatus);
-  const ended = useAppSelector(homeFeedEnded);
-  const [pacer] = useState(() => createRetryPacer<'home'>(STARTUP_RETRY_PACING));
-
-  useEffect(() => {
-    if (status === 'succeeded') pacer.reset('home');
-    if (!online || !started.current || status !== 'failed' || ended) return;
-    pacer.schedule('home', () => {
-      const state = store.getState();
-      if (propertyListStatus(state) === 'failed' && !homeFeedEnded(state)) dispatch(fetchProperties());
-    });
-    return () => pacer.cancel('home');
-  }, [online, started, status, ended, pacer, store, dispatch]);
+  const { refresh, more } = usePagedList(HOME_FEED, options);
+  return { startOver: refresh, more };
 }
 
 // Asks the app store for a newer version when the screen is created and whenever the texts

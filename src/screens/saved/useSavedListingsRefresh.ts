@@ -1,7 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useIsOnline } from '@/platform/connectivity';
+import { useWhenFocusedOnline } from '@/platform/whenFocusedOnline';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { refreshSavedListings, selectSavedListingsRefreshing } from '@/store/savedListingSlice';
 
@@ -10,7 +10,6 @@ import { refreshSavedListings, selectSavedListingsRefreshing } from '@/store/sav
 // sent and every copy stays as it is.
 export function useSavedListingsRefresh(): { refreshing: boolean; refresh: () => void } {
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const online = useIsOnline();
   const refreshing = useAppSelector(selectSavedListingsRefreshing);
   const refreshed = useRef(false);
@@ -21,9 +20,9 @@ export function useSavedListingsRefresh(): { refreshing: boolean; refresh: () =>
     void dispatch(refreshSavedListings());
   }, [dispatch, online]);
 
-  useEffect(() => {
-    if (focused && online && !refreshed.current) refresh();
-  }, [focused, online, refresh]);
+  useWhenFocusedOnline(() => {
+    if (!refreshed.current) refresh();
+  });
 
   return { refreshing, refresh };
 }

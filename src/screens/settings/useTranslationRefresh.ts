@@ -1,7 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { useIsOnline } from '@/platform/connectivity';
+import { useWhenFocusedOnline } from '@/platform/whenFocusedOnline';
 import { translationUpdatedDate } from '@/store/appSlice';
 import { fetchTranslation } from '@/store/translationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -11,15 +11,14 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 // the site's translation stamp or the connection changes online after the first such check.
 export function useTranslationRefresh(): void {
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const online = useIsOnline();
   // Stamps are opaque values; they are compared by their content.
   const stamp = JSON.stringify(useAppSelector(translationUpdatedDate) ?? null);
   const stampChecked = useRef(false);
 
-  useEffect(() => {
-    if (focused && online) void dispatch(fetchTranslation());
-  }, [dispatch, focused, online]);
+  useWhenFocusedOnline(() => {
+    void dispatch(fetchTranslation());
+  });
 
   useEffect(() => {
     if (!online) return;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useIsOnline } from '@/platform/connectivity';
+import { useOnReconnect } from '@/platform/whenFocusedOnline';
 import { useAppSelector } from '@/store/hooks';
 import type { AppStore } from '@/store/setup/store';
 import { releaseStartupLoader, startupLoaderFor, type StartupLoader } from './startupLoader';
@@ -16,8 +16,6 @@ export function useStartupData(): boolean {
   const store = useAppStore();
   const landing = useAppSelector((state) => state.app.landing_screen);
   const statuses = useAppSelector(startupStatusKey);
-  const online = useIsOnline();
-  const wasOnline = useRef(online);
   const loader = useRef<StartupLoader | null>(null);
 
   // Declared first, so that the loader exists when the check below first runs.
@@ -34,10 +32,7 @@ export function useStartupData(): boolean {
     loader.current?.check();
   }, [landing, statuses]);
 
-  useEffect(() => {
-    if (online && !wasOnline.current) loader.current?.cameOnline();
-    wasOnline.current = online;
-  }, [online]);
+  useOnReconnect(() => loader.current?.cameOnline());
 
   return landing;
 }

@@ -1,10 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { siteMessage } from '@/api/errorMessage';
 import { useAppDispatch } from '@/store/hooks';
 import { isGivenId } from '@/store/loaders/useRecordLoader';
-import { useIsOnline } from '@/platform/connectivity';
+import { useWhenFocusedOnline } from '@/platform/whenFocusedOnline';
 import { viewPropertyAction } from '@/store/propertySlice';
 
 type ViewFailure = { id: number; text: string };
@@ -19,25 +17,23 @@ type ViewFailure = { id: number; text: string };
 // listing cannot be shown.
 export function useViewCounting(id: number): string | null {
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
-  const online = useIsOnline();
   const [failure, setFailure] = useState<ViewFailure | null>(null);
 
-  useEffect(() => {
-    if (!focused || !online || !isGivenId(id)) return;
+  useWhenFocusedOnline((propertyId) => {
+    if (!isGivenId(propertyId)) return;
     let current = true;
-    void dispatch(viewPropertyAction({ propertyId: id })).then((action) => {
+    void dispatch(viewPropertyAction({ propertyId })).then((action) => {
       if (!current) return;
       setFailure(
         viewPropertyAction.rejected.match(action)
-          ? { id, text: siteMessage(action.payload) ?? '' }
+          ? { id: propertyId, text: action.meta.site_message ?? '' }
           : null,
       );
     });
     return () => {
       current = false;
     };
-  }, [focused, online, id, dispatch]);
+  }, id);
 
   return failure !== null && failure.id === id ? failure.text : null;
 }

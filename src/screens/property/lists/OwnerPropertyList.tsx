@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { usePagedList } from '@/components/lists/PageRequestTracker';
+import { usePagedList } from '@/components/lists/usePagedList';
 import { isGivenId } from '@/store/loaders/useRecordLoader';
 import { useAppSelector } from '@/store/hooks';
 import { authorList } from '@/store/propertyLists';

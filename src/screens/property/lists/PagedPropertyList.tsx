@@ -1,7 +1,7 @@
 import { useLocalization } from '@/i18n/useLocalization';
 import { MessageBox } from '@/components/common/MessageBox';
 import { PropertyList } from '@/components/lists/PropertyList';
-import type { PagedListView } from '@/components/lists/PageRequestTracker';
+import type { PagedListView } from '@/components/lists/usePagedList';
 
 type PagedPropertyListProps = {
   propertyIds: readonly number[];

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { usePagedList } from '@/components/lists/PageRequestTracker';
+import { usePagedList } from '@/components/lists/usePagedList';
 import { useUserById } from '@/store/loaders/useUserById';
 import { isGivenId } from '@/store/loaders/useRecordLoader';
 import { useAppSelector } from '@/store/hooks';

@@ -1,18 +1,11 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { RequestFailure } from '@/i18n/failureText';
-import { useIsOnline } from '@/platform/connectivity';
+import { usePagedList } from '@/components/lists/usePagedList';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { nextPageOf, type PagedList } from '@/store/pagedList';
-import {
-  clearPropertySearch,
-  clearSearchError,
-  fetchSearchProperty,
-  resetSearchTotalPage,
-  selectSearchList,
-  selectSearchResultIds,
-} from '@/store/propertySlice';
+import { isStartedOver } from '@/store/pagedList';
+import { searchList } from '@/store/propertyLists';
+import { fetchSearchProperty, selectSearchResultIds } from '@/store/propertySlice';
 import { searchCriteria, type SearchRequest } from './searchRequest';
 
 export type SearchResultsView = 'results' | 'loading' | 'failed' | 'empty';
@@ -32,9 +25,6 @@ export type SearchResults = {
   retry: () => void;
 };
 
-// The search list after a clear: nothing received, nothing under way.
-const isStartedOver = (list: PagedList) => list.status === 'idle' && list.loading_page === null && list.page === 0;
-
 // The message of the site's own refusal of the search: an error body with its `code` and
 // `message`. A refusal of the web server in front of it (an address too long, say) carries its
 // own English text or none, and is told in the app's words instead.
@@ -47,20 +37,17 @@ const siteRefusalOf = (failure: RequestFailure): string | null => (failure.site_
 // comes back online.
 export function useSearchResults(request: SearchRequest): SearchResults {
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
-  const online = useIsOnline();
-  const list = useAppSelector(selectSearchList);
   const ids = useAppSelector(selectSearchResultIds);
   const [failure, setFailure] = useState<{ key: string; message: string | null } | null>(null);
 
-  const latest = useRef({ request, list });
+  const latest = useRef(request);
   useEffect(() => {
-    latest.current = { request, list };
+    latest.current = request;
   });
 
   const send = useCallback(
     (page: number) => {
-      const { key, filters } = latest.current.request;
+      const { key, filters } = latest.current;
       void dispatch(fetchSearchProperty(searchCriteria(filters, page))).then((outcome) => {
         if (outcome.meta.requestStatus === 'rejected' && !outcome.meta.condition) {
           setFailure({ key, message: siteRefusalOf(outcome.meta) });
@@ -70,39 +57,16 @@ export function useSearchResults(request: SearchRequest): SearchResults {
     [dispatch],
   );
 
-  const startedOver = isStartedOver(list);
-  const startedKey = useRef<string | null>(null);
-  useEffect(() => {
-    if (!focused) return;
-    const { key, hasFilter } = request;
-    if (startedKey.current === key && !(startedOver && hasFilter)) return;
-    startedKey.current = key;
-    if (!startedOver) {
-      dispatch(clearPropertySearch());
-      dispatch(resetSearchTotalPage());
-      dispatch(clearSearchError());
-    }
-    if (hasFilter) send(1);
-  }, [focused, request, startedOver, dispatch, send]);
-
-  const retry = useCallback(() => {
-    const page = nextPageOf(latest.current.list);
-    if (page !== null && latest.current.request.hasFilter) send(page);
-  }, [send]);
-  const more = useCallback(() => {
-    const page = nextPageOf(latest.current.list);
-    if (page !== null && page > 1) send(page);
-  }, [send]);
+  const descriptor = useMemo(() => searchList(request.filters), [request.filters]);
+  const { list, more, retry } = usePagedList(descriptor, {
+    start: 'whenFocused',
+    showing: request.key,
+    enabled: request.hasFilter,
+    ask: send,
+  });
 
   const failed = list.status === 'failed' && !list.ended;
-  const wasOnline = useRef(online);
-  useEffect(() => {
-    const cameOnline = online && !wasOnline.current;
-    wasOnline.current = online;
-    if (cameOnline && failed && focused) retry();
-  }, [online, failed, focused, retry]);
-
-  const loading = list.loading_page !== null || (startedOver && request.hasFilter);
+  const loading = list.loading_page !== null || (isStartedOver(list) && request.hasFilter);
   const view: SearchResultsView = ids.length > 0 ? 'results' : loading ? 'loading' : failed ? 'failed' : 'empty';
   const siteMessage = failure?.key === request.key ? failure.message : null;
   return { view, ids, failed, ended: list.ended, siteMessage, more, retry };

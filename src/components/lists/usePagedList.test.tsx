@@ -10,7 +10,7 @@ import { selectPropertyListIds } from '@/store/propertySlice';
 import { changeAppLanguage } from '@/store/translationSlice';
 import { propertyRecord, SALE_STATUS, userRecord } from '@/components/property/testing/fixtures';
 import { renderInApp, seededStore, settle, until } from '@/components/property/testing/renderInApp';
-import { PAST_LAST_PAGE_CODE, usePagedList } from './PageRequestTracker';
+import { PAST_LAST_PAGE_CODE, usePagedList } from './usePagedList';
 import { PropertyList } from './PropertyList';
 
 const backend = startTestBackend();
