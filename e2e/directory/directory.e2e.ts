@@ -1,8 +1,7 @@
-import Database from 'better-sqlite3';
 import { expect, test, type Page } from '@playwright/test';
 
 import { memberName, openApp, siteAnswer, siteText } from '../lists/listPages';
-import { e2eSiteDbPath } from '../support/site';
+import { writeSiteDb } from '../support/siteDb';
 import { siteHomePage } from '../support/siteApi';
 import { expectAccessible } from '../support/accessibility';
 
@@ -26,12 +25,7 @@ async function recordOpenedLinks(page: Page): Promise<void> {
 const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
 function setMemberEmail(id: number, email: string): void {
-  const db = new Database(e2eSiteDbPath(), { fileMustExist: true });
-  try {
-    db.prepare('UPDATE users SET email = ? WHERE id = ?').run(email, id);
-  } finally {
-    db.close();
-  }
+  writeSiteDb((db) => db.prepare('UPDATE users SET email = ? WHERE id = ?').run(email, id));
 }
 
 const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');

@@ -1,17 +1,15 @@
 // What the listing journeys read: the site's database and answers, the cards a screen shows and
 // the listing pages the app asks for.
-import Database from 'better-sqlite3';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { e2eSiteDbPath } from '../support/site';
+import { withSiteDb } from '../support/siteDb';
 import { siteTexts, type Language } from '../support/siteApi';
 
 type IdRow = { id: number };
 
 // Ids of the published listings the site holds, by author and/or property status.
 export function publishedListingIds(filter: { author?: number; statusId?: number }): number[] {
-  const db = new Database(e2eSiteDbPath(), { readonly: true, fileMustExist: true });
-  try {
+  return withSiteDb((db) => {
     const clauses = ["p.status = 'publish'"];
     const values: number[] = [];
     if (filter.author !== undefined) {
@@ -24,19 +22,11 @@ export function publishedListingIds(filter: { author?: number; statusId?: number
     }
     const rows = db.prepare(`SELECT p.id FROM properties p WHERE ${clauses.join(' AND ')}`).all(...values) as IdRow[];
     return rows.map((row) => row.id).sort((a, b) => a - b);
-  } finally {
-    db.close();
-  }
+  });
 }
 
-export function memberName(id: number): string {
-  const db = new Database(e2eSiteDbPath(), { readonly: true, fileMustExist: true });
-  try {
-    return (db.prepare('SELECT display_name FROM users WHERE id = ?').get(id) as { display_name: string }).display_name;
-  } finally {
-    db.close();
-  }
-}
+export const memberName = (id: number): string =>
+  withSiteDb((db) => (db.prepare('SELECT display_name FROM users WHERE id = ?').get(id) as { display_name: string }).display_name);
 
 // The site's own answer to a request, whatever its status.
 export async function siteAnswer<T>(request: APIRequestContext, path: string): Promise<T> {

@@ -2,7 +2,8 @@ import { spawnSync } from 'node:child_process';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { logInThroughDrawer, memberIdOf, withSiteDb } from '../account/accountPages';
+import { logInThroughDrawer, memberIdOf } from '../account/accountPages';
+import { withSiteDb } from '../support/siteDb';
 import { openDrawer, shown } from '../support/shellPage';
 import { countText } from '../../src/text/countDigits';
 import { e2eSiteDbPath } from '../support/site';
