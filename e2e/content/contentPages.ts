@@ -1,12 +1,12 @@
 // What the content journeys read: the site's projects, posts and pages as it serves them, its
 // database (subscriptions and the outbox), the content screens on show and the menu entries
 // that open them.
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { Parser } from 'htmlparser2';
 
 import { withSiteDb } from '../support/siteDb';
 import { siteJson, siteMenu, type Language } from '../support/siteApi';
-import { openDrawer, shown } from '../support/shellPage';
+import { openDrawer, scrollListToFooter, shown } from '../support/shellPage';
 
 export type SiteContent = {
   id: number;
@@ -70,13 +70,7 @@ export function watchPages(page: Page, route: string): string[] {
 export async function scrollToFooter(page: Page, listTestId: string, text: string): Promise<Locator> {
   const list = shown(page, listTestId);
   const footer = list.getByText(text, { exact: true });
-  for (let step = 0; step < 40 && !(await footer.isVisible()); step += 1) {
-    await list.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    await page.waitForTimeout(250);
-  }
-  await expect(footer).toBeVisible();
+  await scrollListToFooter(list, footer, 40);
   return footer;
 }
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { memberName, openApp, siteAnswer, siteText } from '../lists/listPages';
+import { scrollListTo } from '../support/shellPage';
 import { writeSiteDb } from '../support/siteDb';
 import { siteHomePage } from '../support/siteApi';
 import { expectAccessible } from '../support/accessibility';
@@ -95,7 +96,7 @@ test('the agency directory pages until the site refuses, then says there is noth
   await expect(list.getByText(await siteText(request, 'nomore.items'), { exact: true })).toBeVisible();
   await expect(list.getByText(refusal.message, { exact: true })).toHaveCount(0);
   await expectAccessible(page, 'agency directory');
-  await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
-  await page.waitForTimeout(1000);
+  await scrollListTo(list, 0);
+  await scrollListTo(list);
   expect(pages).toEqual(['1', '2']);
 });

@@ -67,15 +67,20 @@ export async function shownTextCount(page: Page, text: string): Promise<number> 
   );
 }
 
-// Scrolls the shown property list to its bottom.
+// Scrolls the shown property list to its bottom, and resolves once its scroll handler has had the
+// event and the next frame is drawn (at once when it is at its bottom already).
 export async function scrollListToEnd(page: Page): Promise<void> {
   await page.evaluate(() => {
+    const scrolled: Promise<void>[] = [];
     for (const list of Array.from(document.querySelectorAll<HTMLElement>('[data-testid="property-list"]'))) {
       if (list.closest('[aria-hidden="true"]')) continue;
       const box = list.getBoundingClientRect();
       if (box.width === 0 || box.right <= 0 || box.left >= window.innerWidth) continue;
+      if (list.scrollHeight - list.clientHeight - list.scrollTop < 1) continue;
+      scrolled.push(new Promise((resolve) => list.addEventListener('scroll', () => requestAnimationFrame(() => resolve()), { once: true })));
       list.scrollTop = list.scrollHeight;
     }
+    return Promise.all(scrolled).then(() => undefined);
   });
 }
 

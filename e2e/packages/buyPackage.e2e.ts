@@ -57,8 +57,8 @@ test('a member sees their points, orders package 3 after the confirmation, and g
   await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: t('buy_cancel') }).click();
+  // The dialog goes with the same press that would have sent the order.
   await expect(dialog).toHaveCount(0);
-  await page.waitForTimeout(300);
   expect(orders).toEqual([]);
 
   await shown(page, `package-buy-${PACKAGE_3}`).click();
