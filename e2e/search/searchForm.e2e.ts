@@ -86,8 +86,8 @@ test('an empty search sends nothing and says there is nothing to show', async ({
   await openSearchForm(page);
   const requests = watchSearchRequests(page);
   await shownButton(page, await siteText(request, 'search')).click();
+  // The press that decided there is nothing to search for would have sent the search.
   await expect(page.getByText(await siteText(request, 'no_express'), { exact: true }).locator('visible=true')).toBeVisible();
-  await page.waitForTimeout(1000);
   expect(requests).toEqual([]);
   expect(await shownCardIds(page)).toEqual([]);
 });

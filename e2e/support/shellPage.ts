@@ -92,3 +92,30 @@ export async function waitForStoredStart(page: Page): Promise<void> {
     .poll(() => page.evaluate(() => Object.values(window.localStorage).some((value) => /landing_screen\\?":false/.test(value))))
     .toBe(true);
 }
+
+// Resolves once the app asks for the code of its later screens, which it does once the feed's
+// first page is drawn and the start is done: what the start asks for has gone out by then.
+// Call it before the page is opened or reloaded.
+export const laterCodeAsked = (page: Page): Promise<unknown> =>
+  page.waitForRequest((request) => /\/_expo\/static\/js\/web\/laterScreens-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname));
+
+// From now on, notes in the page whether `selector` stopped matching before an answer from
+// `path` (the site's address path) had arrived; the function returned tells whether it kept
+// matching until then. What the app shows while a long answer is on its way, watched throughout.
+export async function watchKeptUntilAnswer(page: Page, selector: string, path: string): Promise<() => Promise<boolean>> {
+  await page.evaluate(
+    ({ selector, path }) => {
+      const watch = { kept: document.querySelector(selector) !== null };
+      (window as unknown as { keptUntilAnswer: typeof watch }).keptUntilAnswer = watch;
+      performance.setResourceTimingBufferSize(10_000);
+      const answered = () => performance.getEntriesByType('resource').some((entry) => new URL(entry.name).pathname === path);
+      const observer = new MutationObserver(() => {
+        if (answered()) return observer.disconnect();
+        if (document.querySelector(selector) === null) watch.kept = false;
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    },
+    { selector, path },
+  );
+  return () => page.evaluate(() => (window as unknown as { keptUntilAnswer: { kept: boolean } }).keptUntilAnswer.kept);
+}
