@@ -37,10 +37,11 @@ test.describe('the code of screens other than the feed', () => {
     feedPageAnswered = Number.POSITIVE_INFINITY;
     laterCodeAsked = Number.NaN;
     await page.reload();
-    // The page is held until the feed is drawn without it.
+    // The page is held until the feed's placeholder is drawn without it.
     await feedPage.holding();
-    await expect(shown(page, 'home-feed')).toBeVisible();
+    await expect(shown(page, 'card-list-placeholder')).toBeVisible();
     feedPage.release();
+    await expect(shown(page, 'home-feed')).toBeVisible();
     await expect.poll(() => scripts).toContain('laterScreens');
     expect(laterCodeAsked).toBeGreaterThanOrEqual(feedPageAnswered);
   });
