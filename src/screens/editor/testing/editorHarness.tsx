@@ -3,7 +3,7 @@
 // texts are its own), and records to put in it. Only test files import it.
 import { appText } from '@/i18n/appTexts';
 import type { AppStore } from '@/store/setup/store';
-import { createTestStore } from '@/store/testing/testStore';
+import { createTestStore } from '@/testing/testStore';
 import { fetchTranslation } from '@/store/translationSlice';
 
 const EDITOR_KEYS = [
