@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getRandomInt } from '@/api/textHelpers';
 import { colors, radii, spacing } from '@/theme/theme';
 import { SkeletonLoader } from '@/components/skeleton/SkeletonLoader';
-import { SkeletonCircle, SkeletonRect } from '@/components/skeleton/SkeletonShapes';
+import { SkeletonCardHead, SkeletonRect } from '@/components/skeleton/SkeletonShapes';
 
 export const CONTENT_CARD_HEIGHT = 400;
 const WIDTH = 380;
@@ -21,9 +21,7 @@ export function ContentCardPlaceholder() {
   return (
     <View style={styles.card} testID="content-card-placeholder">
       <SkeletonLoader frame={{ width: WIDTH, height: CONTENT_CARD_HEIGHT }}>
-        <SkeletonCircle cx={30} cy={30} r={20} />
-        <SkeletonRect x={60} y={18} width={150} height={12} radius={4} />
-        <SkeletonRect x={60} y={36} width={90} height={9} radius={3} />
+        <SkeletonCardHead />
         <SkeletonRect x={0} y={70} width={widths.title} height={16} radius={4} />
         <SkeletonRect x={0} y={100} width={WIDTH} height={10} radius={3} />
         <SkeletonRect x={0} y={118} width={WIDTH} height={10} radius={3} />

@@ -4,7 +4,7 @@ import { useLocalization } from '@/i18n/useLocalization';
 import { useIsOnline } from '@/platform/connectivity';
 import type { ListDescriptor } from '@/store/pagedListRequests';
 import { MessageBox } from '@/components/common/MessageBox';
-import { ContentCardList } from './ContentCardList';
+import { CardList } from '@/components/lists/CardList';
 import { PlainCardDesignListingLoading } from './PlainCardDesignListingLoading';
 import { useEndlessList } from './useEndlessList';
 
@@ -32,7 +32,7 @@ export function EndlessContentList({ descriptor, ids, renderCard, testID }: Endl
         {list.status === 'loading' ? <PlainCardDesignListingLoading /> : null}
       </>
     );
-    return <ContentCardList ids={ids} renderCard={renderCard} onEndReached={more} footer={footer} testID={testID} />;
+    return <CardList ids={ids} renderCard={renderCard} onEndReached={more} footer={footer} testID={testID} />;
   }
   if (list.status === 'succeeded' || list.ended) return <MessageBox message={t('no_express')} />;
   let notice: { type: string; message: string } | null = null;
