@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getRandomInt } from '@/api/textHelpers';
-import { colors, radii, spacing } from '@/theme/theme';
-import { SkeletonLoader } from '@/components/skeleton/SkeletonLoader';
+import { spacing } from '@/theme/theme';
+import { SkeletonCard } from '@/components/skeleton/SkeletonCard';
 import { SkeletonCardHead, SkeletonRect } from '@/components/skeleton/SkeletonShapes';
 
 export const CONTENT_CARD_HEIGHT = 400;
@@ -19,26 +19,17 @@ function drawWidths() {
 export function ContentCardPlaceholder() {
   const [widths] = useState(drawWidths);
   return (
-    <View style={styles.card} testID="content-card-placeholder">
-      <SkeletonLoader frame={{ width: WIDTH, height: CONTENT_CARD_HEIGHT }}>
-        <SkeletonCardHead />
-        <SkeletonRect x={0} y={70} width={widths.title} height={16} radius={4} />
-        <SkeletonRect x={0} y={100} width={WIDTH} height={10} radius={3} />
-        <SkeletonRect x={0} y={118} width={WIDTH} height={10} radius={3} />
-        <SkeletonRect x={0} y={136} width={widths.excerpt} height={10} radius={3} />
-        <SkeletonRect x={0} y={160} width={WIDTH} height={230} radius={4} />
-      </SkeletonLoader>
-    </View>
+    <SkeletonCard frame={{ width: WIDTH, height: CONTENT_CARD_HEIGHT }} style={styles.card} testID="content-card-placeholder">
+      <SkeletonCardHead />
+      <SkeletonRect x={0} y={70} width={widths.title} height={16} radius={4} />
+      <SkeletonRect x={0} y={100} width={WIDTH} height={10} radius={3} />
+      <SkeletonRect x={0} y={118} width={WIDTH} height={10} radius={3} />
+      <SkeletonRect x={0} y={136} width={widths.excerpt} height={10} radius={3} />
+      <SkeletonRect x={0} y={160} width={WIDTH} height={230} radius={4} />
+    </SkeletonCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.card,
-    marginHorizontal: spacing.md,
-    marginTop: spacing.md,
-    padding: spacing.sm,
-    overflow: 'hidden',
-  },
+  card: { marginHorizontal: spacing.md, marginTop: spacing.md, padding: spacing.sm },
 });

@@ -25,22 +25,14 @@ const NONE: readonly number[] = [];
 
 // The scrolling column of property cards that every property list is drawn with; on a wide
 // window the column keeps a readable width in the middle.
-export function PropertyCardList({ propertyIds, onEndReached, footer, refreshControl, newIds = NONE, testID }: PropertyCardListProps) {
+export function PropertyCardList({ propertyIds, newIds = NONE, ...list }: PropertyCardListProps) {
   const marked = useMemo(() => new Set(newIds), [newIds]);
   const renderCard = useCallback<ListRenderItem<number>>(
     ({ item, index }) => <PropertyCard postId={item} isNew={marked.has(item)} priority={index < EAGER_COVERS} />,
     [marked],
   );
   return (
-    <CardList
-      testID={testID}
-      ids={propertyIds}
-      renderCard={renderCard}
-      onEndReached={onEndReached}
-      footer={footer}
-      refreshControl={refreshControl}
-      contentContainerStyle={styles.column}
-    />
+    <CardList {...list} ids={propertyIds} renderCard={renderCard} contentContainerStyle={styles.column} />
   );
 }
 
