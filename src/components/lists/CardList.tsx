@@ -2,6 +2,7 @@ import { useCallback, type ReactElement } from 'react';
 import {
   FlatList,
   Platform,
+  type FlatListProps,
   type ListRenderItem,
   type RefreshControlProps,
   type StyleProp,
@@ -29,8 +30,18 @@ type CardListProps = {
 
 const keyOf = (id: number) => String(id);
 
+// How the column keeps its cards: the first ten drawn at once, a bounded window of them
+// mounted, more asked for when the end comes near.
+const WINDOWING = {
+  showsVerticalScrollIndicator: false,
+  initialNumToRender: INITIAL_CARDS,
+  windowSize: WINDOW_SIZE,
+  removeClippedSubviews: Platform.OS === 'android',
+  onEndReachedThreshold: END_REACHED_THRESHOLD,
+} as const satisfies Partial<FlatListProps<number>>;
+
 // The scrolling column of cards, one a record id, that the lists of listings, projects and posts
-// are drawn with: the first ten drawn at once, more asked for when the end comes near.
+// are drawn with.
 export function CardList({ ids, renderCard, onEndReached, footer, refreshControl, style, contentContainerStyle, testID }: CardListProps) {
   const endReached = useCallback(() => onEndReached?.(), [onEndReached]);
   return (
@@ -40,11 +51,7 @@ export function CardList({ ids, renderCard, onEndReached, footer, refreshControl
       data={ids}
       keyExtractor={keyOf}
       renderItem={renderCard}
-      showsVerticalScrollIndicator={false}
-      initialNumToRender={INITIAL_CARDS}
-      windowSize={WINDOW_SIZE}
-      removeClippedSubviews={Platform.OS === 'android'}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      {...WINDOWING}
       onEndReached={endReached}
       ListFooterComponent={footer}
       refreshControl={refreshControl}

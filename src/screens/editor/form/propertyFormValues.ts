@@ -8,18 +8,7 @@ export type { TermChoice };
 // The listing's own fields that the form holds under the same names, as texts: the stored
 // listing fills them ("" where it has none), and the drop-down ones hold "" or a value of
 // `FORM_CHOICES`.
-export const RECORD_TEXT_FIELDS = [
-  'width',
-  'height',
-  'area',
-  'garage',
-  'installment',
-  'bedroom',
-  'floor',
-  'bathroom',
-  'owner',
-  'address',
-] as const satisfies readonly (keyof PropertyCustomFields)[];
+export const RECORD_TEXT_FIELDS = ['width', 'height', 'area', 'garage', 'installment', 'bedroom', 'floor', 'bathroom', 'owner', 'address'] as const satisfies readonly (keyof PropertyCustomFields)[];
 
 type RecordTextField = (typeof RECORD_TEXT_FIELDS)[number];
 
