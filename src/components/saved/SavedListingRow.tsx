@@ -22,6 +22,7 @@ function SavedListingRowView({ saved, onOpen, onRemove }: SavedListingRowProps) 
   const view = useMemo(() => propertyCardView(saved.record), [saved.record]);
   const removeLabel = `${t('saved.remove')}: ${view.title}`;
 
+  // The open button is named by what it shows: the title, the price and whether it is gone.
   return (
     <SavedRow
       onOpen={() => onOpen(saved.id)}
@@ -33,7 +34,6 @@ function SavedListingRowView({ saved, onOpen, onRemove }: SavedListingRowProps) 
       clipped
       testID={`saved-listing-${saved.id}`}
     >
-      {/* Named by what it shows: the title, the price and whether it is gone. */}
       <View aria-hidden>
         <RemoteImage uri={view.imageUrl} style={[styles.picture, saved.gone && styles.gonePicture]} description="" />
       </View>
