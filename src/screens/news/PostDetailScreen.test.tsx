@@ -8,7 +8,7 @@ import { fetchPostById } from '@/store/postSlice';
 import type { PostRecord } from '@/store/records';
 import { postRecord, termRecord } from '@/store/testing/fixtures';
 import { settle, until } from '@/screens/property/testing/screenHarness';
-import { PANEL_PADDING } from '@/components/content/ContentDetailFrame';
+import { PANEL_PADDING } from '@/components/common/DetailPanel';
 import { PostDetailScreen } from './PostDetailScreen';
 import { renderScreen } from '@/testing/renderScreen';
 
