@@ -13,7 +13,7 @@ import {
 } from './searchPages';
 import { scrollUntil } from '../support/shellPage';
 
-test('a results address opened directly, and after a reload, runs the same search', async ({ page }) => {
+test('a results address opened directly, and after a reload, runs the same search', async ({ page, request }) => {
   const { state, status, features } = busiestCombination();
   const expected = matchingListingIds([state, status, ...features]);
   expect(expected.length).toBeGreaterThan(0);
@@ -29,6 +29,8 @@ test('a results address opened directly, and after a reload, runs the same searc
   const first = query(requests[0]);
   expect(first).toEqual(expect.arrayContaining([['state', String(state)], ['status', String(status)], ['feature[0]', String(features[0])], ['feature[1]', String(features[1])]]));
 
+  // The list has asked for its last page (the one past the end) and had every answer.
+  await expect(page.getByText(await siteText(request, 'nomore.items'), { exact: true }).locator('visible=true')).toBeVisible();
   await expect.poll(() => answered.count).toBe(requests.length);
   const beforeReload = requests.length;
   await page.reload();

@@ -8,7 +8,6 @@ const LANDING_PICTURES = /\/(landing-background|logo)\.[0-9a-f]{32}\.png$/;
 const MYANMAR_FAMILY = 'BrickValeMyanmar';
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;
-const answeredAt = (request: Request) => request.timing().startTime + request.timing().responseEnd;
 
 // The faces of the Myanmar family the page has made ready.
 function loadedFaces(page: Page): Promise<string[]> {
@@ -42,10 +41,21 @@ test('the document asks for its one script first, links both Myanmar faces as on
   // Each landing picture once, asked for after the last of the document's reads had come.
   const pictures = requests.filter((request) => LANDING_PICTURES.test(pathOf(request)));
   expect(pictures.map(pathOf).sort()).toEqual([expect.stringContaining('landing-background'), expect.stringContaining('logo')]);
-  const reads = requests.filter((request) => pathOf(request).startsWith('/wp-json/') && request.timing().startTime < pictures[0].timing().startTime);
+  // Read on the page's own clock (its resource timings), where a read is in before the script
+  // that waits for it runs; the network process's clock can note the end a moment later.
+  const timings = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => {
+      const resource = entry as PerformanceResourceTiming;
+      return { path: new URL(resource.name).pathname, start: resource.startTime, end: resource.responseEnd };
+    }),
+  );
+  const pictureStarts = timings.filter((entry) => LANDING_PICTURES.test(entry.path)).map((entry) => entry.start);
+  expect(pictureStarts).toHaveLength(2);
+  const firstPicture = Math.min(...pictureStarts);
+  const reads = timings.filter((entry) => entry.path.startsWith('/wp-json/') && entry.start < firstPicture);
   expect(reads.length).toBeGreaterThanOrEqual(10);
-  const readsIn = Math.max(...reads.slice(0, 10).map(answeredAt));
-  for (const picture of pictures) expect(picture.timing().startTime).toBeGreaterThanOrEqual(readsIn - 1);
+  const readsIn = Math.max(...reads.sort((a, b) => a.start - b.start).slice(0, 10).map((entry) => entry.end));
+  for (const start of pictureStarts) expect(start).toBeGreaterThanOrEqual(readsIn);
 });
 
 test('a later start, which draws no landing view, asks for none of its pictures, and for the first cards\' ones early', async ({ page }) => {
