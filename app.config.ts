@@ -24,7 +24,8 @@ const versions = nativeVersions(version);
 // The yearly rate the loan estimate starts from, in percent. 10 % is the ceiling the Central
 // Bank of Myanmar has set on bank lending rates since 2020, which is what the banks' home loans
 // (CHDB, KBZ, AYA, CB) charge as a rule; a build for a time of other rates sets its own.
-const loanYearlyRate = Number(setting('LOAN_YEARLY_RATE', '10'));
+const loanRateText = setting('LOAN_YEARLY_RATE', '10').trim();
+const loanYearlyRate = loanRateText === '' ? NaN : Number(loanRateText);
 if (!Number.isFinite(loanYearlyRate) || loanYearlyRate < 0 || loanYearlyRate > 50) {
   throw new Error('LOAN_YEARLY_RATE must be a yearly rate in percent, from 0 to 50.');
 }
