@@ -21,6 +21,15 @@ const site = siteOf(backendUrl, variant);
 checkReleaseSettings(process.env, variant);
 const versions = nativeVersions(version);
 
+// The yearly rate the loan estimate starts from, in percent. 10 % is the ceiling the Central
+// Bank of Myanmar has set on bank lending rates since 2020, which is what the banks' home loans
+// (CHDB, KBZ, AYA, CB) charge as a rule; a build for a time of other rates sets its own.
+const loanRateText = setting('LOAN_YEARLY_RATE', '10').trim();
+const loanYearlyRate = loanRateText === '' ? NaN : Number(loanRateText);
+if (!Number.isFinite(loanYearlyRate) || loanYearlyRate < 0 || loanYearlyRate > 50) {
+  throw new Error('LOAN_YEARLY_RATE must be a yearly rate in percent, from 0 to 50.');
+}
+
 // The permission texts are in locales/, one file per language; the English ones are the default.
 const photosText = englishTexts.ios.NSPhotoLibraryUsageDescription;
 
@@ -89,6 +98,7 @@ const config: ExpoConfig = {
     payeeAccountNumber: setting('PAYEE_ACCOUNT_NUMBER', '0000-0000-0000-0000'),
     supportPhoneDisplay: setting('SUPPORT_PHONE_DISPLAY', '+95 9 000 000 000'),
     supportPhoneDial: setting('SUPPORT_PHONE_DIAL', '09000000000'),
+    loanYearlyRate,
   },
 };
 

@@ -17,6 +17,8 @@ export type BuildSettings = {
   payeeAccountNumber: string;
   supportPhoneDisplay: string;
   supportPhoneDial: string;
+  // The yearly rate, in percent, the loan estimate of a listing for sale starts from.
+  loanYearlyRate: number;
 };
 
 const defaults: BuildSettings = {
@@ -33,6 +35,8 @@ const defaults: BuildSettings = {
   payeeAccountNumber: '0000-0000-0000-0000',
   supportPhoneDisplay: '+95 9 000 000 000',
   supportPhoneDial: '09000000000',
+  // The Central Bank of Myanmar's ceiling on lending rates, as app.config.ts explains.
+  loanYearlyRate: 10,
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
@@ -42,4 +46,5 @@ export const settings: BuildSettings = {
   ...extra,
   socialLinks: { ...defaults.socialLinks, ...(extra.socialLinks ?? {}) },
   backendUrl: (extra.backendUrl ?? defaults.backendUrl).replace(/\/+$/, ''),
+  loanYearlyRate: typeof extra.loanYearlyRate === 'number' && Number.isFinite(extra.loanYearlyRate) ? extra.loanYearlyRate : defaults.loanYearlyRate,
 };

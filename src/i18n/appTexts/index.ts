@@ -2,6 +2,7 @@ import { descriptionEditorTexts } from './descriptionEditor';
 import { failureTexts } from './failures';
 import { CONFIRM_TEXTS } from './confirm';
 import { holdupTexts } from './holdup';
+import { LOAN_TEXTS } from './loan';
 import { photoUploadTexts } from './photoUpload';
 import { NEWCOMER_TEXTS } from './newcomer';
 import { SCREEN_CODE_TEXTS } from './screenCode';
@@ -27,6 +28,7 @@ const tables: AppTextTable[] = [
   CONFIRM_TEXTS,
   NEWCOMER_TEXTS,
   startupTexts,
+  LOAN_TEXTS,
 ];
 
 export const APP_TEXTS: Readonly<AppTextTable> = Object.assign({}, ...tables) as AppTextTable;

@@ -19,6 +19,7 @@ import property_state from '@/store/propertyStateSlice';
 import network from '@/store/networkSlice';
 import saved_listing from '@/store/savedListingSlice';
 import saved_search from '@/store/savedSearchSlice';
+import loan_inputs from '@/store/loanInputsSlice';
 
 export const CLEAN_STATE = 'CLEAN_STATE';
 
@@ -42,15 +43,16 @@ export const appAllReducer = combineReducers({
   network,
   saved_listing,
   saved_search,
+  loan_inputs,
 });
 
 export type AppState = ReturnType<typeof appAllReducer>;
 
-// What the device keeps through a logout: the saved listings and searches are the device's,
-// not the member's.
+// What the device keeps through a logout: the saved listings and searches and the loan
+// estimate's inputs are the device's, not the member's.
 function keptThroughCleanState(state: AppState | undefined): Partial<AppState> | undefined {
   if (!state) return undefined;
-  return { saved_listing: state.saved_listing, saved_search: state.saved_search };
+  return { saved_listing: state.saved_listing, saved_search: state.saved_search, loan_inputs: state.loan_inputs };
 }
 
 // "CLEAN_STATE" hands the slices no state but the device's own, so each of the others produces

@@ -11,6 +11,7 @@ import { ContactOwnerForm } from '@/components/contact/ContactOwnerForm';
 import { AdditionalFeatureList } from '@/components/facts/AdditionalFeatureList';
 import { PropertyFactsList } from '@/components/facts/PropertyFactsList';
 import { PropertyFeatureList } from '@/components/facts/PropertyFeatureList';
+import { LoanEstimate } from '@/components/containers/LoanEstimate';
 import { usePropertyStatusById } from '@/store/loaders/usePropertyStatusById';
 import { termName } from '@/api/textHelpers';
 import { useLoginUserId } from '@/components/property/useLoginUserId';
@@ -45,6 +46,7 @@ export function DetailContent({ id, record }: DetailContentProps) {
       <DetailPictureBlock gallery={view.gallery} imageUrl={view.imageUrl} title={view.title} views={view.views} />
       <DetailPanel>
         <PriceStatusRow propertyId={id} price={view.price} statusName={termName(statusTerm)} shareMessage={view.shareMessage} />
+        <LoanEstimate record={record} />
         {view.author !== undefined && ownerId === view.author ? (
           <DetailOwnerActions authorId={ownerId} propertyId={id} feature={view.featured} />
         ) : null}

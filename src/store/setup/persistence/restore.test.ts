@@ -84,6 +84,7 @@ const corruptions: Corruption[] = [
   ['a later version', (c) => void (c._persist = { version: 7, rehydrated: true }), []],
   ['no version', (c) => void delete (c as PlainRecord)._persist, []],
   ['a version that is no number', (c) => void (c._persist = { version: 'one' }), []],
+  ['loan inputs of the wrong kind', (c) => void ((c as PlainRecord).loan_inputs = { down_payment: 30, term_years: '10', yearly_rate: '10' }), ['loan_inputs']],
   ['a slice this build does not have', (c) => void ((c as PlainRecord).bookmarks = { ids: [1] }), []],
 ];
 

@@ -207,4 +207,5 @@ export const storedSliceSchemas = sliceSchemasOf({
     slice.refresh_status === 'loading' ? { ...slice, refresh_status: 'idle' as const } : slice,
   ),
   saved_search: entriesKeptOneByOne(savedSearchEntry, {}),
+  loan_inputs: v.object({ down_payment: v.string(), term_years: v.string(), yearly_rate: v.string() }),
 });
