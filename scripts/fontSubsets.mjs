@@ -5,10 +5,15 @@
 //   for a Latin glyph: only the code points of its range are kept;
 // - the icon font's first part holds the icons the app's own code names, which the first view
 //   draws with; the whole font stays declared for the others (the icons a site menu names), and
-//   the browser fetches it only once it has to draw one of those.
-import { readdirSync, readFileSync } from 'node:fs';
+//   the browser fetches it only once it has to draw one of those. The first script knows the
+//   glyphs of that part alone (src/platform/icons/firstIcons.json, written from the sources by
+//   running this file); the whole table comes with the later code.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
+
+export const IONICONS_GLYPHS = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+export const FIRST_ICONS = 'src/platform/icons/firstIcons.json';
 
 // "U+1000-109F, U+25CC" -> [[0x1000, 0x109f], [0x25cc, 0x25cc]]
 export function parseUnicodeRange(range) {
@@ -80,8 +85,22 @@ export function iconNamesInSources(srcDir, glyphMap) {
   return [...names].sort();
 }
 
+// The first part of the default icon set, as the web build's first script knows it
+// (src/platform/icons/firstIcons.json): the glyphs of `names` by name, the font's family and the
+// id of the style element that declares that part.
+export function firstIconsOf(glyphMap, names) {
+  return { family: 'ionicons', styleElementId: 'expo-generated-fonts', glyphs: Object.fromEntries(names.map((name) => [name, glyphMap[name]])) };
+}
+
 /** The icon font in `ttf` cut to the glyphs of `names`, as WOFF2, and their code points. */
 export async function iconFirstPart(ttf, glyphMap, names) {
   const codePoints = names.map((name) => glyphMap[name]);
   return { font: await subsetFont(ttf, textOf(codePoints), { targetFormat: 'woff2' }), codePoints };
+}
+
+// `node scripts/fontSubsets.mjs` writes src/platform/icons/firstIcons.json anew from the sources.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const root = new URL('..', import.meta.url).pathname;
+  const glyphMap = JSON.parse(readFileSync(join(root, IONICONS_GLYPHS), 'utf8'));
+  writeFileSync(join(root, FIRST_ICONS), `${JSON.stringify(firstIconsOf(glyphMap, iconNamesInSources(join(root, 'src'), glyphMap)), null, 2)}\n`);
 }

@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { Blob, Buffer as ShapingBuffer, Face, Font, shape } from 'harfbuzzjs';
 import fontverter from 'fontverter';
 
-import { faceForRange, iconFirstPart, parseUnicodeRange, unicodeRangeOf, unicodeRangeOutside } from './fontSubsets.mjs';
+import { FIRST_ICONS, IONICONS_GLYPHS, faceForRange, firstIconsOf, iconFirstPart, iconNamesInSources, parseUnicodeRange, unicodeRangeOf, unicodeRangeOutside } from './fontSubsets.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const webFontFaces = JSON.parse(readFileSync(join(root, 'src/platform/webFontFaces.json'), 'utf8'));
@@ -51,4 +51,12 @@ test('the icon font\'s first part draws the named icons as the whole font does',
   assert.deepEqual(codePoints, [glyphMap.menu, glyphMap.search, glyphMap.home]);
   const text = String.fromCodePoint(...codePoints);
   assert.deepEqual(shaped(await fontverter.convert(font, 'truetype'), text), shaped(whole, text));
+});
+
+test("the first script's icon glyphs are those the app's code names", () => {
+  const glyphMap = JSON.parse(readFileSync(join(root, IONICONS_GLYPHS), 'utf8'));
+  const committed = JSON.parse(readFileSync(join(root, FIRST_ICONS), 'utf8'));
+  // An icon named in the code but missing here would wait for the whole table: run
+  // `node scripts/fontSubsets.mjs` to write the file anew.
+  assert.deepEqual(committed, firstIconsOf(glyphMap, iconNamesInSources(join(root, 'src'), glyphMap)));
 });

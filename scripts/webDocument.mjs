@@ -30,7 +30,7 @@ import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node
 import { join, relative, sep } from 'node:path';
 
 import { FIRST_VIEW, firstViewPaint } from './firstViewPaint.mjs';
-import { faceForRange, iconFirstPart, iconNamesInSources, unicodeRangeOf, unicodeRangeOutside } from './fontSubsets.mjs';
+import { FIRST_ICONS, IONICONS_GLYPHS, faceForRange, iconFirstPart, unicodeRangeOf, unicodeRangeOutside } from './fontSubsets.mjs';
 import { SERVICE_WORKER_FILE, writeServiceWorker } from './serviceWorker.mjs';
 import { writeManifest } from './webManifest.mjs';
 
@@ -232,12 +232,13 @@ function writeNamedAsset(outDir, name, ext, content) {
 // drawer draws out of sight from the start), held back in a style element for no medium until
 // the app declares it once the first view is complete (src/platform/laterFonts.web.ts), so that
 // it does not share the line with the first view's pictures.
-const ICON_STYLE_ID = 'expo-generated-fonts';
+const firstIcons = readJson(FIRST_ICONS);
+const ICON_STYLE_ID = firstIcons.styleElementId;
 const LATER_FONTS_ID = readJson('src/platform/laterFonts.json').id;
-const ICON_FAMILY = 'ionicons';
+const ICON_FAMILY = firstIcons.family;
 const ICON_FIRST_PART = 'ionicons-first';
-const IONICONS_GLYPHS = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
-export const ICON_NAMES = iconNamesInSources(join(root, 'src'), readJson(IONICONS_GLYPHS));
+// The icons of the first part: those the first script knows the glyphs of.
+export const ICON_NAMES = Object.keys(firstIcons.glyphs);
 
 async function iconFontStyles(outDir, assets) {
   const whole = exportedFile(outDir, assets, 'Ionicons', 'ttf');
