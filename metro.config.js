@@ -29,14 +29,22 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsFingerpri
 // weight:
 // - the HTML renderer's import of ramda's root is taken from src/platform/ramdaForHtmlRenderer.ts
 //   (the one function it uses there);
+// - on the web, react-native-web's root module, which gathers all of its parts, as the HTML
+//   renderer and the picker ask for it, is taken from src/platform/reactNativeForLibraries.web.ts
+//   (the parts they use, each by its own path): the app's own imports name each part already;
 // - on the web, immer's CommonJS build, which Redux Toolkit's module reaches beside immer's ES
 //   module once its imports are turned into inline requires (some of them then ask as a require),
 //   is taken as the ES module, so that the bundle holds one immer.
 const RAMDA_ROOT = /[\\/]ramda[\\/](?:es[\\/]index\.js|src[\\/]index\.m?js)$/;
 const HTML_RENDERER = /[\\/]node_modules[\\/]react-native-render-html[\\/]/;
+const REACT_NATIVE_WEB_ROOT = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/](?:cjs[\\/])?index\.js$/;
+const ROOT_OF_REACT_NATIVE_WEB_USERS = /[\\/]node_modules[\\/](?:react-native-render-html|@react-native-picker[\\/]picker)[\\/]/;
 const IMMER_COMMONJS = /[\\/]immer[\\/]dist[\\/]cjs[\\/]index\.js$/;
 function replacementOf(filePath, originModulePath, platform) {
   if (RAMDA_ROOT.test(filePath) && HTML_RENDERER.test(originModulePath)) return path.join(__dirname, 'src', 'platform', 'ramdaForHtmlRenderer.ts');
+  if (platform === 'web' && REACT_NATIVE_WEB_ROOT.test(filePath) && ROOT_OF_REACT_NATIVE_WEB_USERS.test(originModulePath)) {
+    return path.join(__dirname, 'src', 'platform', 'reactNativeForLibraries.web.ts');
+  }
   if (platform === 'web' && IMMER_COMMONJS.test(filePath)) return path.join(path.dirname(filePath), '..', 'immer.mjs');
   return null;
 }

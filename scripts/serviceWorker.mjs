@@ -28,6 +28,7 @@ export const PRECACHED = [
   'assets/brickvale-fonts.*.css',
   'assets/brickvale-icon.*.png',
   'assets/**/Ionicons.*.ttf',
+  'assets/ionicons-first.*.woff2',
   'assets/assets/landing-background.*.png',
   'assets/assets/logo.*.png',
 ];

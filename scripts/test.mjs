@@ -82,7 +82,7 @@ if (wanted('native')) check('native bundle export', 'npx', ['expo', 'export', '-
 // packages against the SDK.
 if (wanted('stores')) check('phone app config, prebuild and packages', 'node', ['--test', 'scripts/nativeProjects.test.mjs']);
 // Two web builds in a row with two site addresses, each carrying its own; the document's own script.
-if (wanted('build')) check('build settings, the web document and the bench budgets', 'node', ['--import', 'tsx', '--test', 'scripts/webDocument.test.mjs', 'scripts/buildSettings.test.mjs', 'bench/support/bundleParts.test.mjs', 'bench/support/budget.test.ts']);
+if (wanted('build')) check('build settings, the web document and the bench budgets', 'node', ['--import', 'tsx', '--test', 'scripts/webDocument.test.mjs', 'scripts/fontSubsets.test.mjs', 'scripts/buildSettings.test.mjs', 'bench/support/bundleParts.test.mjs', 'bench/support/budget.test.ts']);
 
 if (wanted('e2e') && findFiles(join(root, 'e2e'), /\.e2e\.ts$/).length > 0) {
   const out = join(tmpdir(), `brickvale-e2e-${process.pid}.json`);

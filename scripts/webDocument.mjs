@@ -30,6 +30,7 @@ import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node
 import { join, relative, sep } from 'node:path';
 
 import { FIRST_VIEW, firstViewPaint } from './firstViewPaint.mjs';
+import { FIRST_ICONS, IONICONS_GLYPHS, faceForRange, iconFirstPart, unicodeRangeOf, unicodeRangeOutside } from './fontSubsets.mjs';
 import { SERVICE_WORKER_FILE, writeServiceWorker } from './serviceWorker.mjs';
 import { writeManifest } from './webManifest.mjs';
 
@@ -48,7 +49,6 @@ export const LANDING_PICTURES = [
 
 const MARK = 'data-first-view';
 const FONT_SHEET_NAME = 'brickvale-fonts';
-const FONT_SHEET = new RegExp(`^${FONT_SHEET_NAME}\\.[0-9a-f]{32}\\.css$`);
 
 function filesUnder(dir, found = []) {
   for (const entry of readdirSync(dir)) {
@@ -76,7 +76,7 @@ export function siteAddressOf(env = process.env) {
 // they are in, asks for the landing pictures when this start draws the landing view (after
 // the reads: they would otherwise hold a connection that a read needs). Written without the
 // app's code, for the browsers the app's own script runs in.
-function sendEarlyRequests(site, firstStart, storageKey, pictures, picturesClass, covers) {
+function sendEarlyRequests(site, firstStart, storageKey, pictures, picturesClass, covers, placeholder) {
   let plan = firstStart;
   try {
     const noted = JSON.parse(window.localStorage.getItem(storageKey) || 'null');
@@ -113,12 +113,14 @@ function sendEarlyRequests(site, firstStart, storageKey, pictures, picturesClass
     if (high) link.fetchPriority = 'high';
     window.document.head.appendChild(link);
   };
-  // Once page 1 of the feed is in, the first cards' pictures, so that they come beside the script.
+  // Once page 1 of the feed is in, the first cards' pictures, so that they come beside the script:
+  // the placeholder a card shows until it has loaded first, then the covers it turns to.
   const feedPage = onFeed && early[site + plan.onFeed[0]];
   if (feedPage && covers > 0) {
     feedPage.answer.then((answer) => {
       try {
         const records = answer && answer.status === 200 ? JSON.parse(answer.body) : [];
+        if (placeholder && Array.isArray(records) && records.length > 0) preloadPicture(placeholder, true);
         let asked = 0;
         for (const record of Array.isArray(records) ? records : []) {
           if (asked === covers) break;
@@ -145,13 +147,17 @@ function sendEarlyRequests(site, firstStart, storageKey, pictures, picturesClass
   Promise.all(Object.keys(early).map((url) => early[url].answer)).then(askForPictures, askForPictures);
 }
 
+// The picture a card shows until its cover has come (src/components/common/RemoteImage.tsx).
+export const CARD_PLACEHOLDER = { name: 'feature-image', ext: 'png' };
+
 // How many of the first cards' pictures the document asks for early: those a phone shows first,
 // which the list asks for at once (src/components/lists/PropertyCardList.tsx).
 export const EARLY_COVERS = readJson('src/components/lists/firstCards.json').eagerCovers;
 
-// The document's own script, for the site at `site`, asking for the pictures at `pictures`.
-export function earlyRequestsScript(site, pictures = []) {
-  const args = [site, earlyRequests.firstStart, earlyRequests.storageKey, pictures, FIRST_VIEW.picturesClass, EARLY_COVERS].map((value) =>
+// The document's own script, for the site at `site`, asking for the landing pictures at
+// `pictures` and the cards' placeholder at `placeholder`.
+export function earlyRequestsScript(site, pictures = [], placeholder = '') {
+  const args = [site, earlyRequests.firstStart, earlyRequests.storageKey, pictures, FIRST_VIEW.picturesClass, EARLY_COVERS, placeholder].map((value) =>
     JSON.stringify(value).replace(/</g, '\\u003c'),
   );
   // On one line, without its comments, so that the line's mark finds all of it again.
@@ -185,24 +191,66 @@ function landingPictureAddresses(outDir, assets) {
   return LANDING_PICTURES.map((wanted) => exportedFile(outDir, assets, wanted.name, wanted.ext).href);
 }
 
-// The app's Myanmar faces with both font files inside, as one stylesheet of the export under a
+// The app's Myanmar faces with both font files inside (cut to the code points the faces are
+// declared for, as WOFF2: scripts/fontSubsets.mjs), as one stylesheet of the export under a
 // name by its content (cached for good, like the export's own files), linked under the id the
 // app looks for before it declares the faces itself. Once it has come, the browser makes the
-// faces ready while the app's script is still on its way. Returns the link.
-function fontFacesStylesheet(outDir, assets) {
-  const rules = webFontFaces.faces.map((face) => {
-    const data = readFileSync(exportedFile(outDir, assets, face.file, 'ttf').file).toString('base64');
-    return webFontFaces.rule.replace('{src}', `data:font/ttf;base64,${data}`).replace('{weight}', String(face.weight));
-  });
+// faces ready while the app's script is still on its way. Gives the link.
+async function fontFacesStylesheet(outDir, assets) {
+  const range = /unicode-range:([^;}]+)/.exec(webFontFaces.rule)[1];
+  const rules = [];
+  for (const face of webFontFaces.faces) {
+    const woff2 = await faceForRange(readFileSync(exportedFile(outDir, assets, face.file, 'ttf').file), range);
+    rules.push(faceRule(`data:font/woff2;base64,${woff2.toString('base64')}`, 'woff2', face.weight));
+  }
   const css = rules.join('\n');
-  const folder = join(outDir, 'assets');
-  for (const old of readdirSync(folder)) if (FONT_SHEET.test(old)) rmSync(join(folder, old));
-  const name = `${FONT_SHEET_NAME}.${createHash('md5').update(css).digest('hex')}.css`;
-  writeFileSync(join(folder, name), css);
+  const name = writeNamedAsset(outDir, FONT_SHEET_NAME, 'css', css);
   const loads = webFontFaces.faces.map((face) => `document.fonts.load('${face.weight} 16px ${webFontFaces.family}','\\u1019')`).join(';');
   // For print until it has come: a stylesheet for the screen would hold back the first paint.
   const failed = webFontFaces.sheetFailedAttribute;
   return `<link rel="stylesheet" id="${webFontFaces.styleElementId}" href="/assets/${name}" media="print" onload="this.media='all';try{${loads}}catch(e){}" onerror="this.setAttribute('${failed}','')" ${MARK}>`;
+}
+
+export const faceRule = (src, format, weight) =>
+  webFontFaces.rule.replace('{src}', src).replace('{format}', format).replace('{weight}', String(weight));
+
+// Writes `content` into the export's assets as "<name>.<md5 of content>.<ext>", in place of
+// one an earlier run wrote; gives the file's name.
+function writeNamedAsset(outDir, name, ext, content) {
+  const folder = join(outDir, 'assets');
+  const earlier = new RegExp(`^${name}\\.[0-9a-f]{32}\\.${ext}$`);
+  for (const old of readdirSync(folder)) if (earlier.test(old)) rmSync(join(folder, old));
+  const file = `${name}.${createHash('md5').update(content).digest('hex')}.${ext}`;
+  writeFileSync(join(folder, file), content);
+  return file;
+}
+
+// The default icon set's font as the icon library declares it on the web (under its style
+// element's id, which it looks in before it declares a font itself, and then takes the font as
+// declared), in two parts: the icons the app's code names, a small file the first view's icons
+// come with; and the whole font for every other icon (those a site menu names, which the
+// drawer draws out of sight from the start), held back in a style element for no medium until
+// the app declares it once the first view is complete (src/platform/laterFonts.web.ts), so that
+// it does not share the line with the first view's pictures.
+const firstIcons = readJson(FIRST_ICONS);
+const ICON_STYLE_ID = firstIcons.styleElementId;
+const LATER_FONTS_ID = readJson('src/platform/laterFonts.json').id;
+const ICON_FAMILY = firstIcons.family;
+const ICON_FIRST_PART = 'ionicons-first';
+// The icons of the first part: those the first script knows the glyphs of.
+export const ICON_NAMES = Object.keys(firstIcons.glyphs);
+
+async function iconFontStyles(outDir, assets) {
+  const whole = exportedFile(outDir, assets, 'Ionicons', 'ttf');
+  const { font, codePoints } = await iconFirstPart(readFileSync(whole.file), readJson(IONICONS_GLYPHS), ICON_NAMES);
+  const first = writeNamedAsset(outDir, ICON_FIRST_PART, 'woff2', font);
+  const face = (src, range) => `@font-face{font-family:${ICON_FAMILY};src:${src};font-display:auto;unicode-range:${range}}`;
+  return [
+    // Asked for at once: the first view's icons would otherwise wait a round trip after it is drawn.
+    `<link rel="preload" href="/assets/${first}" as="font" type="font/woff2" crossorigin ${MARK}>`,
+    `<style id="${ICON_STYLE_ID}" ${MARK}>${face(`url("/assets/${first}") format("woff2")`, unicodeRangeOf(codePoints))}</style>`,
+    `<style id="${LATER_FONTS_ID}" media="not all" ${MARK}>${face(`url("${whole.href}") format("truetype")`, unicodeRangeOutside(codePoints))}</style>`,
+  ];
 }
 
 // Registers the service worker once the page has loaded, behind everything the start needs.
@@ -213,7 +261,7 @@ const SERVICE_WORKER_SCRIPT = `<script ${MARK}>if('serviceWorker' in navigator)w
 // faces' stylesheet, which holds back neither the first paint nor the app's script (the app waits
 // for it before it declares the faces itself). `env` is the
 // environment the export was built with.
-export function addPreloads(outDir, env = process.env) {
+export async function addPreloads(outDir, env = process.env) {
   const documentPath = join(outDir, 'index.html');
   const page = readFileSync(documentPath, 'utf8')
     .split('\n')
@@ -222,10 +270,12 @@ export function addPreloads(outDir, env = process.env) {
   const assets = filesUnder(join(outDir, 'assets'));
   const pictures = landingPictureAddresses(outDir, assets);
   const paint = firstViewPaint({ background: pictures[0], logo: pictures[1] }, MARK);
+  const placeholder = exportedFile(outDir, assets, CARD_PLACEHOLDER.name, CARD_PLACEHOLDER.ext).href;
   const links = [
     ...scriptPreloads(page),
-    earlyRequestsScript(siteAddressOf(env), pictures),
+    earlyRequestsScript(siteAddressOf(env), pictures, placeholder),
     ...paint.head,
+    ...(await iconFontStyles(outDir, assets)),
     ...writeManifest(outDir, MARK),
     SERVICE_WORKER_SCRIPT,
   ];
@@ -235,14 +285,14 @@ export function addPreloads(outDir, env = process.env) {
   const root = page.search(/<div id="root">/);
   if (root < insertAt) throw new Error(`${documentPath} has no root element in its body`);
   const block = `\n    ${links.join('\n    ')}`;
-  const bodyBlock = `${paint.body}\n    ${fontFacesStylesheet(outDir, assets)}\n    `;
+  const bodyBlock = `${paint.body}\n    ${await fontFacesStylesheet(outDir, assets)}\n    `;
   writeFileSync(documentPath, page.slice(0, insertAt) + block + page.slice(insertAt, root) + bodyBlock + page.slice(root));
   return links;
 }
 
 // Finishes an export: its document, then the service worker, which keeps the finished document.
 export async function finishWebExport(outDir, env = process.env) {
-  addPreloads(outDir, env);
+  await addPreloads(outDir, env);
   return writeServiceWorker(outDir);
 }
 

@@ -2,24 +2,26 @@
 // finishing of an export's document, twice over. Run by scripts/test.mjs ("build" step).
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { EARLY_COVERS, earlyRequestsScript, finishWebExport, LANDING_PICTURES } from './webDocument.mjs';
+import { CARD_PLACEHOLDER, EARLY_COVERS, earlyRequestsScript, finishWebExport, LANDING_PICTURES } from './webDocument.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const plan = JSON.parse(readFileSync(join(root, 'src/shell/startup/earlyRequests.json'), 'utf8'));
 const webFontFaces = JSON.parse(readFileSync(join(root, 'src/platform/webFontFaces.json'), 'utf8'));
 const SITE = 'https://site.example';
+const MYANMAR_FONTS = 'node_modules/@expo-google-fonts/noto-sans-myanmar';
+const IONICONS_FONT = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 
 // Runs the document's script on a window at `path` whose storage holds `noted` (a text, or
 // null), and whose fetch answers with `answer(url)`; gives what was asked, with which options,
 // and what the script left for the app.
-function runDocumentScript({ path = '/', noted = null, answer = () => ({ status: 200, headers: {}, body: '[]' }), storageThrows = false, pictures = [] }) {
+function runDocumentScript({ path = '/', noted = null, answer = () => ({ status: 200, headers: {}, body: '[]' }), storageThrows = false, pictures = [], placeholder = '' }) {
   const asked = [];
   const linked = [];
   const window = {
@@ -42,7 +44,7 @@ function runDocumentScript({ path = '/', noted = null, answer = () => ({ status:
       });
     },
   };
-  const code = /<script[^>]*>([\s\S]*)<\/script>/.exec(earlyRequestsScript(SITE, pictures))[1];
+  const code = /<script[^>]*>([\s\S]*)<\/script>/.exec(earlyRequestsScript(SITE, pictures, placeholder))[1];
   runInNewContext(code, { window, JSON, Array, Date });
   return { asked, linked, early: window.__brickvaleEarlyAnswers };
 }
@@ -132,13 +134,16 @@ test('once page 1 of the feed is in, asks for the first cards\' pictures first, 
     { id: 6, feature_image_url: '/wp-content/uploads/six.jpg' },
   ];
   const covers = async ({ path = '/', status = 200, body = JSON.stringify(records) } = {}) => {
-    const { linked, early } = runDocumentScript({ path, answer: (url) => (url === home ? { status, headers: {}, body } : { status: 200, headers: {}, body: '[]' }) });
+    const placeholder = '/assets/assets/feature-image.0.png';
+    const { linked, early } = runDocumentScript({ path, placeholder, answer: (url) => (url === home ? { status, headers: {}, body } : { status: 200, headers: {}, body: '[]' }) });
     await Promise.all(Object.values(early).map((entry) => entry.answer));
     await new Promise((resolve) => setImmediate(resolve));
     return linked.filter((link) => link.fetchPriority === 'high').map((link) => link.href);
   };
   assert.equal(EARLY_COVERS, 2);
-  assert.deepEqual(await covers(), ['/wp-content/uploads/one.jpg', 'https://pictures.example/five.jpg']);
+  // The placeholder each card shows until its cover has loaded comes first.
+  assert.deepEqual(await covers(), ['/assets/assets/feature-image.0.png', '/wp-content/uploads/one.jpg', 'https://pictures.example/five.jpg']);
+  assert.deepEqual(await covers({ body: '[]' }), [], 'an empty page');
   for (const [name, run] of [
     ['a screen other than the feed', { path: '/property/12' }],
     ['a refused page', { status: 400, body: '{"code":"rest_post_invalid_page_number"}' }],
@@ -155,9 +160,10 @@ describe('the finished document of an export', () => {
 
   test('asks for the script first, sends its reads, paints its first view, then links the Myanmar faces; a second run replaces the first', async () => {
     mkdirSync(join(dir, 'assets'), { recursive: true });
-    for (const wanted of LANDING_PICTURES) writeFileSync(join(dir, 'assets', `${wanted.name}.${'0'.repeat(32)}.${wanted.ext}`), '');
-    // Stand-ins for the two font files, each with bytes of its own.
-    for (const face of webFontFaces.faces) writeFileSync(join(dir, 'assets', `${face.file}.${'1'.repeat(32)}.ttf`), `${face.file} bytes`);
+    for (const wanted of [...LANDING_PICTURES, CARD_PLACEHOLDER]) writeFileSync(join(dir, 'assets', `${wanted.name}.${'0'.repeat(32)}.${wanted.ext}`), '');
+    // The font files as the export names them.
+    for (const face of webFontFaces.faces) copyFileSync(join(root, MYANMAR_FONTS, face.file.replace(/^NotoSansMyanmar_/, ''), `${face.file}.ttf`), join(dir, 'assets', `${face.file}.${'1'.repeat(32)}.ttf`));
+    copyFileSync(join(root, IONICONS_FONT), join(dir, 'assets', `Ionicons.${'2'.repeat(32)}.ttf`));
     const script = '/_expo/static/js/web/index-0123.js';
     writeFileSync(
       join(dir, 'index.html'),
@@ -173,10 +179,11 @@ describe('the finished document of an export', () => {
     assert.equal(twice, once);
     const head = once.slice(0, once.indexOf('</head>'));
     const order = [...head.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"/g)].map((match) => match[2]);
-    assert.deepEqual(order, ['script']);
+    assert.deepEqual(order, ['script', 'font']);
     assert.ok(head.includes(`href="${script}" as="script"`));
     assert.ok(head.includes('("http://site.example:81",'), 'the reads go to the site of the build');
-    assert.ok(head.lastIndexOf('<link rel="preload"') < head.indexOf('<script'), 'the reads go out after the script is asked for');
+    assert.ok(head.indexOf('as="script"') < head.indexOf('<script'), 'the reads go out after the script is asked for');
+    assert.ok(head.indexOf('<script') < head.indexOf('as="font"'), 'the icons are asked for after the reads');
     for (const wanted of LANDING_PICTURES) assert.ok(head.includes(`"/assets/${wanted.name}.${'0'.repeat(32)}.${wanted.ext}"`), `the document asks for ${wanted.name}`);
 
     // The first view stands first in the body, before the faces' stylesheet, which would hold
@@ -196,8 +203,19 @@ describe('the finished document of an export', () => {
     assert.equal(readdirSync(join(dir, 'assets')).filter((name) => name.startsWith('brickvale-icon.')).length, 1);
     const css = readFileSync(join(dir, 'assets', link[1]), 'utf8');
     assert.equal(createHash('md5').update(css).digest('hex'), link[2]);
-    const faces = [...css.matchAll(/src:url\("data:font\/ttf;base64,([^"]+)"\)[^}]*font-weight:(\d+)/g)].map((match) => [Buffer.from(match[1], 'base64').toString(), match[2]]);
-    assert.deepEqual(faces, webFontFaces.faces.map((face) => [`${face.file} bytes`, String(face.weight)]));
+    // Each face as WOFF2, a file of its own for each weight.
+    const faces = [...css.matchAll(/src:url\("data:font\/woff2;base64,([^"]+)"\) format\("woff2"\)[^}]*font-weight:(\d+)/g)].map((match) => [Buffer.from(match[1], 'base64'), match[2]]);
+    assert.deepEqual(faces.map(([, weight]) => weight), webFontFaces.faces.map((face) => String(face.weight)));
+    for (const [font] of faces) assert.equal(font.subarray(0, 4).toString('latin1'), 'wOF2');
+    assert.notDeepEqual(faces[0][0], faces[1][0]);
+
+    // The icon font: the first part asked for at once and declared where the icon library looks,
+    // the whole font for the other icons held back for no medium.
+    const iconPart = /<link rel="preload" href="\/assets\/(ionicons-first\.[0-9a-f]{32}\.woff2)" as="font" type="font\/woff2" crossorigin/.exec(head);
+    assert.ok(iconPart, 'the document asks for the icons of the first view');
+    assert.ok(head.includes(`<style id="expo-generated-fonts" data-first-view>@font-face{font-family:ionicons;src:url("/assets/${iconPart[1]}") format("woff2")`));
+    assert.ok(head.includes(`<style id="later-fonts" media="not all" data-first-view>@font-face{font-family:ionicons;src:url("/assets/Ionicons.${'2'.repeat(32)}.ttf")`));
+    assert.equal(readdirSync(join(dir, 'assets')).filter((name) => name.startsWith('ionicons-first.')).length, 1);
     assert.ok(css.includes(`font-family:${webFontFaces.family};`));
     // Linked for print, which does not hold back the first paint, until it has come; one that
     // fails is marked, so that the app stops waiting for it.

@@ -31,7 +31,8 @@ test('the document asks for its one script first, links both Myanmar faces as on
   const documentScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
   expect(documentScripts).toEqual([expect.stringMatching(/^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/)]);
   const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"/g)].map((match) => [match[1], match[2]]);
-  expect(preloads).toEqual([[documentScripts[0], 'script']]);
+  // And the icons of the first view, a part of the icon font of their own.
+  expect(preloads).toEqual([[documentScripts[0], 'script'], [expect.stringMatching(/^\/assets\/ionicons-first\.[0-9a-f]{32}\.woff2$/), 'font']]);
 
   // The faces come in one stylesheet, asked for once; the font files themselves never are.
   expect(requests.filter((request) => FONT_SHEET.test(pathOf(request)))).toHaveLength(1);
@@ -79,7 +80,8 @@ test('a later start, which draws no landing view, asks for none of its pictures,
     await Promise.all(Object.values(early).map((entry) => entry.answer));
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  // The only pictures it asked for early are the first two cards', ahead of the others.
+  // The only pictures it asked for early are the first two cards', ahead of the others, after the
+  // placeholder they show until their covers have come.
   const early = await page.locator('head link[rel="preload"][as="image"]').evaluateAll((links) =>
     links.map((link) => [link.getAttribute('href'), (link as HTMLLinkElement).fetchPriority]),
   );
@@ -87,8 +89,9 @@ test('a later start, which draws no landing view, asks for none of its pictures,
   const firstCover = shownCards(page).first().getByTestId('card-body').locator('[data-testid="remote-image"]');
   await expect(firstCover).toBeVisible();
   const firstSrc = await firstCover.evaluate((image) => image.getAttribute('src') ?? image.querySelector('img')?.getAttribute('src'));
-  expect(early).toHaveLength(2);
-  expect(early[0]).toEqual([firstSrc, 'high']);
+  expect(early).toHaveLength(3);
+  expect(early[0]).toEqual([expect.stringMatching(/^\/assets\/assets\/feature-image\.[0-9a-f]{32}\.png$/), 'high']);
+  expect(early[1]).toEqual([firstSrc, 'high']);
   expect(early.every(([, priority]) => priority === 'high')).toBe(true);
   expect(pictures).toEqual([]);
   expect(unusedPreloads).toEqual([]);

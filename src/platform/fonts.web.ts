@@ -33,7 +33,7 @@ const fontModules: Record<string, number> = {
 function fontFaceRule(face: { file: string; weight: number }): string {
   const module = fontModules[face.file];
   if (module === undefined) throw new Error(`no bundled font ${face.file}`);
-  return webFontFaces.rule.replace('{src}', Asset.fromModule(module).uri).replace('{weight}', String(face.weight));
+  return webFontFaces.rule.replace('{src}', Asset.fromModule(module).uri).replace('{format}', 'truetype').replace('{weight}', String(face.weight));
 }
 
 // The document links its stylesheet of the faces for print until it has come, so that the first

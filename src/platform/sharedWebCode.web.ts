@@ -1,10 +1,9 @@
-// The first script carries react-native-web whole. Libraries of the chunks fetched later (the
-// screens, the HTML renderer, the carousel) import it as one module rather than by its parts;
-// left out of the first script, it would go to a common chunk that the first view has to fetch
-// as well, a request more before anything draws. Named here only, and never called: the module
-// that gathers all of react-native-web runs when a later chunk first uses it, not at start,
-// where the first view needs only a few of its parts.
-export function reactNativeWebWhole(): unknown {
+// The parts of react-native-web that the later chunks' libraries take from its root module come
+// with the first script, as the module that answers their requests for the root (see
+// metro.config.js). Left out of it, they would go to a common chunk that the first view has to
+// fetch as well, a request more before anything draws, as any module that two later chunks share
+// does. Named here only, and never called: a module is run when first used, not at start.
+export function reactNativeForLibraries(): unknown {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('react-native-web');
+  return require('./reactNativeForLibraries.web');
 }

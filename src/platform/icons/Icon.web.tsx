@@ -1,0 +1,89 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { afterFirstPictures } from '@/platform/afterFirstPictures';
+import firstIcons from './firstIcons.json';
+import { ICON_SET_DEFAULT_SIZE, IconPlaceholder, type DrawnIconProps, type IconProps } from './iconParts';
+import { IconOfOtherSet } from './IconOfOtherSet';
+import { isOtherIconSet } from './iconSets';
+import { wholeIconGlyphsChunk as wholeGlyphsChunk } from './wholeIconGlyphsChunk';
+
+export { DEFAULT_ICON_SET } from './iconSets';
+export type { IconProps } from './iconParts';
+
+// The default set drawn as the icon library draws it on the web (a text of the glyph in the set's
+// font), without the library: the first script knows the glyphs the app's code names
+// (firstIcons.json, the icons of the font's first part that the document declares); the whole
+// table, for the icons a site menu names, comes after the first pictures, as the whole font does
+// (src/platform/laterFonts.web.ts). A document that declares no icon font (a development build)
+// gets the whole font declared here.
+const glyphs: Readonly<Record<string, number>> = firstIcons.glyphs;
+const WHOLE_FONT: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+
+let fontDeclared = false;
+function declareFontWhereMissing(): void {
+  if (fontDeclared || typeof document === 'undefined') return;
+  fontDeclared = true;
+  if (document.getElementById(firstIcons.styleElementId)) return;
+  const style = document.createElement('style');
+  style.id = firstIcons.styleElementId;
+  style.textContent = `@font-face{font-family:${firstIcons.family};src:url("${Asset.fromModule(WHOLE_FONT).uri}") format("truetype");font-display:auto}`;
+  document.head.appendChild(style);
+}
+
+let wholeGlyphsAsked: Promise<Readonly<Record<string, number>>> | null = null;
+function wholeGlyphsAfterFirstPictures(): Promise<Readonly<Record<string, number>>> {
+  wholeGlyphsAsked ??= new Promise<void>((resolve) => afterFirstPictures(resolve))
+    .then(() => wholeGlyphsChunk.load())
+    .catch((error: unknown) => {
+      // Asked for again by the next icon drawn.
+      wholeGlyphsAsked = null;
+      throw error;
+    });
+  return wholeGlyphsAsked;
+}
+
+function useWholeGlyphs(): Readonly<Record<string, number>> | undefined {
+  const [whole, setWhole] = useState(() => wholeGlyphsChunk.loaded());
+  useEffect(() => {
+    if (whole) return undefined;
+    let active = true;
+    wholeGlyphsAfterFirstPictures().then(
+      (arrived) => {
+        if (active) setWhole(() => arrived);
+      },
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+  }, [whole]);
+  return whole;
+}
+
+function Glyph({ glyph, size = ICON_SET_DEFAULT_SIZE, color, style, testID }: Omit<DrawnIconProps, 'name'> & { glyph: string }) {
+  return (
+    <Text selectable={false} testID={testID} style={[{ fontSize: size, color }, style, { fontFamily: firstIcons.family, fontWeight: 'normal', fontStyle: 'normal' }]}>
+      {glyph}
+    </Text>
+  );
+}
+
+function IconOfWholeTable(icon: DrawnIconProps) {
+  const whole = useWholeGlyphs();
+  if (!whole) return <IconPlaceholder {...icon} />;
+  // The icon library's sign for a name its set does not have.
+  const codePoint = whole[icon.name];
+  return <Glyph {...icon} glyph={codePoint === undefined ? '?' : String.fromCodePoint(codePoint)} />;
+}
+
+export function Icon({ type, ...icon }: IconProps) {
+  declareFontWhereMissing();
+  if (isOtherIconSet(type)) return <IconOfOtherSet set={type} {...icon} />;
+  // No name, no glyph, as the icon library draws it.
+  if (icon.name === '') return <Glyph {...icon} glyph="" />;
+  const codePoint = glyphs[icon.name];
+  if (codePoint === undefined) return <IconOfWholeTable {...icon} />;
+  return <Glyph {...icon} glyph={String.fromCodePoint(codePoint)} />;
+}

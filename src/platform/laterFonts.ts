@@ -1,0 +1,2 @@
+// Phones have every font in their bundle: nothing is held back.
+export function declareLaterFonts(): void {}
