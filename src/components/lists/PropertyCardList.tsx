@@ -20,6 +20,8 @@ export const EAGER_COVERS = firstCards.eagerCovers;
 type PropertyCardListProps = {
   propertyIds: readonly number[];
   onEndReached?: () => void;
+  // Above the first card.
+  header?: ReactElement | null;
   footer?: ReactElement | null;
   refreshControl?: ReactElement<RefreshControlProps>;
   // Listings to mark as new (those a saved search had not shown before).
@@ -32,7 +34,7 @@ const NONE: readonly number[] = [];
 
 // The scrolling column of property cards that every property list is drawn with; on a wide
 // window the column keeps a readable width in the middle.
-export function PropertyCardList({ propertyIds, onEndReached, footer, refreshControl, newIds = NONE, testID }: PropertyCardListProps) {
+export function PropertyCardList({ propertyIds, onEndReached, header, footer, refreshControl, newIds = NONE, testID }: PropertyCardListProps) {
   const endReached = useCallback(() => onEndReached?.(), [onEndReached]);
   const marked = useMemo(() => new Set(newIds), [newIds]);
   const renderCard = useCallback<ListRenderItem<number>>(
@@ -51,6 +53,7 @@ export function PropertyCardList({ propertyIds, onEndReached, footer, refreshCon
       removeClippedSubviews={Platform.OS === 'android'}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       onEndReached={endReached}
+      ListHeaderComponent={header}
       ListFooterComponent={footer}
       refreshControl={refreshControl}
       contentContainerStyle={styles.column}

@@ -2,15 +2,16 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/i18n/useLocalization';
-import type { SavedListing } from '@/store/savedListingSlice';
+import type { KeptListing } from '@/store/keptListingCopies';
 import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 import { AppText } from '@/components/common/AppText';
 import { RemoteImage } from '@/components/common/RemoteImage';
+import { CompareListingToggle } from '@/components/containers/CompareListingToggle';
 import { RemoveRowButton } from './RemoveRowButton';
 import { propertyCardView } from '@/components/property/propertyCardView';
 
 type SavedListingRowProps = {
-  saved: SavedListing;
+  saved: KeptListing;
   onOpen: (id: number) => void;
   onRemove: (id: number) => void;
 };
@@ -48,6 +49,7 @@ function SavedListingRowView({ saved, onOpen, onRemove }: SavedListingRowProps) 
           ) : null}
         </View>
       </Pressable>
+      <CompareListingToggle propertyId={saved.id} look="row" />
       <RemoveRowButton label={removeLabel} onPress={() => onRemove(saved.id)} testID={`saved-listing-remove-${saved.id}`} />
     </View>
   );

@@ -1,10 +1,12 @@
 import { descriptionEditorTexts } from './descriptionEditor';
 import { failureTexts } from './failures';
+import { COMPARE_TEXTS } from './compare';
 import { CONFIRM_TEXTS } from './confirm';
 import { holdupTexts } from './holdup';
 import { photoUploadTexts } from './photoUpload';
 import { NEWCOMER_TEXTS } from './newcomer';
 import { SCREEN_CODE_TEXTS } from './screenCode';
+import { RECENT_TEXTS } from './recent';
 import { SAVED_TEXTS } from './saved';
 import { shareTexts } from './share';
 import { SITE_CONTENT_TEXTS } from './siteContent';
@@ -27,6 +29,8 @@ const tables: AppTextTable[] = [
   CONFIRM_TEXTS,
   NEWCOMER_TEXTS,
   startupTexts,
+  RECENT_TEXTS,
+  COMPARE_TEXTS,
 ];
 
 export const APP_TEXTS: Readonly<AppTextTable> = Object.assign({}, ...tables) as AppTextTable;

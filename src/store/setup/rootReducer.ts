@@ -19,6 +19,8 @@ import property_state from '@/store/propertyStateSlice';
 import network from '@/store/networkSlice';
 import saved_listing from '@/store/savedListingSlice';
 import saved_search from '@/store/savedSearchSlice';
+import recent_listing from '@/store/recentListingSlice';
+import compare_listing from '@/store/compareListingSlice';
 
 export const CLEAN_STATE = 'CLEAN_STATE';
 
@@ -42,15 +44,22 @@ export const appAllReducer = combineReducers({
   network,
   saved_listing,
   saved_search,
+  recent_listing,
+  compare_listing,
 });
 
 export type AppState = ReturnType<typeof appAllReducer>;
 
-// What the device keeps through a logout: the saved listings and searches are the device's,
-// not the member's.
+// What the device keeps through a logout: the saved listings and searches, the listings opened
+// last and those picked for comparison are the device's, not the member's.
 function keptThroughCleanState(state: AppState | undefined): Partial<AppState> | undefined {
   if (!state) return undefined;
-  return { saved_listing: state.saved_listing, saved_search: state.saved_search };
+  return {
+    saved_listing: state.saved_listing,
+    saved_search: state.saved_search,
+    recent_listing: state.recent_listing,
+    compare_listing: state.compare_listing,
+  };
 }
 
 // "CLEAN_STATE" hands the slices no state but the device's own, so each of the others produces

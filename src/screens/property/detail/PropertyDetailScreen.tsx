@@ -17,6 +17,7 @@ import { renderedText } from '@/components/property/propertyCardView';
 import { shownBurmese } from '@/text/shownBurmese';
 import { DetailContent } from './DetailContent';
 import { DetailPlaceholder } from './DetailPlaceholder';
+import { useRecentViewRecording } from './useRecentViewRecording';
 import { useViewCounting } from './useViewCounting';
 
 // Shown while the listing is not stored: a placeholder while it loads (it is fetched by the
@@ -49,6 +50,7 @@ export function PropertyDetailScreen() {
   const id = routeId(route.params?.id);
   const record = useAppSelector((state) => (isGivenId(id) ? selectPropertyById(state, id) : undefined));
   const failure = useViewCounting(id);
+  useRecentViewRecording(id, record);
   const scroll = useRef<ScrollView>(null);
   const { t } = useLocalization();
   usePageTitle(record ? shownBurmese(renderedText(record.title)) : t('newcomer.listing_title'));
