@@ -1,17 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { openSavedThroughDrawer, savedRowIds, waitForStoredSave } from '../saved/savedPages';
 import { openFeed, shown, shownCardIds } from '../support/shellPage';
+import { underServiceWorker } from '../support/serviceWorker';
 
 test.use({ serviceWorkers: 'allow' });
-
-// Waits until the page is controlled by the build's service worker, with everything it keeps
-// from the start in its cache.
-async function underServiceWorker(page: Page): Promise<void> {
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) await page.reload();
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-}
 
 test('the manifest is served, valid and linked, its icon with it; the worker is revalidated on each use', async ({ page, request }) => {
   const answer = await page.goto('/');

@@ -65,6 +65,8 @@ export const ROUTES = {
   UserPropertyStatusScreen: { path: 'user/:userId/listings', screen: { later: 'UserPropertyStatusScreen' }, titleKey: null },
   SavedListingScreen: { path: 'saved', screen: { later: 'SavedListingScreen' }, titleKey: 'saved.title' },
   SavedSearchScreen: { path: 'saved/searches', screen: { later: 'SavedSearchScreen' }, titleKey: 'saved.searches' },
+  RecentListingScreen: { path: 'recent', screen: { later: 'RecentListingScreen' }, titleKey: 'recent.title' },
+  CompareListingScreen: { path: 'compare', screen: { later: 'CompareListingScreen' }, titleKey: 'compare.title' },
 } as const satisfies Record<RouteName, RouteEntry>;
 
 // The names of the screens the table opens from the later chunk: each of its exports is one.

@@ -60,6 +60,8 @@ export type RootDrawerParamList = {
   UserPropertyStatusScreen: { userId: RouteId };
   SavedListingScreen: undefined;
   SavedSearchScreen: undefined;
+  RecentListingScreen: undefined;
+  CompareListingScreen: undefined;
 };
 
 export type RouteName = keyof RootDrawerParamList;

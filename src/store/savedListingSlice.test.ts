@@ -3,10 +3,10 @@ import { logout } from '@/navigation/drawer/logout';
 import type { RouteOpener } from '@/navigation/drawer/routeOpener';
 import { startTestStore } from '@/shell/startup/testing/appHarness';
 import { setLoginUser } from './appSlice';
+import { prepareKeptListing } from './keptListings';
 import { deleteProperty, updateProperty, viewPropertyAction } from './propertySlice';
 import {
   MAX_SAVED_LISTINGS,
-  prepareSavedListing,
   refreshSavedListings,
   saveListing,
   selectIsListingSaved,
@@ -58,7 +58,7 @@ describe('saving listings', () => {
     const store = await storeWithListings(4);
     store.dispatch(toggleSavedListing(4));
     store.dispatch(deleteProperty(4));
-    store.dispatch(prepareSavedListing(4));
+    store.dispatch(prepareKeptListing(4));
     expect(store.getState().property.entities[4]?.title.rendered).toBe('Listing 4');
   });
 });

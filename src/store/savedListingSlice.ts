@@ -1,24 +1,17 @@
 // The listings saved on this device, for visitors and members alike. Each keeps a copy of its
 // record, so that it opens without a connection, and whether the site has said it no longer
 // exists. The set is the device's: logout keeps it.
-import { createEntityAdapter, createSlice, isAnyOf, type Draft, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
+import { createEntityAdapter, createSlice, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchListing } from '@/api/endpoints/listings';
-import { responseBody } from '@/api/errorMessage';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { FetchStatus } from './fetchStatus';
-import { deleteProperty, fetchProperty, updateProperty, viewPropertyAction } from './propertySlice';
+import { applyKeptRefresh, followListingRecords, refetchKeptListings, type KeptListing } from './keptListingCopies';
 import type { PropertyRecord } from './records';
-import { isListingGoneAnswer } from './savedListingGone';
 import type { AppThunk, RootState } from './setup/store';
 
-export type SavedListing = {
-  id: number;
+export type SavedListing = KeptListing & {
   // Milliseconds since the epoch, when it was saved.
   saved_at: number;
-  record: PropertyRecord;
-  // The site answered that it no longer exists.
-  gone: boolean;
 };
 
 export type SavedListingState = EntityState<SavedListing, number> & {
@@ -35,37 +28,13 @@ const savedListingAdapter = createEntityAdapter<SavedListing>({
 
 const initialState: SavedListingState = savedListingAdapter.getInitialState({ refresh_status: 'idle' });
 
-type RefreshOutcome = { id: number; record?: PropertyRecord; gone?: boolean };
-
 // Asks the site for every saved listing again: a fresh record replaces the copy, the site's
 // word that one is gone marks it, and a failed request (no connection) leaves it as it was.
 export const refreshSavedListings = createAppAsyncThunk(
   'saved_listing/refreshSavedListings',
-  async (_: void, { extra, getState }): Promise<RefreshOutcome[]> =>
-    Promise.all(
-      getState().saved_listing.ids.map(async (id): Promise<RefreshOutcome> => {
-        try {
-          return { id, record: await fetchListing(extra.client, id) };
-        } catch (error) {
-          return isListingGoneAnswer(responseBody(error)) ? { id, gone: true } : { id };
-        }
-      }),
-    ),
+  async (_: void, { extra, getState }) => refetchKeptListings(extra.client, getState().saved_listing.ids),
   { condition: (_: void, { getState }) => getState().saved_listing.refresh_status !== 'loading' },
 );
-
-// A newer record of a saved listing over its copy; an answer of the site also says it exists.
-function refreshCopy(state: Draft<SavedListingState>, record: PropertyRecord, answeredBySite: boolean) {
-  const saved = typeof record.id === 'number' ? state.entities[record.id] : undefined;
-  if (!saved) return;
-  saved.record = { ...saved.record, ...record } as Draft<PropertyRecord>;
-  if (answeredBySite) saved.gone = false;
-}
-
-function markGone(state: Draft<SavedListingState>, id: unknown) {
-  const saved = typeof id === 'number' ? state.entities[id] : undefined;
-  if (saved) saved.gone = true;
-}
 
 const savedListingSlice = createSlice({
   name: 'saved_listing',
@@ -90,24 +59,13 @@ const savedListingSlice = createSlice({
       })
       .addCase(refreshSavedListings.fulfilled, (state, action) => {
         state.refresh_status = 'succeeded';
-        for (const outcome of action.payload) {
-          if (outcome.record) refreshCopy(state, outcome.record, true);
-          else if (outcome.gone) markGone(state, outcome.id);
-        }
+        applyKeptRefresh(state, action.payload);
       })
       .addCase(refreshSavedListings.rejected, (state) => {
         state.refresh_status = 'failed';
-      })
-      // The owner deleted it through the app.
-      .addCase(deleteProperty, (state, action) => markGone(state, action.payload))
-      .addCase(updateProperty, (state, action) => refreshCopy(state, action.payload as PropertyRecord, false))
-      // Opening a saved listing refreshes its copy, or learns that it is gone.
-      .addMatcher(isAnyOf(viewPropertyAction.fulfilled, fetchProperty.fulfilled), (state, action) => {
-        refreshCopy(state, action.payload, true);
-      })
-      .addMatcher(isAnyOf(viewPropertyAction.rejected, fetchProperty.rejected), (state, action) => {
-        if (isListingGoneAnswer(action.payload)) markGone(state, Number(action.meta.arg.propertyId));
       });
+    // Deleted by its owner through the app, edited, or opened: its copy follows.
+    followListingRecords(builder);
   },
 });
 
@@ -142,14 +100,4 @@ export const toggleSavedListing =
     if (!record || selectSavedListingCount(state) >= MAX_SAVED_LISTINGS) return false;
     dispatch(saveListing(record));
     return true;
-  };
-
-// Before a saved listing opens: its copy goes into the listing collection when the collection
-// does not hold it (after a restart, offline), so that the listing screen shows it at once.
-export const prepareSavedListing =
-  (id: number): AppThunk<void> =>
-  (dispatch, getState) => {
-    const state = getState();
-    const saved = selectSavedListingById(state, id);
-    if (saved && !state.property.entities[id]) dispatch(updateProperty(saved.record));
   };

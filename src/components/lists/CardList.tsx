@@ -21,6 +21,7 @@ type CardListProps = {
   ids: readonly number[];
   renderCard: ListRenderItem<number>;
   onEndReached?: () => void;
+  header?: ReactElement | null;
   footer?: ReactElement | null;
   refreshControl?: ReactElement<RefreshControlProps>;
   style?: StyleProp<ViewStyle>;
@@ -42,7 +43,7 @@ const WINDOWING = {
 
 // The scrolling column of cards, one a record id, that the lists of listings, projects and posts
 // are drawn with.
-export function CardList({ ids, renderCard, onEndReached, footer, refreshControl, style, contentContainerStyle, testID }: CardListProps) {
+export function CardList({ ids, renderCard, onEndReached, header, footer, refreshControl, style, contentContainerStyle, testID }: CardListProps) {
   const endReached = useCallback(() => onEndReached?.(), [onEndReached]);
   return (
     <FlatList
@@ -53,6 +54,7 @@ export function CardList({ ids, renderCard, onEndReached, footer, refreshControl
       renderItem={renderCard}
       {...WINDOWING}
       onEndReached={endReached}
+      ListHeaderComponent={header}
       ListFooterComponent={footer}
       refreshControl={refreshControl}
       contentContainerStyle={contentContainerStyle}

@@ -14,6 +14,8 @@ export const EAGER_COVERS = firstCards.eagerCovers;
 type PropertyCardListProps = {
   propertyIds: readonly number[];
   onEndReached?: () => void;
+  // Above the first card.
+  header?: ReactElement | null;
   footer?: ReactElement | null;
   refreshControl?: ReactElement<RefreshControlProps>;
   // Listings to mark as new (those a saved search had not shown before).

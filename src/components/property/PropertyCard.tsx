@@ -11,6 +11,7 @@ import { currentAppLanguage } from '@/store/translationSlice';
 import { countText } from '@/text/countDigits';
 import { AppText } from '@/components/common/AppText';
 import { CardFrame } from '@/components/common/CardFrame';
+import { CompareListingToggle } from '@/components/containers/CompareListingToggle';
 import { SaveListingToggle } from '@/components/containers/SaveListingToggle';
 import { usePropertyById } from '@/store/loaders/usePropertyById';
 import { usePropertyStatusById } from '@/store/loaders/usePropertyStatusById';
@@ -70,6 +71,7 @@ function PropertyCardContent({ postId, record, isNew, priority }: { postId: numb
           </AppText>
         </Pressable>
         <SaveListingToggle propertyId={postId} style={styles.heart} />
+        <CompareListingToggle propertyId={postId} style={styles.compare} />
       </View>
     </CardFrame>
   );
@@ -94,5 +96,6 @@ export const PropertyCard = memo(PropertyCardView);
 const styles = StyleSheet.create({
   // Over the bottom-right corner of the picture, beside (not inside) the press that opens it.
   heart: { position: 'absolute', top: COVER_HEIGHT - 40 - spacing.sm, right: spacing.sm },
+  compare: { position: 'absolute', top: COVER_HEIGHT - 44 - spacing.sm, right: spacing.sm * 2 + 40 },
   title: { color: colors.mutedText, fontSize: fontSizes.body, lineHeight: lineHeights.body, paddingHorizontal: spacing.md, paddingVertical: spacing.md },
 });

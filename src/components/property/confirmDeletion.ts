@@ -24,3 +24,8 @@ export function askToDeleteListing(t: Translate, title: string, onConfirm: () =>
 export function askToDeletePhoto(t: Translate, onConfirm: () => void): void {
   askBeforeDeleting(t, t('delete.photo_question'), undefined, t('trash'), onConfirm);
 }
+
+// "Clear the listings you viewed?"
+export function askToClearRecentListings(t: Translate, onConfirm: () => void): void {
+  askBeforeDeleting(t, t('recent.clear_question'), undefined, t('recent.clear_confirm'), onConfirm);
+}

@@ -2,15 +2,16 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/i18n/useLocalization';
-import type { SavedListing } from '@/store/savedListingSlice';
+import type { KeptListing } from '@/store/keptListingCopies';
 import { colors, fontSizes, spacing } from '@/theme/theme';
 import { AppText } from '@/components/common/AppText';
 import { RemoteImage } from '@/components/common/RemoteImage';
+import { CompareListingToggle } from '@/components/containers/CompareListingToggle';
 import { SavedRow } from './SavedRow';
 import { propertyCardView } from '@/components/property/propertyCardView';
 
 type SavedListingRowProps = {
-  saved: SavedListing;
+  saved: KeptListing;
   onOpen: (id: number) => void;
   onRemove: (id: number) => void;
 };
@@ -32,6 +33,7 @@ function SavedListingRowView({ saved, onOpen, onRemove }: SavedListingRowProps) 
       removeLabel={removeLabel}
       removeTestID={`saved-listing-remove-${saved.id}`}
       clipped
+      actions={<CompareListingToggle propertyId={saved.id} look="row" />}
       testID={`saved-listing-${saved.id}`}
     >
       <View aria-hidden>

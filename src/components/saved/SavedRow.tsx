@@ -18,6 +18,8 @@ type SavedRowProps = {
   // The row clips its contents to its rounded corners (a picture at its edge).
   clipped?: boolean;
   bodyStyle?: StyleProp<ViewStyle>;
+  // Controls of the row's own between its body and the trash button.
+  actions?: ReactNode;
   testID: string;
   children: ReactNode;
 };
@@ -34,6 +36,7 @@ export function SavedRow({
   removeTestID,
   clipped = false,
   bodyStyle,
+  actions,
   testID,
   children,
 }: SavedRowProps) {
@@ -50,6 +53,7 @@ export function SavedRow({
       >
         {children}
       </Pressable>
+      {actions}
       <RemoveRowButton label={removeLabel} onPress={onRemove} testID={removeTestID} />
     </View>
   );

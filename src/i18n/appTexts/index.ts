@@ -1,11 +1,13 @@
 import { descriptionEditorTexts } from './descriptionEditor';
 import { failureTexts } from './failures';
+import { COMPARE_TEXTS } from './compare';
 import { CONFIRM_TEXTS } from './confirm';
 import { holdupTexts } from './holdup';
 import { LOAN_TEXTS } from './loan';
 import { photoUploadTexts } from './photoUpload';
 import { NEWCOMER_TEXTS } from './newcomer';
 import { SCREEN_CODE_TEXTS } from './screenCode';
+import { RECENT_TEXTS } from './recent';
 import { SAVED_TEXTS } from './saved';
 import { shareTexts } from './share';
 import { SITE_CONTENT_TEXTS } from './siteContent';
@@ -29,6 +31,8 @@ const tables: AppTextTable[] = [
   NEWCOMER_TEXTS,
   startupTexts,
   LOAN_TEXTS,
+  RECENT_TEXTS,
+  COMPARE_TEXTS,
 ];
 
 export const APP_TEXTS: Readonly<AppTextTable> = Object.assign({}, ...tables) as AppTextTable;

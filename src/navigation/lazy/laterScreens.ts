@@ -37,3 +37,5 @@ export { EditPropertyScreen } from '@/screens/editor/EditPropertyScreen';
 export { PropertyEditPhotoScreen } from '@/screens/editor/PropertyEditPhotoScreen';
 export { SavedListingScreen } from '@/screens/saved/SavedListingScreen';
 export { SavedSearchScreen } from '@/screens/saved/SavedSearchScreen';
+export { RecentListingScreen } from '@/screens/recent/RecentListingScreen';
+export { CompareListingScreen } from '@/screens/compare/CompareListingScreen';

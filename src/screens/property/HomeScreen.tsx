@@ -20,6 +20,7 @@ import { openUrl } from '@/platform/openUrl';
 import { RefreshControl } from '@/platform/refreshControl';
 import { needUpdate } from '@/platform/versionCheck';
 import { homeFeedList } from '@/store/propertyLists';
+import { RecentlyViewedRow } from './RecentlyViewedRow';
 import { homeFeedEnded, propertyListingError, propertyListStatus, selectHomeFeedIds } from '@/store/propertySlice';
 
 type Translate = (key: string) => string;
@@ -122,12 +123,14 @@ export function HomeScreen() {
           testID="home-feed"
           propertyIds={propertyIds}
           onEndReached={more}
+          header={<RecentlyViewedRow />}
           footer={footer}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title="Pull to refresh" />}
         />
       ) : (
         <>
           {failing ? <MessageBox type="danger" message={failureText} /> : null}
+          <RecentlyViewedRow />
           <CardListPlaceholder />
         </>
       )}

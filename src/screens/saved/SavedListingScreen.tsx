@@ -9,14 +9,16 @@ import { SavedListingRow } from '@/components/saved/SavedListingRow';
 import { useLocalization } from '@/i18n/useLocalization';
 import { RefreshControl } from '@/platform/refreshControl';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { prepareKeptListing } from '@/store/keptListings';
+import { useKeptListingsRefresh } from '@/store/loaders/useKeptListingsRefresh';
 import {
-  prepareSavedListing,
+  refreshSavedListings,
   removeSavedListing,
   selectSavedListingById,
   selectSavedListingIds,
+  selectSavedListingsRefreshing,
 } from '@/store/savedListingSlice';
 import { colors, layout, spacing } from '@/theme/theme';
-import { useSavedListingsRefresh } from './useSavedListingsRefresh';
 
 function SavedListingItem({ id, onOpen, onRemove }: { id: number; onOpen: (id: number) => void; onRemove: (id: number) => void }) {
   const saved = useAppSelector((state) => selectSavedListingById(state, id));
@@ -30,11 +32,11 @@ export function SavedListingScreen() {
   const dispatch = useAppDispatch();
   const navigation = useDrawerNavigation();
   const ids = useAppSelector(selectSavedListingIds);
-  const { refreshing, refresh } = useSavedListingsRefresh();
+  const { refreshing, refresh } = useKeptListingsRefresh(refreshSavedListings, selectSavedListingsRefreshing);
 
   const open = useCallback(
     (id: number) => {
-      dispatch(prepareSavedListing(id));
+      dispatch(prepareKeptListing(id));
       navigation.navigate('PropertyDetailScreen', { id });
     },
     [dispatch, navigation],

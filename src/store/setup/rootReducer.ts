@@ -20,6 +20,8 @@ import network from '@/store/networkSlice';
 import saved_listing from '@/store/savedListingSlice';
 import saved_search from '@/store/savedSearchSlice';
 import loan_inputs from '@/store/loanInputsSlice';
+import recent_listing from '@/store/recentListingSlice';
+import compare_listing from '@/store/compareListingSlice';
 
 export const CLEAN_STATE = 'CLEAN_STATE';
 
@@ -44,15 +46,24 @@ export const appAllReducer = combineReducers({
   saved_listing,
   saved_search,
   loan_inputs,
+  recent_listing,
+  compare_listing,
 });
 
 export type AppState = ReturnType<typeof appAllReducer>;
 
-// What the device keeps through a logout: the saved listings and searches and the loan
-// estimate's inputs are the device's, not the member's.
+// What the device keeps through a logout: the saved listings and searches, the listings opened
+// last, those picked for comparison and the loan estimate's inputs are the device's, not the
+// member's.
 function keptThroughCleanState(state: AppState | undefined): Partial<AppState> | undefined {
   if (!state) return undefined;
-  return { saved_listing: state.saved_listing, saved_search: state.saved_search, loan_inputs: state.loan_inputs };
+  return {
+    saved_listing: state.saved_listing,
+    saved_search: state.saved_search,
+    recent_listing: state.recent_listing,
+    compare_listing: state.compare_listing,
+    loan_inputs: state.loan_inputs,
+  };
 }
 
 // "CLEAN_STATE" hands the slices no state but the device's own, so each of the others produces

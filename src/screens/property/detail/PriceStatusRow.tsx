@@ -6,6 +6,7 @@ import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 import { AppText } from '@/components/common/AppText';
 import { Icon } from '@/platform/icons/Icon';
 import { LabelChip } from '@/components/common/LabelChip';
+import { CompareListingToggle } from '@/components/containers/CompareListingToggle';
 import { SaveListingToggle } from '@/components/containers/SaveListingToggle';
 import { showFlash } from '@/platform/flash';
 import { shareContent } from '@/platform/share';
@@ -43,6 +44,7 @@ function PriceStatusRowView({ propertyId, price, statusName, shareMessage }: Pri
         <LabelChip label={statusName} small />
       </View>
       <SaveListingToggle propertyId={propertyId} look="bar" />
+      <CompareListingToggle propertyId={propertyId} look="bar" />
       <Pressable onPress={share} role="button" aria-label="Share" testID="detail-share-button" style={styles.share}>
         <Icon name="share-social" size={16} color={colors.onAccent} />
       </Pressable>

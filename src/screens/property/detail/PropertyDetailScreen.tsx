@@ -15,6 +15,7 @@ import { renderedText } from '@/components/property/propertyCardView';
 import { shownBurmese } from '@/text/shownBurmese';
 import { DetailContent } from './DetailContent';
 import { DetailPlaceholder } from './DetailPlaceholder';
+import { useRecentViewRecording } from './useRecentViewRecording';
 import { useViewCounting } from './useViewCounting';
 
 // One listing in full. A stored listing shows at once; every time the screen gains focus the
@@ -24,6 +25,7 @@ export function PropertyDetailScreen() {
   const id = routeId(route.params?.id);
   const record = useAppSelector((state) => (isGivenId(id) ? selectPropertyById(state, id) : undefined));
   const failure = useViewCounting(id);
+  useRecentViewRecording(id, record);
   const scroll = useRef<ScrollView>(null);
   const { t } = useLocalization();
   usePageTitle(record ? shownBurmese(renderedText(record.title)) : t('newcomer.listing_title'));

@@ -5,6 +5,9 @@ import { checkWith, finiteNumber, jsonValue, looseObject, oneOf, recordId, v, ty
 import type { RecordId } from '@/store/ids';
 import { emptyPagedList, type PagedList } from '@/store/pagedList';
 import type { MenuItemRecord, PageRecord, PostRecord, ProjectRecord, PropertyRecord, TermRecord, UserRecord } from '@/store/records';
+import { MAX_COMPARED_LISTINGS, type ComparedListing } from '@/store/compareListingSlice';
+import type { KeptListing } from '@/store/keptListingCopies';
+import { MAX_RECENT_LISTINGS, type RecentListing } from '@/store/recentListingSlice';
 import type { SavedListing } from '@/store/savedListingSlice';
 import type { SavedSearch } from '@/store/savedSearchSlice';
 import type { AppState } from '@/store/setup/rootReducer';
@@ -93,12 +96,28 @@ function entriesKeptOneByOne<Entry extends { id: RecordId }, Fields extends Shap
   });
 }
 
-const savedListingEntry: Schema<SavedListing> = looseObject({
+// The fields every kept listing has (saved, recently viewed, compared), beside the time of the
+// list's own that orders it.
+const keptListingFields = {
   id: finiteNumber,
-  saved_at: finiteNumber,
   record: readAs<PropertyRecord>(looseObject({ id: finiteNumber })),
   gone: v.boolean(),
-});
+} satisfies Shape & { [Field in keyof KeptListing]: Schema<KeptListing[Field]> };
+
+const savedListingEntry: Schema<SavedListing> = looseObject({ ...keptListingFields, saved_at: finiteNumber });
+const recentListingEntry: Schema<RecentListing> = looseObject({ ...keptListingFields, viewed_at: finiteNumber });
+const comparedListingEntry: Schema<ComparedListing> = looseObject({ ...keptListingFields, added_at: finiteNumber });
+
+// A list that keeps at most `most` entries keeps, of a longer copy, the first ones.
+function atMost<Slice extends { ids: readonly unknown[]; entities: Record<string, unknown> }>(most: number) {
+  return (slice: Slice): Slice => {
+    if (slice.ids.length <= most) return slice;
+    const ids = slice.ids.slice(0, most);
+    const entities: Record<string, unknown> = {};
+    for (const id of ids) entities[String(id)] = slice.entities[String(id)];
+    return { ...slice, ids, entities };
+  };
+}
 
 const idList = v.array(finiteNumber).nullable();
 const savedSearchEntry = looseObject({
@@ -208,4 +227,8 @@ export const storedSliceSchemas = sliceSchemasOf({
   ),
   saved_search: entriesKeptOneByOne(savedSearchEntry, {}),
   loan_inputs: v.object({ down_payment: v.string(), term_years: v.string(), yearly_rate: v.string() }),
+  recent_listing: entriesKeptOneByOne(recentListingEntry, { refresh_status: fetchStatus })
+    .map(atMost(MAX_RECENT_LISTINGS))
+    .map((slice) => (slice.refresh_status === 'loading' ? { ...slice, refresh_status: 'idle' as const } : slice)),
+  compare_listing: entriesKeptOneByOne(comparedListingEntry, {}).map(atMost(MAX_COMPARED_LISTINGS)),
 });
