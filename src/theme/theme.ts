@@ -90,6 +90,8 @@ export const fonts = {
 // centred, so that lines stay readable.
 export const layout = {
   readableWidth: 720,
+  // The least a control measures each way, in points, so that a finger finds it.
+  touchTarget: 44,
 } as const;
 
 // The one column every screen's content stands in: the window's width, up to the readable

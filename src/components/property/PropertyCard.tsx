@@ -10,7 +10,7 @@ import type { PropertyRecord } from '@/store/records';
 import { currentAppLanguage } from '@/store/translationSlice';
 import { countText } from '@/text/countDigits';
 import { AppText } from '@/components/common/AppText';
-import { SaveListingToggle } from '@/components/containers/SaveListingToggle';
+import { PICTURE_HEART_SIZE, SaveListingToggle } from '@/components/containers/SaveListingToggle';
 import { usePropertyById } from '@/store/loaders/usePropertyById';
 import { usePropertyStatusById } from '@/store/loaders/usePropertyStatusById';
 import { CardErrorBoundary } from './CardErrorBoundary';
@@ -69,10 +69,10 @@ function PropertyCardContent({ postId, record, isNew, priority }: { postId: numb
               {view.title}
             </AppText>
           </Pressable>
-          <SaveListingToggle propertyId={postId} style={styles.heart} />
+          <SaveListingToggle propertyId={postId} title={view.title} style={styles.heart} />
         </View>
       </View>
-      <CardOwnerActions propertyId={postId} authorId={view.author} />
+      <CardOwnerActions propertyId={postId} authorId={view.author} title={view.title} />
     </View>
   );
 }
@@ -106,6 +106,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   // Over the bottom-right corner of the picture, beside (not inside) the press that opens it.
-  heart: { position: 'absolute', top: COVER_HEIGHT - 40 - spacing.sm, right: spacing.sm },
+  heart: { position: 'absolute', top: COVER_HEIGHT - PICTURE_HEART_SIZE - spacing.sm, right: spacing.sm },
   title: { color: colors.mutedText, fontSize: fontSizes.body, lineHeight: lineHeights.body, paddingHorizontal: spacing.md, paddingVertical: spacing.md },
 });

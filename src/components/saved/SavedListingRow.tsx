@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { recordLabel } from '@/i18n/recordLabel';
 import { useLocalization } from '@/i18n/useLocalization';
 import type { SavedListing } from '@/store/savedListingSlice';
 import { colors, fontSizes, radii, spacing } from '@/theme/theme';
@@ -20,7 +21,7 @@ type SavedListingRowProps = {
 function SavedListingRowView({ saved, onOpen, onRemove }: SavedListingRowProps) {
   const { t } = useLocalization();
   const view = useMemo(() => propertyCardView(saved.record), [saved.record]);
-  const removeLabel = `${t('saved.remove')}: ${view.title}`;
+  const removeLabel = recordLabel(t('names.unsave_listing'), view.title, t('saved.remove_listing'));
 
   return (
     <View style={styles.row} testID={`saved-listing-${saved.id}`}>

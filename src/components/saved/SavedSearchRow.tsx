@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { recordLabel } from '@/i18n/recordLabel';
 import { useLocalization } from '@/i18n/useLocalization';
 import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 import { countText as countInLanguage } from '@/text/countDigits';
@@ -34,7 +35,7 @@ function SavedSearchRowView({ id, name, newCount, onOpen, onRemove }: SavedSearc
           </AppText>
         </View>
       </Pressable>
-      <RemoveRowButton label={`${t('saved.remove_search')}: ${name}`} onPress={() => onRemove(id)} />
+      <RemoveRowButton label={recordLabel(t('names.remove_saved_search'), name, t('saved.remove_search'))} onPress={() => onRemove(id)} />
     </View>
   );
 }

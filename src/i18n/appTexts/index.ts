@@ -5,6 +5,7 @@ import { holdupTexts } from './holdup';
 import { photoUploadTexts } from './photoUpload';
 import { NEWCOMER_TEXTS } from './newcomer';
 import { SCREEN_CODE_TEXTS } from './screenCode';
+import { recordNameTexts } from './recordNames';
 import { SAVED_TEXTS } from './saved';
 import { shareTexts } from './share';
 import { SITE_CONTENT_TEXTS } from './siteContent';
@@ -27,6 +28,7 @@ const tables: AppTextTable[] = [
   CONFIRM_TEXTS,
   NEWCOMER_TEXTS,
   startupTexts,
+  recordNameTexts,
 ];
 
 export const APP_TEXTS: Readonly<AppTextTable> = Object.assign({}, ...tables) as AppTextTable;

@@ -3,7 +3,9 @@ import { View } from 'react-native';
 import { InfoRow } from '@/components/common/InfoRow';
 import { useUserById } from '@/store/loaders/useUserById';
 import type { LoaderId } from '@/store/loaders/useRecordLoader';
+import { displayText } from '@/components/property/propertyCardView';
 import { RowPlaceholder } from '@/components/skeleton/RowPlaceholder';
+import { recordLabel } from '@/i18n/recordLabel';
 import { useLocalization } from '@/i18n/useLocalization';
 import { IconTextRow } from './IconTextRow';
 import { LinkButtonRow } from './LinkButtonRow';
@@ -19,6 +21,7 @@ export function UserDetails({ userId }: { userId: LoaderId }) {
   const openLink = useOpenMemberLink();
   if (!user) return <RowPlaceholder />;
   const meta = user.user_meta ?? {};
+  const name = displayText(user.user_data?.display_name);
   return (
     <View testID="user-details">
       {USER_DETAIL_ROWS.map((row) => (
@@ -28,6 +31,7 @@ export function UserDetails({ userId }: { userId: LoaderId }) {
         icon="globe"
         label={t('website')}
         buttonText="Open Website"
+        buttonLabel={recordLabel(t('names.member_website'), name, 'Open Website')}
         onPress={() => openLink(webLink(user.url), 'no_link')}
         testID="profile-website"
       />
@@ -35,6 +39,7 @@ export function UserDetails({ userId }: { userId: LoaderId }) {
         icon="logo-facebook"
         label={t('facebook')}
         buttonText="Open Facebook"
+        buttonLabel={recordLabel(t('names.member_facebook'), name, 'Open Facebook')}
         onPress={() => openLink(webLink(meta.facebook), 'no_link')}
         testID="profile-facebook"
       />

@@ -1,9 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordLabel } from '@/i18n/recordLabel';
 import { useLocalization } from '@/i18n/useLocalization';
 import { colors, spacing } from '@/theme/theme';
 import { IconButton } from '@/components/common/IconButton';
+import { displayText } from '@/components/property/propertyCardView';
 import { useUserById } from '@/store/loaders/useUserById';
 import { openUrl, openViberChat } from '@/platform/openUrl';
 import { internationalPhoneNumber } from '@/text/phoneNumber';
@@ -25,10 +27,12 @@ function OwnerPhoneButtonsView({ authorId }: OwnerPhoneButtonsProps) {
   }, [number, t]);
 
   if (number === null) return null;
+  const name = displayText(owner?.user_data?.display_name);
   return (
     <View style={styles.row} testID="detail-owner-phone">
       <IconButton
         buttonText={t('owner.call')}
+        label={recordLabel(t('names.call_member'), name, t('owner.call'))}
         icon="call"
         hasLeftIcon
         small={false}
@@ -38,6 +42,7 @@ function OwnerPhoneButtonsView({ authorId }: OwnerPhoneButtonsProps) {
       />
       <IconButton
         buttonText={t('owner.viber')}
+        label={recordLabel(t('names.viber_member'), name, t('owner.viber'))}
         icon="chatbubble-ellipses"
         hasLeftIcon
         small={false}
