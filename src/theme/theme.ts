@@ -39,6 +39,10 @@ export const colors = {
   // The offline notice under every screen.
   noticeFill: palette.ink,
   onNotice: palette.white,
+  // The ring round the control that has the keyboard's focus, dark with a light edge inside it:
+  // one of the two stands out from any colour it is drawn on.
+  focusRing: palette.ink,
+  focusHalo: palette.white,
 } as const;
 
 export const spacing = {

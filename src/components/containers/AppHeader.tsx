@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/store/hooks';
 import { useLocalization } from '@/i18n/useLocalization';
 import type { RootDrawerParamList } from '@/navigation/routes';
-import { colors, fontSizes, spacing } from '@/theme/theme';
+import { colors, fontSizes, layout, spacing } from '@/theme/theme';
 import { clearPropertySearch } from '@/store/propertySlice';
 import { AppText } from '@/components/common/AppText';
 import { Icon } from '@/platform/icons/Icon';
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
     paddingHorizontal: spacing.sm,
   },
-  button: { padding: spacing.xs },
+  button: { padding: spacing.xs, minWidth: layout.touchTarget, minHeight: layout.touchTarget, alignItems: 'center', justifyContent: 'center' },
   title: {
     flex: 1,
     textAlign: 'center',

@@ -9,7 +9,7 @@ import type { RootDrawerParamList } from '@/navigation/routes';
 import { AppText } from '@/components/common/AppText';
 import { Icon } from '@/platform/icons/Icon';
 import { useLocalization } from '@/i18n/useLocalization';
-import { colors, fontSizes, readableColumn, spacing } from '@/theme/theme';
+import { colors, fontSizes, layout, readableColumn, spacing } from '@/theme/theme';
 
 // The action on the right of the header bar.
 export type HeaderAction = { icon: string; label: string; onPress: () => void; testID: string };
@@ -58,13 +58,14 @@ function HeaderButton({ icon, label, onPress, testID }: HeaderAction) {
   );
 }
 
-const BUTTON = 34;
+// The header's buttons, and the room kept for one where there is none, measure a finger's target.
+const BUTTON = layout.touchTarget;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surface },
   top: { backgroundColor: colors.accent },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
-  button: { width: BUTTON, alignItems: 'center', padding: spacing.xs },
+  button: { width: BUTTON, height: BUTTON, alignItems: 'center', justifyContent: 'center' },
   placeholder: { width: BUTTON },
   title: {
     flex: 1,
