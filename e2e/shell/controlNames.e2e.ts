@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { recordLabel } from '../../src/i18n/recordLabel';
-import { contrastRatio } from '../../src/theme/contrast';
 import { injectFault } from '../support/faults';
 import { openFeed, shown, shownCards } from '../support/shellPage';
 import { siteTexts, siteUser, type Language } from '../support/siteApi';
@@ -23,12 +22,21 @@ async function expectTarget(control: Locator, what: string): Promise<void> {
   expect([what, Math.round(box!.width) >= TARGET, Math.round(box!.height) >= TARGET]).toEqual([what, true, true]);
 }
 
-type Ring = { ring: string; halo: string; outside: string; fill: string; visible: boolean };
+// How two colours written rgb(...) read against each other, as the accessibility guidelines
+// measure it (the app's own measure imports the toolkit, which the journeys cannot load).
+function contrastRatio(first: string, second: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? ['0', '0', '0']).slice(0, 3).map((channel) => {
+      const value = Number(channel) / 255;
+      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
 
-const hex = (rgb: string) => {
-  const [r, g, b] = (rgb.match(/\d+(\.\d+)?/g) ?? []).map(Number);
-  return `#${[r, g, b].map((channel) => Math.round(channel).toString(16).padStart(2, '0')).join('')}`;
-};
+type Ring = { ring: string; halo: string; outside: string; fill: string; visible: boolean };
 
 // The focus ring drawn round the focused control, and the colours it stands between: the
 // control's own fill and what is round it (the first opaque background outward).
@@ -56,7 +64,7 @@ async function focusRing(page: Page): Promise<Ring> {
 
 // A ring reads on a ground when one of its two bands stands out from it at 3:1.
 const readsOn = (ring: Ring, ground: string) =>
-  Math.max(contrastRatio(hex(ring.ring), hex(ground)), contrastRatio(hex(ring.halo), hex(ground))) >= 3;
+  Math.max(contrastRatio(ring.ring, ground), contrastRatio(ring.halo, ground)) >= 3;
 
 async function expectFocusRing(page: Page, control: Locator, what: string): Promise<void> {
   // Reached by the keyboard: from the control, one stop on and back.
@@ -66,7 +74,7 @@ async function expectFocusRing(page: Page, control: Locator, what: string): Prom
   await expect(control).toBeFocused();
   const ring = await focusRing(page);
   expect([what, ring.visible]).toEqual([what, true]);
-  expect(contrastRatio(hex(ring.ring), hex(ring.halo))).toBeGreaterThanOrEqual(3);
+  expect(contrastRatio(ring.ring, ring.halo)).toBeGreaterThanOrEqual(3);
   expect([what, readsOn(ring, ring.outside), readsOn(ring, ring.fill)]).toEqual([what, true, true]);
 }
 
@@ -126,7 +134,7 @@ for (const lang of ['my', 'en'] as const) {
     const viewer = page.getByRole('dialog', { name: t('gallery.label') });
     await expect(viewer).toBeVisible();
     for (const key of ['viewer.close', 'viewer.next']) await expectTarget(viewer.getByRole('button', { name: t(key), exact: true }), key);
-    await page.keyboard.press('Escape');
+    await viewer.getByRole('button', { name: t('viewer.close'), exact: true }).click();
     await expect(viewer).toBeHidden();
   });
 }

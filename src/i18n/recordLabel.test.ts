@@ -6,8 +6,6 @@ import { translate } from './translate';
 
 // As the app looks texts up: the site's table first, then the app's own.
 const text = (language: string, key: string) => translate(translationTable, language, key);
-const named = (language: string, key: string, name: string, unnamedKey: string) =>
-  recordLabel(text(language, key), name, text(language, unnamedKey));
 
 describe('the names of controls that act on a record', () => {
   it.each([
@@ -36,16 +34,23 @@ describe('the names of controls that act on a record', () => {
 
   // What the button shows is part of what it is called, so that voice control finds it by the
   // words on it.
-  it.each([
-    ['names.call_member', 'owner.call'],
-    ['names.viber_member', 'owner.viber'],
-    ['names.edit_listing', 'edit_property'],
-    ['names.delete_listing', 'delete_property'],
-    ['names.contact_owner', 'contact_owner'],
-    ['names.member_listings', 'profile.all'],
-    ['names.member_projects', 'profile.projects'],
-  ])('in English, %s holds the words of %s', (key, shownKey) => {
-    expect(named('en', key, 'Aye Aye', shownKey)).toContain(text('en', shownKey));
+  const shown: [string, (language: string) => string][] = [
+    ['names.call_member', (language) => text(language, 'owner.call')],
+    ['names.viber_member', (language) => text(language, 'owner.viber')],
+    ['names.edit_listing', (language) => text(language, 'edit_property')],
+    ['names.delete_listing', (language) => text(language, 'delete_property')],
+    ['names.contact_owner', (language) => text(language, 'contact_owner')],
+    ['names.member_listings', (language) => text(language, 'profile.all')],
+    ['names.member_projects', (language) => text(language, 'profile.projects')],
+    // The profile's buttons carry the same words in both languages.
+    ['names.mail_member', () => 'Email'],
+    ['names.phone_member', () => 'Phone'],
+    ['names.member_website', () => 'Open Website'],
+    ['names.member_facebook', () => 'Open Facebook'],
+  ];
+  it.each(['en', 'my'])('in %s, each holds the words its button shows', (language) => {
+    const missing = shown.filter(([key, words]) => !recordLabel(text(language, key), 'Aye Aye', '').includes(words(language)));
+    expect(missing.map(([key]) => key)).toEqual([]);
   });
 
   it.each([

@@ -2,8 +2,8 @@ import type { AppTextTable } from './types';
 
 // The names screen readers give the controls that act on one record of a list or a page, with
 // the record's own name at "%s" ("Save Bahan condo", "Call Aye Aye"), so that a row of them does
-// not read as the same words again and again. Each holds, where the language allows, the words
-// the control shows, so that what is seen is also what is heard (and what voice control hears).
+// not read as the same words again and again. Each holds the words the control shows, so that
+// what is seen is also what is heard (and what voice control is told to press).
 export const recordNameTexts: AppTextTable = {
   'names.save_listing': { en: 'Save %s', my: '%s ကို သိမ်းမည်' },
   'names.unsave_listing': { en: 'Remove %s from saved', my: '%s ကို သိမ်းထားမှုမှ ဖယ်မည်' },
@@ -24,11 +24,11 @@ export const recordNameTexts: AppTextTable = {
   },
   'names.call_member': { en: 'Call %s', my: '%s ကို ဖုန်းခေါ်ရန်' },
   'names.viber_member': { en: 'Viber %s', my: '%s ကို Viber ဖြင့် ဆက်သွယ်ရန်' },
-  'names.contact_owner': { en: 'Contact the owner, %s', my: 'ကြော်ငြာရှင် %s ကို ဆက်သွယ်ရန်' },
+  'names.contact_owner': { en: 'Contact the owner, %s', my: '%s ၊ ကြော်ငြာရှင်ကို ဆက်သွယ်ရန်' },
   'names.mail_member': { en: 'Email %s', my: '%s ထံ Email ပို့ရန်' },
   'names.phone_member': { en: 'Phone %s', my: '%s ကို Phone ဖြင့် ခေါ်ရန်' },
-  'names.member_website': { en: 'Open Website of %s', my: '%s ၏ Website ကို ဖွင့်ရန်' },
-  'names.member_facebook': { en: 'Open Facebook of %s', my: '%s ၏ Facebook ကို ဖွင့်ရန်' },
+  'names.member_website': { en: 'Open Website of %s', my: '%s ၏ Open Website' },
+  'names.member_facebook': { en: 'Open Facebook of %s', my: '%s ၏ Open Facebook' },
   'names.member_listings': { en: 'All listings of %s', my: '%s ၏ ကြော်ငြာ အားလုံး' },
   'names.member_projects': { en: 'Projects of %s', my: '%s ၏ စီမံကိန်းများ' },
   'names.remove_saved_search': { en: 'Remove saved search %s', my: 'သိမ်းထားသော ရှာဖွေမှု %s ကို ဖယ်မည်' },
