@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { recordLabel } from '../../src/i18n/recordLabel';
 import { countText } from '../../src/text/countDigits';
 import { openFeed, shown, shownCardIds } from '../support/shellPage';
 import { siteJson, siteStatuses, siteTexts, siteUser, type SiteTerm } from '../support/siteApi';
@@ -56,7 +57,7 @@ test('a listing opened from the feed shows all its parts, and each visit counts 
 
   await expect(detail.getByRole('heading', { name: t('property_author'), exact: true })).toBeVisible();
   await expect(detail.getByText(author.user_data.display_name, { exact: true }).first()).toBeVisible();
-  await expect(detail.getByRole('button', { name: t('contact_owner') })).toBeVisible();
+  await expect(detail.getByRole('button', { name: recordLabel(t('names.contact_owner'), author.user_data.display_name, '') })).toBeVisible();
 
   await expect(detail.getByRole('heading', { name: t('related_property'), exact: true })).toBeVisible();
   if (listing.related_property.length > 0) {

@@ -48,12 +48,12 @@ test("a card's author opens the member's profile, whose buttons write, call and 
   }
   await expectAccessible(page, 'member profile');
 
-  await page.getByRole('button', { name: 'Email', exact: true }).locator('visible=true').click();
+  await page.getByRole('button', { name: `${member.user_data.display_name} ထံ Email ပို့ရန်`, exact: true }).locator('visible=true').click();
   await expect.poll(() => openedLinks(page)).toEqual([`mailto:${member.user_data.email}`]);
 
   for (const key of ['profile.all', 'profile.projects']) {
     await page.goto(`/UserProfileScreen?id=${authorId}`);
-    await page.locator('[data-testid="user-profile"]:visible').getByRole('button', { name: await siteText(request, key), exact: true }).click();
+    await page.locator('[data-testid="user-profile"]:visible').getByRole('button', { name: `${member.user_data.display_name} ၏ ${await siteText(request, key)}`, exact: true }).click();
     await expect(page).toHaveURL(new RegExp(`/user/${authorId}/listings$`));
     await expect(page.getByRole('heading', { name: `Properties For ${memberName(authorId)}` }).locator('visible=true')).toBeVisible();
   }
@@ -68,7 +68,7 @@ test('a member without an e-mail address: the Email button says so and opens not
     await openApp(page);
     await page.goto(`/UserProfileScreen?id=${member.id}`);
     await expect(page.getByRole('heading', { name: member.user_data.display_name, exact: true }).locator('visible=true')).toBeVisible();
-    await page.getByRole('button', { name: 'Email', exact: true }).locator('visible=true').click();
+    await page.getByRole('button', { name: `${member.user_data.display_name} ထံ Email ပို့ရန်`, exact: true }).locator('visible=true').click();
     await expect(shownText(page, await siteText(request, 'no_add_email'))).toBeVisible();
     expect(await openedLinks(page)).toEqual([]);
   } finally {

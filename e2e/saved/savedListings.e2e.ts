@@ -6,8 +6,9 @@ import { siteJson, type SiteListing } from '../support/siteApi';
 import { listingMember, openSavedThroughDrawer, savedRow, savedRowIds, waitForStoredSave } from './savedPages';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const SAVE = 'ကြော်ငြာကို သိမ်းမည်';
-const REMOVE = 'သိမ်းထားမှုမှ ဖယ်မည်';
+// The heart names its listing: "<title> ကို သိမ်းမည်".
+const SAVE = / ကို သိမ်းမည်$/;
+const REMOVE = / ကို သိမ်းထားမှုမှ ဖယ်မည်$/;
 const GONE = 'ဤကြော်ငြာ မရှိတော့ပါ';
 
 test('two listings saved from the feed and one from its screen are there after a reload, newest first, open offline, and one is removed', async ({ page, context, request }) => {

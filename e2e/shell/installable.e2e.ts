@@ -45,7 +45,7 @@ test('after one visit, a reload offline opens the app with what the device keeps
   });
   await openFeed(page);
   const [first] = await shownCardIds(page);
-  await shown(page, `property-card-${first}`).getByRole('checkbox', { name: 'ကြော်ငြာကို သိမ်းမည်' }).click();
+  await shown(page, `property-card-${first}`).getByRole('checkbox', { name: / ကို သိမ်းမည်$/ }).click();
   await waitForStoredSave(page, first);
   await underServiceWorker(page);
   // Online, under the worker, the feed still comes from the site.

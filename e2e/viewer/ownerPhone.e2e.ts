@@ -1,11 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { recordLabel } from '../../src/i18n/recordLabel';
 import { detailScreen } from '../detail/detailPage';
 import { siteUser } from '../support/siteApi';
 import { feedListing, memberId, ownText } from './viewerSite';
 
 const LANG = 'my';
 const own = (key: string) => ownText(key, LANG);
+// The owner's buttons name the owner: "<name> ကို ဖုန်းခေါ်ရန်".
+const ownerButton = (key: string, ownerName: string) => ({ name: recordLabel(own(key), ownerName, ''), exact: true });
 
 // The addresses the app hands to the browser, in place of opening them.
 async function recordOpenedLinks(page: Page): Promise<void> {
@@ -43,12 +46,13 @@ test('a listing whose owner has a mobile number offers Call and Viber with the r
   await recordOpenedLinks(page);
 
   const detail = await openListingOf(page, withMobileListing.id, agencyRecord.user_data.display_name);
-  await detail.getByRole('button', { name: own('owner.call'), exact: true }).click();
-  await detail.getByRole('button', { name: own('owner.viber'), exact: true }).click();
+  await detail.getByRole('button', ownerButton('names.call_member', agencyRecord.user_data.display_name)).click();
+  await detail.getByRole('button', ownerButton('names.viber_member', agencyRecord.user_data.display_name)).click();
   await expect.poll(() => openedLinks(page)).toEqual(['tel:+959421555321', 'viber://chat?number=%2B959421555321']);
 
   const other = await openListingOf(page, withoutMobileListing.id, noMobileRecord.user_data.display_name);
-  await expect(other.getByRole('button', { name: own('owner.call'), exact: true })).toHaveCount(0);
-  await expect(other.getByRole('button', { name: own('owner.viber'), exact: true })).toHaveCount(0);
+  await expect(other.getByRole('button', ownerButton('names.call_member', noMobileRecord.user_data.display_name))).toHaveCount(0);
+  await expect(other.getByRole('button', ownerButton('names.viber_member', noMobileRecord.user_data.display_name))).toHaveCount(0);
+  await expect(other.getByTestId('detail-owner-phone')).toHaveCount(0);
   expect(await openedLinks(page)).toEqual([]);
 });

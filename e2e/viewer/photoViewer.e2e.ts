@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from '../support/accessibility';
+import { recordLabel } from '../../src/i18n/recordLabel';
 import { countText } from '../../src/text/countDigits';
 import { shown } from '../support/shellPage';
 import { feedListing, ownText } from './viewerSite';
@@ -32,8 +33,13 @@ test('the photo viewer opens from the gallery, moves with swipe and arrow keys, 
   const gallery = shown(page, 'property-gallery');
   await expect(gallery).toBeVisible();
   await expect(gallery.getByRole('button', { name: own('gallery.back'), exact: true })).toBeVisible();
+  // The photos are named by their place and the listing's title.
+  const title = (await shown(page, 'detail-title').textContent()) ?? '';
+  const place = (index: number) => ({ index: countText(index, LANG), count: countText(total, LANG) });
+  const openPhoto = (index: number) => ({ name: recordLabel(own('names.open_photo'), title, '', place(index)), exact: true });
+  const thumbnail = (index: number) => ({ name: recordLabel(own('names.photo'), title, '', place(index)), exact: true });
 
-  await gallery.getByRole('button', { name: `${own('gallery.open_photo')}: ${own('gallery.photo')} ${counterText(1)}`, exact: true }).click();
+  await gallery.getByRole('button', openPhoto(1)).click();
   const viewer = page.getByRole('dialog', { name: own('gallery.label') });
   await expect(viewer).toBeVisible();
   const counter = viewer.getByTestId('photo-viewer-counter');
@@ -87,8 +93,8 @@ test('the photo viewer opens from the gallery, moves with swipe and arrow keys, 
   expect(await unnamedControls(page, 'property-gallery')).toEqual([]);
 
   // The close button closes it too.
-  await gallery.getByRole('tab', { name: `${own('gallery.photo')} ${counterText(3)}`, exact: true }).click();
-  await gallery.getByRole('button', { name: `${own('gallery.open_photo')}: ${own('gallery.photo')} ${counterText(3)}`, exact: true }).click();
+  await gallery.getByRole('tab', thumbnail(3)).click();
+  await gallery.getByRole('button', openPhoto(3)).click();
   await expect(counter).toHaveText(counterText(3));
   await viewer.getByRole('button', { name: own('viewer.close'), exact: true }).click();
   await expect(viewer).toBeHidden();

@@ -7,6 +7,7 @@ import { AlertHost } from '@/platform/alert';
 import { FlashHost } from '@/platform/flash';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { holdSplashScreen } from '@/platform/splashScreen';
+import { showFocusRings } from '@/platform/focusRing';
 import '@/platform/sharedWebCode';
 import { useAppFonts } from '@/platform/fonts';
 import { persistor, store } from './appStore';
@@ -19,6 +20,8 @@ const fill = { flex: 1 } as const;
 // Until the stored copy and the fonts are in, nothing is drawn: the splash screen stays meanwhile
 // (the start-up phase lets it go).
 holdSplashScreen();
+// The keyboard's focus shows the same way on every screen.
+showFocusRings();
 
 export function AppRoot() {
   const fontsReady = useAppFonts();

@@ -23,6 +23,27 @@ describe('text colours', () => {
     expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
   });
 
+  // The ring's two bands, side by side, read as a ring on any ground: one of them at least
+  // stands out from it at 3:1, and they from each other.
+  it.each([
+    ['a white card or screen', colors.surface],
+    ['the header bar and brand buttons', colors.accent],
+    ['a strong button', colors.strongButton],
+    ['a danger button', colors.dangerButton],
+    ['a success button', colors.success],
+    ['a featured fill', colors.featured],
+    ['a warning fill', colors.warning],
+    ['a grey placeholder', colors.placeholder],
+    ['the list backdrop', colors.skeletonBackdrop],
+    ['the selected entry, on Android', '#3F51B5'],
+    ['the selected entry, on iOS', '#007aff'],
+    ['a black picture', '#000000'],
+    ['a mid-grey picture', '#777777'],
+  ])('the focus ring stands out on %s', (_ground, ground) => {
+    expect(contrastRatio(colors.focusRing, colors.focusHalo)).toBeGreaterThanOrEqual(3);
+    expect(Math.max(contrastRatio(colors.focusRing, ground), contrastRatio(colors.focusHalo, ground))).toBeGreaterThanOrEqual(3);
+  });
+
   it.each([
     ['#fff', '#000', 21],
     ['#ffffff', '#ffffff', 1],

@@ -39,6 +39,10 @@ export const colors = {
   // The offline notice under every screen.
   noticeFill: palette.ink,
   onNotice: palette.white,
+  // The ring round the control that has the keyboard's focus, dark with a light edge inside it:
+  // one of the two stands out from any colour it is drawn on.
+  focusRing: palette.ink,
+  focusHalo: palette.white,
 } as const;
 
 export const spacing = {
@@ -90,6 +94,8 @@ export const fonts = {
 // centred, so that lines stay readable.
 export const layout = {
   readableWidth: 720,
+  // The least a control measures each way, in points, so that a finger finds it.
+  touchTarget: 44,
 } as const;
 
 // The one column every screen's content stands in: the window's width, up to the readable

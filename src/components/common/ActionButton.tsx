@@ -4,6 +4,9 @@ import { IconButton } from './IconButton';
 
 type ActionButtonProps = {
   label: string;
+  // What screen readers call the button when its text alone does not say what it acts on
+  // ("Call Aye Aye" for "Call"); the text otherwise.
+  spokenLabel?: string;
   icon: string;
   // Without it the button ignores presses.
   onPress?: () => void;
@@ -13,6 +16,6 @@ type ActionButtonProps = {
 
 // The main action of a section or a screen: a full-size `IconButton` with its icon before the
 // text.
-export function ActionButton({ label, icon, onPress, style, testID }: ActionButtonProps) {
-  return <IconButton buttonText={label} icon={icon} hasLeftIcon small={false} onPress={onPress} buttonStyle={style} testID={testID} />;
+export function ActionButton({ label, spokenLabel, icon, onPress, style, testID }: ActionButtonProps) {
+  return <IconButton buttonText={label} label={spokenLabel} icon={icon} hasLeftIcon small={false} onPress={onPress} buttonStyle={style} testID={testID} />;
 }

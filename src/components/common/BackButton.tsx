@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useLocalization } from '@/i18n/useLocalization';
-import { colors, radii, spacing } from '@/theme/theme';
+import { colors, layout, radii, spacing } from '@/theme/theme';
 import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
 import { Icon } from '@/platform/icons/Icon';
 
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: spacing.md,
     left: spacing.md,
-    padding: spacing.xs,
+    minWidth: layout.touchTarget, minHeight: layout.touchTarget, alignItems: 'center', justifyContent: 'center',
     borderRadius: radii.pill,
     backgroundColor: colors.backdrop,
     zIndex: 2,

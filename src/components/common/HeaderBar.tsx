@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fontSizes, spacing } from '@/theme/theme';
+import { colors, fontSizes, layout, spacing } from '@/theme/theme';
 import { AppText } from './AppText';
 import { Icon } from '@/platform/icons/Icon';
 
@@ -42,7 +42,7 @@ export function HeaderIconButton({ icon, iconSize = 24, label, onPress, testID, 
 
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
-  button: { padding: spacing.xs },
+  button: { padding: spacing.xs, minWidth: layout.touchTarget, minHeight: layout.touchTarget, alignItems: 'center', justifyContent: 'center' },
   title: {
     flex: 1,
     textAlign: 'center',

@@ -1,12 +1,15 @@
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { textColorOn } from '@/theme/contrast';
-import { colors, fontSizes, radii, spacing } from '@/theme/theme';
+import { colors, fontSizes, layout, radii, spacing } from '@/theme/theme';
 import { AppText } from './AppText';
 import { Icon } from '@/platform/icons/Icon';
 
 type IconButtonProps = {
   buttonText: string;
+  // What screen readers call the button when the text alone does not say what it acts on
+  // ("Call Aye Aye" for "Call"); the text otherwise.
+  label?: string;
   // Without it the button ignores presses (busy states).
   onPress?: () => void;
   small?: boolean;
@@ -24,6 +27,7 @@ type IconButtonProps = {
 // A filled, rounded button in the brand colour with white text and an optional icon.
 export function IconButton({
   buttonText,
+  label,
   onPress,
   small = true,
   icon,
@@ -46,7 +50,7 @@ export function IconButton({
       onPress={onPress}
       disabled={!onPress}
       role="button"
-      aria-label={buttonText}
+      aria-label={label ?? buttonText}
       testID={testID}
       style={[styles.button, small ? styles.small : styles.normal, buttonStyle]}
     >
@@ -81,6 +85,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.accent,
     borderRadius: radii.button,
+    minWidth: layout.touchTarget,
+    minHeight: layout.touchTarget,
   },
   small: { paddingHorizontal: 10, paddingVertical: 6 },
   normal: { paddingHorizontal: 15, paddingVertical: 10 },

@@ -32,8 +32,8 @@ async function showCards(language: string) {
 
 describe('the heart on a card', () => {
   it.each([
-    ['en', 'Save listing', 'Remove from saved'],
-    ['my', 'ကြော်ငြာကို သိမ်းမည်', 'သိမ်းထားမှုမှ ဖယ်မည်'],
+    ['en', 'Save Listing 5', 'Remove Listing 5 from saved'],
+    ['my', 'Listing 5 ကို သိမ်းမည်', 'Listing 5 ကို သိမ်းထားမှုမှ ဖယ်မည်'],
   ])('saves and unsaves its own listing, labelled in %s, without opening it', async (language, save, remove) => {
     const { store, navigation } = await showCards(language);
     const card = within(screen.getByTestId('property-card-5'));
@@ -42,7 +42,7 @@ describe('the heart on a card', () => {
 
     fireEvent.press(heart);
     expect(card.getByRole('checkbox', { name: remove })).toBeChecked();
-    expect(within(screen.getByTestId('property-card-6')).getByRole('checkbox', { name: save })).not.toBeChecked();
+    expect(within(screen.getByTestId('property-card-6')).getByRole('checkbox', { name: save.replace('5', '6') })).not.toBeChecked();
     expect(selectSavedListingIds(store.getState())).toEqual([5]);
     expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
 
@@ -53,7 +53,7 @@ describe('the heart on a card', () => {
   it('says so when the device holds as many saved listings as it keeps', async () => {
     const { store } = await showCards('en');
     for (let id = 100; id < 100 + MAX_SAVED_LISTINGS; id += 1) store.dispatch(saveListing(propertyRecord(id)));
-    fireEvent.press(within(screen.getByTestId('property-card-5')).getByRole('checkbox', { name: 'Save listing' }));
+    fireEvent.press(within(screen.getByTestId('property-card-5')).getByRole('checkbox', { name: 'Save Listing 5' }));
     expect(showFlash).toHaveBeenCalledWith(expect.objectContaining({ type: 'warning', message: expect.stringContaining('100') }));
     expect(store.getState().saved_listing.entities[5]).toBeUndefined();
   });

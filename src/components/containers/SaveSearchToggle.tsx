@@ -5,7 +5,7 @@ import { useLocalization } from '@/i18n/useLocalization';
 import { showFlash } from '@/platform/flash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsSearchSaved, toggleSavedSearch, type SavedSearchFilters } from '@/store/savedSearchSlice';
-import { colors, spacing } from '@/theme/theme';
+import { colors, layout, spacing } from '@/theme/theme';
 import { Icon } from '@/platform/icons/Icon';
 
 const FULL_DURATION = 4000;
@@ -53,5 +53,5 @@ function SaveSearchToggleView({ searchKey, filters, seenIds }: SaveSearchToggleP
 export const SaveSearchToggle = memo(SaveSearchToggleView);
 
 const styles = StyleSheet.create({
-  button: { width: 34, alignItems: 'center', padding: spacing.xs },
+  button: { padding: spacing.xs, minWidth: layout.touchTarget, minHeight: layout.touchTarget, alignItems: 'center', justifyContent: 'center' },
 });

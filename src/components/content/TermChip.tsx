@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, spacing } from '@/theme/theme';
+import { colors, fontSizes, layout, spacing } from '@/theme/theme';
 import type { TermRecord } from '@/store/records';
 import { AppText } from '@/components/common/AppText';
 import { termName } from '@/api/textHelpers';
@@ -31,6 +31,13 @@ export function TermChip({ term, onPress, testID }: TermChipProps) {
 }
 
 const styles = StyleSheet.create({
-  chip: { marginRight: spacing.md, marginBottom: spacing.xs, paddingVertical: spacing.xs },
+  chip: {
+    marginRight: spacing.md,
+    marginBottom: spacing.xs,
+    paddingVertical: spacing.xs,
+    minWidth: layout.touchTarget,
+    minHeight: layout.touchTarget,
+    justifyContent: 'center',
+  },
   label: { color: colors.text, fontSize: fontSizes.body, fontWeight: 'bold' },
 });

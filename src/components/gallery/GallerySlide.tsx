@@ -8,7 +8,7 @@ import { CachedImage } from '@/platform/image';
 import { AppText } from '@/components/common/AppText';
 import { RemoteImage } from '@/components/common/RemoteImage';
 import { useReadableWidth } from '@/components/common/useReadableWidth';
-import { photoLabel } from './photoLabel';
+import { namedPhotoLabel } from './photoLabel';
 
 // The app's small logo for the caption pill.
 const smallLogo = require('../../../assets/logo.png') as number;
@@ -19,14 +19,18 @@ type GallerySlideProps = {
   uri: string;
   index: number;
   description: string;
+  // The listing's title, which names the photo's button.
+  title: string;
   count: number;
+  // The slide in front; those behind it are hidden from screen readers, and out of the Tab order.
+  active: boolean;
   // Opens the photo full screen.
   onOpen: (index: number) => void;
 };
 
 // One photo of the gallery on a white card, with the site's caption pill over its bottom edge.
 // Pressing it shows the photo full screen.
-function GallerySlideView({ uri, index, description, count, onOpen }: GallerySlideProps) {
+function GallerySlideView({ uri, index, description, title, count, active, onOpen }: GallerySlideProps) {
   const { t, appLanguage } = useLocalization();
   const width = useReadableWidth();
   // The photo is the button; the caption pill over it is the site's name, not part of its name.
@@ -35,7 +39,8 @@ function GallerySlideView({ uri, index, description, count, onOpen }: GallerySli
       <Pressable
         onPress={() => onOpen(index)}
         role="button"
-        aria-label={`${t('gallery.open_photo')}: ${photoLabel(t('gallery.photo'), index, count, appLanguage)}`}
+        aria-label={namedPhotoLabel(t('names.open_photo'), t('names.open_photo_unnamed'), title, index, count, appLanguage)}
+        focusable={active}
         testID={`gallery-open-photo-${index}`}
       >
         <RemoteImage uri={uri} style={{ width, height: SLIDE_HEIGHT, borderRadius: radii.card }} description={description} />

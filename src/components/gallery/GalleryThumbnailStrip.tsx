@@ -4,20 +4,22 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, type LayoutChan
 import { useLocalization } from '@/i18n/useLocalization';
 import { colors } from '@/theme/theme';
 import { RemoteImage } from '@/components/common/RemoteImage';
-import { photoLabel } from './photoLabel';
+import { namedPhotoLabel } from './photoLabel';
 import { centredThumbnailOffset } from './thumbnailOffset';
 
 export const THUMBNAIL_SIZE = 100;
 
 type GalleryThumbnailStripProps = {
   photos: readonly string[];
+  // The listing's title, which names each thumbnail.
+  title: string;
   activeIndex: number;
   onSelect: (index: number) => void;
 };
 
 // The row of thumbnails under the gallery, one tab per photo. The active one is framed, and the
 // strip keeps it in its middle whenever the active photo or the number of photos changes.
-function GalleryThumbnailStripView({ photos, activeIndex, onSelect }: GalleryThumbnailStripProps) {
+function GalleryThumbnailStripView({ photos, title, activeIndex, onSelect }: GalleryThumbnailStripProps) {
   const { t, appLanguage } = useLocalization();
   const window = useWindowDimensions();
   const [stripWidth, setStripWidth] = useState(window.width);
@@ -49,7 +51,7 @@ function GalleryThumbnailStripView({ photos, activeIndex, onSelect }: GalleryThu
           key={`${uri}#${index}`}
           onPress={() => onSelect(index)}
           role="tab"
-          aria-label={photoLabel(t('gallery.photo'), index, count, appLanguage)}
+          aria-label={namedPhotoLabel(t('names.photo'), t('names.photo_unnamed'), title, index, count, appLanguage)}
           aria-selected={index === activeIndex}
           testID={`gallery-thumbnail-${index}`}
           style={[styles.thumbnail, index === activeIndex ? styles.active : null]}

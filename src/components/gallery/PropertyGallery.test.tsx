@@ -53,7 +53,7 @@ beforeEach(async () => {
 });
 
 function renderGallery(viewCount: number | string, photos = PHOTOS) {
-  const Gallery = () => <PropertyGallery data={photos} viewCount={viewCount} description="Photo of the house" />;
+  const Gallery = () => <PropertyGallery data={photos} viewCount={viewCount} description="Photo of the house" title="Bahan house" />;
   const view = renderScreen(store, { screens: { PropertyDetailScreen: Gallery }, initialRouteName: 'PropertyDetailScreen',
     initialParams: { id: 1 } });
   const stripView = screen.UNSAFE_getAllByType(ScrollView).find((node) => node.props.testID === 'gallery-thumbnails');
@@ -104,7 +104,7 @@ describe('PropertyGallery', () => {
   });
 
   it('goes back to the screen it was opened from', () => {
-    const Gallery = () => <PropertyGallery data={PHOTOS} viewCount={3} description="Photo of the house" />;
+    const Gallery = () => <PropertyGallery data={PHOTOS} viewCount={3} description="Photo of the house" title="Bahan house" />;
     const { navigation } = renderScreen(store, { screens: { PropertyDetailScreen: Gallery }, initialRouteName: 'HomeScreen' });
     act(() => navigation.current?.navigate('PropertyDetailScreen', { id: 1 }));
     fireEvent.press(screen.getByRole('button', { name: own('gallery.back') }));
@@ -112,7 +112,7 @@ describe('PropertyGallery', () => {
   });
 
   it('opens the feed when the listing was the first screen (opened by its address)', () => {
-    const Gallery = () => <PropertyGallery data={PHOTOS} viewCount={3} description="Photo of the house" />;
+    const Gallery = () => <PropertyGallery data={PHOTOS} viewCount={3} description="Photo of the house" title="Bahan house" />;
     const { navigation } = renderScreen(store, { screens: { PropertyDetailScreen: Gallery }, initialRouteName: 'PropertyDetailScreen',
       initialParams: { id: 1 },
       otherRoutes: ['HomeScreen'] });
@@ -206,13 +206,13 @@ describe('the full-screen viewer', () => {
     act(() => {
       store.dispatch(changeAppLanguage('en'));
     });
-    expect(screen.getByRole('button', { name: 'Show full screen: Photo 2 / 6' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Show full screen: photo 2 of 6, Bahan house' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     act(() => {
       store.dispatch(changeAppLanguage('my'));
     });
-    expect(screen.getByRole('button', { name: `${own('gallery.open_photo')}: ${own('gallery.photo')} ၃ / ၆` })).toBeTruthy();
-    expect(screen.getByRole('tab', { name: `${own('gallery.photo')} ၃ / ၆` })).toBe(screen.getByTestId('gallery-thumbnail-2'));
+    expect(screen.getByRole('button', { name: 'Bahan house ၏ ဓာတ်ပုံ ၆ ပုံအနက် ၃ ပုံမြောက်ကို မျက်နှာပြင်အပြည့် ကြည့်ရန်' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Bahan house ၏ ဓာတ်ပုံ ၆ ပုံအနက် ၃ ပုံမြောက်' })).toBe(screen.getByTestId('gallery-thumbnail-2'));
     fireEvent.press(screen.getByTestId('gallery-open-photo-2'));
     for (const key of ['viewer.close', 'viewer.previous', 'viewer.next']) {
       expect(screen.getByRole('button', { name: own(key) })).toBeTruthy();

@@ -22,6 +22,8 @@ type PropertyGalleryProps = {
   viewCount: number | string | null | undefined;
   // The text alternative of the photos (what the listing or project is).
   description: string;
+  // The listing's or project's title, which names the photos' buttons.
+  title: string;
 };
 
 // A view count worth a badge: neither zero nor empty.
@@ -36,7 +38,7 @@ const keyOfPhoto = (uri: string, index: number) => `${uri}#${index}`;
 // The photo block of a listing: the stacked carousel of its photos with a back button and the
 // view count over it, and the thumbnail strip below it that follows the active photo. Pressing
 // a photo shows the photos full screen; closing them leaves the gallery on the last one seen.
-function PropertyGalleryView({ data, viewCount, description }: PropertyGalleryProps) {
+function PropertyGalleryView({ data, viewCount, description, title }: PropertyGalleryProps) {
   const { t, appLanguage } = useLocalization();
   const width = useReadableWidth();
   const carousel = useRef<StackCarouselHandle>(null);
@@ -64,9 +66,17 @@ function PropertyGalleryView({ data, viewCount, description }: PropertyGalleryPr
   const count = data.length;
   const renderSlide = useCallback(
     (uri: string, index: number) => (
-      <GallerySlide uri={uri} index={index} description={description} count={count} onOpen={setViewerIndex} />
+      <GallerySlide
+        uri={uri}
+        index={index}
+        description={description}
+        title={title}
+        count={count}
+        active={index === shownIndex}
+        onOpen={setViewerIndex}
+      />
     ),
-    [count, description],
+    [count, description, title, shownIndex],
   );
 
   return (
@@ -90,7 +100,7 @@ function PropertyGalleryView({ data, viewCount, description }: PropertyGalleryPr
           </View>
         ) : null}
       </View>
-      <GalleryThumbnailStrip photos={data} activeIndex={shownIndex} onSelect={selectThumbnail} />
+      <GalleryThumbnailStrip photos={data} title={title} activeIndex={shownIndex} onSelect={selectThumbnail} />
       <PhotoViewer photos={data} openIndex={viewerIndex} onClose={closeViewer} />
     </View>
   );

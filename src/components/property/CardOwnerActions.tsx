@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordLabel } from '@/i18n/recordLabel';
 import { useLocalization } from '@/i18n/useLocalization';
 import { colors, spacing } from '@/theme/theme';
 import { IconButton } from '@/components/common/IconButton';
@@ -11,9 +12,11 @@ import { usePropertyDeletion } from './usePropertyDeletion';
 type CardOwnerActionsProps = {
   propertyId: number;
   authorId: number | undefined;
+  // The listing's title, which names the buttons ("Edit listing Bahan condo").
+  title: string;
 };
 
-function OwnerButtons({ propertyId }: { propertyId: number }) {
+function OwnerButtons({ propertyId, title }: { propertyId: number; title: string }) {
   const { t } = useLocalization();
   const navigation = useDrawerNavigation();
   const { deleting, deleteListing } = usePropertyDeletion(propertyId);
@@ -21,9 +24,21 @@ function OwnerButtons({ propertyId }: { propertyId: number }) {
 
   return (
     <View style={styles.row}>
-      <IconButton buttonText={t('edit_property')} icon="create-outline" hasLeftIcon onPress={edit} buttonStyle={styles.button} />
+      <IconButton
+        buttonText={t('edit_property')}
+        label={recordLabel(t('names.edit_listing'), title, t('edit_property'))}
+        icon="create-outline"
+        hasLeftIcon
+        onPress={edit}
+        buttonStyle={styles.button}
+      />
       <IconButton
         buttonText={deleting ? 'Loading...' : t('delete_property')}
+        label={
+          deleting
+            ? recordLabel(t('names.deleting_listing'), title, 'Loading...')
+            : recordLabel(t('names.delete_listing'), title, t('delete_property'))
+        }
         icon="trash-outline"
         hasLeftIcon
         onPress={deleting ? undefined : deleteListing}
@@ -34,10 +49,10 @@ function OwnerButtons({ propertyId }: { propertyId: number }) {
 }
 
 // The edit and delete buttons under a card, for the listing's owner only.
-function CardOwnerActionsView({ propertyId, authorId }: CardOwnerActionsProps) {
+function CardOwnerActionsView({ propertyId, authorId, title }: CardOwnerActionsProps) {
   const ownerId = useLoginUserId();
   if (authorId === undefined || authorId !== ownerId) return null;
-  return <OwnerButtons propertyId={propertyId} />;
+  return <OwnerButtons propertyId={propertyId} title={title} />;
 }
 
 export const CardOwnerActions = memo(CardOwnerActionsView);

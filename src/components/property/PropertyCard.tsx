@@ -12,7 +12,7 @@ import { countText } from '@/text/countDigits';
 import { AppText } from '@/components/common/AppText';
 import { CardFrame } from '@/components/common/CardFrame';
 import { CompareListingToggle } from '@/components/containers/CompareListingToggle';
-import { SaveListingToggle } from '@/components/containers/SaveListingToggle';
+import { PICTURE_HEART_SIZE, SaveListingToggle } from '@/components/containers/SaveListingToggle';
 import { usePropertyById } from '@/store/loaders/usePropertyById';
 import { usePropertyStatusById } from '@/store/loaders/usePropertyStatusById';
 import { CardErrorBoundary } from './CardErrorBoundary';
@@ -53,7 +53,7 @@ function PropertyCardContent({ postId, record, isNew, priority }: { postId: numb
   // The author row and the owner's buttons are targets of their own; the rest of the card,
   // picture, price and title, opens the listing.
   return (
-    <CardFrame testID={`property-card-${postId}`} below={<CardOwnerActions propertyId={postId} authorId={view.author} />}>
+    <CardFrame testID={`property-card-${postId}`} below={<CardOwnerActions propertyId={postId} authorId={view.author} title={view.title} />}>
       {view.author !== undefined ? <UserSummaryCard userId={view.author} /> : null}
       <View>
         <Pressable onPress={openDetail} role="button" testID="card-body">
@@ -70,7 +70,7 @@ function PropertyCardContent({ postId, record, isNew, priority }: { postId: numb
             {view.title}
           </AppText>
         </Pressable>
-        <SaveListingToggle propertyId={postId} style={styles.heart} />
+        <SaveListingToggle propertyId={postId} title={view.title} style={styles.heart} />
         <CompareListingToggle propertyId={postId} style={styles.compare} />
       </View>
     </CardFrame>
@@ -95,7 +95,7 @@ export const PropertyCard = memo(PropertyCardView);
 
 const styles = StyleSheet.create({
   // Over the bottom-right corner of the picture, beside (not inside) the press that opens it.
-  heart: { position: 'absolute', top: COVER_HEIGHT - 40 - spacing.sm, right: spacing.sm },
-  compare: { position: 'absolute', top: COVER_HEIGHT - 44 - spacing.sm, right: spacing.sm * 2 + 40 },
+  heart: { position: 'absolute', top: COVER_HEIGHT - PICTURE_HEART_SIZE - spacing.sm, right: spacing.sm },
+  compare: { position: 'absolute', top: COVER_HEIGHT - 44 - spacing.sm, right: spacing.sm * 2 + PICTURE_HEART_SIZE },
   title: { color: colors.mutedText, fontSize: fontSizes.body, lineHeight: lineHeights.body, paddingHorizontal: spacing.md, paddingVertical: spacing.md },
 });

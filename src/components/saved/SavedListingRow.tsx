@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordLabel } from '@/i18n/recordLabel';
 import { useLocalization } from '@/i18n/useLocalization';
 import type { KeptListing } from '@/store/keptListingCopies';
 import { colors, fontSizes, spacing } from '@/theme/theme';
@@ -21,7 +22,7 @@ type SavedListingRowProps = {
 function SavedListingRowView({ saved, onOpen, onRemove }: SavedListingRowProps) {
   const { t } = useLocalization();
   const view = useMemo(() => propertyCardView(saved.record), [saved.record]);
-  const removeLabel = `${t('saved.remove')}: ${view.title}`;
+  const removeLabel = recordLabel(t('names.unsave_listing'), view.title, t('saved.remove_listing'));
 
   // The open button is named by what it shows: the title, the price and whether it is gone.
   return (

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordLabel } from '@/i18n/recordLabel';
 import { useLocalization } from '@/i18n/useLocalization';
 import { colors, fontSizes, spacing } from '@/theme/theme';
 import { countText as countInLanguage } from '@/text/countDigits';
@@ -26,7 +27,7 @@ function SavedSearchRowView({ id, name, newCount, onOpen, onRemove }: SavedSearc
       onOpen={() => onOpen(id)}
       openLabel={`${name}, ${countText}`}
       onRemove={() => onRemove(id)}
-      removeLabel={`${t('saved.remove_search')}: ${name}`}
+      removeLabel={recordLabel(t('names.remove_saved_search'), name, t('saved.remove_search'))}
       bodyStyle={styles.body}
       testID="saved-search"
     >

@@ -8,6 +8,7 @@ import { photoUploadTexts } from './photoUpload';
 import { NEWCOMER_TEXTS } from './newcomer';
 import { SCREEN_CODE_TEXTS } from './screenCode';
 import { RECENT_TEXTS } from './recent';
+import { recordNameTexts } from './recordNames';
 import { SAVED_TEXTS } from './saved';
 import { shareTexts } from './share';
 import { SITE_CONTENT_TEXTS } from './siteContent';
@@ -33,6 +34,7 @@ const tables: AppTextTable[] = [
   LOAN_TEXTS,
   RECENT_TEXTS,
   COMPARE_TEXTS,
+  recordNameTexts,
 ];
 
 export const APP_TEXTS: Readonly<AppTextTable> = Object.assign({}, ...tables) as AppTextTable;

@@ -4,7 +4,7 @@ import { Icon } from '@/platform/icons/Icon';
 import { openUrl } from '@/platform/openUrl';
 import { settings, type SocialLinks } from '@/config';
 import { useLocalization } from '@/i18n/useLocalization';
-import { colors, spacing } from '@/theme/theme';
+import { colors, layout, spacing } from '@/theme/theme';
 
 const NETWORKS: readonly { key: keyof SocialLinks; name: string; icon: string }[] = [
   { key: 'facebook', name: 'Facebook', icon: 'logo-facebook' },
@@ -41,7 +41,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    paddingVertical: spacing.xl,
+    // The targets' own height takes up part of the room round them.
+    paddingVertical: spacing.xl - (layout.touchTarget - 26) / 2,
   },
-  button: { paddingHorizontal: spacing.md },
+  button: { paddingHorizontal: spacing.md, minWidth: layout.touchTarget, minHeight: layout.touchTarget, alignItems: 'center', justifyContent: 'center' },
 });

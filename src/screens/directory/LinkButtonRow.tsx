@@ -10,17 +10,19 @@ type LinkButtonRowProps = {
   icon: string;
   label: string;
   buttonText: string;
+  // What screen readers call the button (naming whose link it opens).
+  buttonLabel?: string;
   onPress: () => void;
   testID: string;
 };
 
 // A detail row whose value is a button: the icon, the label and, on the right, the button.
-export function LinkButtonRow({ icon, label, buttonText, onPress, testID }: LinkButtonRowProps) {
+export function LinkButtonRow({ icon, label, buttonText, buttonLabel, onPress, testID }: LinkButtonRowProps) {
   return (
     <View style={[listRow.row, listRow.divided, styles.row]}>
       <Icon name={icon} size={20} color={colors.mutedText} />
       <AppText style={styles.label}>{label}</AppText>
-      <IconButton buttonText={buttonText} onPress={onPress} testID={testID} />
+      <IconButton buttonText={buttonText} label={buttonLabel} onPress={onPress} testID={testID} />
     </View>
   );
 }

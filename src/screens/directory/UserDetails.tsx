@@ -3,7 +3,9 @@ import { View } from 'react-native';
 import { InfoRow } from '@/components/common/InfoRow';
 import { useUserById } from '@/store/loaders/useUserById';
 import type { LoaderId } from '@/store/loaders/useRecordLoader';
+import { displayText } from '@/components/property/propertyCardView';
 import { RowPlaceholder } from '@/components/skeleton/RowPlaceholder';
+import { recordLabel } from '@/i18n/recordLabel';
 import { useLocalization } from '@/i18n/useLocalization';
 import { LinkButtonRow } from './LinkButtonRow';
 import { useOpenMemberLink } from './useOpenMemberLink';
@@ -17,6 +19,7 @@ export function UserDetails({ userId }: { userId: LoaderId }) {
   const openLink = useOpenMemberLink();
   if (!user) return <RowPlaceholder />;
   const meta = user.user_meta ?? {};
+  const name = displayText(user.user_data?.display_name);
   return (
     <View testID="user-details">
       {USER_DETAIL_ROWS.map((row) => (
@@ -28,6 +31,7 @@ export function UserDetails({ userId }: { userId: LoaderId }) {
           icon={row.icon}
           label={t(row.labelKey)}
           buttonText={row.buttonText}
+          buttonLabel={recordLabel(t(row.nameKey), name, row.buttonText)}
           onPress={() => openLink(row.link(user), 'no_link')}
           testID={row.testID}
         />

@@ -10,7 +10,9 @@ import { ScreenFrame } from '@/components/common/ScreenFrame';
 import { isGivenId } from '@/store/loaders/useRecordLoader';
 import { useRecordOrFailure } from '@/store/loaders/useRecordOrFailure';
 import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
+import { displayText } from '@/components/property/propertyCardView';
 import { RowPlaceholder } from '@/components/skeleton/RowPlaceholder';
+import { recordLabel } from '@/i18n/recordLabel';
 import { useLocalization } from '@/i18n/useLocalization';
 import { useIsOnline } from '@/platform/connectivity';
 import { fetchUser, selectUserById } from '@/store/userSlice';
@@ -54,14 +56,15 @@ export function UserProfileScreen() {
       </ScreenFrame>
     );
   }
+  const name = displayText(record.user_data?.display_name);
   return (
     <ScreenFrame title={t('profile')}>
       <ScrollView contentContainerStyle={styles.content} testID="user-profile">
         <UserProfileHeader userId={userId} />
         <UserDetails userId={userId} />
         <View style={styles.buttons}>
-          <ActionButton label={t('profile.all')} icon="home" onPress={openListings} testID="profile-all-listings" />
-          <ActionButton label={t('profile.projects')} icon="business" onPress={openListings} testID="profile-projects" />
+          <ActionButton label={t('profile.all')} spokenLabel={recordLabel(t('names.member_listings'), name, t('profile.all'))} icon="home" onPress={openListings} testID="profile-all-listings" />
+          <ActionButton label={t('profile.projects')} spokenLabel={recordLabel(t('names.member_projects'), name, t('profile.projects'))} icon="business" onPress={openListings} testID="profile-projects" />
         </View>
       </ScrollView>
     </ScreenFrame>

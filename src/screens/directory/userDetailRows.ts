@@ -16,14 +16,16 @@ export const USER_DETAIL_ROWS: readonly UserDetailRow[] = [
 
 // One link row of a member's details: its icon, the translation key of its label, the fixed text
 // of its button and the web page it opens (null when the member gave none that can be opened).
-export type UserLinkRow = { icon: string; labelKey: string; buttonText: string; link: (user: UserRecord) => string | null; testID: string };
+// `nameKey`: the button's name for screen readers, with the member's name in it.
+export type UserLinkRow = { icon: string; labelKey: string; buttonText: string; nameKey: string; link: (user: UserRecord) => string | null; testID: string };
 
 export const USER_LINK_ROWS: readonly UserLinkRow[] = [
-  { icon: 'globe', labelKey: 'website', buttonText: 'Open Website', link: (user) => webLink(user.url), testID: 'profile-website' },
+  { icon: 'globe', labelKey: 'website', buttonText: 'Open Website', nameKey: 'names.member_website', link: (user) => webLink(user.url), testID: 'profile-website' },
   {
     icon: 'logo-facebook',
     labelKey: 'facebook',
     buttonText: 'Open Facebook',
+    nameKey: 'names.member_facebook',
     link: (user) => webLink(user.user_meta?.facebook),
     testID: 'profile-facebook',
   },

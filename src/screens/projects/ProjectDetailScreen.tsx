@@ -29,7 +29,7 @@ function ProjectDetail({ id, record }: { id: number; record: ProjectRecord }) {
   usePageTitle(view.title);
   const top =
     view.gallery.length > 0 ? (
-      <PropertyGallery data={view.gallery} viewCount={null} description={description} />
+      <PropertyGallery data={view.gallery} viewCount={null} description={description} title={view.title} />
     ) : (
       <View>
         <RemoteImage uri={view.imageUrl} style={styles.picture} description={description} />

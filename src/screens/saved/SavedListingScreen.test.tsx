@@ -46,7 +46,7 @@ describe('SavedListingScreen', () => {
     await settle();
     expect(navigation.current?.getCurrentRoute()).toMatchObject({ name: 'PropertyDetailScreen', params: { id: 2 } });
     expect(screen.getByTestId('detail-title')).toHaveTextContent('Saved 2');
-    expect(screen.getByRole('checkbox', { name: 'Remove from saved' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Remove Saved 2 from saved' })).toBeChecked();
     expect(backend.requests).toHaveLength(asked);
   });
 
@@ -64,7 +64,7 @@ describe('SavedListingScreen', () => {
     expect(screen.queryByTestId('saved-listing-gone-4')).toBeNull();
     expect(screen.queryByTestId('saved-listing-gone-6')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Remove: Saved 5' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Saved 5 from saved' }));
     expect(selectSavedListingIds(store.getState())).toEqual([6, 4]);
     expect(rowIds()).toEqual([6, 4]);
   });

@@ -62,7 +62,7 @@ describe('saved searches', () => {
     await settle();
     expect(screen.getByRole('button', { name: `${name}, No new listings` })).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: `Remove saved search: ${name}` }));
+    fireEvent.press(screen.getByRole('button', { name: `Remove saved search ${name}` }));
     expect(screen.getByText('No saved searches yet. Save one from the search results.')).toBeOnTheScreen();
   }, 20_000);
 

@@ -8,7 +8,7 @@ import { usePageTitle } from '@/navigation/pageTitle';
 import type { RootDrawerParamList } from '@/navigation/routes';
 import { HeaderBar, HeaderIconButton, HeaderTitle } from '@/components/common/HeaderBar';
 import { useLocalization } from '@/i18n/useLocalization';
-import { colors, readableColumn } from '@/theme/theme';
+import { colors, layout, readableColumn } from '@/theme/theme';
 
 // The action on the right of the header bar.
 export type HeaderAction = { icon: string; label: string; onPress: () => void; testID: string };
@@ -53,13 +53,14 @@ export function SearchScreenFrame({ title, pageTitle, action, accessory, childre
   );
 }
 
-const BUTTON = 34;
+// The room kept for the header's button where there is none measures a finger's target.
+const BUTTON = layout.touchTarget;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surface },
   top: { backgroundColor: colors.accent },
   // Of one width, so that the title stays in the middle whether the action is there or not.
-  button: { width: BUTTON, alignItems: 'center' },
+  button: { width: BUTTON, height: BUTTON, alignItems: 'center', justifyContent: 'center' },
   placeholder: { width: BUTTON },
   body: { flex: 1 },
   column: readableColumn,

@@ -1,10 +1,13 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { recordLabel } from '@/i18n/recordLabel';
 import { useLocalization } from '@/i18n/useLocalization';
 import { spacing } from '@/theme/theme';
 import { ActionButton } from '@/components/common/ActionButton';
+import { displayText } from '@/components/property/propertyCardView';
 import { UserSummaryCard } from '@/components/property/UserSummaryCard';
+import { useUserById } from '@/store/loaders/useUserById';
 import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
 import { DetailSectionTitle } from './DetailSectionTitle';
 import { OwnerPhoneButtons } from './OwnerPhoneButtons';
@@ -16,6 +19,7 @@ type DetailAuthorProps = { authorId: number | undefined };
 export function DetailAuthor({ authorId }: DetailAuthorProps) {
   const { t } = useLocalization();
   const navigation = useDrawerNavigation();
+  const ownerName = displayText(useUserById(authorId)?.user_data?.display_name);
   const openProfile = useCallback(() => {
     if (authorId !== undefined) navigation.navigate('UserProfileScreen', { id: authorId });
   }, [navigation, authorId]);
@@ -27,6 +31,7 @@ export function DetailAuthor({ authorId }: DetailAuthorProps) {
       <OwnerPhoneButtons authorId={authorId} />
       <ActionButton
         label={t('contact_owner')}
+        spokenLabel={recordLabel(t('names.contact_owner'), ownerName, t('contact_owner'))}
         icon="person"
         onPress={authorId !== undefined ? openProfile : undefined}
         style={styles.button}

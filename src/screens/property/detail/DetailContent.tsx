@@ -45,10 +45,10 @@ export function DetailContent({ id, record }: DetailContentProps) {
     <View testID="property-detail">
       <DetailPictureBlock gallery={view.gallery} imageUrl={view.imageUrl} title={view.title} views={view.views} />
       <DetailPanel>
-        <PriceStatusRow propertyId={id} price={view.price} statusName={termName(statusTerm)} shareMessage={view.shareMessage} />
+        <PriceStatusRow propertyId={id} title={view.title} price={view.price} statusName={termName(statusTerm)} shareMessage={view.shareMessage} />
         <LoanEstimate record={record} />
         {view.author !== undefined && ownerId === view.author ? (
-          <DetailOwnerActions authorId={ownerId} propertyId={id} feature={view.featured} />
+          <DetailOwnerActions authorId={ownerId} propertyId={id} feature={view.featured} title={view.title} />
         ) : null}
         {view.featured ? (
           <View style={styles.featured} testID="detail-featured-badge">

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordLabel } from '@/i18n/recordLabel';
 import { useLocalization } from '@/i18n/useLocalization';
 import { spacing } from '@/theme/theme';
 import { IconButton } from '@/components/common/IconButton';
@@ -13,10 +14,12 @@ type DetailOwnerActionsProps = {
   propertyId: number;
   // Whether the listing is featured already.
   feature: boolean;
+  // The listing's title, which names the edit button.
+  title: string;
 };
 
 // The owner's row on a listing: set featured (while it is not) and edit.
-function DetailOwnerActionsView({ authorId, propertyId, feature }: DetailOwnerActionsProps) {
+function DetailOwnerActionsView({ authorId, propertyId, feature, title }: DetailOwnerActionsProps) {
   const { t } = useLocalization();
   const navigation = useDrawerNavigation();
   const ownerId = useLoginUserId();
@@ -32,6 +35,7 @@ function DetailOwnerActionsView({ authorId, propertyId, feature }: DetailOwnerAc
       ) : null}
       <IconButton
         buttonText={t('edit_property')}
+        label={recordLabel(t('names.edit_listing'), title, t('edit_property'))}
         icon="create-outline"
         hasLeftIcon
         onPress={edit}

@@ -24,7 +24,7 @@ export const PICTURE_HEIGHT = 350;
 export function DetailPictureBlock({ gallery, imageUrl, title, views }: DetailPictureBlockProps) {
   const { appLanguage } = useLocalization();
   const description = usePictureDescription('listing', title);
-  if (gallery.length > 0) return <PropertyGallery data={gallery} viewCount={views} description={description} />;
+  if (gallery.length > 0) return <PropertyGallery data={gallery} viewCount={views} description={description} title={title} />;
   return (
     <View testID="detail-main-picture">
       <RemoteImage uri={imageUrl} style={styles.picture} description={description} />

@@ -1,9 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordLabel } from '@/i18n/recordLabel';
 import { useLocalization } from '@/i18n/useLocalization';
 import { colors, spacing } from '@/theme/theme';
 import { ActionButton } from '@/components/common/ActionButton';
+import { displayText } from '@/components/property/propertyCardView';
 import { useUserById } from '@/store/loaders/useUserById';
 import { openUrl, openViberChat } from '@/platform/openUrl';
 import { internationalPhoneNumber } from '@/text/phoneNumber';
@@ -25,11 +27,13 @@ function OwnerPhoneButtonsView({ authorId }: OwnerPhoneButtonsProps) {
   }, [number, t]);
 
   if (number === null) return null;
+  const name = displayText(owner?.user_data?.display_name);
   return (
     <View style={styles.row} testID="detail-owner-phone">
-      <ActionButton label={t('owner.call')} icon="call" onPress={call} style={styles.button} testID="detail-call-button" />
+      <ActionButton label={t('owner.call')} spokenLabel={recordLabel(t('names.call_member'), name, t('owner.call'))} icon="call" onPress={call} style={styles.button} testID="detail-call-button" />
       <ActionButton
         label={t('owner.viber')}
+        spokenLabel={recordLabel(t('names.viber_member'), name, t('owner.viber'))}
         icon="chatbubble-ellipses"
         onPress={viber}
         style={[styles.button, styles.viber]}

@@ -1,21 +1,26 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { recordLabel } from '@/i18n/recordLabel';
 import { useLocalization } from '@/i18n/useLocalization';
-import { colors, fontSizes, radii, spacing } from '@/theme/theme';
+import { colors, fontSizes, layout, radii, spacing } from '@/theme/theme';
 import { AppText } from '@/components/common/AppText';
 import { Icon } from '@/platform/icons/Icon';
 import { LabelChip } from '@/components/common/LabelChip';
 import { CompareListingToggle } from '@/components/containers/CompareListingToggle';
+import { SmallTarget } from '@/components/common/SmallTarget';
 import { SaveListingToggle } from '@/components/containers/SaveListingToggle';
 import { showFlash } from '@/platform/flash';
 import { shareContent } from '@/platform/share';
 
 const SHARE_FAILED_DURATION = 5000;
 const COPIED_DURATION = 3000;
+const SHARE_HEIGHT = 30;
 
 type PriceStatusRowProps = {
   propertyId: number;
+  // The listing's title, which names the heart and the share button.
+  title: string;
   price: string;
   statusName: string;
   // What the share sheet offers: the listing's permanent address.
@@ -25,7 +30,7 @@ type PriceStatusRowProps = {
 // The listing's price, its status, the heart that saves it and the share button; a price too
 // long for the row takes a line of its own, with the rest on the line below. Where there is no share sheet (a
 // browser without one) the address is copied, and the user told so.
-function PriceStatusRowView({ propertyId, price, statusName, shareMessage }: PriceStatusRowProps) {
+function PriceStatusRowView({ propertyId, title, price, statusName, shareMessage }: PriceStatusRowProps) {
   const { t } = useLocalization();
   const copiedText = t('link_copied');
   const share = useCallback(() => {
@@ -43,11 +48,18 @@ function PriceStatusRowView({ propertyId, price, statusName, shareMessage }: Pri
       <View testID="detail-status">
         <LabelChip label={statusName} small />
       </View>
-      <SaveListingToggle propertyId={propertyId} look="bar" />
+      <SaveListingToggle propertyId={propertyId} title={title} look="bar" />
       <CompareListingToggle propertyId={propertyId} look="bar" />
-      <Pressable onPress={share} role="button" aria-label="Share" testID="detail-share-button" style={styles.share}>
+      <SmallTarget
+        onPress={share}
+        role="button"
+        aria-label={recordLabel(t('names.share_listing'), title, t('names.share'))}
+        testID="detail-share-button"
+        drawnStyle={styles.share}
+        style={styles.shareTarget}
+      >
         <Icon name="share-social" size={16} color={colors.onAccent} />
-      </Pressable>
+      </SmallTarget>
     </View>
   );
 }
@@ -58,7 +70,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   price: { flexGrow: 1, flexShrink: 1, minWidth: 0, color: colors.accentText, fontWeight: 'bold', fontSize: fontSizes.emphasis },
   share: {
-    height: 30,
+    height: SHARE_HEIGHT,
     minWidth: 30,
     paddingHorizontal: spacing.sm,
     alignItems: 'center',
@@ -66,4 +78,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
     borderRadius: radii.button,
   },
+  shareTarget: { marginVertical: -(layout.touchTarget - SHARE_HEIGHT) / 2 },
 });
