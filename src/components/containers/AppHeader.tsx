@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/store/hooks';
 import { useLocalization } from '@/i18n/useLocalization';
 import type { RootDrawerParamList } from '@/navigation/routes';
+import { useScreenHeading } from '@/navigation/screenFocus/ScreenFocusScope';
 import { colors, fontSizes, spacing } from '@/theme/theme';
 import { clearPropertySearch } from '@/store/propertySlice';
 import { AppText } from '@/components/common/AppText';
@@ -21,6 +22,7 @@ export function AppHeader({ title }: AppHeaderProps) {
   const navigation = useNavigation<DrawerNavigationProp<RootDrawerParamList>>();
   const dispatch = useAppDispatch();
   const { t } = useLocalization();
+  const heading = useScreenHeading();
 
   const openSearch = () => {
     dispatch(clearPropertySearch());
@@ -39,7 +41,7 @@ export function AppHeader({ title }: AppHeaderProps) {
       >
         <Icon name="menu" size={26} color={colors.onAccent} />
       </Pressable>
-      <AppText style={styles.title} numberOfLines={1} role="heading">
+      <AppText ref={heading} style={styles.title} numberOfLines={1} role="heading">
         {title || DEFAULT_HEADER_TITLE}
       </AppText>
       <Pressable

@@ -1,4 +1,5 @@
 import { descriptionEditorTexts } from './descriptionEditor';
+import { drawerFocusTexts } from './drawerFocus';
 import { failureTexts } from './failures';
 import { CONFIRM_TEXTS } from './confirm';
 import { holdupTexts } from './holdup';
@@ -27,6 +28,7 @@ const tables: AppTextTable[] = [
   CONFIRM_TEXTS,
   NEWCOMER_TEXTS,
   startupTexts,
+  drawerFocusTexts,
 ];
 
 export const APP_TEXTS: Readonly<AppTextTable> = Object.assign({}, ...tables) as AppTextTable;

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePageTitle } from '@/navigation/pageTitle';
 import type { RootDrawerParamList } from '@/navigation/routes';
+import { useScreenHeading } from '@/navigation/screenFocus/ScreenFocusScope';
 import { AppText } from '@/components/common/AppText';
 import { Icon } from '@/platform/icons/Icon';
 import { useLocalization } from '@/i18n/useLocalization';
@@ -31,12 +32,13 @@ export function SearchScreenFrame({ title, pageTitle, action, accessory, childre
   usePageTitle(pageTitle ?? title);
   const navigation = useNavigation<DrawerNavigationProp<RootDrawerParamList>>();
   const { t } = useLocalization();
+  const heading = useScreenHeading();
   return (
     <View style={styles.root}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.top}>
         <View style={styles.bar}>
           <HeaderButton icon="menu" label={t('control.menu')} onPress={() => navigation.toggleDrawer()} testID="header-menu-button" />
-          <AppText style={styles.title} numberOfLines={1} role="heading">
+          <AppText ref={heading} style={styles.title} numberOfLines={1} role="heading">
             {title}
           </AppText>
           {accessory}
