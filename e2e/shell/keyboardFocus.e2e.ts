@@ -89,6 +89,17 @@ for (const lang of ['my', 'en'] as const) {
       await expectDrawerClosedToAssistance(page);
       await expect(shown(page, 'header-menu-button')).toBeFocused();
       expect(await focusedStop(page)).toEqual(menuButton);
+
+      // An entry opens its screen with the focus on its title; Back gives it to the menu button
+      // that opened the drawer.
+      await page.keyboard.press('Enter');
+      await tabTo(page, { role: 'button', name: t('login') });
+      await page.keyboard.press('Enter');
+      await expect(shown(page, 'login-email')).toBeVisible();
+      await expect.poll(() => focusedStop(page)).toEqual({ role: 'heading', name: t('login') });
+      await page.goBack();
+      await expect(shown(page, 'home-feed')).toBeVisible();
+      await expect(shown(page, 'header-menu-button')).toBeFocused();
     });
 
     test("a listing opened from the feed takes the focus to its title; Back returns it to the card's control", async ({ page, request }) => {
@@ -99,7 +110,12 @@ for (const lang of ['my', 'en'] as const) {
       const cover = shown(page, `property-card-${id}`).getByTestId('card-body');
 
       const goBacks: [string, () => Promise<void>][] = [
-        ["the browser's Back", () => page.goBack()],
+        [
+          "the browser's Back",
+          async () => {
+            await page.goBack();
+          },
+        ],
         [
           "the app's back arrow",
           async () => {
