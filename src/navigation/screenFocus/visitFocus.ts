@@ -36,8 +36,6 @@ export function createVisitFocus<Target>() {
   };
 }
 
-export type VisitFocus<Target> = ReturnType<typeof createVisitFocus<Target>>;
-
 type HistoryState = { history?: readonly { type: string }[] };
 
 // How many visits the navigator's history holds (its drawer openings left out).
