@@ -2,6 +2,7 @@ import { NavigationContainer, type DocumentTitleOptions } from '@react-navigatio
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { useLocalization } from '@/i18n/useLocalization';
 import { renderDrawerContent } from './drawer/renderDrawerContent';
 import { FIRST_SCREENS } from './lazy/firstScreens';
 import { lazyScreen } from './lazy/lazyScreen';
@@ -11,15 +12,16 @@ import { linking } from './linking';
 import { pageTitleOf } from './pageTitle';
 import { ROUTES, type RouteEntry } from './routeTable';
 import { routeNames, type RootDrawerParamList, type RouteName } from './routes';
+import { withScreenFocus } from './screenFocus/ScreenFocusScope';
 import { DRAWER_HISTORY } from './visitHistory';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
 // A route's screen: the first view's comes with the app, every other one's code is fetched when
-// it is first opened (on the web).
+// it is first opened (on the web). Each one moves the focus when it comes on show.
 function screenOf({ screen, titleKey }: RouteEntry): ComponentType {
-  if ('first' in screen) return FIRST_SCREENS[screen.first];
-  return lazyScreen(screen.later, (screen.parts ?? []).map((part) => SCREEN_PARTS[part]), titleKey);
+  if ('first' in screen) return withScreenFocus(FIRST_SCREENS[screen.first]);
+  return withScreenFocus(lazyScreen(screen.later, (screen.parts ?? []).map((part) => SCREEN_PARTS[part]), titleKey));
 }
 
 const screens = Object.fromEntries(routeNames.map((name) => [name, screenOf(ROUTES[name])])) as Record<RouteName, ComponentType>;
@@ -28,13 +30,14 @@ const documentTitle: DocumentTitleOptions = { formatter: (options) => pageTitleO
 
 export function AppNavigator() {
   usePrefetchLaterCode();
+  const { t } = useLocalization();
   return (
     <NavigationContainer linking={linking} documentTitle={documentTitle}>
       <Drawer.Navigator
         initialRouteName="HomeScreen"
         // Back and forward walk the screens in the order they were visited.
         {...DRAWER_HISTORY}
-        screenOptions={{ headerShown: false }}
+        screenOptions={{ headerShown: false, overlayAccessibilityLabel: t('control.close_menu') }}
         drawerContent={renderDrawerContent}
       >
         {routeNames.map((name) => (

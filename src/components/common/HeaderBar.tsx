@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type Text, type ViewStyle } from 'react-native';
 
 import { colors, fontSizes, layout, spacing } from '@/theme/theme';
 import { AppText } from './AppText';
@@ -12,10 +12,11 @@ export function HeaderBar({ style, children }: HeaderBarProps) {
   return <View style={[styles.bar, style]}>{children}</View>;
 }
 
-// The header's title, filling the room between its buttons, on one line.
-export function HeaderTitle({ title }: { title: string }) {
+// The header's title, filling the room between its buttons, on one line. `headingRef` marks it
+// as the screen's heading, which takes the focus when the screen comes on show.
+export function HeaderTitle({ title, headingRef }: { title: string; headingRef?: Ref<Text> }) {
   return (
-    <AppText style={styles.title} numberOfLines={1} role="heading">
+    <AppText ref={headingRef} style={styles.title} numberOfLines={1} role="heading">
       {title}
     </AppText>
   );

@@ -6,6 +6,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { useLocalization } from '@/i18n/useLocalization';
 import type { RootDrawerParamList } from '@/navigation/routes';
 import { colors } from '@/theme/theme';
+import { useScreenHeading } from '@/navigation/screenFocus/ScreenFocusScope';
 import { clearPropertySearch } from '@/store/propertySlice';
 import { HeaderBar, HeaderIconButton, HeaderTitle } from '@/components/common/HeaderBar';
 
@@ -20,6 +21,7 @@ export function AppHeader({ title }: AppHeaderProps) {
   const navigation = useNavigation<DrawerNavigationProp<RootDrawerParamList>>();
   const dispatch = useAppDispatch();
   const { t } = useLocalization();
+  const heading = useScreenHeading();
 
   const openSearch = () => {
     dispatch(clearPropertySearch());
@@ -35,7 +37,7 @@ export function AppHeader({ title }: AppHeaderProps) {
         onPress={() => navigation.toggleDrawer()}
         testID="header-menu-button"
       />
-      <HeaderTitle title={title || DEFAULT_HEADER_TITLE} />
+      <HeaderTitle title={title || DEFAULT_HEADER_TITLE} headingRef={heading} />
       <HeaderIconButton icon="search" label={t('search')} onPress={openSearch} testID="header-search-button" />
     </HeaderBar>
   );

@@ -1,4 +1,5 @@
 import { descriptionEditorTexts } from './descriptionEditor';
+import { drawerFocusTexts } from './drawerFocus';
 import { failureTexts } from './failures';
 import { COMPARE_TEXTS } from './compare';
 import { CONFIRM_TEXTS } from './confirm';
@@ -35,6 +36,7 @@ const tables: AppTextTable[] = [
   RECENT_TEXTS,
   COMPARE_TEXTS,
   recordNameTexts,
+  drawerFocusTexts,
 ];
 
 export const APP_TEXTS: Readonly<AppTextTable> = Object.assign({}, ...tables) as AppTextTable;

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePageTitle } from '@/navigation/pageTitle';
 import type { RootDrawerParamList } from '@/navigation/routes';
 import { HeaderBar, HeaderIconButton, HeaderTitle } from '@/components/common/HeaderBar';
+import { useScreenHeading } from '@/navigation/screenFocus/ScreenFocusScope';
 import { useLocalization } from '@/i18n/useLocalization';
 import { colors, layout, readableColumn } from '@/theme/theme';
 
@@ -30,6 +31,7 @@ export function SearchScreenFrame({ title, pageTitle, action, accessory, childre
   usePageTitle(pageTitle ?? title);
   const navigation = useNavigation<DrawerNavigationProp<RootDrawerParamList>>();
   const { t } = useLocalization();
+  const heading = useScreenHeading();
   return (
     <View style={styles.root}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.top}>
@@ -41,7 +43,7 @@ export function SearchScreenFrame({ title, pageTitle, action, accessory, childre
             testID="header-menu-button"
             style={styles.button}
           />
-          <HeaderTitle title={title} />
+          <HeaderTitle title={title} headingRef={heading} />
           {accessory}
           {action ? <HeaderIconButton {...action} style={styles.button} /> : <View style={styles.placeholder} />}
         </HeaderBar>

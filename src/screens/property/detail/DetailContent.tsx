@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/i18n/useLocalization';
+import { useScreenHeading } from '@/navigation/screenFocus/ScreenFocusScope';
 import { colors, fontSizes, lineHeights, spacing } from '@/theme/theme';
 import { AppText } from '@/components/common/AppText';
 import { DetailPanel, PANEL_PADDING } from '@/components/common/DetailPanel';
@@ -40,6 +41,7 @@ export function DetailContent({ id, record }: DetailContentProps) {
   const view = useMemo(() => propertyDetailView(record), [record]);
   const statusTerm = usePropertyStatusById(view.statusId);
   const ownerId = useLoginUserId();
+  const heading = useScreenHeading();
 
   return (
     <View testID="property-detail">
@@ -58,7 +60,7 @@ export function DetailContent({ id, record }: DetailContentProps) {
         <View style={styles.updated}>
           <IconTextLine icon="time-outline" text={`Updated on ${formatDate(view.modified, UPDATED_PATTERN)}`} />
         </View>
-        <AppText style={styles.title} role="heading" testID="detail-title">
+        <AppText ref={heading} style={styles.title} role="heading" testID="detail-title">
           {view.title}
         </AppText>
 

@@ -1,0 +1,30 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { hiddenFromAssistance, holdFocusWithin } from '@/platform/assistiveFocus';
+
+type DrawerPanelProps = {
+  open: boolean;
+  onClose: () => void;
+  children?: ReactNode;
+};
+
+// What the side drawer holds. Closed, it is out of the Tab order and hidden from screen
+// readers (it only sits off screen); open, it holds the focus until it closes (Escape closes
+// it), then the focus goes back to what opened it.
+export function DrawerPanel({ open, onClose, children }: DrawerPanelProps) {
+  const panel = useRef<View>(null);
+  useEffect(() => {
+    if (!open || !panel.current) return undefined;
+    return holdFocusWithin(panel.current, onClose);
+  }, [open, onClose]);
+  return (
+    <View ref={panel} style={styles.panel} testID="drawer-panel" {...hiddenFromAssistance(!open)}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+});

@@ -1,0 +1,124 @@
+import type { ViewProps } from 'react-native';
+
+import { afterNextPaint } from './afterNextPaint';
+import type { FocusTarget } from './assistiveFocusTypes';
+
+export type { FocusTarget } from './assistiveFocusTypes';
+
+// On the web a drawn view is its DOM element.
+const elementOf = (target: FocusTarget): HTMLElement => target as unknown as HTMLElement;
+const targetOf = (element: HTMLElement): FocusTarget => element as unknown as FocusTarget;
+
+const TABBABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(', ');
+
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+const isShown = (element: HTMLElement): boolean =>
+  element.isConnected && element.getClientRects().length > 0 && element.closest('[inert], [aria-hidden="true"]') === null;
+
+// Elements holding the focus now (an open drawer): what is focused inside them is not a
+// control of the screen.
+const holders = new Set<HTMLElement>();
+let lastFocused: HTMLElement | null = null;
+
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    const element = event.target;
+    if (!(element instanceof HTMLElement)) return;
+    for (const holder of holders) if (holder.contains(element)) return;
+    lastFocused = element;
+  });
+}
+
+// A heading is not a Tab stop: it takes the focus from the script only, without a ring (it is
+// no control), and the page does not scroll to it.
+export function focusHeading(target: FocusTarget): void {
+  const element = elementOf(target);
+  if (!element.hasAttribute('tabindex')) {
+    element.tabIndex = -1;
+    element.style.outline = 'none';
+  }
+  element.focus({ preventScroll: true });
+}
+
+// The control of the screens that last had the focus (not one inside an open drawer).
+export function lastFocusedControl(): FocusTarget | null {
+  return lastFocused ? targetOf(lastFocused) : null;
+}
+
+// Still on the page, drawn, and not behind an inert or hidden part.
+export function canTakeFocus(target: FocusTarget): boolean {
+  return isShown(elementOf(target));
+}
+
+export function focusControl(target: FocusTarget): void {
+  elementOf(target).focus({ preventScroll: true });
+}
+
+export function focusIsLost(): boolean {
+  return document.activeElement === null || document.activeElement === document.body;
+}
+
+// The first heading drawn inside `container`, or else its first control.
+export function firstHeadingIn(container: FocusTarget): FocusTarget | null {
+  const element = elementOf(container);
+  const found = [...Array.from(element.querySelectorAll<HTMLElement>(HEADING)), ...Array.from(element.querySelectorAll<HTMLElement>(TABBABLE))].find(isShown);
+  return found ? targetOf(found) : null;
+}
+
+// Out of the Tab order and of the accessibility tree while `hidden`.
+export function hiddenFromAssistance(hidden: boolean): ViewProps {
+  const props: ViewProps & { inert?: boolean } = hidden ? { 'aria-hidden': true, inert: true } : {};
+  return props;
+}
+
+const tabStopsIn = (element: HTMLElement): HTMLElement[] => Array.from(element.querySelectorAll<HTMLElement>(TABBABLE)).filter(isShown);
+
+// Holds the focus inside `container`: it moves to its first control, Tab and Shift+Tab cycle
+// through its controls, Escape calls `onEscape`. Released, it gives the focus back to what had
+// it before, if the focus is still inside or nowhere and that element is still on show.
+export function holdFocusWithin(container: FocusTarget, onEscape: () => void): () => void {
+  const element = elementOf(container);
+  const before = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : lastFocused;
+  const focusInside = () => document.activeElement instanceof Node && element.contains(document.activeElement);
+  holders.add(element);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      onEscape();
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const stops = tabStopsIn(element);
+    const first = stops[0];
+    const last = stops[stops.length - 1];
+    if (first === undefined || last === undefined) {
+      event.preventDefault();
+      return;
+    }
+    const edge = event.shiftKey ? first : last;
+    if (!focusInside() || document.activeElement === edge) {
+      event.preventDefault();
+      (event.shiftKey ? last : first).focus();
+    }
+  };
+  document.addEventListener('keydown', onKeyDown, true);
+  const cancelFirstFocus = afterNextPaint(() => {
+    if (!focusInside()) tabStopsIn(element)[0]?.focus({ preventScroll: true });
+  });
+
+  return () => {
+    cancelFirstFocus();
+    document.removeEventListener('keydown', onKeyDown, true);
+    holders.delete(element);
+    if ((focusInside() || focusIsLost()) && before && isShown(before)) before.focus({ preventScroll: true });
+  };
+}
