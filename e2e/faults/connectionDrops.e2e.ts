@@ -52,7 +52,10 @@ test.describe('a connection that drops and returns', () => {
     const t = await siteTexts(request, 'my');
     const errors = watchPageErrors(page);
     const requests = recordSiteRequests(page);
+    // The other screens' code follows the feed's first pictures; the connection drops once it is in.
+    const laterCode = page.waitForResponse((response) => /\/_expo\/static\/js\/web\/laterScreens-[0-9a-f]+\.js$/.test(new URL(response.url()).pathname));
     await openFeed(page);
+    await (await laterCode).finished();
     const firstPage = await shownCards(page).count();
     const notice = shown(page, 'offline-notice');
     await expect(notice).toHaveCount(0);

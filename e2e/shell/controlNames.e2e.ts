@@ -96,12 +96,12 @@ for (const lang of ['my', 'en'] as const) {
     for (const card of (await shownCards(page).all()).slice(0, 3)) {
       const title = (await card.getByTestId('property-title').textContent()) ?? '';
       const name = recordLabel(t('names.save_listing'), title, t('saved.save_listing'));
-      await expect(card.getByRole('checkbox')).toHaveAccessibleName(name);
+      await expect(card.getByTestId(/^save-listing-/)).toHaveAccessibleName(name);
       names.push(name);
-      await expectTarget(card.getByRole('checkbox'), `the heart of ${title}`);
+      await expectTarget(card.getByTestId(/^save-listing-/), `the heart of ${title}`);
     }
     expect(new Set(names).size).toBe(names.length);
-    await expectFocusRing(page, shownCards(page).first().getByRole('checkbox'), 'a heart');
+    await expectFocusRing(page, shownCards(page).first().getByTestId(/^save-listing-/), 'a heart');
     await expectFocusRing(page, shown(page, 'header-menu-button'), 'the menu button on the header bar');
     await expectTarget(shown(page, 'header-menu-button'), 'the menu button');
 

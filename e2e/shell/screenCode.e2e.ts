@@ -23,10 +23,10 @@ test.describe('the code of screens other than the feed', () => {
     await openFeed(page);
     // The feed draws on the one script; the rest follows it, so that a listing opens at once,
     // also once the connection has dropped. It waits for the feed's page, so that its running
-    // does not hold back the first cards. The icon sets besides the default one stay behind
-    // until an icon of theirs is drawn.
+    // does not hold back the first cards. The default icons' whole glyph table follows too; the
+    // icon sets besides the default one stay behind until an icon of theirs is drawn.
     expect(scripts[0]).toBe('index');
-    await expect.poll(() => [...scripts].sort()).toEqual(['htmlContentView', 'index', 'laterScreens']);
+    await expect.poll(() => [...scripts].sort()).toEqual(['htmlContentView', 'index', 'laterScreens', 'wholeIconGlyphs']);
     expect(laterCodeAsked).toBeGreaterThanOrEqual(feedPageAnswered);
 
     // So too on a later start, whose feed page is not held back by the start-up data, also
