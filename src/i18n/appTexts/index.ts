@@ -1,7 +1,9 @@
 import { descriptionEditorTexts } from './descriptionEditor';
+import { draftTexts } from './drafts';
 import { failureTexts } from './failures';
 import { CONFIRM_TEXTS } from './confirm';
 import { holdupTexts } from './holdup';
+import { listingHintTexts } from './listingHints';
 import { photoUploadTexts } from './photoUpload';
 import { NEWCOMER_TEXTS } from './newcomer';
 import { SCREEN_CODE_TEXTS } from './screenCode';
@@ -27,6 +29,8 @@ const tables: AppTextTable[] = [
   CONFIRM_TEXTS,
   NEWCOMER_TEXTS,
   startupTexts,
+  draftTexts,
+  listingHintTexts,
 ];
 
 export const APP_TEXTS: Readonly<AppTextTable> = Object.assign({}, ...tables) as AppTextTable;
