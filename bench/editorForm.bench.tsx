@@ -7,7 +7,8 @@ import { Picker } from '@react-native-picker/picker';
 import { performance } from 'node:perf_hooks';
 import { Pressable, ScrollView, Text, TextInput } from 'react-native';
 
-import { logIn, renderInNavigator } from '../src/screens/property/testing/screenHarness';
+import { logIn } from '../src/screens/property/testing/screenHarness';
+import { renderScreen } from '../src/testing/renderScreen';
 import { CreatePropertyScreen } from '../src/screens/editor/CreatePropertyScreen';
 import { EditPropertyScreen } from '../src/screens/editor/EditPropertyScreen';
 import { createEditorStore } from '../src/screens/editor/testing/editorHarness';
@@ -89,10 +90,8 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 async function timeScreen(name: 'CreatePropertyScreen' | 'EditPropertyScreen'): Promise<number> {
   const store = await seededStore();
   const started = performance.now();
-  const view = renderInNavigator(store, { CreatePropertyScreen, EditPropertyScreen }, {
-    initialRouteName: name,
-    initialParams: name === 'EditPropertyScreen' ? { id: 40 } : undefined,
-  });
+  const view = renderScreen(store, { screens: { CreatePropertyScreen, EditPropertyScreen }, initialRouteName: name,
+    initialParams: name === 'EditPropertyScreen' ? { id: 40 } : undefined });
   view.getByTestId('property-form');
   const elapsed = performance.now() - started;
   view.unmount();
@@ -103,7 +102,7 @@ async function timeScreen(name: 'CreatePropertyScreen' | 'EditPropertyScreen'): 
 async function timeBare(): Promise<number> {
   const store = await seededStore();
   const started = performance.now();
-  const view = renderInNavigator(store, { SearchScreen: BareForm }, { initialRouteName: 'SearchScreen' });
+  const view = renderScreen(store, { screens: { SearchScreen: BareForm }, initialRouteName: 'SearchScreen' });
   view.getByTestId('bare-form');
   const elapsed = performance.now() - started;
   view.unmount();

@@ -8,7 +8,8 @@ import { propertyRecord, userRecord } from '../src/components/property/testing/f
 import { SearchScreen } from '../src/screens/search/SearchScreen';
 import { SearchResultListing } from '../src/screens/search/results/SearchResultListing';
 import { createSearchStore, SEARCH_ROUTE, STATES } from '../src/screens/search/testing/searchFixtures';
-import { renderInNavigator, storeRecords, until } from '../src/screens/property/testing/screenHarness';
+import { storeRecords, until } from '../src/screens/property/testing/screenHarness';
+import { renderScreen, type ScreensByRoute } from '../src/testing/renderScreen';
 import { fetchAllPropertyCity } from '../src/store/propertyCitySlice';
 import { fetchAllPropertyFeature } from '../src/store/propertyFeatureSlice';
 import { fetchAllPropertyState } from '../src/store/propertyStateSlice';
@@ -53,10 +54,10 @@ async function formStore() {
   return store;
 }
 
-async function timeFirstDraw(screens: Parameters<typeof renderInNavigator>[1]): Promise<number> {
+async function timeFirstDraw(screens: ScreensByRoute<'SearchScreen'>['screens']): Promise<number> {
   const store = await formStore();
   const started = performance.now();
-  renderInNavigator(store, screens, { initialRouteName: 'SearchScreen' });
+  renderScreen(store, { screens: screens, initialRouteName: 'SearchScreen' });
   const took = performance.now() - started;
   cleanup();
   return took;
@@ -83,7 +84,7 @@ test('search: the form with 400 cities and 50 features, a state choice, and a lo
   const typing: number[] = [];
   const choosing: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    renderInNavigator(await formStore(), { SearchScreen }, { initialRouteName: 'SearchScreen' });
+    renderScreen(await formStore(), { screens: { SearchScreen }, initialRouteName: 'SearchScreen' });
     let started = performance.now();
     fireEvent.changeText(screen.getByTestId('search-keyword'), `condo ${run}`);
     typing.push(performance.now() - started);
@@ -104,10 +105,8 @@ test('search: the form with 400 cities and 50 features, a state choice, and a lo
   storeRecords(store, { users: [userRecord(3)] });
   const records = Array.from({ length: RESULTS }, (_, index) => propertyRecord(index + 1));
   backend.on('GET', SEARCH_ROUTE, { json: records, headers: { 'x-wp-totalpages': '1' } });
-  renderInNavigator(store, { SearchResultListing }, {
-    initialRouteName: 'SearchResultListing',
-    initialParams: { keyword: 'condo', page: 1, state: '', location: '', status: '', type: '', area: '', installment: '', bedroom: '', bathroom: '', min_price: '', max_price: '', feature: [] },
-  });
+  renderScreen(store, { screens: { SearchResultListing }, initialRouteName: 'SearchResultListing',
+    initialParams: { keyword: 'condo', page: 1, state: '', location: '', status: '', type: '', area: '', installment: '', bedroom: '', bathroom: '', min_price: '', max_price: '', feature: [] } });
   await until(() => mountedCardIds().length > 0, 'the results', 30_000);
   const started = performance.now();
   const report = await scrollToEnd('property-list', RESULTS);

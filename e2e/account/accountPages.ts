@@ -1,25 +1,15 @@
 // What the member journeys share: the site's database (members, tokens, the outbox, orders),
 // logging in through the drawer, the stored copy of the browser and the flash banner.
-import Database from 'better-sqlite3';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { openDrawer, openFeed, shown } from '../support/shellPage';
-import { e2eSiteDbPath } from '../support/site';
+import { withSiteDb } from '../support/siteDb';
 
 // The demo accounts' password, as the site was seeded with it.
 export const DEMO_PASSWORD = process.env.SITE_DEMO_PASSWORD ?? 'brickvale-demo';
 
 export const DANGER = 'rgb(217, 83, 79)';
 export const SUCCESS = 'rgb(92, 184, 92)';
-
-export function withSiteDb<T>(read: (db: Database.Database) => T, { write = false } = {}): T {
-  const db = new Database(e2eSiteDbPath(), { readonly: !write, fileMustExist: true });
-  try {
-    return read(db);
-  } finally {
-    db.close();
-  }
-}
 
 export const memberIdOf = (email: string): number =>
   withSiteDb((db) => (db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number }).id);

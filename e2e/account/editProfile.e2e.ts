@@ -4,7 +4,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openDrawer, shown } from '../support/shellPage';
 import { siteJson } from '../support/siteApi';
-import { flashColour, logInThroughDrawer, memberIdOf, SUCCESS, withSiteDb } from './accountPages';
+import { flashColour, logInThroughDrawer, memberIdOf, SUCCESS } from './accountPages';
+import { withSiteDb } from '../support/siteDb';
 import { expectAccessible } from '../support/accessibility';
 
 type SiteMember = {

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, shownCardIds } from '../lists/listPages';
 import { siteHomePage } from '../support/siteApi';
-import { openDrawer, shown } from '../support/shellPage';
+import { openDrawer, scrollListTo, shown } from '../support/shellPage';
 import { expectPageTitle, HOSTEL, siteDetail } from './addressPages';
 
 const PROPERTIES_MENU = 3;
@@ -55,8 +55,7 @@ test.describe('the browser history', () => {
     // The app's arrow: on the photos, or on the picture of a listing without photos.
     const appBack = () => shown(page, 'gallery-back-button').or(shown(page, 'back-button')).click();
     for (const goBack of [() => page.goBack(), appBack]) {
-      await list.evaluate((element) => (element.scrollTop = 900));
-      await page.waitForTimeout(300);
+      await scrollListTo(list, 900);
       const scrolled = await list.evaluate((element) => element.scrollTop);
       expect(scrolled).toBeGreaterThan(0);
 

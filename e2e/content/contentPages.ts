@@ -1,13 +1,12 @@
 // What the content journeys read: the site's projects, posts and pages as it serves them, its
 // database (subscriptions and the outbox), the content screens on show and the menu entries
 // that open them.
-import Database from 'better-sqlite3';
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { Parser } from 'htmlparser2';
 
-import { e2eSiteDbPath } from '../support/site';
+import { withSiteDb } from '../support/siteDb';
 import { siteJson, siteMenu, type Language } from '../support/siteApi';
-import { openDrawer, shown } from '../support/shellPage';
+import { openDrawer, scrollListToFooter, shown } from '../support/shellPage';
 
 export type SiteContent = {
   id: number;
@@ -51,20 +50,11 @@ export function textOf(html: string): string {
 // The first line of HTML text (the first list item or paragraph), to look for on screen.
 export const firstLineOf = (html: string) => textOf(/<(li|p)>(.*?)<\/\1>/.exec(html)?.[2] ?? html);
 
-function withDb<T>(read: (db: Database.Database) => T): T {
-  const db = new Database(e2eSiteDbPath(), { readonly: true, fileMustExist: true });
-  try {
-    return read(db);
-  } finally {
-    db.close();
-  }
-}
-
 export const subscriptionsOf = (email: string): { name: string; lang: string }[] =>
-  withDb((db) => db.prepare('SELECT name, lang FROM subscriptions WHERE email = ?').all(email) as { name: string; lang: string }[]);
+  withSiteDb((db) => db.prepare('SELECT name, lang FROM subscriptions WHERE email = ?').all(email) as { name: string; lang: string }[]);
 
 export const subscriptionMailsTo = (email: string): number =>
-  withDb((db) => (db.prepare("SELECT COUNT(*) AS n FROM outbox_mails WHERE kind = 'subscription' AND to_address = ?").get(email) as { n: number }).n);
+  withSiteDb((db) => (db.prepare("SELECT COUNT(*) AS n FROM outbox_mails WHERE kind = 'subscription' AND to_address = ?").get(email) as { n: number }).n);
 
 // The page numbers of the requests the app sends to a list route, in order.
 export function watchPages(page: Page, route: string): string[] {
@@ -80,13 +70,7 @@ export function watchPages(page: Page, route: string): string[] {
 export async function scrollToFooter(page: Page, listTestId: string, text: string): Promise<Locator> {
   const list = shown(page, listTestId);
   const footer = list.getByText(text, { exact: true });
-  for (let step = 0; step < 40 && !(await footer.isVisible()); step += 1) {
-    await list.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    await page.waitForTimeout(250);
-  }
-  await expect(footer).toBeVisible();
+  await scrollListToFooter(list, footer, 40);
   return footer;
 }
 

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openApp } from '../lists/listPages';
-import { shown } from '../support/shellPage';
+import { scrollListTo, shown } from '../support/shellPage';
 import { ownText } from '../viewer/viewerSite';
 import { siteJson, siteTexts, type SiteTerm } from '../support/siteApi';
 import { firstLineOf, openFromMenu, scrollToFooter, shownCardIds, siteContentList, textOf, watchPages } from './contentPages';
@@ -25,10 +25,8 @@ test('the projects page to their end, a project opens with its gallery and tabs,
   await scrollToFooter(page, 'project-list', t('nomore.items'));
   expect(await shownCardIds(page, 'project')).toEqual(projects.map((project) => project.id));
   expect(asked).toEqual(Array.from({ length: pages + 1 }, (_, index) => String(index + 1)));
-  await shown(page, 'project-list').evaluate((list) => (list.scrollTop = 0));
-  await page.waitForTimeout(300);
-  await shown(page, 'project-list').evaluate((list) => (list.scrollTop = list.scrollHeight));
-  await page.waitForTimeout(800);
+  await scrollListTo(shown(page, 'project-list'), 0);
+  await scrollListTo(shown(page, 'project-list'));
   expect(asked).toHaveLength(pages + 1);
   await expectAccessible(page, 'projects');
 

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { openApp } from '../lists/listPages';
 import { shown } from '../support/shellPage';
+import { injectFault } from '../support/faults';
 import { siteTexts } from '../support/siteApi';
 import { openFromMenu, subscriptionMailsTo, subscriptionsOf } from './contentPages';
 
@@ -28,21 +29,21 @@ test("the news subscription warns of an empty name, takes a full form once, show
 
   await address.fill(email);
   await send.click();
+  // The warning is drawn by the same press that would have sent the form.
   await expect(page.getByText(t('no_input_add'), { exact: true }).locator('visible=true')).toBeVisible();
-  await page.waitForTimeout(500);
   expect(sent).toEqual([]);
 
-  // The answer is held back a moment, so that the button is seen busy and pressed again.
-  await page.route(`**${SUBSCRIBE}*`, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    await route.continue();
-  });
+  // The answer is held until the busy button has been pressed twice more.
+  const held = await injectFault(page, new RegExp(`${SUBSCRIBE}`), { kind: 'held' });
   const answer = page.waitForResponse((response) => new URL(response.url()).pathname === SUBSCRIBE);
   await name.fill('Daw Khin');
   await send.click();
+  await held.holding();
   await expect(send).toHaveAttribute('aria-busy', 'true');
   await send.click({ force: true });
   await send.click({ force: true });
+  await expect(send).toHaveAttribute('aria-busy', 'true');
+  held.release();
   const text = (await (await answer).json()) as string;
   expect((await answer).status()).toBe(200);
   await expect(page.getByText(text, { exact: true }).locator('visible=true')).toBeVisible();

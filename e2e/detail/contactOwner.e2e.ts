@@ -20,6 +20,10 @@ test('the contact form refuses an empty field, then mails the owner through the 
   const input = (testId: (typeof FIELDS)[number]) => shown(page, testId);
   const send = shown(page, 'contact-send');
   const mailsBefore = outboxMails().length;
+  const sent: string[] = [];
+  page.on('request', (sending) => {
+    if (sending.url().includes('/wp-json/brickvale/v1/contact-owner')) sent.push(sending.url());
+  });
 
   // The phone is left empty: the warning shows and nothing is sent.
   await input('contact-name').fill('Ko Aung');
@@ -28,7 +32,8 @@ test('the contact form refuses an empty field, then mails the owner through the 
   await send.click();
   await expect(page.getByText(t('no_input_add'), { exact: true }).locator('visible=true')).toBeVisible();
   await expectAccessible(page, 'contact form, a field left empty');
-  await page.waitForTimeout(500);
+  // The warning is drawn by the same press that would have sent the form.
+  expect(sent).toEqual([]);
   expect(outboxMails()).toHaveLength(mailsBefore);
 
   const answer = page.waitForResponse((response) => response.url().includes('/wp-json/brickvale/v1/contact-owner'));

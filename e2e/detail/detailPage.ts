@@ -1,10 +1,9 @@
 // What the listing-screen journeys read: the site's database (view counts, the outbox), the
 // listing as the site serves it, and the parts of the listing screen on show.
-import Database from 'better-sqlite3';
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { siteJson, type Language } from '../support/siteApi';
-import { e2eSiteDbPath } from '../support/site';
+import { withSiteDb } from '../support/siteDb';
 import { shown } from '../support/shellPage';
 
 export type SiteDetail = {
@@ -20,23 +19,14 @@ export type SiteDetail = {
 
 export type OutboxMail = { kind: string; to_address: string; reply_to: string | null; body: string; property_id: number | null };
 
-function withDb<T>(read: (db: Database.Database) => T): T {
-  const db = new Database(e2eSiteDbPath(), { readonly: true, fileMustExist: true });
-  try {
-    return read(db);
-  } finally {
-    db.close();
-  }
-}
-
 export const storedViews = (id: number): number =>
-  withDb((db) => (db.prepare('SELECT views FROM properties WHERE id = ?').get(id) as { views: number }).views);
+  withSiteDb((db) => (db.prepare('SELECT views FROM properties WHERE id = ?').get(id) as { views: number }).views);
 
 export const outboxMails = (): OutboxMail[] =>
-  withDb((db) => db.prepare('SELECT kind, to_address, reply_to, body, property_id FROM outbox_mails ORDER BY id').all() as OutboxMail[]);
+  withSiteDb((db) => db.prepare('SELECT kind, to_address, reply_to, body, property_id FROM outbox_mails ORDER BY id').all() as OutboxMail[]);
 
 export const ownerEmail = (propertyId: number): string =>
-  withDb(
+  withSiteDb(
     (db) =>
       (db.prepare('SELECT u.email FROM users u JOIN properties p ON p.author = u.id WHERE p.id = ?').get(propertyId) as { email: string })
         .email,

@@ -1,8 +1,8 @@
-import Database from 'better-sqlite3';
 import { expect, test, type Page } from '@playwright/test';
 
 import { memberName, openApp, siteAnswer, siteText } from '../lists/listPages';
-import { e2eSiteDbPath } from '../support/site';
+import { scrollListTo } from '../support/shellPage';
+import { writeSiteDb } from '../support/siteDb';
 import { siteHomePage } from '../support/siteApi';
 import { expectAccessible } from '../support/accessibility';
 
@@ -26,12 +26,7 @@ async function recordOpenedLinks(page: Page): Promise<void> {
 const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
 function setMemberEmail(id: number, email: string): void {
-  const db = new Database(e2eSiteDbPath(), { fileMustExist: true });
-  try {
-    db.prepare('UPDATE users SET email = ? WHERE id = ?').run(email, id);
-  } finally {
-    db.close();
-  }
+  writeSiteDb((db) => db.prepare('UPDATE users SET email = ? WHERE id = ?').run(email, id));
 }
 
 const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
@@ -101,7 +96,7 @@ test('the agency directory pages until the site refuses, then says there is noth
   await expect(list.getByText(await siteText(request, 'nomore.items'), { exact: true })).toBeVisible();
   await expect(list.getByText(refusal.message, { exact: true })).toHaveCount(0);
   await expectAccessible(page, 'agency directory');
-  await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
-  await page.waitForTimeout(1000);
+  await scrollListTo(list, 0);
+  await scrollListTo(list);
   expect(pages).toEqual(['1', '2']);
 });

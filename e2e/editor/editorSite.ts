@@ -1,11 +1,10 @@
 // What the listing-editor journeys need: a login of their own to read the site's view of a
 // listing as its owner, pictures to upload, what the site stored of them, and the parts of the
 // multipart bodies the browser sent.
-import Database from 'better-sqlite3';
 import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 import { encodePng } from '../../server/images/png';
-import { e2eSiteDbPath } from '../support/site';
+import { withSiteDb } from '../support/siteDb';
 import type { Language } from '../support/siteApi';
 
 const OWN = '/wp-json/brickvale/v1';
@@ -98,11 +97,8 @@ export type StoredMedia = { id: number; mime_type: string; width: number; height
 
 // The pictures as the site stored them, in the order of the ids given.
 export function storedMedia(ids: number[]): StoredMedia[] {
-  const db = new Database(e2eSiteDbPath(), { readonly: true, fileMustExist: true });
-  try {
+  return withSiteDb((db) => {
     const read = db.prepare('SELECT id, mime_type, width, height, byte_size FROM media WHERE id = ?');
     return ids.map((id) => read.get(id) as StoredMedia);
-  } finally {
-    db.close();
-  }
+  });
 }

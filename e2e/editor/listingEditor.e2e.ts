@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { injectFault } from '../support/faults';
 import { shown, shownCardIds } from '../support/shellPage';
 import { siteJson, siteTexts } from '../support/siteApi';
 import { logInThroughDrawer } from '../account/accountPages';
@@ -200,11 +201,8 @@ test.describe.serial("a member's listing from its creation to its deletion", () 
     await expect(page.getByRole('button', { name: t('upload_images') })).toBeEnabled();
     await expectAccessible(page, 'listing photos uploaded');
 
-    // The deletion is held for a moment, so that the spinner can be seen.
-    await page.route(`**${OWN}/delete-media/**`, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 800));
-      await route.continue();
-    });
+    // The deletion is held until its spinner has been seen.
+    const deletion = await injectFault(page, new RegExp(`${OWN}/delete-media/`), { kind: 'held' });
     const [first, second, third] = imageIds;
     const texts = await siteTexts(request, 'my');
     const mediaDeletions: string[] = [];
@@ -227,6 +225,7 @@ test.describe.serial("a member's listing from its creation to its deletion", () 
     await question.getByRole('button', { name: t('trash') }).click();
     await expect(shown(page, `gallery-photo-${second}-deleting`)).toBeVisible();
     await expect(shown(page, `gallery-photo-${second}`).getByText(t('deleting'))).toBeVisible();
+    deletion.release();
     await expect(shown(page, `gallery-photo-${first}-trash`)).toBeVisible();
     await expect(shown(page, `gallery-photo-${third}-trash`)).toBeVisible();
     await expect(shown(page, `gallery-photo-${second}`)).toHaveCount(0);

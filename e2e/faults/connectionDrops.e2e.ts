@@ -5,7 +5,7 @@ import { logInThroughDrawer } from '../account/accountPages';
 import { multipartParts, ownersListing, picture, siteLogin, type Login } from '../editor/editorSite';
 import { expectAccessible } from '../support/accessibility';
 import { injectFault, watchPageErrors } from '../support/faults';
-import { openFeed, shown, shownCards } from '../support/shellPage';
+import { openFeed, scrollListTo, shown, shownCards } from '../support/shellPage';
 import { siteTexts } from '../support/siteApi';
 import { recordSiteRequests } from '../support/siteRequests';
 
@@ -60,8 +60,7 @@ test.describe('a connection that drops and returns', () => {
     await context.setOffline(true);
     await expect(notice).toHaveText(OFFLINE_NOTICE);
     await expect(page.getByRole('status')).toHaveText(OFFLINE_NOTICE);
-    await scrollFeedToEnd(page);
-    await page.waitForTimeout(1000);
+    await scrollListTo(shown(page, 'home-feed'));
     expect(await shownCards(page).count()).toBe(firstPage);
     await expectAccessible(page, 'feed offline');
 

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { injectFault, watchPageErrors, type Fault } from '../support/faults';
-import { openFeed, shown, shownCards, waitForStoredStart } from '../support/shellPage';
+import { openFeed, scrollListTo, shown, shownCards, waitForStoredStart, watchKeptUntilAnswer } from '../support/shellPage';
 import { recordSiteRequests } from '../support/siteRequests';
 import { siteTexts } from '../support/siteApi';
 
@@ -21,8 +21,8 @@ test.describe('the site failing', () => {
       const broken = await injectFault(page, TRANSLATIONS, fault);
       await page.goto('/');
       await expect(shown(page, 'landing-view')).toBeVisible();
-      await expect.poll(() => broken.hits()).toBeGreaterThanOrEqual(1);
-      await page.waitForTimeout(1500);
+      // Asked for again twice and failed each time: the failure of the first retry was taken in.
+      await expect.poll(() => broken.hits(), { timeout: 20_000 }).toBeGreaterThanOrEqual(3);
       await expect(shown(page, 'landing-view')).toBeVisible();
 
       broken.off();
@@ -65,8 +65,8 @@ test.describe('the site failing', () => {
     await openFeed(page);
     const feed = shown(page, 'home-feed');
     for (let step = 0; step < 5; step += 1) {
-      await feed.evaluate((list) => (list.scrollTop = list.scrollHeight));
-      await page.waitForTimeout(300);
+      await scrollListTo(feed, 0);
+      await scrollListTo(feed);
     }
     expect(requests.homePages()).toEqual([1]);
     expect(errors()).toEqual([]);
@@ -77,12 +77,13 @@ test.describe('the site failing', () => {
     const errors = watchPageErrors(page);
     await openFeed(page);
     await waitForStoredStart(page);
-    await injectFault(page, HOME, { kind: 'slow', delayMs: 10_000 });
+    const slow = await injectFault(page, HOME, { kind: 'slow', delayMs: 10_000 });
     await page.reload();
     await expect(shown(page, 'card-list-placeholder')).toBeVisible();
-    await page.waitForTimeout(5000);
-    await expect(shown(page, 'card-list-placeholder')).toBeVisible();
+    const kept = await watchKeptUntilAnswer(page, '[data-testid="card-list-placeholder"]', '/wp-json/brickvale/v1/home');
+    await slow.holding();
     await expect(shownCards(page).first()).toBeVisible({ timeout: 30_000 });
+    expect(await kept()).toBe(true);
     expect(errors()).toEqual([]);
   });
 });
@@ -98,7 +99,6 @@ test.describe('a device whose storage fails', () => {
       const errors = watchPageErrors(page);
       await openFeed(page);
       await waitForStoredStart(page);
-      await page.waitForTimeout(500);
       const key = await page.evaluate(() => Object.keys(localStorage).find((name) => name.startsWith('persist:')) ?? 'persist:root');
       const stored = await page.evaluate((name) => localStorage.getItem(name) ?? '{}', key);
       let copy: Record<string, unknown> = {};
@@ -108,7 +108,9 @@ test.describe('a device whose storage fails', () => {
         copy = {};
       }
       const broken = corrupt(copy);
-      await page.evaluate(
+      // Written as the next document starts, before the app reads it: a write the app still had
+      // pending on this one cannot put the sound copy back.
+      await page.addInitScript(
         ({ name, value }) => localStorage.setItem(name, typeof value === 'string' ? value : JSON.stringify(value)),
         { name: key, value: broken },
       );

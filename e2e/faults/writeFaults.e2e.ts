@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { DANGER, DEMO_PASSWORD, fillLoginThroughDrawer, flashColour, storedToken } from '../account/accountPages';
 import { injectFault, watchPageErrors, type Fault } from '../support/faults';
-import { openFeed, shown } from '../support/shellPage';
+import { openFeed, shown, watchKeptUntilAnswer } from '../support/shellPage';
 import { siteTexts } from '../support/siteApi';
 
 const LOGIN = /\/wp-json\/brickvale\/v1\/login\b/;
@@ -61,12 +61,14 @@ test.describe('the site failing a write', () => {
     test.setTimeout(90_000);
     const errors = watchPageErrors(page);
     await fillLoginThroughDrawer(page, MEMBER);
-    await injectFault(page, LOGIN, { kind: 'slow', delayMs: 10_000 });
+    const slow = await injectFault(page, LOGIN, { kind: 'slow', delayMs: 10_000 });
     await shown(page, 'login-submit').click();
     await expect(shown(page, 'login-submit')).toHaveAttribute('aria-busy', 'true');
-    await page.waitForTimeout(3000);
+    const kept = await watchKeptUntilAnswer(page, '[data-testid="login-submit"][aria-busy="true"]', '/wp-json/brickvale/v1/login');
+    await slow.holding();
     await expect(shown(page, 'login-email')).toHaveValue(MEMBER);
     await expect(shown(page, 'home-feed')).toBeVisible({ timeout: 30_000 });
+    expect(await kept()).toBe(true);
     expect(errors()).toEqual([]);
   });
 });

@@ -1,17 +1,15 @@
 // What the listing journeys read: the site's database and answers, the cards a screen shows and
 // the listing pages the app asks for.
-import Database from 'better-sqlite3';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { e2eSiteDbPath } from '../support/site';
+import { withSiteDb } from '../support/siteDb';
 import { siteTexts, type Language } from '../support/siteApi';
 
 type IdRow = { id: number };
 
 // Ids of the published listings the site holds, by author and/or property status.
 export function publishedListingIds(filter: { author?: number; statusId?: number }): number[] {
-  const db = new Database(e2eSiteDbPath(), { readonly: true, fileMustExist: true });
-  try {
+  return withSiteDb((db) => {
     const clauses = ["p.status = 'publish'"];
     const values: number[] = [];
     if (filter.author !== undefined) {
@@ -24,19 +22,11 @@ export function publishedListingIds(filter: { author?: number; statusId?: number
     }
     const rows = db.prepare(`SELECT p.id FROM properties p WHERE ${clauses.join(' AND ')}`).all(...values) as IdRow[];
     return rows.map((row) => row.id).sort((a, b) => a - b);
-  } finally {
-    db.close();
-  }
+  });
 }
 
-export function memberName(id: number): string {
-  const db = new Database(e2eSiteDbPath(), { readonly: true, fileMustExist: true });
-  try {
-    return (db.prepare('SELECT display_name FROM users WHERE id = ?').get(id) as { display_name: string }).display_name;
-  } finally {
-    db.close();
-  }
-}
+export const memberName = (id: number): string =>
+  withSiteDb((db) => (db.prepare('SELECT display_name FROM users WHERE id = ?').get(id) as { display_name: string }).display_name);
 
 // The site's own answer to a request, whatever its status.
 export async function siteAnswer<T>(request: APIRequestContext, path: string): Promise<T> {
@@ -77,15 +67,20 @@ export async function shownTextCount(page: Page, text: string): Promise<number> 
   );
 }
 
-// Scrolls the shown property list to its bottom.
+// Scrolls the shown property list to its bottom, and resolves once its scroll handler has had the
+// event and the next frame is drawn (at once when it is at its bottom already).
 export async function scrollListToEnd(page: Page): Promise<void> {
   await page.evaluate(() => {
+    const scrolled: Promise<void>[] = [];
     for (const list of Array.from(document.querySelectorAll<HTMLElement>('[data-testid="property-list"]'))) {
       if (list.closest('[aria-hidden="true"]')) continue;
       const box = list.getBoundingClientRect();
       if (box.width === 0 || box.right <= 0 || box.left >= window.innerWidth) continue;
+      if (list.scrollHeight - list.clientHeight - list.scrollTop < 1) continue;
+      scrolled.push(new Promise((resolve) => list.addEventListener('scroll', () => requestAnimationFrame(() => resolve()), { once: true })));
       list.scrollTop = list.scrollHeight;
     }
+    return Promise.all(scrolled).then(() => undefined);
   });
 }
 

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openApp, publishedListingIds, scrollListToEnd, shownCardIds, siteAnswer, siteText, watchListingPages } from './listPages';
+import { scrollListTo, scrollUntil } from '../support/shellPage';
 import { expectAccessible } from '../support/accessibility';
 
 const HOSTEL = 143;
@@ -27,11 +28,14 @@ test('a status list opened from the drawer pages to its end, then asks for nothi
 
   const footer = page.getByText(await siteText(request, 'nomore.items')).locator('visible=true');
   const seen = new Set<number>();
-  for (let step = 0; step < 30 && !(await footer.isVisible()); step += 1) {
-    for (const id of await shownCardIds(page)) seen.add(id);
-    await scrollListToEnd(page);
-    await page.waitForTimeout(400);
-  }
+  await scrollUntil(page, {
+    scroll: async () => {
+      for (const id of await shownCardIds(page)) seen.add(id);
+      await scrollListToEnd(page);
+    },
+    done: () => footer.isVisible(),
+    maxSteps: 30,
+  });
   await expect(footer).toBeVisible();
   await expect(page.getByText(refusal.message).locator('visible=true')).toHaveCount(0);
   await expectAccessible(page, 'status list');
@@ -42,14 +46,12 @@ test('a status list opened from the drawer pages to its end, then asks for nothi
   expect(pages).toEqual(Array.from({ length: pages.length }, (_, index) => String(index + 1)));
   expect(pages.length).toBeGreaterThanOrEqual(lastPage + 1);
 
+  // Past the end, scrolls ask for nothing more.
   const asked = pages.length;
   for (let step = 0; step < 4; step += 1) {
-    await page.locator('[data-testid="property-list"]:visible').evaluate((list) => (list.scrollTop = 0));
-    await page.waitForTimeout(200);
+    await scrollListTo(page.locator('[data-testid="property-list"]:visible'), 0);
     await scrollListToEnd(page);
-    await page.waitForTimeout(300);
   }
-  await page.waitForTimeout(1000);
   expect(pages).toHaveLength(asked);
   await expect(footer).toBeVisible();
 });

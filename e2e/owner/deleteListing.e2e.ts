@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { logInThroughDrawer, memberIdOf, SUCCESS, flashColour } from '../account/accountPages';
 import { scrollListToEnd, shownCardIds } from '../lists/listPages';
-import { openDrawer, shown } from '../support/shellPage';
+import { openDrawer, scrollListTo, scrollUntil, shown } from '../support/shellPage';
 import { siteHomePage, siteMenu, siteTexts } from '../support/siteApi';
 import { listingExists, listingsOf, openOwnListings } from './ownerPages';
 
@@ -23,20 +23,12 @@ test("the owner deletes a listing from its card once asked: it leaves the feed a
   await logInThroughDrawer(page, EMAIL);
   const inFeed = page.locator(`[data-testid="property-card-${id}"]`);
   const feed = shown(page, 'home-feed');
-  for (let step = 0; step < 40 && (await inFeed.count()) === 0; step += 1) {
-    await feed.evaluate((list) => {
-      list.scrollTop = list.scrollHeight;
-    });
-    await page.waitForTimeout(200);
-  }
+  await scrollUntil(page, { scroll: () => scrollListTo(feed), done: async () => (await inFeed.count()) > 0, within: feed, maxSteps: 40 });
   await expect(inFeed).not.toHaveCount(0);
   await openOwnListings(page, memberId);
   // The tabs keep their lists side by side: the card of the first tab, the one on show.
   const card = page.locator(`[data-testid="property-card-${id}"]:visible`).first();
-  for (let step = 0; step < 10 && (await card.count()) === 0; step += 1) {
-    await scrollListToEnd(page);
-    await page.waitForTimeout(300);
-  }
+  await scrollUntil(page, { scroll: () => scrollListToEnd(page), done: async () => (await card.count()) > 0, maxSteps: 10 });
   await expect(card).toBeVisible();
 
   const deletions: string[] = [];

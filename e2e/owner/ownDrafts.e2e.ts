@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { logInThroughDrawer, memberIdOf } from '../account/accountPages';
 import { openApp, scrollListToEnd, shownCardIds } from '../lists/listPages';
+import { scrollUntil } from '../support/shellPage';
 import { listingsOf, openOwnListings } from './ownerPages';
 import { expectAccessible } from '../support/accessibility';
 
@@ -14,20 +15,19 @@ test("a member's own listings include the drafts and pending ones, which visitor
   const published = rows.filter((row) => row.status === 'publish').map((row) => row.id);
   expect(published.length).toBeLessThan(all.length);
 
-  async function everyCard(): Promise<number[]> {
-    for (let step = 0; step < 5; step += 1) {
-      await scrollListToEnd(page);
-      await page.waitForTimeout(300);
-    }
+  // The cards of the list, scrolled on until it shows as many as `wanted` holds.
+  async function everyCard(wanted: number[]): Promise<number[]> {
+    const enough = async () => (await shownCardIds(page)).length >= wanted.length;
+    await scrollUntil(page, { scroll: () => scrollListToEnd(page), done: enough, maxSteps: 5 });
     return shownCardIds(page);
   }
 
   await openApp(page);
   await page.goto(`/UserPropertyScreen?userId=${memberId}`);
-  await expect.poll(() => everyCard()).toEqual(published);
+  await expect.poll(() => everyCard(published)).toEqual(published);
 
   await logInThroughDrawer(page, EMAIL);
   await openOwnListings(page, memberId);
-  await expect.poll(() => everyCard()).toEqual(all);
+  await expect.poll(() => everyCard(all)).toEqual(all);
   await expectAccessible(page, 'own listings with drafts');
 });

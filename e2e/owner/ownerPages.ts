@@ -2,7 +2,7 @@
 // member's own listings screen.
 import { expect, type Page } from '@playwright/test';
 
-import { withSiteDb } from '../account/accountPages';
+import { withSiteDb } from '../support/siteDb';
 import { openDrawer } from '../support/shellPage';
 
 type ListingRow = { id: number; status: string; featured: number };

@@ -2,7 +2,8 @@ import { spawnSync } from 'node:child_process';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { logInThroughDrawer, memberIdOf, withSiteDb } from '../account/accountPages';
+import { logInThroughDrawer, memberIdOf } from '../account/accountPages';
+import { withSiteDb } from '../support/siteDb';
 import { openDrawer, shown } from '../support/shellPage';
 import { countText } from '../../src/text/countDigits';
 import { e2eSiteDbPath } from '../support/site';
@@ -56,8 +57,8 @@ test('a member sees their points, orders package 3 after the confirmation, and g
   await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: t('buy_cancel') }).click();
+  // The dialog goes with the same press that would have sent the order.
   await expect(dialog).toHaveCount(0);
-  await page.waitForTimeout(300);
   expect(orders).toEqual([]);
 
   await shown(page, `package-buy-${PACKAGE_3}`).click();

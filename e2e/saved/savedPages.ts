@@ -3,7 +3,7 @@
 // left as seeded), and the rows of the saved screens.
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { withSiteDb } from '../account/accountPages';
+import { withSiteDb } from '../support/siteDb';
 import { siteLogin, type Login } from '../editor/editorSite';
 import { openDrawer, shown } from '../support/shellPage';
 

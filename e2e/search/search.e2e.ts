@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { scrollListToEnd, shownCardIds, siteText } from '../lists/listPages';
+import { scrollListTo } from '../support/shellPage';
 import {
   busiestCombination,
   busiestStateAndStatus,
@@ -96,8 +97,8 @@ test('a long search pages to its end as it is scrolled, then asks for nothing mo
   const lastPage = Math.ceil(expected.length / 10);
   expect(pagesOf(requests)).toEqual(Array.from({ length: lastPage + 1 }, (_, index) => String(index + 1)));
   for (let step = 0; step < 3; step += 1) {
+    await scrollListTo(page.locator('[data-testid="property-list"]:visible'), 0);
     await scrollListToEnd(page);
-    await page.waitForTimeout(300);
   }
   expect(requests).toHaveLength(lastPage + 1);
 });

@@ -8,8 +8,10 @@ import {
   openSearchForm,
   shownButton,
   termLabel,
+  watchAnsweredSearches,
   watchSearchRequests,
 } from './searchPages';
+import { scrollUntil } from '../support/shellPage';
 
 test('a results address opened directly, and after a reload, runs the same search', async ({ page }) => {
   const { state, status, features } = busiestCombination();
@@ -19,6 +21,7 @@ test('a results address opened directly, and after a reload, runs the same searc
 
   await openApp(page);
   const requests = watchSearchRequests(page);
+  const answered = watchAnsweredSearches(page);
   const address = `/SearchResultListing?state=${state}&status=${status}&feature=${features.join(',')}`;
   await page.goto(address);
   await expect.poll(() => shownCardIds(page)).toEqual(expected);
@@ -26,7 +29,7 @@ test('a results address opened directly, and after a reload, runs the same searc
   const first = query(requests[0]);
   expect(first).toEqual(expect.arrayContaining([['state', String(state)], ['status', String(status)], ['feature[0]', String(features[0])], ['feature[1]', String(features[1])]]));
 
-  await page.waitForTimeout(1000);
+  await expect.poll(() => answered.count).toBe(requests.length);
   const beforeReload = requests.length;
   await page.reload();
   await expect.poll(() => requests.length).toBeGreaterThan(beforeReload);
@@ -109,10 +112,10 @@ test('a keyword typed in Zawgyi finds the listings whose text holds the same wor
   expect(requests[0].searchParams.get('keyword')).toBe(unicode);
 
   const seen = new Set<number>();
-  for (let step = 0; step < 20 && seen.size < expected.length; step += 1) {
+  const allSeen = async () => {
     for (const id of await shownCardIds(page)) seen.add(id);
-    await scrollListToEnd(page);
-    await page.waitForTimeout(500);
-  }
+    return seen.size >= expected.length;
+  };
+  await scrollUntil(page, { scroll: () => scrollListToEnd(page), done: allSeen, maxSteps: 20 });
   expect([...seen].sort((a, b) => a - b)).toEqual(expected);
 });

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { shownCardIds, siteText } from '../lists/listPages';
 import { siteTexts } from '../support/siteApi';
+import { writeSiteDb } from '../support/siteDb';
 import {
   busiestStateAndStatus,
   optionLabels,
@@ -12,7 +13,6 @@ import {
   termLabel,
   SEARCH_PATH,
   watchSearchRequests,
-  writeSiteDatabase,
 } from './searchPages';
 
 const RENT = 21;
@@ -20,7 +20,7 @@ const RENT_PRICE_KEYS = ['min_price', ...['1', '1_5', '2', '2_5', '3', '3_5', '4
 
 test('the price pickers follow the status: the rent prices for rent, none for a status without prices', async ({ page, request }) => {
   // A status the three price tables do not cover, on the site while this journey runs.
-  const otherStatus = writeSiteDatabase(
+  const otherStatus = writeSiteDb(
     (db) =>
       db
         .prepare("INSERT INTO terms (taxonomy, slug, name_en, name_my) VALUES ('property_status', 'sold-out', 'Sold out', 'ရောင်းပြီး') RETURNING id")
@@ -43,7 +43,7 @@ test('the price pickers follow the status: the rent prices for rent, none for a 
     await expect(maxPrice).toHaveCount(0);
     await expect(page.getByText(await text('max_price'), { exact: true }).locator('visible=true')).toBeVisible();
   } finally {
-    writeSiteDatabase((db) => db.prepare('DELETE FROM terms WHERE id = ?').run(otherStatus));
+    writeSiteDb((db) => db.prepare('DELETE FROM terms WHERE id = ?').run(otherStatus));
   }
 });
 
@@ -86,8 +86,8 @@ test('an empty search sends nothing and says there is nothing to show', async ({
   await openSearchForm(page);
   const requests = watchSearchRequests(page);
   await shownButton(page, await siteText(request, 'search')).click();
+  // The press that decided there is nothing to search for would have sent the search.
   await expect(page.getByText(await siteText(request, 'no_express'), { exact: true }).locator('visible=true')).toBeVisible();
-  await page.waitForTimeout(1000);
   expect(requests).toEqual([]);
   expect(await shownCardIds(page)).toEqual([]);
 });

@@ -1,9 +1,8 @@
 // What the search journeys read and do: the listings of the site's database that match a
 // search, the texts and terms the form shows, and the requests of the advanced search.
-import Database from 'better-sqlite3';
 import { expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 
-import { e2eSiteDbPath } from '../support/site';
+import { withSiteDb } from '../support/siteDb';
 import { openApp } from '../lists/listPages';
 
 export const SEARCH_PATH = '/wp-json/brickvale/v1/advanced-search/';
@@ -25,21 +24,10 @@ export const SEARCH_QUERY_NAMES = [
   'max-price',
 ];
 
-function withDatabase<T>(read: (db: Database.Database) => T, writable = false): T {
-  const db = new Database(e2eSiteDbPath(), { readonly: !writable, fileMustExist: true });
-  try {
-    return read(db);
-  } finally {
-    db.close();
-  }
-}
-
-export const writeSiteDatabase = <T>(write: (db: Database.Database) => T): T => withDatabase(write, true);
-
 // The published listings holding every term and, when given, the keyword in a title, the text
 // or the address.
 export function matchingListingIds(termIds: number[], keyword = ''): number[] {
-  return withDatabase((db) => {
+  return withSiteDb((db) => {
     const clauses = ["p.status = 'publish'"];
     const values: (string | number)[] = [];
     for (const id of termIds) {
@@ -59,7 +47,7 @@ type TermRow = { id: number; taxonomy: string };
 
 // The state, city, status, type and two features shared by the most published listings.
 export function busiestCombination(): { state: number; city: number; status: number; type: number; features: [number, number] } {
-  return withDatabase((db) => {
+  return withSiteDb((db) => {
     const rows = db
       .prepare(
         `SELECT t.property_id AS listing, terms.id, terms.taxonomy FROM property_terms t
@@ -138,7 +126,7 @@ export const pagesOf = (requests: URL[]) => requests.map((url) => url.searchPara
 
 // The state and status shared by the most published listings.
 export function busiestStateAndStatus(): { state: number; status: number } {
-  return withDatabase(
+  return withSiteDb(
     (db) =>
       db
         .prepare(

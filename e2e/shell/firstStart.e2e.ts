@@ -2,20 +2,20 @@ import { expect, test } from '@playwright/test';
 
 import { siteHomePage, siteMenu, siteStatuses, siteTexts, siteUser, termLabel } from '../support/siteApi';
 import { describeRequests, isStartupRequest, recordSiteRequests } from '../support/siteRequests';
-import { landingViewWasShown, openDrawer, openFeed, scrollFeedToFooter, shown, shownCardIds, shownCards, watchForLandingView } from '../support/shellPage';
+import { injectFault } from '../support/faults';
+import { landingViewWasShown, openDrawer, openFeed, scrollFeedToFooter, scrollListTo, shown, shownCardIds, shownCards, watchForLandingView } from '../support/shellPage';
 
 test.describe('a first start', () => {
   test('shows the landing view while the reference data loads, then the listings of the site', async ({ page, request }) => {
     const requests = recordSiteRequests(page);
     await watchForLandingView(page);
-    // The app data answers late, so the landing view stays long enough to be seen.
-    await page.route('**/wp-json/brickvale/v1/app?**', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      await route.continue();
-    });
+    // The app data is held until the landing view has been seen.
+    const appData = await injectFault(page, /\/wp-json\/brickvale\/v1\/app\?/, { kind: 'held' });
 
     await page.goto('/');
+    await appData.holding();
     await expect(shown(page, 'landing-view')).toBeVisible();
+    appData.release();
     await expect(shownCards(page).first()).toBeVisible();
     await expect(page.locator('[data-testid="landing-view"]')).toHaveCount(0);
     expect(await landingViewWasShown(page)).toBe(true);
@@ -63,13 +63,9 @@ test.describe('a first start', () => {
 
     // Scrolling on asks the site for nothing more.
     const feed = shown(page, 'home-feed');
-    for (const top of [0, Number.MAX_SAFE_INTEGER]) {
-      await feed.evaluate((list, to) => {
-        list.scrollTop = to;
-      }, top);
-      await page.waitForTimeout(300);
-    }
-    await page.waitForTimeout(1000);
+    await scrollListTo(feed, 0);
+    await scrollListTo(feed);
+    await requests.allAnswered();
     expect(requests.homePages()).toEqual(everyPage);
 
     // The footer follows the language (the feed starts over in the new language, to its end again).

@@ -89,7 +89,7 @@ test('the language screen switches every text between Burmese and English, then 
     await expect.poll(() => requests.all(mark).filter(isMenuRequest).map((entry) => entry.lang)).toEqual([lang]);
     await shown(page, 'language-back-home').click();
     await expectTexts(lang);
-    await page.waitForTimeout(500);
+    await requests.allAnswered();
     // Besides the menu: the term lists and the feed's first page, once each, in the new language.
     const others = requests.all(mark).filter((entry) => !isMenuRequest(entry));
     const sent = describeRequests(others).join('\n');

@@ -90,7 +90,7 @@ test('after a change of language the feed, an open listing and a status list are
     await expect(shown(page, 'language-back-home')).toBeVisible();
     // The language screen's own fetch of the translations is left out of the count.
     await expect.poll(() => requests.all().some((entry) => entry.path.endsWith('/translations') && entry.status !== undefined)).toBe(true);
-    await page.waitForTimeout(500);
+    await requests.allAnswered();
     const mark = requests.mark();
     await shown(page, `language-${to}`).click();
     await expect(page.getByText(texts[to]('language.header.title'), { exact: true }).locator('visible=true')).toBeVisible();
@@ -102,7 +102,9 @@ test('after a change of language the feed, an open listing and a status list are
     await expectFeed(to);
     await shown(page, `property-card-${opened.id}`).getByTestId('card-body').click();
     await expectListing(to);
-    await page.waitForTimeout(1000);
+    // The listing's view is counted once it is back on show.
+    await expect.poll(() => requests.all(mark).some((entry) => entry.path.endsWith(`/view-post/${opened.id}`))).toBe(true);
+    await requests.allAnswered();
 
     const since = requests.all(mark);
     const sent = describeRequests(since).join('\n');

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { siteMenu } from '../support/siteApi';
 import { describeRequests, isStartupRequest, recordSiteRequests } from '../support/siteRequests';
-import { landingViewWasShown, openDrawer, openFeed, shown, shownCards, waitForStoredStart, watchForLandingView } from '../support/shellPage';
+import { landingViewWasShown, laterCodeAsked, openDrawer, openFeed, shown, shownCards, waitForStoredStart, watchForLandingView } from '../support/shellPage';
 
 test('a later start goes straight to the feed and sends none of the start-up fetches', async ({ page, request }) => {
   const requests = recordSiteRequests(page);
@@ -11,10 +11,12 @@ test('a later start goes straight to the feed and sends none of the start-up fet
 
   await watchForLandingView(page);
   const mark = requests.mark();
+  const startDone = laterCodeAsked(page);
   await page.reload();
   await expect(shownCards(page).first()).toBeVisible();
-  // Time for a late start-up fetch to show itself.
-  await page.waitForTimeout(1500);
+  // A late start-up fetch would have gone out by the time the start is done, and answered.
+  await startDone;
+  await requests.allAnswered();
 
   expect(await landingViewWasShown(page)).toBe(false);
   const afterReload = requests.all(mark);

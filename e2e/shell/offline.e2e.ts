@@ -5,17 +5,27 @@ import { openFeed, shown, shownCards, waitForStoredStart } from '../support/shel
 
 const SITE_ROUTES = '**/wp-json/**';
 
-// The site cannot be reached: every request to it fails as it does without a connection.
-const cutOffSite = (page: Page) => page.route(SITE_ROUTES, (route) => route.abort('internetdisconnected'));
+// The site cannot be reached: every request to it fails as it does without a connection. The
+// function returned tells how many requests to `path` were refused.
+async function cutOffSite(page: Page, path = '/wp-json/brickvale/v1/translations'): Promise<() => number> {
+  let refused = 0;
+  await page.route(SITE_ROUTES, (route) => {
+    if (new URL(route.request().url()).pathname === path) refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  return () => refused;
+}
 
 test.describe('without a connection', () => {
   test('a first start keeps the landing view; back online the feed loads without any action', async ({ page, context }) => {
     const requests = recordSiteRequests(page);
-    await cutOffSite(page);
+    const refused = await cutOffSite(page);
     await page.goto('/');
     await expect(shown(page, 'landing-view')).toBeVisible();
+    // Asked for again and refused again: the start keeps trying while the landing view stays.
+    await expect.poll(refused, { timeout: 20_000 }).toBeGreaterThanOrEqual(3);
     await context.setOffline(true);
-    await page.waitForTimeout(2000);
+    await expect(shown(page, 'offline-notice')).toBeVisible();
     await expect(shown(page, 'landing-view')).toBeVisible();
     await expect(shownCards(page)).toHaveCount(0);
 
@@ -33,11 +43,12 @@ test.describe('without a connection', () => {
     await openFeed(page);
     await waitForStoredStart(page);
 
-    await cutOffSite(page);
+    const refused = await cutOffSite(page, '/wp-json/brickvale/v1/home');
     await page.reload();
     await expect(shown(page, 'card-list-placeholder')).toBeVisible();
+    await expect.poll(refused).toBeGreaterThanOrEqual(1);
     await context.setOffline(true);
-    await page.waitForTimeout(1500);
+    await expect(shown(page, 'offline-notice')).toBeVisible();
     await expect(shown(page, 'card-list-placeholder')).toBeVisible();
     await expect(shownCards(page)).toHaveCount(0);
 
@@ -51,10 +62,11 @@ test.describe('without a connection', () => {
 
   test('a site that cannot be reached at the first start: once it answers, the feed loads without any action', async ({ page }) => {
     const requests = recordSiteRequests(page);
-    await cutOffSite(page);
+    const refused = await cutOffSite(page);
     await page.goto('/');
     await expect(shown(page, 'landing-view')).toBeVisible();
-    await page.waitForTimeout(1500);
+    // Refused, asked for again and refused again.
+    await expect.poll(refused, { timeout: 20_000 }).toBeGreaterThanOrEqual(2);
 
     const mark = requests.mark();
     await page.unroute(SITE_ROUTES);

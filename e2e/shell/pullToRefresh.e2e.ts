@@ -71,7 +71,7 @@ test('pull to refresh on a status list fetches its first page again', async ({ p
   await page.goto('/status/143');
   const list = shown(page, 'property-list');
   await expect(list.locator('[data-testid^="property-card-"]').first()).toBeVisible();
-  await page.waitForTimeout(500);
+  await requests.allAnswered();
 
   const mark = requests.mark();
   await pullDown(page, list);

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { siteHomePage } from '../support/siteApi';
+import { siteHomePage, siteUser } from '../support/siteApi';
 import { describeRequests, isHomePageRequest, isStartupPath, isStartupRequest, recordSiteRequests } from '../support/siteRequests';
-import { openDrawer, shown, shownCardIds, shownCards, waitForStoredStart } from '../support/shellPage';
+import { laterCodeAsked, openDrawer, shown, shownCardIds, shownCards, waitForStoredStart } from '../support/shellPage';
 
 const PROPERTIES_MENU = 3;
 const HOSTEL_ENTRY = 2;
@@ -25,12 +25,22 @@ async function readsOfTheDocument(page: Page): Promise<() => string[]> {
 }
 
 test.describe('the requests of a first start', () => {
-  test('each start-up route once, home page 1 once and each author once', async ({ page }) => {
+  test('each start-up route once, home page 1 once and each author once', async ({ page, request }) => {
     const requests = recordSiteRequests(page);
+    const startDone = laterCodeAsked(page);
     await page.goto('/');
     await expect(shownCards(page).first()).toBeVisible();
-    // Whatever the cards on show ask for has gone out by now.
-    await page.waitForTimeout(2000);
+    // Whatever the cards on show ask for has gone out and answered by now: the start is done,
+    // each card shows its author's name, and nothing is under way.
+    await startDone;
+    const { listings } = await siteHomePage(request, 1, 'my');
+    for (const id of await shownCardIds(page)) {
+      const listing = listings.find((candidate) => candidate.id === id);
+      if (!listing) throw new Error(`card ${id} is not on the site's first page`);
+      const author = await siteUser(request, listing.author, 'my');
+      await expect(shown(page, `property-card-${id}`).getByText(author.user_data.display_name, { exact: true })).toBeVisible();
+    }
+    await requests.allAnswered();
 
     const all = requests.all();
     const listing = describeRequests(all).join('\n');
@@ -59,10 +69,12 @@ test.describe('the requests of a first start', () => {
     await waitForStoredStart(page);
     const mark = requests.mark();
     const before = firstStart.length;
+    const startDone = laterCodeAsked(page);
     await page.reload();
     await expect(shownCards(page).first()).toBeVisible();
     expect(ofTheDocument().slice(before)).toEqual(['/wp-json/brickvale/v1/home']);
-    await page.waitForTimeout(1000);
+    await startDone;
+    await requests.allAnswered();
     expect(requests.homePages(mark)).toEqual([1]);
     expect(requests.all(mark).filter(isStartupRequest).map((entry) => entry.path)).toEqual([]);
   });

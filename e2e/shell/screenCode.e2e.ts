@@ -1,6 +1,7 @@
 import { expect, test, type Request } from '@playwright/test';
 
 import { expectDetailOpen, siteListing } from '../detail/detailPage';
+import { injectFault } from '../support/faults';
 import { openFeed, shown, shownCardIds, waitForStoredStart } from '../support/shellPage';
 
 const SCRIPT = /\/_expo\/static\/js\/web\/([^/]+?)-[0-9a-f]{16,}\.js$/;
@@ -31,14 +32,15 @@ test.describe('the code of screens other than the feed', () => {
     // So too on a later start, whose feed page is not held back by the start-up data, also
     // when the page is slow to come.
     await waitForStoredStart(page);
-    await page.route(/\/wp-json\/brickvale\/v1\/home\?/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      await route.continue();
-    });
+    const feedPage = await injectFault(page, /\/wp-json\/brickvale\/v1\/home\?/, { kind: 'held' });
     scripts.length = 0;
     feedPageAnswered = Number.POSITIVE_INFINITY;
     laterCodeAsked = Number.NaN;
     await page.reload();
+    // The page is held until the feed's placeholder is drawn without it.
+    await feedPage.holding();
+    await expect(shown(page, 'card-list-placeholder')).toBeVisible();
+    feedPage.release();
     await expect(shown(page, 'home-feed')).toBeVisible();
     await expect.poll(() => scripts).toContain('laterScreens');
     expect(laterCodeAsked).toBeGreaterThanOrEqual(feedPageAnswered);

@@ -15,7 +15,8 @@ export type AxeOptions = {
 };
 
 const TRANSIENT_RETRIES = 4;
-const TRANSIENT_WAIT_MS = 400;
+// How long an element is given to come to rest before it is read as it stands.
+const COMING_TO_REST_MS = 2000;
 
 type Finding = { id: string; impact: string; nodes: string[]; summaries: string[] };
 
@@ -38,6 +39,24 @@ function onlyContrast(found: Finding[]): boolean {
   return blocking.length > 0 && blocking.every((finding) => finding.id === 'color-contrast');
 }
 
+// Whether each element named (by axe's selectors) and everything around it is drawn at rest:
+// fully opaque and not moved off its place, as it is once a fade or a slide has ended.
+function atRest(page: Page, selectors: string[]): Promise<boolean> {
+  return page.evaluate((targets) => {
+    const still = (element: Element) => {
+      const style = getComputedStyle(element);
+      if (Number(style.opacity) < 1) return false;
+      if (style.transform === 'none') return true;
+      const moved = new DOMMatrixReadOnly(style.transform);
+      return moved.isIdentity;
+    };
+    return targets.every((target) => {
+      for (let element = document.querySelector(target); element; element = element.parentElement) if (!still(element)) return false;
+      return true;
+    });
+  }, selectors);
+}
+
 // With AXE_LOG=<file> every check appends one line: the screen and how many elements broke
 // each rule, by impact, so a run of the journeys gives the counts per screen; AXE_LOG_NODES=1
 // adds what each element is and why it failed.
@@ -57,10 +76,14 @@ export async function expectAccessible(page: Page, screen: string, options: AxeO
   let found = await findings(page, options);
   // Contrast is read from the colours as drawn at that instant: an element still fading or
   // sliding in (a flash message, a screen's transition) reads paler than it settles. Only such
-  // findings are read again, a few times, once the motion has had time to end; whatever stays
-  // fails as before.
+  // findings are read again, a few times, each once the elements named have come to rest;
+  // whatever stays fails as before.
   for (let again = 0; again < TRANSIENT_RETRIES && onlyContrast(found); again += 1) {
-    await page.waitForTimeout(TRANSIENT_WAIT_MS);
+    const named = found.flatMap((finding) => finding.nodes);
+    await expect
+      .poll(() => atRest(page, named), { timeout: COMING_TO_REST_MS })
+      .toBe(true)
+      .catch(() => undefined);
     found = await findings(page, options);
   }
   logFindings(screen, found);

@@ -8,13 +8,22 @@ export type Fault =
   | { kind: 'html'; status: number }
   | { kind: 'error without message'; status: number }
   | { kind: 'no paging header' }
-  | { kind: 'slow'; delayMs: number };
+  | { kind: 'slow'; delayMs: number }
+  // Held until the journey releases it: what the app shows while a request is under way.
+  | { kind: 'held' };
 
-export type FaultSwitch = { off: () => void; hits: () => number };
+export type FaultSwitch = {
+  off: () => void;
+  hits: () => number;
+  // Resolves once a request is held at the fault (a slow or held one).
+  holding: () => Promise<void>;
+  // Lets every held request, and any later one, go through to the site.
+  release: () => void;
+};
 
 const HTML_PAGE = '<!DOCTYPE html><html><body><h1>Service unavailable</h1><p>Please try again later.</p></body></html>';
 
-async function answer(route: Route, fault: Fault): Promise<void> {
+async function answer(route: Route, fault: Fault, released: Promise<void>): Promise<void> {
   switch (fault.kind) {
     case 'drop':
       return route.abort('connectionreset');
@@ -32,22 +41,32 @@ async function answer(route: Route, fault: Fault): Promise<void> {
     case 'slow':
       await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       return route.continue();
+    case 'held':
+      await released;
+      return route.continue();
   }
 }
 
 export async function injectFault(page: Page, address: RegExp, fault: Fault): Promise<FaultSwitch> {
   let on = true;
   let hits = 0;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let holdingNow = () => {};
+  const holding = new Promise<void>((resolve) => (holdingNow = resolve));
   await page.route(address, async (route) => {
     if (!on) return route.continue();
     hits += 1;
-    return answer(route, fault);
+    if (fault.kind === 'held' || fault.kind === 'slow') holdingNow();
+    return answer(route, fault, released);
   });
   return {
     off: () => {
       on = false;
     },
     hits: () => hits,
+    holding: () => holding,
+    release,
   };
 }
 

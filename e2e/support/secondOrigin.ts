@@ -44,15 +44,23 @@ export async function startSecondSite(env: Record<string, string>, port = SECOND
   const work = mkdtempSync(join(tmpdir(), 'brickvale-second-site-'));
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--reset'], {
     env: { ...process.env, ...env, PORT: String(port), SITE_DB: join(work, 'site.db') },
-    stdio: 'ignore',
+    stdio: ['ignore', 'pipe', 'ignore'],
   });
-  const address = `http://127.0.0.1:${port}/wp-json/brickvale/v1/app`;
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`the second site exited with ${child.exitCode}`);
-    const up = await fetch(address).then((response) => response.ok, () => false);
-    if (up) break;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  // The site names its address once it listens; what it writes after that is read and dropped.
+  await new Promise<void>((resolve, reject) => {
+    let written = '';
+    let listening = false;
+    child.stdout?.on('data', (chunk: Buffer) => {
+      if (listening) return;
+      written += chunk.toString();
+      if (!/^Brick Vale development site: /m.test(written)) return;
+      listening = true;
+      resolve();
+    });
+    child.once('exit', (code) => {
+      if (!listening) reject(new Error(`the second site exited with ${code}`));
+    });
+  });
   return {
     stop: async () => {
       const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));

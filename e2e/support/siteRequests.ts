@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 
 // A request the app sent to the site's JSON routes, as the journeys look at it.
 export type SiteRequest = {
@@ -8,6 +8,8 @@ export type SiteRequest = {
   lang: string | null;
   // Filled in when the answer arrives.
   status?: number;
+  // Set once the answer has arrived in full, or the request failed.
+  settled?: boolean;
 };
 
 const API_PREFIX = '/wp-json/';
@@ -37,6 +39,8 @@ export type SiteRequestLog = {
   mark(): number;
   // The home pages requested, in order.
   homePages(since?: number): number[];
+  // Resolves once every request sent so far has had its answer, or failed.
+  allAnswered(): Promise<void>;
 };
 
 // Records the requests the page sends to the site's JSON routes (pictures, scripts and fonts are
@@ -55,10 +59,17 @@ export function recordSiteRequests(page: Page): SiteRequestLog {
     const entry = byRequest.get(response.request());
     if (entry) entry.status = response.status();
   });
+  const settle = (request: Request) => {
+    const entry = byRequest.get(request);
+    if (entry) entry.settled = true;
+  };
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
   const all = (since = 0) => log.slice(since);
   return {
     all,
     mark: () => log.length,
+    allAnswered: () => expect.poll(() => log.every((entry) => entry.settled)).toBe(true),
     homePages: (since = 0) => all(since).filter(isHomePageRequest).map((request) => Number(request.query.get('page'))),
   };
 }

@@ -1,11 +1,10 @@
 // What the viewer, phone and Burmese journeys need: the app's own texts, listings of the seeded
 // site with photos or of a given owner, and a listing title written into the site's database
 // as a member typing Zawgyi on the website would leave it.
-import Database from 'better-sqlite3';
 import type { APIRequestContext } from '@playwright/test';
 
 import { appText } from '../../src/i18n/appTexts';
-import { e2eSiteDbPath } from '../support/site';
+import { withSiteDb, writeSiteDb } from '../support/siteDb';
 import { siteHomePage, type Language } from '../support/siteApi';
 
 // A text the app keeps in its own table (the site's table has no such key).
@@ -15,17 +14,8 @@ export function ownText(key: string, lang: Language): string {
   return text;
 }
 
-function withDb<T>(work: (db: Database.Database) => T, readonly = true): T {
-  const db = new Database(e2eSiteDbPath(), { readonly, fileMustExist: true });
-  try {
-    return work(db);
-  } finally {
-    db.close();
-  }
-}
-
 export const memberId = (login: string): number =>
-  withDb((db) => (db.prepare('SELECT id FROM users WHERE user_login = ?').get(login) as { id: number }).id);
+  withSiteDb((db) => (db.prepare('SELECT id FROM users WHERE user_login = ?').get(login) as { id: number }).id);
 
 type FeedListing = { id: number; author: number; custom_fields: { gallery?: string[] } };
 
@@ -45,13 +35,13 @@ type StoredTitle = { title: string; title_my: string | null };
 // Writes the listing's title as the site would hold it after a member saved it in Zawgyi (one
 // title for both languages); gives back what it was, for `restoreTitle`.
 export function holdTitle(id: number, title: string): StoredTitle {
-  return withDb((db) => {
+  return writeSiteDb((db) => {
     const before = db.prepare('SELECT title, title_my FROM properties WHERE id = ?').get(id) as StoredTitle;
     db.prepare('UPDATE properties SET title = ?, title_my = NULL WHERE id = ?').run(title, id);
     return before;
-  }, false);
+  });
 }
 
 export function restoreTitle(id: number, stored: StoredTitle): void {
-  withDb((db) => db.prepare('UPDATE properties SET title = ?, title_my = ? WHERE id = ?').run(stored.title, stored.title_my, id), false);
+  writeSiteDb((db) => db.prepare('UPDATE properties SET title = ?, title_my = ? WHERE id = ?').run(stored.title, stored.title_my, id));
 }

@@ -1,13 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { createScreenStore, renderWithStore, reportConnection } from '@/screens/property/testing/screenHarness';
+import { createScreenStore, reportConnection } from '@/screens/property/testing/screenHarness';
 import { changeAppLanguage } from '@/store/translationSlice';
 import { OfflineNotice } from './OfflineNotice';
+import { renderScreen } from '@/testing/renderScreen';
 
 describe('OfflineNotice', () => {
   it('says the device is offline in the current language while it is, and goes once it is back', async () => {
     const store = await createScreenStore();
-    renderWithStore(store, <OfflineNotice />);
+    renderScreen(store, <OfflineNotice />);
     expect(screen.queryByTestId('offline-notice')).toBeNull();
 
     reportConnection(false);

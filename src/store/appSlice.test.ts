@@ -8,7 +8,7 @@ import {
   setLoginUser,
   translationUpdatedDate,
 } from './appSlice';
-import { createTestStore } from './testing/testStore';
+import { createTestStore } from '@/testing/testStore';
 
 const backend = startTestBackend();
 

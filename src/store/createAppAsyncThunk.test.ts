@@ -2,7 +2,7 @@ import { startTestBackend, type Reply } from '@/api/testing/testBackend';
 import { failureText } from '@/i18n/failureText';
 import { isFulfilled } from './createAppAsyncThunk';
 import { contactOwnerAction } from './mailActions';
-import { createTestStore } from './testing/testStore';
+import { createTestStore } from '@/testing/testStore';
 
 const backend = startTestBackend();
 const CONTACT = '/wp-json/brickvale/v1/contact-owner';

@@ -9,12 +9,13 @@ import {
 } from './listingEditActions';
 import { selectPropertyById, updateProperty } from './propertySlice';
 import { propertyRecord } from './testing/fixtures';
-import { createTestStore, type TestStore } from './testing/testStore';
+import type { AppStore } from '@/store/setup/store';
+import { createTestStore } from '@/testing/testStore';
 
 const backend = startTestBackend();
 const OWN = '/wp-json/brickvale/v1';
 
-async function memberStore(): Promise<TestStore> {
+async function memberStore(): Promise<AppStore> {
   const store = await createTestStore();
   store.dispatch(setLoginUser({ id: 7, accessToken: 'member-token' }));
   return store;

@@ -5,7 +5,7 @@ import { whenRestored } from '@/testing/whenRestored';
 import { setLoginUser } from './appSlice';
 import { buyPackageAction, loginAction, registerAction, updateProfileAction } from './memberActions';
 import { createAppStore } from './setup/store';
-import { createTestStore } from './testing/testStore';
+import { createTestStore } from '@/testing/testStore';
 import { fetchUser } from './userSlice';
 
 const backend = startTestBackend();

@@ -1,6 +1,6 @@
 import { startTestBackend } from '@/api/testing/testBackend';
 import { fetchMenu, selectAllMenu } from './menuSlice';
-import { createTestStore } from './testing/testStore';
+import { createTestStore } from '@/testing/testStore';
 import { changeAppLanguage } from './translationSlice';
 
 const backend = startTestBackend();

@@ -1,6 +1,6 @@
 import { startTestBackend } from '@/api/testing/testBackend';
 import { fetchPage, pageError, pageStatus, selectPageById } from './pageSlice';
-import { createTestStore } from './testing/testStore';
+import { createTestStore } from '@/testing/testStore';
 
 const backend = startTestBackend();
 

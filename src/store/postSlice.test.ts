@@ -13,7 +13,7 @@ import {
   selectPostIdsByCategoryId,
 } from './postSlice';
 import { postRecord } from './testing/fixtures';
-import { createTestStore } from './testing/testStore';
+import { createTestStore } from '@/testing/testStore';
 
 const backend = startTestBackend();
 

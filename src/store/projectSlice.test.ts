@@ -15,7 +15,7 @@ import {
   selectProjectIdsByListingCategoryId,
 } from './projectSlice';
 import { projectRecord } from './testing/fixtures';
-import { createTestStore } from './testing/testStore';
+import { createTestStore } from '@/testing/testStore';
 
 const backend = startTestBackend();
 

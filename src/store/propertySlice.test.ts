@@ -31,7 +31,8 @@ import {
 } from './propertySlice';
 import type { PropertyRecord } from './records';
 import { propertyRecord } from './testing/fixtures';
-import { createTestStore, type TestStore } from './testing/testStore';
+import type { AppStore } from '@/store/setup/store';
+import { createTestStore } from '@/testing/testStore';
 
 const backend = startTestBackend();
 
@@ -150,19 +151,19 @@ describe('single and listed properties', () => {
   it.each([
     [
       'by owner',
-      (store: TestStore) => store.dispatch(fetchPropertyByUserId({ userId: 5, page: 1 })),
+      (store: AppStore) => store.dispatch(fetchPropertyByUserId({ userId: 5, page: 1 })),
       '/wp-json/wp/v2/properties/',
       [['author', '5'], ['page', '1'], ['lang', 'my']],
     ],
     [
       'by owner and status',
-      (store: TestStore) => store.dispatch(fetchPropertyByUserIdAndPropertyStatus({ userId: 5, page: 1, statusId: 21 })),
+      (store: AppStore) => store.dispatch(fetchPropertyByUserIdAndPropertyStatus({ userId: 5, page: 1, statusId: 21 })),
       '/wp-json/wp/v2/properties/',
       [['author', '5'], ['page', '1'], ['property_status', '21'], ['lang', 'my']],
     ],
     [
       'by status',
-      (store: TestStore) => store.dispatch(fetchPropertyByPropertyStatusId({ propertyStatusId: 22, page: 1 })),
+      (store: AppStore) => store.dispatch(fetchPropertyByPropertyStatusId({ propertyStatusId: 22, page: 1 })),
       '/wp-json/wp/v2/properties',
       [['property_status', '22'], ['page', '1'], ['per_page', '10'], ['feature', '1'], ['lang', 'my']],
     ],
@@ -252,7 +253,7 @@ describe('advanced search', () => {
     };
   }
 
-  const searchState = (store: TestStore) => store.getState().property;
+  const searchState = (store: AppStore) => store.getState().property;
   const pagesAsked = () => backend.requests.filter((request) => request.path === SEARCH).map((request) => queryValue(request, 'page'));
 
   it('sends the criteria in order, one parameter per feature, and keeps the results in the site order', async () => {

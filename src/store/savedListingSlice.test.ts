@@ -16,7 +16,7 @@ import {
 } from './savedListingSlice';
 import { startFrom, written } from './setup/persistence/testing/storedCopies';
 import { PERSIST_KEY } from './setup/store';
-import { createTestStore } from './testing/testStore';
+import { createTestStore } from '@/testing/testStore';
 import { propertyRecord } from './testing/fixtures';
 
 const backend = startTestBackend();

@@ -8,7 +8,7 @@ import {
   selectSavedSearchById,
   selectSavedSearchIds,
 } from './savedSearchSlice';
-import { createTestStore } from './testing/testStore';
+import { createTestStore } from '@/testing/testStore';
 import { propertyRecord } from './testing/fixtures';
 
 const backend = startTestBackend();

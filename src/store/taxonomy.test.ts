@@ -15,7 +15,8 @@ import {
 import type { TermRecord } from './records';
 import type { TermCollection } from './createTermSlice';
 import { termRecord } from './testing/fixtures';
-import { createTestStore, type TestStore } from './testing/testStore';
+import type { AppStore } from '@/store/setup/store';
+import { createTestStore } from '@/testing/testStore';
 import { changeAppLanguage } from './translationSlice';
 
 const backend = startTestBackend();
@@ -32,7 +33,7 @@ type TaxonomyKey =
 
 type FetchCase = {
   key: TaxonomyKey;
-  fetch: (store: TestStore) => Promise<unknown>;
+  fetch: (store: AppStore) => Promise<unknown>;
   path: string;
   query: [string, string][];
   // The status and error pair this fetch keeps, and the other pair of the slice, if any.
@@ -156,7 +157,7 @@ const singleFetches: [string, FetchCase][] = [
 ];
 
 // A taxonomy slice read field by field, whichever status pairs it has.
-function sliceOf(store: TestStore, key: TaxonomyKey): TermCollection & Record<string, unknown> {
+function sliceOf(store: AppStore, key: TaxonomyKey): TermCollection & Record<string, unknown> {
   return { ...store.getState()[key] };
 }
 

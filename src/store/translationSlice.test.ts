@@ -1,6 +1,6 @@
 import { startTestBackend, queryValue, type Reply } from '@/api/testing/testBackend';
 import { UNREADABLE_ANSWER } from '@/api/answers';
-import { createTestStore } from './testing/testStore';
+import { createTestStore } from '@/testing/testStore';
 import {
   changeAppLanguage,
   countries,

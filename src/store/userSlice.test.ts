@@ -1,6 +1,6 @@
 import { startTestBackend, queryValue } from '@/api/testing/testBackend';
 import { userRecord } from './testing/fixtures';
-import { createTestStore } from './testing/testStore';
+import { createTestStore } from '@/testing/testStore';
 import {
   fetchAgency,
   fetchAgent,

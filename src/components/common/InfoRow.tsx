@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fontSizes, spacing } from '@/theme/theme';
 import { AppText } from './AppText';
 import { DEFAULT_ICON_SET, Icon } from '@/platform/icons/Icon';
+import { listRow } from './listRow';
 
 type InfoRowProps = {
   leftIcon: string;
@@ -28,7 +29,7 @@ export function InfoRow({
 }: InfoRowProps) {
   const textColor = textWhite ? colors.onPicture : colors.text;
   return (
-    <View style={[styles.row, listItemStyle]}>
+    <View style={[listRow.row, listRow.divided, listItemStyle]}>
       <Icon name={leftIcon} type={type} size={20} color={textWhite ? colors.onPicture : colors.mutedText} testID="info-row-left-icon" />
       <AppText style={[styles.leftText, { color: textColor }]}>{leftText}</AppText>
       {rightText !== undefined && rightText !== '' ? (
@@ -40,14 +41,6 @@ export function InfoRow({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacing.md + 2,
-    paddingHorizontal: spacing.lg,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
   leftText: { flex: 1, marginLeft: spacing.md, fontSize: fontSizes.body },
   rightText: { fontSize: fontSizes.body, marginLeft: spacing.sm, marginRight: spacing.xs },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/theme/theme';
-import { IconButton } from './IconButton';
+import { ActionButton } from './ActionButton';
 import { MessageBox } from './MessageBox';
 
 type WayOnMessageProps = {
@@ -20,14 +20,7 @@ export function WayOnMessage({ message, type, actionLabel, actionIcon, onAction,
   return (
     <View style={styles.box} testID={testID}>
       <MessageBox type={type} message={message} />
-      <IconButton
-        buttonText={actionLabel}
-        icon={actionIcon}
-        hasLeftIcon
-        small={false}
-        onPress={onAction}
-        testID={testID ? `${testID}-action` : undefined}
-      />
+      <ActionButton label={actionLabel} icon={actionIcon} onPress={onAction} testID={testID ? `${testID}-action` : undefined} />
     </View>
   );
 }

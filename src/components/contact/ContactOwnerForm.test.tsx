@@ -3,15 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { startTestBackend } from '@/api/testing/testBackend';
 import type { AppStore } from '@/store/setup/store';
 import { showFlash } from '@/platform/flash';
-import {
-  createScreenStore,
-  renderWithStore,
-  reportConnection,
-  settle,
-  until,
-} from '@/screens/property/testing/screenHarness';
+import { createScreenStore, reportConnection, settle, until } from '@/screens/property/testing/screenHarness';
 import { CONTACT_OWNER_PATH } from '@/api/endpoints/mail';
 import { ContactOwnerForm } from './ContactOwnerForm';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 const flash = showFlash as jest.Mock;
@@ -25,7 +20,7 @@ let store: AppStore;
 beforeEach(async () => {
   flash.mockClear();
   store = await createScreenStore();
-  renderWithStore(store, <ContactOwnerForm id={12} />);
+  renderScreen(store, <ContactOwnerForm id={12} />);
 });
 
 function fill(values: Partial<Record<(typeof INPUTS)[number], string>> = TYPED) {

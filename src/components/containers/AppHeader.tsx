@@ -1,14 +1,13 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '@/store/hooks';
 import { useLocalization } from '@/i18n/useLocalization';
 import type { RootDrawerParamList } from '@/navigation/routes';
-import { colors, fontSizes, spacing } from '@/theme/theme';
+import { colors } from '@/theme/theme';
 import { clearPropertySearch } from '@/store/propertySlice';
-import { AppText } from '@/components/common/AppText';
-import { Icon } from '@/platform/icons/Icon';
+import { HeaderBar, HeaderIconButton, HeaderTitle } from '@/components/common/HeaderBar';
 
 export const DEFAULT_HEADER_TITLE = 'BrickVale';
 
@@ -28,49 +27,20 @@ export function AppHeader({ title }: AppHeaderProps) {
   };
 
   return (
-    <View style={styles.bar}>
-      <Pressable
+    <HeaderBar style={styles.bar}>
+      <HeaderIconButton
+        icon="menu"
+        iconSize={26}
+        label={t('control.menu')}
         onPress={() => navigation.toggleDrawer()}
-        role="button"
-        accessibilityLabel={t('control.menu')}
         testID="header-menu-button"
-        hitSlop={8}
-        style={styles.button}
-      >
-        <Icon name="menu" size={26} color={colors.onAccent} />
-      </Pressable>
-      <AppText style={styles.title} numberOfLines={1} role="heading">
-        {title || DEFAULT_HEADER_TITLE}
-      </AppText>
-      <Pressable
-        onPress={openSearch}
-        role="button"
-        accessibilityLabel={t('search')}
-        testID="header-search-button"
-        hitSlop={8}
-        style={styles.button}
-      >
-        <Icon name="search" size={24} color={colors.onAccent} />
-      </Pressable>
-    </View>
+      />
+      <HeaderTitle title={title || DEFAULT_HEADER_TITLE} />
+      <HeaderIconButton icon="search" label={t('search')} onPress={openSearch} testID="header-search-button" />
+    </HeaderBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.accent,
-    paddingHorizontal: spacing.sm,
-  },
-  button: { padding: spacing.xs },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    color: colors.onAccent,
-    fontSize: fontSizes.title,
-    fontWeight: 'bold',
-    marginHorizontal: spacing.sm,
-  },
+  bar: { backgroundColor: colors.accent },
 });

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/i18n/useLocalization';
 import { usePictureDescription } from '@/i18n/usePictureDescription';
-import { colors, fontSizes, radii, spacing } from '@/theme/theme';
+import { colors, fontSizes, spacing } from '@/theme/theme';
 import { AppText } from '@/components/common/AppText';
+import { CardFrame } from '@/components/common/CardFrame';
 import { RemoteImage } from '@/components/common/RemoteImage';
 import type { ContentCardView } from './contentView';
 
@@ -26,39 +27,26 @@ export function ContentCard({ view, onOpen, header, footer, testID }: ContentCar
   const { t } = useLocalization();
   const pictureDescription = usePictureDescription('content', view.title);
   return (
-    <View style={styles.wrapper} testID={testID}>
-      <View style={styles.card}>
-        {header}
-        {/* Named by its title and excerpt. */}
-        <Pressable onPress={onOpen} role="button" testID="content-card-open">
-          <View style={styles.texts}>
-            <AppText style={styles.title} testID="content-card-title">
-              {view.title}
-            </AppText>
-            <AppText style={styles.excerpt} testID="content-card-excerpt">
-              {view.excerptProtected ? t('content.password_protected') : view.excerpt}
-            </AppText>
-          </View>
-          <RemoteImage uri={view.imageUrl} style={styles.picture} description={pictureDescription} />
-        </Pressable>
-        {footer ? <View style={styles.footer}>{footer}</View> : null}
-      </View>
-    </View>
+    <CardFrame testID={testID}>
+      {header}
+      {/* Named by its title and excerpt. */}
+      <Pressable onPress={onOpen} role="button" testID="content-card-open">
+        <View style={styles.texts}>
+          <AppText style={styles.title} testID="content-card-title">
+            {view.title}
+          </AppText>
+          <AppText style={styles.excerpt} testID="content-card-excerpt">
+            {view.excerptProtected ? t('content.password_protected') : view.excerpt}
+          </AppText>
+        </View>
+        <RemoteImage uri={view.imageUrl} style={styles.picture} description={pictureDescription} />
+      </Pressable>
+      {footer ? <View style={styles.footer}>{footer}</View> : null}
+    </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  wrapper: { paddingHorizontal: spacing.md, paddingTop: spacing.md },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.card,
-    overflow: 'hidden',
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
   texts: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   title: { color: colors.text, fontSize: fontSizes.large, fontWeight: 'bold', marginBottom: spacing.xs },
   excerpt: { color: colors.text, fontSize: fontSizes.body },

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getRandomInt } from '@/api/textHelpers';
-import { colors, radii, spacing } from '@/theme/theme';
-import { SkeletonLoader } from '@/components/skeleton/SkeletonLoader';
-import { SkeletonCircle, SkeletonRect } from '@/components/skeleton/SkeletonShapes';
+import { spacing } from '@/theme/theme';
+import { SkeletonCard } from '@/components/skeleton/SkeletonCard';
+import { SkeletonCardHead, SkeletonRect } from '@/components/skeleton/SkeletonShapes';
 
 export const CONTENT_CARD_HEIGHT = 400;
 const WIDTH = 380;
@@ -19,28 +19,17 @@ function drawWidths() {
 export function ContentCardPlaceholder() {
   const [widths] = useState(drawWidths);
   return (
-    <View style={styles.card} testID="content-card-placeholder">
-      <SkeletonLoader frame={{ width: WIDTH, height: CONTENT_CARD_HEIGHT }}>
-        <SkeletonCircle cx={30} cy={30} r={20} />
-        <SkeletonRect x={60} y={18} width={150} height={12} radius={4} />
-        <SkeletonRect x={60} y={36} width={90} height={9} radius={3} />
-        <SkeletonRect x={0} y={70} width={widths.title} height={16} radius={4} />
-        <SkeletonRect x={0} y={100} width={WIDTH} height={10} radius={3} />
-        <SkeletonRect x={0} y={118} width={WIDTH} height={10} radius={3} />
-        <SkeletonRect x={0} y={136} width={widths.excerpt} height={10} radius={3} />
-        <SkeletonRect x={0} y={160} width={WIDTH} height={230} radius={4} />
-      </SkeletonLoader>
-    </View>
+    <SkeletonCard frame={{ width: WIDTH, height: CONTENT_CARD_HEIGHT }} style={styles.card} testID="content-card-placeholder">
+      <SkeletonCardHead />
+      <SkeletonRect x={0} y={70} width={widths.title} height={16} radius={4} />
+      <SkeletonRect x={0} y={100} width={WIDTH} height={10} radius={3} />
+      <SkeletonRect x={0} y={118} width={WIDTH} height={10} radius={3} />
+      <SkeletonRect x={0} y={136} width={widths.excerpt} height={10} radius={3} />
+      <SkeletonRect x={0} y={160} width={WIDTH} height={230} radius={4} />
+    </SkeletonCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.card,
-    marginHorizontal: spacing.md,
-    marginTop: spacing.md,
-    padding: spacing.sm,
-    overflow: 'hidden',
-  },
+  card: { marginHorizontal: spacing.md, marginTop: spacing.md, padding: spacing.sm },
 });

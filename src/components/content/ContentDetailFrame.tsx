@@ -1,10 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { colors, spacing } from '@/theme/theme';
+import { DetailPanel } from '@/components/common/DetailPanel';
 import { PlainFrame } from '@/components/common/PlainFrame';
-
-export const PANEL_PADDING = spacing.lg;
 
 type ContentDetailFrameProps = {
   // The pictures on top; the panel overlaps their lower edge.
@@ -26,18 +24,8 @@ export function ContentDetailFrame({ top, itemKey, children, testID }: ContentDe
     <PlainFrame>
       <ScrollView ref={scroll} showsVerticalScrollIndicator={false} testID={testID}>
         {top}
-        <View style={styles.panel}>{children}</View>
+        <DetailPanel>{children}</DetailPanel>
       </ScrollView>
     </PlainFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: {
-    marginTop: -20,
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: PANEL_PADDING,
-  },
-});

@@ -1,10 +1,11 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BACKEND_URL } from '@/api/constants';
 import { useLocalization } from '@/i18n/useLocalization';
 import { HtmlContent } from '@/platform/htmlRenderer';
 import { colors, fontSizes } from '@/theme/theme';
 import { MessageBox } from '@/components/common/MessageBox';
+import { useReadableWidth } from '@/components/common/useReadableWidth';
 import { useSiteLinkOpener } from './useSiteLinkOpener';
 
 type ContentHtmlProps = {
@@ -16,12 +17,12 @@ type ContentHtmlProps = {
   testID?: string;
 };
 
-// HTML text of the site laid out to the window's width (less the insets), in the app's font.
-// Its site-relative addresses are read against the site; its links to pages of the site open
-// those pages in the app.
+// HTML text of the site laid out to the width of the page's column (less the insets), in the
+// app's font. Its site-relative addresses are read against the site; its links to pages of the
+// site open those pages in the app.
 export function ContentHtml({ html, horizontalInset, contentProtected = false, testID }: ContentHtmlProps) {
   const { t } = useLocalization();
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   const openSiteLink = useSiteLinkOpener();
   if (contentProtected) {
     return (

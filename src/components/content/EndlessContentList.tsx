@@ -5,7 +5,7 @@ import { useIsOnline } from '@/platform/connectivity';
 import type { ListDescriptor } from '@/store/pagedListRequests';
 import { MessageBox } from '@/components/common/MessageBox';
 import { usePagedList, type PagedListOptions } from '@/components/lists/usePagedList';
-import { ContentCardList } from './ContentCardList';
+import { CardList } from '@/components/lists/CardList';
 import { PlainCardDesignListingLoading } from './PlainCardDesignListingLoading';
 
 // The list goes on from the pages stored before; a change of language starts it over (its slice
@@ -36,7 +36,7 @@ export function EndlessContentList({ descriptor, ids, renderCard, testID }: Endl
         {list.status === 'loading' ? <PlainCardDesignListingLoading /> : null}
       </>
     );
-    return <ContentCardList ids={ids} renderCard={renderCard} onEndReached={more} footer={footer} testID={testID} />;
+    return <CardList ids={ids} renderCard={renderCard} onEndReached={more} footer={footer} testID={testID} />;
   }
   if (list.status === 'succeeded' || list.ended) return <MessageBox message={t('no_express')} />;
   let notice: { type: string; message: string } | null = null;

@@ -1,7 +1,7 @@
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
+import { CardList } from '@/components/lists/CardList';
 import { ListEndFooter } from '@/components/lists/ListEndFooter';
-import { ContentCardList } from './ContentCardList';
 import { ContentCardPlaceholder } from './ContentCardPlaceholder';
 
 export type PagedContentListProps = {
@@ -33,5 +33,5 @@ export function PagedContentList({
       {loadMoreLoading ? <ContentCardPlaceholder /> : null}
     </>
   );
-  return <ContentCardList ids={ids} renderCard={renderCard} onEndReached={onEndReached} footer={footer} style={style} testID={testID} />;
+  return <CardList ids={ids} renderCard={renderCard} onEndReached={onEndReached} footer={footer} style={style} testID={testID} />;
 }

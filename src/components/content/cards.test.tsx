@@ -7,10 +7,11 @@ import { fetchProjectById } from '@/store/projectSlice';
 import type { PostRecord, ProjectRecord } from '@/store/records';
 import { postRecord, projectRecord, termRecord, userRecord } from '@/store/testing/fixtures';
 import { updateUser } from '@/store/userSlice';
-import { renderInNavigator, settle, until } from '@/screens/property/testing/screenHarness';
+import { settle, until } from '@/screens/property/testing/screenHarness';
 import { PostCard } from './PostCard';
 import { ProjectCard } from './ProjectCard';
 import { createContentStore } from './testing/contentHarness';
+import { renderScreen } from '@/testing/renderScreen';
 
 const backend = startTestBackend();
 
@@ -33,10 +34,8 @@ async function showCards({ projects = [], posts = [] }: { projects?: ProjectReco
       </>
     );
   }
-  const view = renderInNavigator(store, { HomeScreen: Cards }, {
-    initialRouteName: 'HomeScreen',
-    otherRoutes: ['ProjectDetailScreen', 'ListingCategoryScreen', 'PostDetailScreen', 'CategoryScreen', 'UserProfileScreen'],
-  });
+  const view = renderScreen(store, { screens: { HomeScreen: Cards }, initialRouteName: 'HomeScreen',
+    otherRoutes: ['ProjectDetailScreen', 'ListingCategoryScreen', 'PostDetailScreen', 'CategoryScreen', 'UserProfileScreen'] });
   await settle(0);
   return { store, ...view };
 }

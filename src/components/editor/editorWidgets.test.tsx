@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore, TestProviders } from '@/screens/property/testing/screenHarness';
 import { createEditorStore, tr } from '@/screens/editor/testing/editorHarness';
 import { updateProperty } from '@/store/propertySlice';
 import type { AdditionalFeature } from '@/store/records';
@@ -9,6 +8,7 @@ import { SkeletonRect } from '@/components/skeleton/SkeletonShapes';
 import { AdditionalFeaturesEditor } from './AdditionalFeaturesEditor';
 import { FormSkeleton } from './FormSkeleton';
 import { PriceHelp } from './PriceHelp';
+import { TestProviders, renderScreen } from '@/testing/renderScreen';
 
 const row = (title: string, value: string): AdditionalFeature => ({ fave_additional_feature_title: title, fave_additional_feature_value: value });
 
@@ -25,7 +25,7 @@ describe('AdditionalFeaturesEditor', () => {
   it('starts with one empty row, adds, removes by position, tells the form every list and starts over on a reset', async () => {
     const store = await createEditorStore();
     const sent = jest.fn();
-    const view = renderWithStore(store, <AdditionalFeaturesEditor sendAddtionalFeatures={sent} />);
+    const view = renderScreen(store, <AdditionalFeaturesEditor sendAddtionalFeatures={sent} />);
     expect(shownRows()).toEqual([['', '']]);
     expect(sent).toHaveBeenLastCalledWith([row('', '')]);
 
@@ -65,7 +65,7 @@ describe('AdditionalFeaturesEditor', () => {
     const store = await createEditorStore();
     const sent = jest.fn();
     store.dispatch(updateProperty(listingWithRows([row('Water', 'Yes'), row('Lift', 'No')])));
-    renderWithStore(store, <AdditionalFeaturesEditor propertyId={30} sendAddtionalFeatures={sent} />);
+    renderScreen(store, <AdditionalFeaturesEditor propertyId={30} sendAddtionalFeatures={sent} />);
     expect(shownRows()).toEqual([
       ['Water', 'Yes'],
       ['Lift', 'No'],
@@ -91,7 +91,7 @@ describe('AdditionalFeaturesEditor', () => {
   it('a listing without rows shows one empty row', async () => {
     const store = await createEditorStore();
     store.dispatch(updateProperty(listingWithRows([])));
-    renderWithStore(store, <AdditionalFeaturesEditor propertyId={30} sendAddtionalFeatures={jest.fn()} />);
+    renderScreen(store, <AdditionalFeaturesEditor propertyId={30} sendAddtionalFeatures={jest.fn()} />);
     expect(shownRows()).toEqual([['', '']]);
   });
 });
@@ -99,7 +99,7 @@ describe('AdditionalFeaturesEditor', () => {
 describe('PriceHelp', () => {
   it('unfolds the sixteen examples and the section title above the button and folds them again', async () => {
     const store = await createEditorStore();
-    renderWithStore(store, <PriceHelp />);
+    renderScreen(store, <PriceHelp />);
     expect(screen.queryByTestId('price-help-list')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: tr('how_to_add_price') }));
@@ -119,7 +119,7 @@ describe('FormSkeleton', () => {
     const store = await createEditorStore();
     const lengths = new Set<number>();
     for (let drawing = 0; drawing < 20; drawing += 1) {
-      const view = renderWithStore(store, <FormSkeleton />);
+      const view = renderScreen(store, <FormSkeleton />);
       const bars = view.UNSAFE_getAllByType(SkeletonRect).map((rect) => rect.props);
       const labels = bars.filter((bar) => bar.height === 13);
       expect(labels).toHaveLength(10);

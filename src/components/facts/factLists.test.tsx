@@ -2,17 +2,13 @@ import { screen } from '@testing-library/react-native';
 
 import { startTestBackend } from '@/api/testing/testBackend';
 import { propertyRecord, termRecord } from '@/store/testing/fixtures';
-import {
-  createScreenStore,
-  renderWithStore,
-  storeRecords,
-  until,
-} from '@/screens/property/testing/screenHarness';
+import { createScreenStore, storeRecords, until } from '@/screens/property/testing/screenHarness';
 import { InfoRow } from '@/components/common/InfoRow';
 import { RowPlaceholder } from '@/components/skeleton/RowPlaceholder';
 import { AdditionalFeatureList } from './AdditionalFeatureList';
 import { PropertyFactsList } from './PropertyFactsList';
 import { PropertyFeatureList } from './PropertyFeatureList';
+import { renderScreen } from '@/testing/renderScreen';
 
 const backend = startTestBackend();
 
@@ -22,7 +18,7 @@ describe('fact lists of a stored listing', () => {
     const record = propertyRecord(9);
     record.custom_fields.width = '20';
     storeRecords(store, { properties: [record] });
-    renderWithStore(store, <PropertyFactsList postId={9} />);
+    renderScreen(store, <PropertyFactsList postId={9} />);
     expect(screen.getByText('BVM9')).toBeTruthy();
     expect(screen.getByText('length')).toBeTruthy();
     expect(screen.getByText('20')).toBeTruthy();
@@ -38,7 +34,7 @@ describe('fact lists of a stored listing', () => {
       { fave_additional_feature_title: 'Pool', fave_additional_feature_value: 'Outdoor' },
     ];
     storeRecords(store, { properties: [record] });
-    renderWithStore(store, <AdditionalFeatureList postId={9} />);
+    renderScreen(store, <AdditionalFeatureList postId={9} />);
     expect(screen.getByText('Indoor')).toBeTruthy();
     expect(screen.getByText('Outdoor')).toBeTruthy();
     expect(screen.queryByText('Garden')).toBeNull();
@@ -53,7 +49,7 @@ describe('fact lists of a stored listing', () => {
     });
     backend.on('GET', '/wp-json/wp/v2/property_feature/7', { json: termRecord(7, 'pool', { name: 'Swimming pool' }) });
 
-    renderWithStore(store, <PropertyFeatureList postId={9} />);
+    renderScreen(store, <PropertyFeatureList postId={9} />);
     expect(screen.UNSAFE_queryAllByType(RowPlaceholder)).toHaveLength(2);
     await until(() => screen.queryByText('Swimming pool') !== null, 'the fetched feature');
     expect(screen.getByText('Lift')).toBeTruthy();
@@ -63,7 +59,7 @@ describe('fact lists of a stored listing', () => {
   it('shows nothing for a feature the site does not know', async () => {
     const store = await createScreenStore();
     storeRecords(store, { properties: [propertyRecord(9, { property_feature: [8] })] });
-    renderWithStore(store, <PropertyFeatureList postId={9} />);
+    renderScreen(store, <PropertyFeatureList postId={9} />);
     await until(() => store.getState().property_feature.status === 'failed', 'the refused fetch');
     expect(screen.UNSAFE_queryAllByType(RowPlaceholder)).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByType(InfoRow)).toHaveLength(0);

@@ -7,8 +7,9 @@ import { appText } from '@/i18n/appTexts';
 import { changeAppLanguage } from '@/store/translationSlice';
 
 import type { AppStore } from '@/store/setup/store';
-import { createScreenStore, renderInNavigator } from '@/screens/property/testing/screenHarness';
+import { createScreenStore } from '@/screens/property/testing/screenHarness';
 import { PropertyGallery } from './PropertyGallery';
+import { renderScreen } from '@/testing/renderScreen';
 
 // The carousel stands in as a plain row of its slides: a slide can be "settled on" by
 // pressing it, and moves asked of it are recorded.
@@ -53,10 +54,8 @@ beforeEach(async () => {
 
 function renderGallery(viewCount: number | string, photos = PHOTOS) {
   const Gallery = () => <PropertyGallery data={photos} viewCount={viewCount} description="Photo of the house" />;
-  const view = renderInNavigator(store, { PropertyDetailScreen: Gallery }, {
-    initialRouteName: 'PropertyDetailScreen',
-    initialParams: { id: 1 },
-  });
+  const view = renderScreen(store, { screens: { PropertyDetailScreen: Gallery }, initialRouteName: 'PropertyDetailScreen',
+    initialParams: { id: 1 } });
   const stripView = screen.UNSAFE_getAllByType(ScrollView).find((node) => node.props.testID === 'gallery-thumbnails');
   const strip = stripView!.instance as { scrollTo: jest.Mock };
   strip.scrollTo.mockClear();
@@ -106,9 +105,7 @@ describe('PropertyGallery', () => {
 
   it('goes back to the screen it was opened from', () => {
     const Gallery = () => <PropertyGallery data={PHOTOS} viewCount={3} description="Photo of the house" />;
-    const { navigation } = renderInNavigator(store, { PropertyDetailScreen: Gallery }, {
-      initialRouteName: 'HomeScreen',
-    });
+    const { navigation } = renderScreen(store, { screens: { PropertyDetailScreen: Gallery }, initialRouteName: 'HomeScreen' });
     act(() => navigation.current?.navigate('PropertyDetailScreen', { id: 1 }));
     fireEvent.press(screen.getByRole('button', { name: own('gallery.back') }));
     expect(navigation.current?.getCurrentRoute()?.name).toBe('HomeScreen');
@@ -116,11 +113,9 @@ describe('PropertyGallery', () => {
 
   it('opens the feed when the listing was the first screen (opened by its address)', () => {
     const Gallery = () => <PropertyGallery data={PHOTOS} viewCount={3} description="Photo of the house" />;
-    const { navigation } = renderInNavigator(store, { PropertyDetailScreen: Gallery }, {
-      initialRouteName: 'PropertyDetailScreen',
+    const { navigation } = renderScreen(store, { screens: { PropertyDetailScreen: Gallery }, initialRouteName: 'PropertyDetailScreen',
       initialParams: { id: 1 },
-      otherRoutes: ['HomeScreen'],
-    });
+      otherRoutes: ['HomeScreen'] });
     fireEvent.press(screen.getByRole('button', { name: own('gallery.back') }));
     expect(navigation.current?.getCurrentRoute()?.name).toBe('HomeScreen');
   });

@@ -6,7 +6,8 @@ import type { AppStore } from '@/store/setup/store';
 import { receivePropertyPage, selectHomeFeedIds, updateProperty } from '@/store/propertySlice';
 import { propertyRecord, SALE_STATUS, userRecord } from '@/components/property/testing/fixtures';
 import { renderInApp, seededStore } from '@/components/property/testing/renderInApp';
-import { PropertyCardList, INITIAL_CARDS } from './PropertyCardList';
+import { INITIAL_CARDS } from './CardList';
+import { PropertyCardList } from './PropertyCardList';
 import { mountedCardIds, renderCounts, scrollToEnd } from './testing/feedMeasures';
 
 jest.mock('@/store/loaders/usePropertyById', () => {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startTestBackend } from '@/api/testing/testBackend';
-import { renderInNavigator, settle, storeRecords } from '@/screens/property/testing/screenHarness';
+import { settle, storeRecords } from '@/screens/property/testing/screenHarness';
 import { createSearchStore, FEATURES, FEATURES_ROUTE } from '@/screens/search/testing/searchFixtures';
 import { updateProperty } from '@/store/propertySlice';
 import { propertyRecord } from '@/components/property/testing/fixtures';
 import { FeaturePicker } from './FeaturePicker';
+import { renderScreen } from '@/testing/renderScreen';
 
 const backend = startTestBackend();
 
@@ -22,10 +23,8 @@ describe('FeaturePicker with a listing', () => {
     sent.length = 0;
     const store = await createSearchStore();
     storeRecords(store, { properties: [propertyRecord(5, { property_feature: [9, 7] })] });
-    const { navigation } = renderInNavigator(store, { EditPropertyScreen: ListingForm }, {
-      initialRouteName: 'EditPropertyScreen',
-      otherRoutes: ['HomeScreen'],
-    });
+    const { navigation } = renderScreen(store, { screens: { EditPropertyScreen: ListingForm }, initialRouteName: 'EditPropertyScreen',
+      otherRoutes: ['HomeScreen'] });
     await settle();
     expect(ticked()).toEqual([7, 9]);
     expect(sent.at(-1)).toEqual([9, 7]);

@@ -5,11 +5,12 @@ import { taxLabel } from '@/api/textHelpers';
 import { useAppSelector } from '@/store/hooks';
 import { usePictureDescription } from '@/i18n/usePictureDescription';
 import { useLocalization } from '@/i18n/useLocalization';
-import { colors, fontSizes, lineHeights, radii, spacing } from '@/theme/theme';
+import { colors, fontSizes, lineHeights, spacing } from '@/theme/theme';
 import type { PropertyRecord } from '@/store/records';
 import { currentAppLanguage } from '@/store/translationSlice';
 import { countText } from '@/text/countDigits';
 import { AppText } from '@/components/common/AppText';
+import { CardFrame } from '@/components/common/CardFrame';
 import { SaveListingToggle } from '@/components/containers/SaveListingToggle';
 import { usePropertyById } from '@/store/loaders/usePropertyById';
 import { usePropertyStatusById } from '@/store/loaders/usePropertyStatusById';
@@ -51,29 +52,26 @@ function PropertyCardContent({ postId, record, isNew, priority }: { postId: numb
   // The author row and the owner's buttons are targets of their own; the rest of the card,
   // picture, price and title, opens the listing.
   return (
-    <View style={styles.wrapper} testID={`property-card-${postId}`}>
-      <View style={styles.card}>
-        {view.author !== undefined ? <UserSummaryCard userId={view.author} /> : null}
-        <View>
-          <Pressable onPress={openDetail} role="button" testID="card-body">
-            <CoverImage
-              uri={view.imageUrl}
-              description={pictureDescription}
-              statusLabel={taxLabel(statusTerm, language)}
-              featuredLabel={view.featured ? t('feature') : undefined}
-              newLabel={isNew ? t('newcomer.new_listing') : undefined}
-              priority={priority}
-            />
-            <PriceViewsRow price={view.price} viewsText={viewsText} />
-            <AppText style={styles.title} testID="property-title">
-              {view.title}
-            </AppText>
-          </Pressable>
-          <SaveListingToggle propertyId={postId} style={styles.heart} />
-        </View>
+    <CardFrame testID={`property-card-${postId}`} below={<CardOwnerActions propertyId={postId} authorId={view.author} />}>
+      {view.author !== undefined ? <UserSummaryCard userId={view.author} /> : null}
+      <View>
+        <Pressable onPress={openDetail} role="button" testID="card-body">
+          <CoverImage
+            uri={view.imageUrl}
+            description={pictureDescription}
+            statusLabel={taxLabel(statusTerm, language)}
+            featuredLabel={view.featured ? t('feature') : undefined}
+            newLabel={isNew ? t('newcomer.new_listing') : undefined}
+            priority={priority}
+          />
+          <PriceViewsRow price={view.price} viewsText={viewsText} />
+          <AppText style={styles.title} testID="property-title">
+            {view.title}
+          </AppText>
+        </Pressable>
+        <SaveListingToggle propertyId={postId} style={styles.heart} />
       </View>
-      <CardOwnerActions propertyId={postId} authorId={view.author} />
-    </View>
+    </CardFrame>
   );
 }
 
@@ -94,17 +92,6 @@ function PropertyCardView({ postId, isNew = false, priority = false }: PropertyC
 export const PropertyCard = memo(PropertyCardView);
 
 const styles = StyleSheet.create({
-  wrapper: { paddingHorizontal: spacing.md, paddingTop: spacing.md },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.card,
-    overflow: 'hidden',
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
   // Over the bottom-right corner of the picture, beside (not inside) the press that opens it.
   heart: { position: 'absolute', top: COVER_HEIGHT - 40 - spacing.sm, right: spacing.sm },
   title: { color: colors.mutedText, fontSize: fontSizes.body, lineHeight: lineHeights.body, paddingHorizontal: spacing.md, paddingVertical: spacing.md },

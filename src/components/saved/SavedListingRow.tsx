@@ -1,12 +1,12 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/i18n/useLocalization';
 import type { SavedListing } from '@/store/savedListingSlice';
-import { colors, fontSizes, radii, spacing } from '@/theme/theme';
+import { colors, fontSizes, spacing } from '@/theme/theme';
 import { AppText } from '@/components/common/AppText';
 import { RemoteImage } from '@/components/common/RemoteImage';
-import { RemoveRowButton } from './RemoveRowButton';
+import { SavedRow } from './SavedRow';
 import { propertyCardView } from '@/components/property/propertyCardView';
 
 type SavedListingRowProps = {
@@ -22,52 +22,39 @@ function SavedListingRowView({ saved, onOpen, onRemove }: SavedListingRowProps) 
   const view = useMemo(() => propertyCardView(saved.record), [saved.record]);
   const removeLabel = `${t('saved.remove')}: ${view.title}`;
 
+  // The open button is named by what it shows: the title, the price and whether it is gone.
   return (
-    <View style={styles.row} testID={`saved-listing-${saved.id}`}>
-      {/* Named by what it shows: the title, the price and whether it is gone. */}
-      <Pressable
-        onPress={saved.gone ? undefined : () => onOpen(saved.id)}
-        disabled={saved.gone}
-        role="button"
-        aria-disabled={saved.gone}
-        testID={`saved-listing-open-${saved.id}`}
-        style={styles.body}
-      >
-        <View aria-hidden>
-          <RemoteImage uri={view.imageUrl} style={[styles.picture, saved.gone && styles.gonePicture]} description="" />
-        </View>
-        <View style={styles.texts}>
-          <AppText style={styles.title} numberOfLines={2}>
-            {view.title}
+    <SavedRow
+      onOpen={() => onOpen(saved.id)}
+      disabled={saved.gone}
+      openTestID={`saved-listing-open-${saved.id}`}
+      onRemove={() => onRemove(saved.id)}
+      removeLabel={removeLabel}
+      removeTestID={`saved-listing-remove-${saved.id}`}
+      clipped
+      testID={`saved-listing-${saved.id}`}
+    >
+      <View aria-hidden>
+        <RemoteImage uri={view.imageUrl} style={[styles.picture, saved.gone && styles.gonePicture]} description="" />
+      </View>
+      <View style={styles.texts}>
+        <AppText style={styles.title} numberOfLines={2}>
+          {view.title}
+        </AppText>
+        {view.price !== '' ? <AppText style={styles.price}>{view.price}</AppText> : null}
+        {saved.gone ? (
+          <AppText style={styles.gone} testID={`saved-listing-gone-${saved.id}`}>
+            {t('saved.gone')}
           </AppText>
-          {view.price !== '' ? <AppText style={styles.price}>{view.price}</AppText> : null}
-          {saved.gone ? (
-            <AppText style={styles.gone} testID={`saved-listing-gone-${saved.id}`}>
-              {t('saved.gone')}
-            </AppText>
-          ) : null}
-        </View>
-      </Pressable>
-      <RemoveRowButton label={removeLabel} onPress={() => onRemove(saved.id)} testID={`saved-listing-remove-${saved.id}`} />
-    </View>
+        ) : null}
+      </View>
+    </SavedRow>
   );
 }
 
 export const SavedListingRow = memo(SavedListingRowView);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: spacing.md,
-    marginTop: spacing.md,
-    backgroundColor: colors.surface,
-    borderRadius: radii.card,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    overflow: 'hidden',
-  },
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: 104, height: 80 },
   gonePicture: { opacity: 0.4 },
   texts: { flex: 1, paddingHorizontal: spacing.md, paddingVertical: spacing.sm, gap: spacing.xs },

@@ -44,3 +44,14 @@ const styles = StyleSheet.create({
   shape: { position: 'absolute', backgroundColor: colors.placeholder },
   round: { aspectRatio: 1, borderRadius: 9999 },
 });
+
+// The head of a card: an avatar and, beside it, a name and a line under it.
+export function SkeletonCardHead() {
+  return (
+    <>
+      <SkeletonCircle cx={30} cy={30} r={20} />
+      <SkeletonRect x={60} y={18} width={150} height={12} radius={4} />
+      <SkeletonRect x={60} y={36} width={90} height={9} radius={3} />
+    </>
+  );
+}

@@ -6,19 +6,10 @@ import { fetchMenu } from '@/store/menuSlice';
 import type { LoginUserRecord } from '@/store/records';
 import { changeAppLanguage, fetchTranslation } from '@/store/translationSlice';
 import type { AppStore } from '@/store/setup/store';
-import {
-  APP_DATA,
-  AppProviders,
-  MENU_LIST,
-  quiet,
-  requestsTo,
-  SITE,
-  startTestStore,
-  TRANSLATIONS,
-  until,
-} from '@/shell/startup/testing/appHarness';
+import { APP_DATA, MENU_LIST, quiet, requestsTo, SITE, startTestStore, TRANSLATIONS, until } from '@/shell/startup/testing/appHarness';
 import { DrawerContent } from './DrawerContent';
 import type { RouteOpener } from './routeOpener';
+import { TestProviders } from '@/testing/renderScreen';
 
 const backend = startTestBackend();
 
@@ -35,9 +26,9 @@ async function showDrawer({ loginUser, menu = true }: Setup = {}) {
   const navigate = jest.fn();
   const purge = jest.fn(async () => undefined);
   render(
-    <AppProviders store={store}>
+    <TestProviders store={store}>
       <DrawerContent navigation={{ navigate } as unknown as RouteOpener} persistor={{ purge }} />
-    </AppProviders>,
+    </TestProviders>,
   );
   return { store, navigate };
 }
@@ -111,9 +102,9 @@ describe('DrawerContent menu refetch', () => {
     });
     await until(() => screen.queryByText('Home (en)') !== null, 'the menu in English');
     screen.rerender(
-      <AppProviders store={store}>
+      <TestProviders store={store}>
         <DrawerContent navigation={{ navigate: jest.fn() } as unknown as RouteOpener} persistor={{ purge: jest.fn() }} />
-      </AppProviders>,
+      </TestProviders>,
     );
     await quiet(backend);
     expect(menuRequests()).toBe(1);

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-nat
 
 import { AppText } from '@/components/common/AppText';
 import { Icon } from '@/platform/icons/Icon';
+import { listRow } from '@/components/common/listRow';
 import { colors, fontSizes, spacing } from '@/theme/theme';
 
 export type DrawerEntryProps = {
@@ -23,7 +24,7 @@ export function DrawerEntry({ label, icon, iconType, iconStyle, onPress, indente
       role="button"
       aria-label={label}
       testID={testID}
-      style={({ pressed }) => [styles.row, indented && styles.indented, pressed && styles.pressed]}
+      style={({ pressed }) => [listRow.row, indented && styles.indented, pressed && styles.pressed]}
     >
       <Icon
         name={icon}
@@ -40,12 +41,6 @@ export function DrawerEntry({ label, icon, iconType, iconStyle, onPress, indente
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacing.md + 2,
-    paddingHorizontal: spacing.lg,
-  },
   indented: { paddingLeft: spacing.lg + 32 },
   pressed: { backgroundColor: colors.placeholder },
   icon: { width: 28, color: colors.unselected },

@@ -1,5 +1,4 @@
-import { useLocalization } from '@/i18n/useLocalization';
-import { DrawerEntry } from './DrawerEntry';
+import { DrawerEntryList, type OwnEntry } from './DrawerEntryList';
 import { ENTRY_ICONS } from './entryIcons';
 import type { RouteOpener } from './routeOpener';
 
@@ -12,36 +11,32 @@ type MemberEntriesProps = {
 
 // The drawer entries for the logged-in member.
 export function MemberEntries({ userId, navigation, onLogout }: MemberEntriesProps) {
-  const { t } = useLocalization();
-  return (
-    <>
-      <DrawerEntry
-        label={t('profile')}
-        icon={ENTRY_ICONS.profile}
-        onPress={() => navigation.navigate('UserProfileScreen', { id: userId })}
-        testID="drawer-profile"
-      />
-      <DrawerEntry
-        label={t('edit_profile')}
-        icon={ENTRY_ICONS.editProfile}
-        onPress={() => navigation.navigate('EditProfileScreen', { id: userId })}
-        testID="drawer-edit-profile"
-      />
-      <DrawerEntry
-        label={t('your_properties')}
-        icon={ENTRY_ICONS.yourProperties}
-        onPress={() => navigation.navigate('UserPropertyStatusScreen', { userId })}
-        testID="drawer-your-properties"
-      />
-      <DrawerEntry
-        label={t('create_property')}
-        icon={ENTRY_ICONS.createProperty}
-        onPress={() => navigation.navigate('CreatePropertyScreen')}
-        testID="drawer-create-property"
-      />
-      {onLogout ? (
-        <DrawerEntry label={t('logout')} icon={ENTRY_ICONS.logout} onPress={onLogout} testID="drawer-logout" />
-      ) : null}
-    </>
-  );
+  const entries: OwnEntry[] = [
+    {
+      labelKey: 'profile',
+      icon: ENTRY_ICONS.profile,
+      onPress: () => navigation.navigate('UserProfileScreen', { id: userId }),
+      testID: 'drawer-profile',
+    },
+    {
+      labelKey: 'edit_profile',
+      icon: ENTRY_ICONS.editProfile,
+      onPress: () => navigation.navigate('EditProfileScreen', { id: userId }),
+      testID: 'drawer-edit-profile',
+    },
+    {
+      labelKey: 'your_properties',
+      icon: ENTRY_ICONS.yourProperties,
+      onPress: () => navigation.navigate('UserPropertyStatusScreen', { userId }),
+      testID: 'drawer-your-properties',
+    },
+    {
+      labelKey: 'create_property',
+      icon: ENTRY_ICONS.createProperty,
+      onPress: () => navigation.navigate('CreatePropertyScreen'),
+      testID: 'drawer-create-property',
+    },
+  ];
+  if (onLogout) entries.push({ labelKey: 'logout', icon: ENTRY_ICONS.logout, onPress: onLogout, testID: 'drawer-logout' });
+  return <DrawerEntryList entries={entries} />;
 }

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { codeChunk } from '@/platform/codeChunk';
-import { createScreenStore, renderInNavigator } from '@/screens/property/testing/screenHarness';
+import { createScreenStore } from '@/screens/property/testing/screenHarness';
 import { lazyScreenFrom } from './lazyScreenFrom';
+import { renderScreen } from '@/testing/renderScreen';
 
 function Opened() {
   return <Text testID="opened">opened</Text>;
@@ -23,7 +24,7 @@ function pendingCode() {
 
 async function openLazily(LazyScreen: ReturnType<typeof lazyScreenFrom>) {
   const store = await createScreenStore();
-  return renderInNavigator(store, { PropertyDetailScreen: LazyScreen }, { initialRouteName: 'PropertyDetailScreen', initialParams: { id: 1 } });
+  return renderScreen(store, { screens: { PropertyDetailScreen: LazyScreen }, initialRouteName: 'PropertyDetailScreen', initialParams: { id: 1 } });
 }
 
 describe('lazyScreenFrom', () => {

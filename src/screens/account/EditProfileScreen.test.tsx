@@ -11,9 +11,10 @@ import { loginUserId } from '@/store/appSlice';
 import type { UserRecord } from '@/store/records';
 import type { AppStore } from '@/store/setup/store';
 import { selectUserById } from '@/store/userSlice';
-import { logIn, renderInNavigator, reportConnection, settle, storeRecords, until } from '@/screens/property/testing/screenHarness';
+import { logIn, reportConnection, settle, storeRecords, until } from '@/screens/property/testing/screenHarness';
 import { EditProfileScreen } from './EditProfileScreen';
 import { createAccountStore, pickedValue, shown, shownImageUri } from './testing/accountHarness';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
@@ -63,7 +64,7 @@ async function openProfile(user: UserRecord = member()) {
     fetchAgencyCategory.fulfilled([{ id: 7, name: 'Real Estate Agency', mm_name: 'အိမ်ခြံမြေ အကျိုးဆောင်', slug: 'rea' }], 'test'),
   );
   storeRecords(store, { users: [user] });
-  const view = renderInNavigator(store, { EditProfileScreen }, { initialRouteName: 'EditProfileScreen', initialParams: { id: MEMBER } });
+  const view = renderScreen(store, { screens: { EditProfileScreen }, initialRouteName: 'EditProfileScreen', initialParams: { id: MEMBER } });
   await settle(0);
   return view;
 }
@@ -134,7 +135,7 @@ describe('ProfileForm', () => {
     store = await createAccountStore();
     logIn(store, MEMBER, TOKEN);
     storeRecords(store, { users: [member(), userRecord(12, { user_data: { display_name: 'Other', email: 'other@brickvale.test' }, user_meta: { phone: '09 999' } })] });
-    renderInNavigator(store, { EditProfileScreen }, { initialRouteName: 'EditProfileScreen', initialParams: { id: 12 } });
+    renderScreen(store, { screens: { EditProfileScreen }, initialRouteName: 'EditProfileScreen', initialParams: { id: 12 } });
     await settle(0);
     expect([valueOf('email'), valueOf('phone')]).toEqual(['member@brickvale.test', '09 111']);
 

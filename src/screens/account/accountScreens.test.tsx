@@ -5,12 +5,13 @@ import { startTestBackend, type Reply } from '@/api/testing/testBackend';
 import { showFlash } from '@/platform/flash';
 import { loginUserId } from '@/store/appSlice';
 import type { AppStore } from '@/store/setup/store';
-import { renderInNavigator, settle, until } from '@/screens/property/testing/screenHarness';
+import { settle, until } from '@/screens/property/testing/screenHarness';
 import { ForgotPassWordScreen } from './ForgotPassWordScreen';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
 import { createAccountStore, jsonBody, pickedValue, shown } from './testing/accountHarness';
 import { WelcomeScreen } from './WelcomeScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 const flash = showFlash as jest.Mock;
@@ -40,7 +41,7 @@ describe('LoginScreen', () => {
   const LOGIN_ANSWER = { accessToken: 'tok-1', id: 11, user_display_name: 'Kyaw Zin', message: 'You are logged in.' };
 
   function renderLogin() {
-    return renderInNavigator(store, { LoginScreen }, { initialRouteName: 'LoginScreen', otherRoutes: ['HomeScreen'] });
+    return renderScreen(store, { screens: { LoginScreen }, initialRouteName: 'LoginScreen', otherRoutes: ['HomeScreen'] });
   }
 
   it.each([
@@ -114,7 +115,7 @@ describe('LoginScreen', () => {
 
 describe('RegisterScreen', () => {
   function renderRegister() {
-    return renderInNavigator(store, { RegisterScreen, WelcomeScreen }, { initialRouteName: 'RegisterScreen' });
+    return renderScreen(store, { screens: { RegisterScreen, WelcomeScreen }, initialRouteName: 'RegisterScreen' });
   }
 
   function fill(role: string) {
@@ -191,7 +192,7 @@ describe('RegisterScreen', () => {
 
 describe('ForgotPassWordScreen', () => {
   function renderForgot() {
-    return renderInNavigator(store, { ForgotPassWordScreen, WelcomeScreen }, { initialRouteName: 'ForgotPassWordScreen' });
+    return renderScreen(store, { screens: { ForgotPassWordScreen, WelcomeScreen }, initialRouteName: 'ForgotPassWordScreen' });
   }
 
   it('with the e-mail empty warns and sends nothing', async () => {
@@ -207,11 +208,7 @@ describe('ForgotPassWordScreen', () => {
     ['a JSON text', { json: 'On its way.' }],
   ])('asks for the reset with the text as typed and, answered with %s, opens the welcome screen, whose button opens the login', async (_answer, reply) => {
     backend.on('POST', MEMBER_PATHS.forgotPassword, reply);
-    const { navigation } = renderInNavigator(
-      store,
-      { ForgotPassWordScreen, WelcomeScreen },
-      { initialRouteName: 'ForgotPassWordScreen', otherRoutes: ['LoginScreen'] },
-    );
+    const { navigation } = renderScreen(store, { screens: { ForgotPassWordScreen, WelcomeScreen }, initialRouteName: 'ForgotPassWordScreen', otherRoutes: ['LoginScreen'] });
     type('forgot-email', 'Member@BrickVale.test');
     press('reset_password');
     await until(() => navigation.current?.getCurrentRoute()?.name === 'WelcomeScreen', 'the welcome screen');
@@ -243,7 +240,7 @@ describe('WelcomeScreen', () => {
     ['a screen the app does not know', { buttonLabel: 'Go', screen: 'Nowhere' }, 'BrickVale', null, false],
     ['a label and a screen', { content: 'Hello', buttonLabel: 'Go To Login', screen: 'LoginScreen' }, 'BrickVale', 'Hello', true],
   ])('with %s', async (_case, params, title, content, button) => {
-    renderInNavigator(store, { WelcomeScreen }, { initialRouteName: 'WelcomeScreen', initialParams: params as never, otherRoutes: ['LoginScreen'] });
+    renderScreen(store, { screens: { WelcomeScreen }, initialRouteName: 'WelcomeScreen', initialParams: params as never, otherRoutes: ['LoginScreen'] });
     await settle(0);
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     if (content) expect(screen.getByText(content)).toBeTruthy();

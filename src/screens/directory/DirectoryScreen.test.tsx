@@ -4,10 +4,11 @@ import { FlatList } from 'react-native';
 import { queryValue, startTestBackend, type RecordedRequest, type Reply } from '@/api/testing/testBackend';
 import { userRecord } from '@/components/property/testing/fixtures';
 import type { UserRecord } from '@/store/records';
-import { renderInNavigator, settle, storeRecords, until } from '@/screens/property/testing/screenHarness';
+import { settle, storeRecords, until } from '@/screens/property/testing/screenHarness';
 import { createSearchStore, PAST_LAST } from '@/screens/search/testing/searchFixtures';
 import { AgencyScreen } from './AgencyScreen';
 import { AgentScreen } from './AgentScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 const backend = startTestBackend();
 
@@ -28,7 +29,7 @@ function serveMembers(byRole: Record<string, UserRecord[]>) {
 async function showDirectory(screens: 'AgencyScreen' | 'AgentScreen', stored: UserRecord[] = []) {
   const store = await createSearchStore();
   storeRecords(store, { users: stored });
-  return renderInNavigator(store, { AgencyScreen, AgentScreen }, { initialRouteName: screens, otherRoutes: ['UserProfileScreen'] });
+  return renderScreen(store, { screens: { AgencyScreen, AgentScreen }, initialRouteName: screens, otherRoutes: ['UserProfileScreen'] });
 }
 
 const listedIds = () => (screen.UNSAFE_queryAllByType(FlatList)[0]?.props.data ?? []) as number[];

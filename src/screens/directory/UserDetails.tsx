@@ -5,11 +5,9 @@ import { useUserById } from '@/store/loaders/useUserById';
 import type { LoaderId } from '@/store/loaders/useRecordLoader';
 import { RowPlaceholder } from '@/components/skeleton/RowPlaceholder';
 import { useLocalization } from '@/i18n/useLocalization';
-import { IconTextRow } from './IconTextRow';
 import { LinkButtonRow } from './LinkButtonRow';
-import { webLink } from './memberLinks';
 import { useOpenMemberLink } from './useOpenMemberLink';
-import { detailText, USER_DETAIL_ROWS } from './userDetailRows';
+import { detailText, USER_DETAIL_ROWS, USER_LINK_ROWS } from './userDetailRows';
 
 // The member's details: company, telephone, mobile, licence, fax and job title, the website and
 // Facebook page, and the address.
@@ -24,21 +22,17 @@ export function UserDetails({ userId }: { userId: LoaderId }) {
       {USER_DETAIL_ROWS.map((row) => (
         <InfoRow key={row.field} leftIcon={row.icon} leftText={t(row.labelKey)} rightText={detailText(meta[row.field], t(row.missingKey))} />
       ))}
-      <LinkButtonRow
-        icon="globe"
-        label={t('website')}
-        buttonText="Open Website"
-        onPress={() => openLink(webLink(user.url), 'no_link')}
-        testID="profile-website"
-      />
-      <LinkButtonRow
-        icon="logo-facebook"
-        label={t('facebook')}
-        buttonText="Open Facebook"
-        onPress={() => openLink(webLink(meta.facebook), 'no_link')}
-        testID="profile-facebook"
-      />
-      <IconTextRow leftIcon="location" leftText={detailText(meta.address, t('no_address'))} />
+      {USER_LINK_ROWS.map((row) => (
+        <LinkButtonRow
+          key={row.testID}
+          icon={row.icon}
+          label={t(row.labelKey)}
+          buttonText={row.buttonText}
+          onPress={() => openLink(row.link(user), 'no_link')}
+          testID={row.testID}
+        />
+      ))}
+      <InfoRow leftIcon="location" leftText={detailText(meta.address, t('no_address'))} />
     </View>
   );
 }

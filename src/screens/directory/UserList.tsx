@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { ListEndFooter } from '@/components/lists/ListEndFooter';
-import { END_REACHED_THRESHOLD, INITIAL_CARDS } from '@/components/lists/PropertyCardList';
+import { END_REACHED_THRESHOLD, INITIAL_CARDS } from '@/components/lists/CardList';
 import { UserSummaryCard } from '@/components/property/UserSummaryCard';
 import { UserCardPlaceholder } from '@/components/skeleton/UserCardPlaceholder';
 

@@ -5,9 +5,10 @@ import { startTestBackend } from '@/api/testing/testBackend';
 import { appText } from '@/i18n/appTexts';
 import { showFlash } from '@/platform/flash';
 import type { UserRecord } from '@/store/records';
-import { renderInNavigator, settle, storeRecords, until } from '@/screens/property/testing/screenHarness';
+import { settle, storeRecords, until } from '@/screens/property/testing/screenHarness';
 import { createSearchStore } from '@/screens/search/testing/searchFixtures';
 import { UserProfileScreen } from './UserProfileScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 
@@ -41,11 +42,9 @@ afterEach(() => openURL.mockRestore());
 async function showProfile(user: UserRecord | null, id = 4) {
   const store = await createSearchStore();
   if (user) storeRecords(store, { users: [user] });
-  const view = renderInNavigator(store, { UserProfileScreen }, {
-    initialRouteName: 'UserProfileScreen',
+  const view = renderScreen(store, { screens: { UserProfileScreen }, initialRouteName: 'UserProfileScreen',
     initialParams: { id },
-    otherRoutes: ['UserPropertyStatusScreen', 'UserProjectScreen', 'HomeScreen'],
-  });
+    otherRoutes: ['UserPropertyStatusScreen', 'UserProjectScreen', 'HomeScreen'] });
   await settle();
   return view;
 }

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { routeId, type RootDrawerParamList } from '@/navigation/routes';
-import { IconButton } from '@/components/common/IconButton';
+import { ActionButton } from '@/components/common/ActionButton';
 import { MessageBox } from '@/components/common/MessageBox';
 import { NotFoundMessage } from '@/components/common/NotFoundMessage';
 import { ScreenFrame } from '@/components/common/ScreenFrame';
@@ -60,15 +60,8 @@ export function UserProfileScreen() {
         <UserProfileHeader userId={userId} />
         <UserDetails userId={userId} />
         <View style={styles.buttons}>
-          <IconButton buttonText={t('profile.all')} icon="home" hasLeftIcon small={false} onPress={openListings} testID="profile-all-listings" />
-          <IconButton
-            buttonText={t('profile.projects')}
-            icon="business"
-            hasLeftIcon
-            small={false}
-            onPress={openListings}
-            testID="profile-projects"
-          />
+          <ActionButton label={t('profile.all')} icon="home" onPress={openListings} testID="profile-all-listings" />
+          <ActionButton label={t('profile.projects')} icon="business" onPress={openListings} testID="profile-projects" />
         </View>
       </ScrollView>
     </ScreenFrame>

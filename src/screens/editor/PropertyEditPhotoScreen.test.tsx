@@ -8,10 +8,11 @@ import { launchGalleryPicker, type PickedAsset } from '@/platform/galleryPicker'
 import { updateProperty } from '@/store/propertySlice';
 import type { PropertyPhoto } from '@/store/records';
 import { propertyRecord } from '@/store/testing/fixtures';
-import { logIn, renderInNavigator, reportConnection, settle, until } from '@/screens/property/testing/screenHarness';
+import { logIn, reportConnection, settle, until } from '@/screens/property/testing/screenHarness';
 import { PropertyEditPhotoScreen } from './PropertyEditPhotoScreen';
 import { PHOTOS_ADDED_TEXT } from './photos/useGalleryUpload';
 import { createEditorStore, tr } from './testing/editorHarness';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 jest.mock('@/platform/galleryPicker', () => ({ launchGalleryPicker: jest.fn() }));
@@ -47,11 +48,9 @@ async function openPhotoScreen(photoIds: number[] = []) {
   const store = await createEditorStore();
   logIn(store, 7);
   store.dispatch(updateProperty(listing(photoIds)));
-  const view = renderInNavigator(store, { PropertyEditPhotoScreen }, {
-    initialRouteName: 'PropertyEditPhotoScreen',
+  const view = renderScreen(store, { screens: { PropertyEditPhotoScreen }, initialRouteName: 'PropertyEditPhotoScreen',
     initialParams: { id: 40 },
-    otherRoutes: ['PropertyDetailScreen'],
-  });
+    otherRoutes: ['PropertyDetailScreen'] });
   return { store, ...view };
 }
 

@@ -17,11 +17,12 @@ import type { PropertyRecord } from '@/store/records';
 import { propertyRecord, termRecord, userRecord } from '@/store/testing/fixtures';
 import type { AppStore } from '@/store/setup/store';
 import { updateUser } from '@/store/userSlice';
-import { logIn, renderInNavigator, reportConnection, settle, until } from '@/screens/property/testing/screenHarness';
+import { logIn, reportConnection, settle, until } from '@/screens/property/testing/screenHarness';
 import { CreatePropertyScreen } from './CreatePropertyScreen';
 import { EditPropertyScreen } from './EditPropertyScreen';
 import { yearBuiltText } from './form/yearBuilt';
 import { createEditorStore, tr } from './testing/editorHarness';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 // The phone's editor draws in a web view, which has no native side under jest; the tests stand
@@ -68,11 +69,9 @@ async function openScreen(name: 'CreatePropertyScreen' | 'EditPropertyScreen', {
   backend.on('GET', `${OWN}/users/${MEMBER}`, { json: member(canCreate) });
   backend.on('GET', '/wp-json/wp/v2/property_type/', { json: TYPES });
   backend.on('GET', '/wp-json/wp/v2/property_feature/', { json: FEATURES });
-  const view = renderInNavigator(store, { CreatePropertyScreen, EditPropertyScreen }, {
-    initialRouteName: name,
+  const view = renderScreen(store, { screens: { CreatePropertyScreen, EditPropertyScreen }, initialRouteName: name,
     initialParams: name === 'EditPropertyScreen' ? { id: 40 } : undefined,
-    otherRoutes: ['HomeScreen', 'PropertyEditPhotoScreen', 'PropertyDetailScreen', 'BuyPackageScreen', 'LoginScreen'],
-  });
+    otherRoutes: ['HomeScreen', 'PropertyEditPhotoScreen', 'PropertyDetailScreen', 'BuyPackageScreen', 'LoginScreen'] });
   await settle();
   return { store, ...view };
 }
@@ -116,7 +115,7 @@ describe('CreatePropertyScreen', () => {
     const store = await createEditorStore();
     logIn(store, MEMBER, 'member-token');
     backend.on('GET', `${OWN}/users/${MEMBER}`, { json: member(false), delayMs: 100 });
-    renderInNavigator(store, { CreatePropertyScreen }, { initialRouteName: 'CreatePropertyScreen' });
+    renderScreen(store, { screens: { CreatePropertyScreen }, initialRouteName: 'CreatePropertyScreen' });
     await settle();
     expect(screen.getByTestId('form-skeleton')).toBeTruthy();
     await until(() => screen.queryByTestId('create-no-quota') !== null, 'the member without listings');

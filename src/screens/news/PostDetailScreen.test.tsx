@@ -7,9 +7,10 @@ import { createContentStore, POSTS } from '@/components/content/testing/contentH
 import { fetchPostById } from '@/store/postSlice';
 import type { PostRecord } from '@/store/records';
 import { postRecord, termRecord } from '@/store/testing/fixtures';
-import { renderInNavigator, settle, until } from '@/screens/property/testing/screenHarness';
-import { PANEL_PADDING } from '@/components/content/ContentDetailFrame';
+import { settle, until } from '@/screens/property/testing/screenHarness';
+import { PANEL_PADDING } from '@/components/common/DetailPanel';
 import { PostDetailScreen } from './PostDetailScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 const backend = startTestBackend();
 
@@ -29,7 +30,7 @@ const textPictures = () =>
 async function show(id: number, stored: PostRecord[] = []) {
   const { store } = await createContentStore();
   for (const post of stored) store.dispatch(fetchPostById.fulfilled(post, 'seed', { postId: post.id }));
-  renderInNavigator(store, { PostDetailScreen }, { initialRouteName: 'PostDetailScreen', initialParams: { id }, otherRoutes: ['CategoryScreen'] });
+  renderScreen(store, { screens: { PostDetailScreen }, initialRouteName: 'PostDetailScreen', initialParams: { id }, otherRoutes: ['CategoryScreen'] });
   await settle(0);
 }
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootDrawerParamList } from '@/navigation/routes';
 import { AppText } from '@/components/common/AppText';
-import { IconButton } from '@/components/common/IconButton';
+import { ActionButton } from '@/components/common/ActionButton';
 import { InfoRow } from '@/components/common/InfoRow';
 import { ScreenFrame } from '@/components/common/ScreenFrame';
 import { settings } from '@/config';
@@ -35,13 +35,11 @@ export function PackageConfirmationScreen() {
         <View style={styles.card}>
           <AppText style={styles.explain}>{t('order_wait_explain')}</AppText>
         </View>
-        <IconButton
-          buttonText={settings.supportPhoneDisplay}
+        <ActionButton
+          label={settings.supportPhoneDisplay}
           icon="call-outline"
-          hasLeftIcon
-          small={false}
           onPress={() => void openUrl(`tel:${settings.supportPhoneDial}`, { refusedMessage: t('no_link') })}
-          buttonStyle={styles.call}
+          style={styles.call}
           testID="support-call"
         />
       </ScrollView>

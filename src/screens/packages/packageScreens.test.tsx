@@ -10,11 +10,12 @@ import { showFlash } from '@/platform/flash';
 import type { UserRecord } from '@/store/records';
 import type { AppStore } from '@/store/setup/store';
 import { createAccountStore } from '@/screens/account/testing/accountHarness';
-import { logIn, renderInNavigator, settle, storeRecords, until } from '@/screens/property/testing/screenHarness';
+import { logIn, settle, storeRecords, until } from '@/screens/property/testing/screenHarness';
 import { BuyPackageScreen } from './BuyPackageScreen';
 import { PackageConfirmationScreen } from './PackageConfirmationScreen';
 import { PackageScreen } from './PackageScreen';
 import { REFRESH_DELAY_MS } from './usePointsRefresh';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 const flash = showFlash as jest.Mock;
@@ -39,10 +40,8 @@ async function openPackages({ member }: { member?: UserRecord } = {}) {
     storeRecords(store, { users: [member] });
     backend.on('GET', USER_PATH, { json: member });
   }
-  const view = renderInNavigator(store, { PackageScreen }, {
-    initialRouteName: 'PackageScreen',
-    otherRoutes: ['LoginScreen', 'PackageConfirmationScreen'],
-  });
+  const view = renderScreen(store, { screens: { PackageScreen }, initialRouteName: 'PackageScreen',
+    otherRoutes: ['LoginScreen', 'PackageConfirmationScreen'] });
   // The points are fetched at the first focus; their answer lands before the test goes on.
   if (member) await until(() => backend.requests.length > 0 && store.getState().user.status !== 'loading', 'the points');
   return view;
@@ -181,10 +180,8 @@ describe('PackageConfirmationScreen', () => {
   it('shows the order it was opened with and the payee, and calls the support number as dialled', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     store = await createAccountStore();
-    renderInNavigator(store, { PackageConfirmationScreen }, {
-      initialRouteName: 'PackageConfirmationScreen',
-      initialParams: { id: 31, date: '2026-12-24 10:00:00', total: '25,000 MMK' },
-    });
+    renderScreen(store, { screens: { PackageConfirmationScreen }, initialRouteName: 'PackageConfirmationScreen',
+      initialParams: { id: 31, date: '2026-12-24 10:00:00', total: '25,000 MMK' } });
     await settle(0);
     for (const text of ['confirmation_title', '31', '2026-12-24 10:00:00', '25,000 MMK', 'CB Bank Account', settings.payeeAccountHolder, settings.payeeAccountNumber, 'order_wait_explain']) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -199,7 +196,7 @@ describe('BuyPackageScreen', () => {
   it("opens the site's package page", async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     store = await createAccountStore();
-    renderInNavigator(store, { BuyPackageScreen }, { initialRouteName: 'BuyPackageScreen' });
+    renderScreen(store, { screens: { BuyPackageScreen }, initialRouteName: 'BuyPackageScreen' });
     await settle(0);
     expect(screen.getByText('buy_package_description')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'buy_package_label' }));

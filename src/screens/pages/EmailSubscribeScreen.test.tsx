@@ -5,8 +5,9 @@ import { startTestBackend, type Reply } from '@/api/testing/testBackend';
 import { createContentStore } from '@/components/content/testing/contentHarness';
 import { appText } from '@/i18n/appTexts';
 import { showFlash } from '@/platform/flash';
-import { renderInNavigator, settle, until } from '@/screens/property/testing/screenHarness';
+import { settle, until } from '@/screens/property/testing/screenHarness';
 import { EmailSubscribeScreen } from './EmailSubscribeScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 const flash = showFlash as jest.Mock;
@@ -16,7 +17,7 @@ const backend = startTestBackend();
 beforeEach(async () => {
   flash.mockClear();
   const { store } = await createContentStore();
-  renderInNavigator(store, { EmailSubscribeScreen }, { initialRouteName: 'EmailSubscribeScreen' });
+  renderScreen(store, { screens: { EmailSubscribeScreen }, initialRouteName: 'EmailSubscribeScreen' });
   await settle(0);
 });
 

@@ -4,8 +4,9 @@ import { Linking } from 'react-native';
 import { BACKEND_URL } from '@/api/constants';
 import { createContentStore } from '@/components/content/testing/contentHarness';
 import { changeAppLanguage } from '@/store/translationSlice';
-import { renderInNavigator, settle } from '@/screens/property/testing/screenHarness';
+import { settle } from '@/screens/property/testing/screenHarness';
 import { OtherSectionScreen } from './OtherSectionScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 const ENGLISH = [
   'User Guide',
@@ -44,7 +45,7 @@ describe('OtherSectionScreen', () => {
   it("lists the current language's links in their order, switches with the language, and opens the site's addresses", async () => {
     const { store } = await createContentStore();
     store.dispatch(changeAppLanguage('en'));
-    renderInNavigator(store, { OtherSectionScreen }, { initialRouteName: 'OtherSectionScreen' });
+    renderScreen(store, { screens: { OtherSectionScreen }, initialRouteName: 'OtherSectionScreen' });
     await settle(0);
     expect(screen.getByRole('heading')).toHaveTextContent('other_section');
     expect(shownLinks()).toEqual(ENGLISH);

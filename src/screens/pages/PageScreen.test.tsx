@@ -6,8 +6,9 @@ import { startTestBackend } from '@/api/testing/testBackend';
 import { createContentStore } from '@/components/content/testing/contentHarness';
 import { fetchPage } from '@/store/pageSlice';
 import type { PageRecord } from '@/store/records';
-import { renderInNavigator, reportConnection, settle, until } from '@/screens/property/testing/screenHarness';
+import { reportConnection, settle, until } from '@/screens/property/testing/screenHarness';
 import { PageScreen } from './PageScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 const backend = startTestBackend();
 
@@ -36,9 +37,9 @@ async function show({ stored = [] as PageRecord[], offlineFirst = false } = {}) 
   const { store } = await createContentStore();
   for (const record of stored) store.dispatch(fetchPage.fulfilled(record, 'seed', record.id));
   if (!offlineFirst) {
-    return { store, ...renderInNavigator(store, { PageScreen }, { initialRouteName: 'PageScreen', initialParams: { id: 12 }, otherRoutes: ['HomeScreen'] }) };
+    return { store, ...renderScreen(store, { screens: { PageScreen }, initialRouteName: 'PageScreen', initialParams: { id: 12 }, otherRoutes: ['HomeScreen'] }) };
   }
-  const view = renderInNavigator(store, { PageScreen }, { initialRouteName: 'HomeScreen', otherRoutes: ['HomeScreen'] });
+  const view = renderScreen(store, { screens: { PageScreen }, initialRouteName: 'HomeScreen', otherRoutes: ['HomeScreen'] });
   reportConnection(false);
   act(() => view.navigation.current?.navigate('PageScreen', { id: 12 }));
   return { store, ...view };

@@ -8,9 +8,10 @@ import { fetchProjects } from '@/store/projectSlice';
 import { changeAppLanguage } from '@/store/translationSlice';
 import { postRecord, projectRecord } from '@/store/testing/fixtures';
 import type { AppStore, AppThunk } from '@/store/setup/store';
-import { reportConnection, renderInNavigator, settle, until } from '@/screens/property/testing/screenHarness';
+import { reportConnection, settle, until } from '@/screens/property/testing/screenHarness';
 import { PostScreen } from '@/screens/news/PostScreen';
 import { ProjectScreen } from './ProjectScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 const backend = startTestBackend();
 
@@ -33,9 +34,9 @@ const LISTS: Endless[] = [
 
 function show(store: AppStore, endless: Endless, { offlineFirst = false } = {}) {
   const screens = { ProjectScreen, PostScreen };
-  if (!offlineFirst) return renderInNavigator(store, screens, { initialRouteName: endless.name });
+  if (!offlineFirst) return renderScreen(store, { screens: screens, initialRouteName: endless.name });
   // Opened while offline: the app is on another screen when the connection goes.
-  const view = renderInNavigator(store, screens, { initialRouteName: 'HomeScreen', otherRoutes: ['HomeScreen'] });
+  const view = renderScreen(store, { screens: screens, initialRouteName: 'HomeScreen', otherRoutes: ['HomeScreen'] });
   reportConnection(false);
   act(() => view.navigation.current?.navigate(endless.name));
   return view;

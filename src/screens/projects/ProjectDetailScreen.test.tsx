@@ -7,8 +7,9 @@ import { fetchProjectById } from '@/store/projectSlice';
 import type { ProjectRecord } from '@/store/records';
 import { projectRecord, userRecord } from '@/store/testing/fixtures';
 import { updateUser } from '@/store/userSlice';
-import { renderInNavigator, settle, until } from '@/screens/property/testing/screenHarness';
+import { settle, until } from '@/screens/property/testing/screenHarness';
 import { ProjectDetailScreen } from './ProjectDetailScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 const backend = startTestBackend();
 
@@ -27,7 +28,7 @@ async function show(id: number | string, stored: ProjectRecord[] = []) {
   const { store } = await createContentStore();
   store.dispatch(updateUser(userRecord(5, 'Agency', { user_data: { display_name: 'Royal Developers' } })));
   for (const project of stored) store.dispatch(fetchProjectById.fulfilled(project, 'seed', { projectId: project.id }));
-  renderInNavigator(store, { ProjectDetailScreen }, { initialRouteName: 'ProjectDetailScreen', initialParams: { id } });
+  renderScreen(store, { screens: { ProjectDetailScreen }, initialRouteName: 'ProjectDetailScreen', initialParams: { id } });
   await settle(0);
 }
 

@@ -2,8 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { colors } from '@/theme/theme';
-import { ScrollableTabBar } from '@/components/common/ScrollableTabBar';
+import { AccentTabBar } from '@/components/common/AccentTabBar';
 import { ContentHtml } from '@/components/content/ContentHtml';
 import { projectDetailView } from '@/components/content/contentView';
 import { useAppSelector } from '@/store/hooks';
@@ -55,14 +54,7 @@ export function ProjectTabs({ projectId, horizontalInset }: ProjectTabsProps) {
   const renderTabBar = useCallback(
     (props: TabBarProps<ProjectTab>) => (
       <View onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
-        <ScrollableTabBar
-          {...props}
-          style={styles.bar}
-          tabStyle={styles.tab}
-          indicatorStyle={styles.indicator}
-          activeColor={colors.accentText}
-          inactiveColor={colors.mutedText}
-        />
+        <AccentTabBar {...props} style={styles.flatBar} />
       </View>
     ),
     [],
@@ -85,7 +77,6 @@ export function ProjectTabs({ projectId, horizontalInset }: ProjectTabsProps) {
 const styles = StyleSheet.create({
   // The pager's own flex would share out the scroll area's height; it takes the height given.
   tabs: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  bar: { backgroundColor: colors.surface, elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', paddingHorizontal: 16 },
-  indicator: { backgroundColor: colors.accent },
+  // Flat in the panel: no shadow under the bar.
+  flatBar: { elevation: 0, shadowOpacity: 0 },
 });

@@ -6,10 +6,11 @@ import { startTestBackend } from '@/api/testing/testBackend';
 import { createContentStore, LISTINGS, pageQueries, PAST_LAST, POSTS, serveContent } from '@/components/content/testing/contentHarness';
 import type { RouteName } from '@/navigation/routes';
 import { postRecord, projectRecord, termRecord, userRecord } from '@/store/testing/fixtures';
-import { renderInNavigator, settle, until } from '@/screens/property/testing/screenHarness';
+import { settle, until } from '@/screens/property/testing/screenHarness';
 import { CategoryScreen } from '@/screens/news/CategoryScreen';
 import { ListingCategoryScreen } from './ListingCategoryScreen';
 import { UserProjectScreen } from './UserProjectScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 const backend = startTestBackend();
 
@@ -68,7 +69,7 @@ const SCREENS: PagedScreen[] = [
 
 async function show(paged: PagedScreen) {
   const { store } = await createContentStore();
-  return renderInNavigator(store, { [paged.name]: paged.Screen }, { initialRouteName: paged.name, initialParams: paged.params });
+  return renderScreen(store, { screens: { [paged.name]: paged.Screen }, initialRouteName: paged.name, initialParams: paged.params });
 }
 
 const listedIds = (testID: string) =>

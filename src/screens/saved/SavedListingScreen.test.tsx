@@ -6,8 +6,9 @@ import { saveListing, selectSavedListingIds } from '@/store/savedListingSlice';
 import { propertyRecord } from '@/store/testing/fixtures';
 import { changeAppLanguage } from '@/store/translationSlice';
 import { PropertyDetailScreen } from '@/screens/property/detail/PropertyDetailScreen';
-import { createScreenStore, renderInNavigator, reportConnection, settle, until } from '@/screens/property/testing/screenHarness';
+import { createScreenStore, reportConnection, settle, until } from '@/screens/property/testing/screenHarness';
 import { SavedListingScreen } from './SavedListingScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/platform/carousel', () => ({ StackCarousel: () => null }));
 
@@ -35,7 +36,7 @@ const rowIds = () => screen.getAllByTestId(/^saved-listing-\d+$/).map((row) => N
 describe('SavedListingScreen', () => {
   it('lists the saved newest first and opens one from its copy without a connection', async () => {
     const store = await savedStore([1, 2, 3]);
-    const { navigation } = renderInNavigator(store, { SavedListingScreen, PropertyDetailScreen }, { initialRouteName: 'SavedListingScreen' });
+    const { navigation } = renderScreen(store, { screens: { SavedListingScreen, PropertyDetailScreen }, initialRouteName: 'SavedListingScreen' });
     await until(() => store.getState().saved_listing.refresh_status === 'succeeded', 'the refresh on opening');
     reportConnection(false);
     expect(rowIds()).toEqual([3, 2, 1]);
@@ -55,7 +56,7 @@ describe('SavedListingScreen', () => {
       .on('GET', listingPath(4), { json: propertyRecord(4, { title: { rendered: 'Saved 4' } }) })
       .on('GET', listingPath(5), { status: 404, json: { code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } } })
       .on('GET', listingPath(6), { drop: true });
-    renderInNavigator(store, { SavedListingScreen }, { initialRouteName: 'SavedListingScreen' });
+    renderScreen(store, { screens: { SavedListingScreen }, initialRouteName: 'SavedListingScreen' });
     await until(() => store.getState().saved_listing.refresh_status === 'succeeded', 'the refresh');
 
     expect(within(screen.getByTestId('saved-listing-5')).getByText('No longer available')).toBeOnTheScreen();
@@ -70,7 +71,7 @@ describe('SavedListingScreen', () => {
 
   it('says how to save one while none is saved, in Burmese too', async () => {
     const store = await savedStore([], 'my');
-    renderInNavigator(store, { SavedListingScreen }, { initialRouteName: 'SavedListingScreen' });
+    renderScreen(store, { screens: { SavedListingScreen }, initialRouteName: 'SavedListingScreen' });
     await settle();
     expect(screen.getByText(/သိမ်းထားသော ကြော်ငြာ မရှိသေးပါ/)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'သိမ်းထားသော ရှာဖွေမှုများ' })).toBeOnTheScreen();
@@ -81,7 +82,7 @@ describe('SavedListingScreen', () => {
     store.dispatch(updateProperty(propertyRecord(8)));
     store.dispatch(saveListing(propertyRecord(8)));
     store.dispatch(deleteProperty(8));
-    renderInNavigator(store, { SavedListingScreen }, { initialRouteName: 'SavedListingScreen' });
+    renderScreen(store, { screens: { SavedListingScreen }, initialRouteName: 'SavedListingScreen' });
     await settle();
     expect(screen.getByTestId('saved-listing-gone-8')).toBeOnTheScreen();
   });

@@ -4,10 +4,11 @@ import { startTestBackend } from '@/api/testing/testBackend';
 import type { SearchRouteParams } from '@/navigation/routes';
 import { propertyRecord } from '@/store/testing/fixtures';
 import { changeAppLanguage } from '@/store/translationSlice';
-import { renderInNavigator, settle, until } from '@/screens/property/testing/screenHarness';
+import { settle, until } from '@/screens/property/testing/screenHarness';
 import { SearchResultListing } from '@/screens/search/results/SearchResultListing';
 import { createSearchStore, SEARCH_ROUTE } from '@/screens/search/testing/searchFixtures';
 import { SavedSearchScreen } from './SavedSearchScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 const backend = startTestBackend();
 
@@ -39,11 +40,9 @@ describe('saved searches', () => {
     const store = await createSearchStore();
     store.dispatch(changeAppLanguage('en'));
     firstPage(1, 2);
-    const { navigation } = renderInNavigator(store, { SearchResultListing, SavedSearchScreen }, {
-      initialRouteName: 'SearchResultListing',
+    const { navigation } = renderScreen(store, { screens: { SearchResultListing, SavedSearchScreen }, initialRouteName: 'SearchResultListing',
       initialParams: RENT_IN_YANGON,
-      otherRoutes: ['PropertyDetailScreen'],
-    });
+      otherRoutes: ['PropertyDetailScreen'] });
     await until(() => store.getState().property.search.length === 2, 'the results');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Save search' }));
     expect(screen.getByRole('checkbox', { name: 'Search saved' })).toBeChecked();
@@ -70,10 +69,8 @@ describe('saved searches', () => {
   it('names a search in Burmese from the Burmese names of its terms', async () => {
     const store = await createSearchStore();
     firstPage();
-    const { navigation } = renderInNavigator(store, { SearchResultListing, SavedSearchScreen }, {
-      initialRouteName: 'SearchResultListing',
-      initialParams: { ...RENT_IN_YANGON, location: '', status: '', min_price: '' },
-    });
+    const { navigation } = renderScreen(store, { screens: { SearchResultListing, SavedSearchScreen }, initialRouteName: 'SearchResultListing',
+      initialParams: { ...RENT_IN_YANGON, location: '', status: '', min_price: '' } });
     await settle();
     fireEvent.press(screen.getByRole('checkbox', { name: 'ရှာဖွေမှုကို သိမ်းမည်' }));
     act(() => navigation.current?.navigate('SavedSearchScreen'));

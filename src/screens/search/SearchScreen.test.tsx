@@ -3,9 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { startTestBackend } from '@/api/testing/testBackend';
 import type { SearchRouteParams } from '@/navigation/routes';
 import { selectSearchList } from '@/store/propertySlice';
-import { renderInNavigator, settle, until } from '@/screens/property/testing/screenHarness';
+import { settle, until } from '@/screens/property/testing/screenHarness';
 import { SearchScreen } from './SearchScreen';
 import { createSearchStore, FEATURES, FEATURES_ROUTE } from './testing/searchFixtures';
+import { renderScreen } from '@/testing/renderScreen';
 
 const backend = startTestBackend();
 
@@ -15,7 +16,7 @@ beforeEach(() => {
 
 async function showForm(options?: Parameters<typeof createSearchStore>[0]) {
   const store = await createSearchStore(options);
-  const view = renderInNavigator(store, { SearchScreen }, { initialRouteName: 'SearchScreen', otherRoutes: ['SearchResultListing', 'HomeScreen'] });
+  const view = renderScreen(store, { screens: { SearchScreen }, initialRouteName: 'SearchScreen', otherRoutes: ['SearchResultListing', 'HomeScreen'] });
   await settle();
   return { store, ...view };
 }

@@ -1,15 +1,14 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePageTitle } from '@/navigation/pageTitle';
 import type { RootDrawerParamList } from '@/navigation/routes';
-import { AppText } from '@/components/common/AppText';
-import { Icon } from '@/platform/icons/Icon';
+import { HeaderBar, HeaderIconButton, HeaderTitle } from '@/components/common/HeaderBar';
 import { useLocalization } from '@/i18n/useLocalization';
-import { colors, fontSizes, readableColumn, spacing } from '@/theme/theme';
+import { colors, readableColumn } from '@/theme/theme';
 
 // The action on the right of the header bar.
 export type HeaderAction = { icon: string; label: string; onPress: () => void; testID: string };
@@ -34,14 +33,18 @@ export function SearchScreenFrame({ title, pageTitle, action, accessory, childre
   return (
     <View style={styles.root}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.top}>
-        <View style={styles.bar}>
-          <HeaderButton icon="menu" label={t('control.menu')} onPress={() => navigation.toggleDrawer()} testID="header-menu-button" />
-          <AppText style={styles.title} numberOfLines={1} role="heading">
-            {title}
-          </AppText>
+        <HeaderBar>
+          <HeaderIconButton
+            icon="menu"
+            label={t('control.menu')}
+            onPress={() => navigation.toggleDrawer()}
+            testID="header-menu-button"
+            style={styles.button}
+          />
+          <HeaderTitle title={title} />
           {accessory}
-          {action ? <HeaderButton {...action} /> : <View style={styles.placeholder} />}
-        </View>
+          {action ? <HeaderIconButton {...action} style={styles.button} /> : <View style={styles.placeholder} />}
+        </HeaderBar>
       </SafeAreaView>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         <View style={styles.column}>{children}</View>
@@ -50,30 +53,14 @@ export function SearchScreenFrame({ title, pageTitle, action, accessory, childre
   );
 }
 
-function HeaderButton({ icon, label, onPress, testID }: HeaderAction) {
-  return (
-    <Pressable onPress={onPress} role="button" aria-label={label} testID={testID} hitSlop={8} style={styles.button}>
-      <Icon name={icon} size={24} color={colors.onAccent} />
-    </Pressable>
-  );
-}
-
 const BUTTON = 34;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surface },
   top: { backgroundColor: colors.accent },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
-  button: { width: BUTTON, alignItems: 'center', padding: spacing.xs },
+  // Of one width, so that the title stays in the middle whether the action is there or not.
+  button: { width: BUTTON, alignItems: 'center' },
   placeholder: { width: BUTTON },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    color: colors.onAccent,
-    fontSize: fontSizes.title,
-    fontWeight: 'bold',
-    marginHorizontal: spacing.sm,
-  },
   body: { flex: 1 },
   column: readableColumn,
 });

@@ -1,29 +1,16 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { startTestBackend } from '@/api/testing/testBackend';
 import { fetchAppData } from '@/store/appSlice';
 import { fetchTranslation } from '@/store/translationSlice';
-import type { RootDrawerParamList } from '@/navigation/routes';
-import {
-  APP_DATA,
-  AppProviders,
-  quiet,
-  reportConnection,
-  requestsTo,
-  SITE,
-  startTestStore,
-  TRANSLATIONS,
-  until,
-} from '@/shell/startup/testing/appHarness';
+import { APP_DATA, quiet, reportConnection, requestsTo, SITE, startTestStore, TRANSLATIONS, until } from '@/shell/startup/testing/appHarness';
 import type { AppStore } from '@/store/setup/store';
 import { colors } from '@/theme/theme';
 import { LanguageScreen } from './LanguageScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 const backend = startTestBackend();
-const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
 function HomeStub() {
   return <Text>home</Text>;
@@ -34,17 +21,7 @@ async function showLanguageScreen({ translations = true } = {}) {
   const { store } = await startTestStore();
   if (translations) store.dispatch(fetchTranslation.fulfilled(TRANSLATIONS, 'setup'));
   store.dispatch(fetchAppData.fulfilled(APP_DATA, 'setup'));
-  const navigation = createNavigationContainerRef<RootDrawerParamList>();
-  render(
-    <AppProviders store={store}>
-      <NavigationContainer ref={navigation}>
-        <Drawer.Navigator initialRouteName="LanguageScreen" screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name="LanguageScreen" component={LanguageScreen} />
-          <Drawer.Screen name="HomeScreen" component={HomeStub} />
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </AppProviders>,
-  );
+  const { navigation } = renderScreen(store, { screens: { LanguageScreen, HomeScreen: HomeStub }, initialRouteName: 'LanguageScreen' });
   await screen.findByTestId('language-back-home');
   return { store, navigation };
 }

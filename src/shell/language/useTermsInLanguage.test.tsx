@@ -5,8 +5,9 @@ import { updateLandingScreen } from '@/store/appSlice';
 import { cleanState } from '@/store/setup/rootReducer';
 import type { AppStore } from '@/store/setup/store';
 import { changeAppLanguage } from '@/store/translationSlice';
-import { AppProviders, quiet, reportConnection, serveStartupData, SITE, startTestStore, until } from '@/shell/startup/testing/appHarness';
+import { quiet, reportConnection, serveStartupData, SITE, startTestStore, until } from '@/shell/startup/testing/appHarness';
 import { useTermsInLanguage } from './useTermsInLanguage';
+import { TestProviders } from '@/testing/renderScreen';
 
 const backend = startTestBackend();
 
@@ -28,9 +29,9 @@ async function startedApp(): Promise<AppStore> {
   const { store } = await startTestStore();
   store.dispatch(updateLandingScreen(false));
   render(
-    <AppProviders store={store}>
+    <TestProviders store={store}>
       <Shell />
-    </AppProviders>,
+    </TestProviders>,
   );
   return store;
 }

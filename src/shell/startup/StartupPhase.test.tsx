@@ -9,7 +9,8 @@ import { fetchAppData, updateLandingScreen } from '@/store/appSlice';
 import { fetchAllPropertyCity } from '@/store/propertyCitySlice';
 import { fetchTranslation } from '@/store/translationSlice';
 import { StartupPhase } from './StartupPhase';
-import { AppProviders, quiet, requestsTo, serveStartupData, SITE, STARTUP_PATHS, startTestStore, until } from './testing/appHarness';
+import { quiet, requestsTo, serveStartupData, SITE, STARTUP_PATHS, startTestStore, until } from './testing/appHarness';
+import { TestProviders } from '@/testing/renderScreen';
 
 jest.mock('@/platform/splashScreen', () => ({ holdSplashScreen: jest.fn(), releaseSplashScreen: jest.fn() }));
 
@@ -28,11 +29,11 @@ async function openByAddress(prepare: (store: Awaited<ReturnType<typeof startTes
   prepare(started.store);
   const mounted = jest.fn();
   render(
-    <AppProviders store={started.store}>
+    <TestProviders store={started.store}>
       <StartupPhase>
         <ListingOpenedByAddress onMount={mounted} />
       </StartupPhase>
-    </AppProviders>,
+    </TestProviders>,
   );
   return { ...started, mounted };
 }

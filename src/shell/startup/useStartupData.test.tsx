@@ -10,7 +10,6 @@ import { LandingView } from './LandingView';
 import { StartupPhase } from './StartupPhase';
 import { useStartupData } from './useStartupData';
 import {
-  AppProviders,
   quiet,
   reportConnection,
   requestsTo,
@@ -21,6 +20,7 @@ import {
   startTestStore,
   until,
 } from './testing/appHarness';
+import { TestProviders } from '@/testing/renderScreen';
 
 const backend = startTestBackend();
 
@@ -44,9 +44,9 @@ async function showFirstScreen() {
   const started = await startTestStore();
   const sent = countSentFetches(started.store);
   render(
-    <AppProviders store={started.store}>
+    <TestProviders store={started.store}>
       <FirstScreen />
-    </AppProviders>,
+    </TestProviders>,
   );
   return { ...started, sent };
 }
@@ -81,9 +81,9 @@ describe('useStartupData', () => {
     const started = await startTestStore();
     started.store.dispatch(updateLandingScreen(false));
     render(
-      <AppProviders store={started.store}>
+      <TestProviders store={started.store}>
         <FirstScreen />
-      </AppProviders>,
+      </TestProviders>,
     );
     await settle();
     expect(screen.getByText('home feed')).toBeOnTheScreen();
@@ -179,11 +179,11 @@ describe('a start whose reads keep failing', () => {
     backend.on('GET', SITE.translations, { drop: true });
     const started = await startTestStore();
     render(
-      <AppProviders store={started.store}>
+      <TestProviders store={started.store}>
         <StartupPhase>
           <Text>home feed</Text>
         </StartupPhase>
-      </AppProviders>,
+      </TestProviders>,
     );
     const translations = () => requestsTo(backend, SITE.translations);
     const failedTimes = async (count: number) => {

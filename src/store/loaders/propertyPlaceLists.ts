@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchAllPropertyCity, selectAllPropertyCities } from '@/store/propertyCitySlice';
-import { fetchAllPropertyState, selectAllPropertyStates } from '@/store/propertyStateSlice';
+import { fetchAllPropertyState, selectAllPropertyStates, selectPropertyStateById } from '@/store/propertyStateSlice';
 import type { TermRecord } from '@/store/records';
 
 const STATE_PAGE = { page: 1, per_page: 50 };
@@ -36,4 +36,14 @@ export function usePropertyCityList(): TermRecord[] {
 export function citiesOfState(cities: readonly TermRecord[], state: TermRecord | undefined): TermRecord[] {
   if (!state) return [];
   return cities.filter((city) => city.parent_state_name === state.slug);
+}
+
+// The choices of a state and city pair of drop-downs: the stored states, and the cities of the
+// chosen state (null until a stored state is chosen; '' is a drop-down with nothing chosen).
+export function useStateAndCityChoices(state: number | ''): { states: TermRecord[]; stateCities: TermRecord[] | null } {
+  const states = usePropertyStateList();
+  const cities = usePropertyCityList();
+  const chosenState = useAppSelector((store) => (state === '' ? undefined : selectPropertyStateById(store, state)));
+  const stateCities = useMemo(() => (chosenState ? citiesOfState(cities, chosenState) : null), [cities, chosenState]);
+  return { states, stateCities };
 }

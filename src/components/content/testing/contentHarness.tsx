@@ -2,11 +2,9 @@
 // in-memory storage, so that a test can start the app again on what an earlier run stored)
 // with the content texts, and a test backend answering the content routes as the site pages
 // them. Only test files import it.
-import { fetchTranslation } from '@/store/translationSlice';
-import { createAppStore } from '@/store/setup/store';
 import { queryValue, type RecordedRequest, type Reply, type TestBackend } from '@/api/testing/testBackend';
-import { memoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
-import { whenRestored } from '@/testing/whenRestored';
+import type { MemoryStorage } from '@/testing/memoryStorage';
+import { keysAsTexts, startTestStore } from '@/testing/testStore';
 
 // The translation keys the content screens look up; each one's text is the key itself.
 const KEYS = [
@@ -14,20 +12,9 @@ const KEYS = [
   'other_section', 'read_news_by_email', 'send_only_once', 'name', 'email', 'send', 'no_input_add',
 ];
 
-export const CONTENT_TRANSLATIONS = {
-  countries: { my: 'မြန်မာ', en: 'English' },
-  translations_data: {
-    my: Object.fromEntries(KEYS.map((key) => [key, key])),
-    en: Object.fromEntries(KEYS.map((key) => [key, key])),
-  },
-};
+export const CONTENT_TRANSLATIONS = keysAsTexts(KEYS);
 
-export async function createContentStore(storage: MemoryStorage = memoryStorage()) {
-  const { store, persistor } = createAppStore({ storage, secure: memoryStorage(), logTo: null, development: true });
-  await whenRestored(persistor);
-  store.dispatch(fetchTranslation.fulfilled(CONTENT_TRANSLATIONS, 'test'));
-  return { store, persistor, storage };
-}
+export const createContentStore = (storage?: MemoryStorage) => startTestStore({ texts: CONTENT_TRANSLATIONS, storage });
 
 export const PAST_LAST = {
   code: 'rest_post_invalid_page_number',

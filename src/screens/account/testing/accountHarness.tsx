@@ -6,8 +6,7 @@ import { screen } from '@testing-library/react-native';
 import type { RecordedRequest } from '@/api/testing/testBackend';
 import { appText } from '@/i18n/appTexts';
 import type { AppStore } from '@/store/setup/store';
-import { createTestStore } from '@/store/testing/testStore';
-import { fetchTranslation } from '@/store/translationSlice';
+import { createTestStore, keysAsTexts } from '@/testing/testStore';
 
 const KEYS = [
   'login', 'register', 'password', 'email', 'username', 'no_input_add', 'no_internet', 'choose_account_type', 'normal_user', 'agency_account', 'account_create_success_check_in_mail',
@@ -21,16 +20,10 @@ const KEYS = [
   ...[1, 2, 3, 4, 5, 6].flatMap((grade) => [1, 2, 3, 4, 5, 6].map((line) => `grade${grade}_line${line}`)),
 ];
 
-const table = Object.fromEntries(KEYS.map((key) => [key, key]));
-
 // The text the screens show for a key in Burmese: the key itself, or the app's own text.
 export const shown = (key: string) => appText(key, 'my') ?? key;
 
-export async function createAccountStore(): Promise<AppStore> {
-  const store = await createTestStore();
-  store.dispatch(fetchTranslation.fulfilled({ countries: { my: 'မြန်မာ', en: 'English' }, translations_data: { my: table, en: table } }, 'test'));
-  return store;
-}
+export const createAccountStore = (): Promise<AppStore> => createTestStore({ texts: keysAsTexts(KEYS) });
 
 export function jsonBody(request: RecordedRequest): unknown {
   return JSON.parse(request.body);

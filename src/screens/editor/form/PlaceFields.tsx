@@ -1,12 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useLocalization } from '@/i18n/useLocalization';
-import { useAppSelector } from '@/store/hooks';
-import { selectPropertyStateById } from '@/store/propertyStateSlice';
 import { styles } from './ChoiceFields';
 import { FieldLabel } from './FieldLabel';
-import { citiesOfState, usePropertyCityList, usePropertyStateList } from '@/store/loaders/propertyPlaceLists';
+import { useStateAndCityChoices } from '@/store/loaders/propertyPlaceLists';
 import { CityPicker, TermPicker, type TermChoice } from '@/components/pickers/TermPicker';
 
 type PlaceFieldsProps = {
@@ -20,10 +18,7 @@ type PlaceFieldsProps = {
 // state, and holds "Loading" until a stored state is chosen.
 function PlaceFieldsView({ state, city, chooseState, chooseCity }: PlaceFieldsProps) {
   const { t } = useLocalization();
-  const states = usePropertyStateList();
-  const cities = usePropertyCityList();
-  const chosenState = useAppSelector((store) => (state === '' ? undefined : selectPropertyStateById(store, state)));
-  const stateCities = useMemo(() => (chosenState ? citiesOfState(cities, chosenState) : null), [cities, chosenState]);
+  const { states, stateCities } = useStateAndCityChoices(state);
   return (
     <View>
       <View style={styles.field}>

@@ -1,6 +1,6 @@
 import { rowsOfListing } from '@/components/editor/additionalFeatureRows';
 import type { PropertyRecord } from '@/store/records';
-import type { ListedExtras, PropertyFormValues, TermChoice } from './propertyFormValues';
+import { RECORD_TEXT_FIELDS, type ListedExtras, type PropertyFormValues, type TermChoice } from './propertyFormValues';
 import { storedYearBuilt } from './yearBuilt';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -21,17 +21,8 @@ export function listingPresets(record: PropertyRecord): Partial<PropertyFormValu
     status: firstId(record.property_status) ?? '',
     type: firstId(record.property_type) ?? '',
     price: text(fields.price_value),
-    width: text(fields.width),
-    height: text(fields.height),
-    area: text(fields.area),
-    garage: text(fields.garage),
-    installment: text(fields.installment),
-    bedroom: text(fields.bedroom),
-    floor: text(fields.floor),
-    bathroom: text(fields.bathroom),
-    owner: text(fields.owner),
-    address: text(fields.address),
   };
+  for (const field of RECORD_TEXT_FIELDS) presets[field] = text(fields[field]);
   // Only a copy fetched with the owner's login carries the note.
   if (fields.private_note !== undefined) presets.private_note = text(fields.private_note);
   if (fields.property_year !== undefined && fields.property_year !== null) presets.year_built = storedYearBuilt(fields.property_year);

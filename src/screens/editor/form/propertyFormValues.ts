@@ -1,33 +1,27 @@
 import type { AdditionalFeatureRow } from '@/components/editor/additionalFeatureRows';
 
 import type { TermChoice } from '@/components/pickers/TermPicker';
+import type { PropertyCustomFields } from '@/store/records';
 
 export type { TermChoice };
 
+// The listing's own fields that the form holds under the same names, as texts: the stored
+// listing fills them ("" where it has none), and the drop-down ones hold "" or a value of
+// `FORM_CHOICES`.
+export const RECORD_TEXT_FIELDS = ['width', 'height', 'area', 'garage', 'installment', 'bedroom', 'floor', 'bathroom', 'owner', 'address'] as const satisfies readonly (keyof PropertyCustomFields)[];
+
+type RecordTextField = (typeof RECORD_TEXT_FIELDS)[number];
+
 // The values of the listing form, every one of them held as the member typed or chose it.
-export type PropertyFormValues = {
+export type PropertyFormValues = Record<RecordTextField, string> & {
   status: TermChoice;
   title: string;
   // The editor's HTML.
   description: string;
   type: TermChoice;
   price: string;
-  width: string;
-  height: string;
-  area: string;
-  // "", "Include" or "No Include".
-  garage: string;
-  // "", "yes" or "no".
-  installment: string;
-  // "" or "1" to "10".
-  bedroom: string;
-  floor: string;
-  bathroom: string;
-  // "", "Yes" or "No".
-  owner: string;
   // "MM/dd/yyyy" or "".
   year_built: string;
-  address: string;
   state: TermChoice;
   city: TermChoice;
   private_note: string;

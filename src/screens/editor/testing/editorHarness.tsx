@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { appText } from '@/i18n/appTexts';
 import type { AppStore } from '@/store/setup/store';
-import { createTestStore } from '@/store/testing/testStore';
+import { createTestStore } from '@/testing/testStore';
 import { fetchTranslation } from '@/store/translationSlice';
 
 const EDITOR_KEYS = [

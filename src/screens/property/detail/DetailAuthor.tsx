@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { useLocalization } from '@/i18n/useLocalization';
 import { spacing } from '@/theme/theme';
-import { IconButton } from '@/components/common/IconButton';
-import { SectionTitle } from '@/components/common/SectionTitle';
+import { ActionButton } from '@/components/common/ActionButton';
 import { UserSummaryCard } from '@/components/property/UserSummaryCard';
 import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
+import { DetailSectionTitle } from './DetailSectionTitle';
 import { OwnerPhoneButtons } from './OwnerPhoneButtons';
 
 type DetailAuthorProps = { authorId: number | undefined };
@@ -22,16 +22,14 @@ export function DetailAuthor({ authorId }: DetailAuthorProps) {
 
   return (
     <>
-      <SectionTitle title={t('property_author')} wrapperStyle={styles.title} />
+      <DetailSectionTitle title={t('property_author')} />
       <UserSummaryCard userId={authorId} />
       <OwnerPhoneButtons authorId={authorId} />
-      <IconButton
-        buttonText={t('contact_owner')}
+      <ActionButton
+        label={t('contact_owner')}
         icon="person"
-        hasLeftIcon
-        small={false}
         onPress={authorId !== undefined ? openProfile : undefined}
-        buttonStyle={styles.button}
+        style={styles.button}
         testID="detail-contact-owner"
       />
     </>
@@ -39,6 +37,5 @@ export function DetailAuthor({ authorId }: DetailAuthorProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: spacing.xl, marginBottom: spacing.sm },
   button: { alignSelf: 'stretch', marginTop: spacing.md },
 });

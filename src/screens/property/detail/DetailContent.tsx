@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/i18n/useLocalization';
 import { colors, fontSizes, lineHeights, spacing } from '@/theme/theme';
 import { AppText } from '@/components/common/AppText';
+import { DetailPanel, PANEL_PADDING } from '@/components/common/DetailPanel';
 import { IconBadge } from '@/components/common/IconBadge';
 import { IconTextLine } from '@/components/common/IconTextLine';
-import { SectionTitle } from '@/components/common/SectionTitle';
 import { ContactOwnerForm } from '@/components/contact/ContactOwnerForm';
 import { AdditionalFeatureList } from '@/components/facts/AdditionalFeatureList';
 import { PropertyFactsList } from '@/components/facts/PropertyFactsList';
@@ -21,6 +21,7 @@ import { DetailDescription } from './DetailDescription';
 import { DetailLocation } from './DetailLocation';
 import { DetailOwnerActions } from './DetailOwnerActions';
 import { DetailPictureBlock } from './DetailPictureBlock';
+import { DetailSectionTitle } from './DetailSectionTitle';
 import { PriceStatusRow } from './PriceStatusRow';
 import { propertyDetailView } from './propertyDetailView';
 import { RelatedPropertyList } from './RelatedPropertyList';
@@ -28,8 +29,6 @@ import { RelatedPropertyList } from './RelatedPropertyList';
 // Year, month, day, then the time on the 12-hour clock with its am/pm marker ("03:06:07 PM"):
 // a 24-hour hour beside the marker would read "15:06:07 PM".
 export const UPDATED_PATTERN = 'yyyy-MM-dd hh:mm:ss a';
-
-const PANEL_PADDING = spacing.lg;
 
 type DetailContentProps = { id: number; record: PropertyRecord };
 
@@ -44,7 +43,7 @@ export function DetailContent({ id, record }: DetailContentProps) {
   return (
     <View testID="property-detail">
       <DetailPictureBlock gallery={view.gallery} imageUrl={view.imageUrl} title={view.title} views={view.views} />
-      <View style={styles.panel}>
+      <DetailPanel>
         <PriceStatusRow propertyId={id} price={view.price} statusName={termName(statusTerm)} shareMessage={view.shareMessage} />
         {view.author !== undefined && ownerId === view.author ? (
           <DetailOwnerActions authorId={ownerId} propertyId={id} feature={view.featured} />
@@ -61,17 +60,17 @@ export function DetailContent({ id, record }: DetailContentProps) {
           {view.title}
         </AppText>
 
-        <SectionTitle title={t('details')} wrapperStyle={styles.section} />
+        <DetailSectionTitle title={t('details')} />
         <PropertyFactsList postId={id} />
         {view.hasAdditionalFeatures ? (
           <>
-            <SectionTitle title={t('additionals')} wrapperStyle={styles.section} />
+            <DetailSectionTitle title={t('additionals')} />
             <AdditionalFeatureList postId={id} />
           </>
         ) : null}
         {view.hasFeatures ? (
           <>
-            <SectionTitle title={t('features')} wrapperStyle={styles.section} />
+            <DetailSectionTitle title={t('features')} />
             <PropertyFeatureList postId={id} />
           </>
         ) : null}
@@ -81,24 +80,16 @@ export function DetailContent({ id, record }: DetailContentProps) {
         <DetailAuthor authorId={view.author} />
         <ContactOwnerForm id={id} />
 
-        <SectionTitle title={t('related_property')} wrapperStyle={styles.section} />
+        <DetailSectionTitle title={t('related_property')} />
         <RelatedPropertyList ids={view.relatedIds} />
-      </View>
+      </DetailPanel>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    marginTop: -20,
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: PANEL_PADDING,
-  },
   featured: { marginTop: spacing.md },
   featuredBadge: { backgroundColor: colors.featured },
   updated: { marginTop: spacing.md },
   title: { fontWeight: 'bold', fontSize: fontSizes.title, lineHeight: lineHeights.title, color: colors.text, marginVertical: spacing.sm },
-  section: { marginTop: spacing.xl, marginBottom: spacing.sm },
 });

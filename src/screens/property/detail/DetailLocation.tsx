@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { useLocalization } from '@/i18n/useLocalization';
 import { spacing } from '@/theme/theme';
-import { IconButton } from '@/components/common/IconButton';
+import { ActionButton } from '@/components/common/ActionButton';
 import { IconTextLine } from '@/components/common/IconTextLine';
-import { SectionTitle } from '@/components/common/SectionTitle';
 import { showFlash } from '@/platform/flash';
 import { openUrl } from '@/platform/openUrl';
 import { isWebUrl, openableUrl } from '@/platform/urlPolicy';
+import { DetailSectionTitle } from './DetailSectionTitle';
 
 type DetailLocationProps = {
   address: string;
@@ -36,24 +36,15 @@ export function DetailLocation({ address, mapLink }: DetailLocationProps) {
 
   return (
     <>
-      <SectionTitle title={t('location')} wrapperStyle={styles.title} />
+      <DetailSectionTitle title={t('location')} />
       <IconTextLine icon="map" text={address !== '' ? address : t('no_location')} />
       {mapLink !== '' ? (
-        <IconButton
-          buttonText={t('view_location_on_map')}
-          icon="navigate"
-          hasLeftIcon
-          small={false}
-          onPress={openMap}
-          buttonStyle={styles.mapButton}
-          testID="detail-map-button"
-        />
+        <ActionButton label={t('view_location_on_map')} icon="navigate" onPress={openMap} style={styles.mapButton} testID="detail-map-button" />
       ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: spacing.xl, marginBottom: spacing.sm },
   mapButton: { alignSelf: 'stretch', marginTop: spacing.md },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/i18n/useLocalization';
 import { colors, spacing } from '@/theme/theme';
-import { IconButton } from '@/components/common/IconButton';
+import { ActionButton } from '@/components/common/ActionButton';
 import { useUserById } from '@/store/loaders/useUserById';
 import { openUrl, openViberChat } from '@/platform/openUrl';
 import { internationalPhoneNumber } from '@/text/phoneNumber';
@@ -27,22 +27,12 @@ function OwnerPhoneButtonsView({ authorId }: OwnerPhoneButtonsProps) {
   if (number === null) return null;
   return (
     <View style={styles.row} testID="detail-owner-phone">
-      <IconButton
-        buttonText={t('owner.call')}
-        icon="call"
-        hasLeftIcon
-        small={false}
-        onPress={call}
-        buttonStyle={styles.button}
-        testID="detail-call-button"
-      />
-      <IconButton
-        buttonText={t('owner.viber')}
+      <ActionButton label={t('owner.call')} icon="call" onPress={call} style={styles.button} testID="detail-call-button" />
+      <ActionButton
+        label={t('owner.viber')}
         icon="chatbubble-ellipses"
-        hasLeftIcon
-        small={false}
         onPress={viber}
-        buttonStyle={[styles.button, styles.viber]}
+        style={[styles.button, styles.viber]}
         testID="detail-viber-button"
       />
     </View>

@@ -9,16 +9,9 @@ import { showFlash } from '@/platform/flash';
 import { shareContent } from '@/platform/share';
 import type { PropertyRecord } from '@/store/records';
 import { propertyRecord, termRecord, userRecord } from '@/store/testing/fixtures';
-import {
-  createScreenStore,
-  logIn,
-  renderInNavigator,
-  reportConnection,
-  settle,
-  storeRecords,
-  until,
-} from '@/screens/property/testing/screenHarness';
+import { createScreenStore, logIn, reportConnection, settle, storeRecords, until } from '@/screens/property/testing/screenHarness';
 import { PropertyDetailScreen } from './PropertyDetailScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn() }));
 jest.mock('@/platform/share', () => ({ shareContent: jest.fn() }));
@@ -64,11 +57,9 @@ beforeEach(async () => {
 });
 
 function openScreen(id: number | string = ID) {
-  return renderInNavigator(store, { PropertyDetailScreen }, {
-    initialRouteName: 'PropertyDetailScreen',
+  return renderScreen(store, { screens: { PropertyDetailScreen }, initialRouteName: 'PropertyDetailScreen',
     initialParams: { id },
-    otherRoutes: ['HomeScreen', 'UserProfileScreen', 'EditPropertyScreen'],
-  });
+    otherRoutes: ['HomeScreen', 'UserProfileScreen', 'EditPropertyScreen'] });
 }
 
 // Opens the screen and lets its first drawing (icon fonts included) settle.

@@ -7,40 +7,15 @@ import { useLocalization } from '@/i18n/useLocalization';
 import { usePageTitle } from '@/navigation/pageTitle';
 import { routeId, type RootDrawerParamList } from '@/navigation/routes';
 import { colors, layout } from '@/theme/theme';
-import { MessageBox } from '@/components/common/MessageBox';
+import { MissingRecord } from '@/components/common/MissingRecord';
 import { PlainFrame } from '@/components/common/PlainFrame';
-import { ScreenFrame } from '@/components/common/ScreenFrame';
 import { isGivenId } from '@/store/loaders/useRecordLoader';
-import { useIsOnline } from '@/platform/connectivity';
 import { selectPropertyById } from '@/store/propertySlice';
 import { renderedText } from '@/components/property/propertyCardView';
 import { shownBurmese } from '@/text/shownBurmese';
 import { DetailContent } from './DetailContent';
 import { DetailPlaceholder } from './DetailPlaceholder';
 import { useViewCounting } from './useViewCounting';
-
-// Shown while the listing is not stored: a placeholder while it loads (it is fetched by the
-// view count) or waits for the connection, the site's reason when it cannot be had.
-function MissingListing({ id, failure }: { id: number; failure: string | null }) {
-  const { t } = useLocalization();
-  const online = useIsOnline();
-  let message: string | null = null;
-  if (!isGivenId(id)) message = t('no_data');
-  else if (online && failure !== null) message = failure || t('site_not_answering');
-
-  return (
-    <ScreenFrame title={t('newcomer.listing_title')}>
-      {message !== null ? (
-        <MessageBox type="danger" message={message} />
-      ) : (
-        <ScrollView>
-          {!online ? <MessageBox type="warning" message={t('no_internet')} /> : null}
-          <DetailPlaceholder />
-        </ScrollView>
-      )}
-    </ScreenFrame>
-  );
-}
 
 // One listing in full. A stored listing shows at once; every time the screen gains focus the
 // site counts a view and its answer refreshes the listing.
@@ -58,7 +33,9 @@ export function PropertyDetailScreen() {
     scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
   }, [id]);
 
-  if (!record) return <MissingListing id={id} failure={failure} />;
+  // Until it is stored: a placeholder while it loads (it is fetched by the view count) or waits
+  // for the connection, the site's reason when it cannot be had.
+  if (!record) return <MissingRecord id={id} failure={failure} title={t('newcomer.listing_title')} placeholder={<DetailPlaceholder />} />;
   return (
     <PlainFrame style={styles.frame}>
       <ScrollView

@@ -1,12 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { useAppSelector } from '@/store/hooks';
 import { useLocalization } from '@/i18n/useLocalization';
-import { colors } from '@/theme/theme';
 import { taxLabel } from '@/api/textHelpers';
-import { ScrollableTabBar } from '@/components/common/ScrollableTabBar';
+import { AccentTabBar } from '@/components/common/AccentTabBar';
 import { selectAllPropertyStatus } from '@/store/propertyStatusSlice';
 import { OwnerPropertyList } from './OwnerPropertyList';
 import { OwnerStatusPropertyList } from './OwnerStatusPropertyList';
@@ -43,19 +42,7 @@ export function OwnerStatusTabs({ userId }: OwnerStatusTabsProps) {
     [userId],
   );
 
-  const renderTabBar = useCallback(
-    (props: TabBarProps<OwnerTab>) => (
-      <ScrollableTabBar
-        {...props}
-        style={styles.bar}
-        tabStyle={styles.tab}
-        indicatorStyle={styles.indicator}
-        activeColor={colors.accentText}
-        inactiveColor={colors.mutedText}
-      />
-    ),
-    [],
-  );
+  const renderTabBar = useCallback((props: TabBarProps<OwnerTab>) => <AccentTabBar {...props} />, []);
 
   // Fewer status terms than before leave the last tab selected rather than none.
   const shown = Math.min(index, routes.length - 1);
@@ -69,9 +56,3 @@ export function OwnerStatusTabs({ userId }: OwnerStatusTabsProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.surface },
-  tab: { width: 'auto', paddingHorizontal: 16 },
-  indicator: { backgroundColor: colors.accent },
-});

@@ -5,9 +5,10 @@ import { startTestBackend } from '@/api/testing/testBackend';
 import { propertyRecord, SALE_STATUS, userRecord } from '@/components/property/testing/fixtures';
 import type { RouteId } from '@/navigation/routes';
 import type { PropertyRecord, TermRecord } from '@/store/records';
-import { createScreenStore, renderInNavigator, settle, storeRecords, until } from '@/screens/property/testing/screenHarness';
+import { createScreenStore, settle, storeRecords, until } from '@/screens/property/testing/screenHarness';
 import { PropertyStatusScreen } from './PropertyStatusScreen';
 import { listingQueries, serveListings } from './testing/pagedSite';
+import { renderScreen } from '@/testing/renderScreen';
 
 const backend = startTestBackend();
 
@@ -19,7 +20,7 @@ const rents = (ids: number[]) => ids.map((id) => propertyRecord(id, { property_s
 async function showStatusScreen(id: RouteId, statuses: TermRecord[] = [SALE_STATUS, RENT_STATUS]) {
   const store = await createScreenStore();
   storeRecords(store, { users: [userRecord(3)], statuses });
-  const view = renderInNavigator(store, { PropertyStatusScreen }, { initialRouteName: 'PropertyStatusScreen', initialParams: { id } });
+  const view = renderScreen(store, { screens: { PropertyStatusScreen }, initialRouteName: 'PropertyStatusScreen', initialParams: { id } });
   return { store, ...view };
 }
 

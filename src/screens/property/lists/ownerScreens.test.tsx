@@ -5,10 +5,11 @@ import { startTestBackend } from '@/api/testing/testBackend';
 import { propertyRecord, SALE_STATUS, userRecord } from '@/components/property/testing/fixtures';
 import { changeAppLanguage } from '@/store/translationSlice';
 import type { PropertyRecord, TermRecord } from '@/store/records';
-import { createScreenStore, renderInNavigator, settle, storeRecords, until } from '@/screens/property/testing/screenHarness';
+import { createScreenStore, settle, storeRecords, until } from '@/screens/property/testing/screenHarness';
 import { listingQueries, serveListings } from './testing/pagedSite';
 import { UserPropertyScreen } from './UserPropertyScreen';
 import { UserPropertyStatusScreen } from './UserPropertyStatusScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 const backend = startTestBackend();
 
@@ -32,7 +33,7 @@ async function showOwnerScreen(name: Screen, { userId = OWNER, statuses = [SALE_
   store.dispatch(changeAppLanguage(language));
   storeRecords(store, { users: [userRecord(OWNER), userRecord(OTHER)], statuses, properties: stored });
   const screens = name === 'UserPropertyScreen' ? { UserPropertyScreen } : { UserPropertyStatusScreen };
-  const view = renderInNavigator(store, screens, { initialRouteName: name, initialParams: { userId } });
+  const view = renderScreen(store, { screens: screens, initialRouteName: name, initialParams: { userId } });
   // The tabs off screen are drawn just after the first drawing.
   await settle(0);
   return { store, ...view };

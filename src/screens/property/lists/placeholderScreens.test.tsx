@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RouteName } from '@/navigation/routes';
-import { createScreenStore, renderInNavigator, settle } from '@/screens/property/testing/screenHarness';
+import { createScreenStore, settle } from '@/screens/property/testing/screenHarness';
 import { PropertyScreen } from './PropertyScreen';
 import { RentScreen } from './RentScreen';
 import { SaleScreen } from './SaleScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 describe('the sale, rent and property routes', () => {
   it.each<[RouteName, string, RouteName]>([
@@ -12,7 +13,7 @@ describe('the sale, rent and property routes', () => {
     ['RentScreen', 'sidebar.for_rent', 'RentScreen'],
   ])('%s is titled %s and its button opens %s with the demo parameters', async (name, title, target) => {
     const store = await createScreenStore();
-    const { navigation } = renderInNavigator(store, { SaleScreen, RentScreen }, { initialRouteName: name, otherRoutes: ['HomeScreen'] });
+    const { navigation } = renderScreen(store, { screens: { SaleScreen, RentScreen }, initialRouteName: name, otherRoutes: ['HomeScreen'] });
     await settle(0);
     expect(screen.getByRole('heading')).toHaveTextContent(title);
 
@@ -25,7 +26,7 @@ describe('the sale, rent and property routes', () => {
 
   it('PropertyScreen shows only its text', async () => {
     const store = await createScreenStore();
-    renderInNavigator(store, { PropertyScreen }, { initialRouteName: 'PropertyScreen' });
+    renderScreen(store, { screens: { PropertyScreen }, initialRouteName: 'PropertyScreen' });
     await settle(0);
     expect(screen.getByText('YYY')).toBeOnTheScreen();
     expect(screen.queryByRole('heading')).toBeNull();

@@ -1,24 +1,13 @@
-// Test harness for the listing screens and their parts: a real store, the providers the
-// screens sit in, a drawer navigator holding them, connection reports as the monitor sends
-// them, and waiting for the loopback test site in real time. Only test files import it.
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import { createRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
-import { LocalizationProvider } from '@/i18n/LocalizationContext';
-import { routeNames, type RootDrawerParamList, type RouteName } from '@/navigation/routes';
-import { DRAWER_HISTORY } from '@/navigation/visitHistory';
+// Test helpers for the listing screens and their parts: a real store with their texts, the
+// records they show, a member logged in, connection reports as the monitor sends them, and
+// waiting for the loopback test site in real time. Only test files import it.
 import type { AppStore } from '@/store/setup/store';
-import { ConnectivityProvider } from '@/platform/connectivity';
 import { setLoginUser } from '@/store/appSlice';
 import { fetchPropertyFeature } from '@/store/propertyFeatureSlice';
 import { updateProperty } from '@/store/propertySlice';
 import { fetchPropertyStatus } from '@/store/propertyStatusSlice';
 import type { PropertyRecord, TermRecord, UserRecord } from '@/store/records';
-import { createTestStore } from '@/store/testing/testStore';
-import { fetchTranslation } from '@/store/translationSlice';
+import { createTestStore, keysAsTexts } from '@/testing/testStore';
 import { updateUser } from '@/store/userSlice';
 import { reportConnection, settle, until } from '@/testing/realTime';
 
@@ -33,20 +22,10 @@ const KEYS = [
   'sidebar.for_sale', 'sidebar.for_rent', 'profile.all', 'no_express', 'y', 'n', 'no_link', 'nomore.items',
 ];
 
-export const TRANSLATIONS = {
-  countries: { my: 'မြန်မာ', en: 'English' },
-  translations_data: {
-    my: Object.fromEntries(KEYS.map((key) => [key, key])),
-    en: Object.fromEntries(KEYS.map((key) => [key, key])),
-  },
-};
+export const TRANSLATIONS = keysAsTexts(KEYS);
 
 // A restored store with the translations in place.
-export async function createScreenStore(): Promise<AppStore> {
-  const store = await createTestStore();
-  store.dispatch(fetchTranslation.fulfilled(TRANSLATIONS, 'test'));
-  return store;
-}
+export const createScreenStore = (): Promise<AppStore> => createTestStore({ texts: TRANSLATIONS });
 
 export function storeRecords(
   store: AppStore,
@@ -62,69 +41,6 @@ export function storeRecords(
 
 export function logIn(store: AppStore, id: number, accessToken = 'token-of-member'): void {
   store.dispatch(setLoginUser({ id, accessToken }));
-}
-
-export function TestProviders({ store, children }: { store: AppStore; children: ReactNode }) {
-  return (
-    <ConnectivityProvider>
-      <Provider store={store}>
-        <LocalizationProvider>{children}</LocalizationProvider>
-      </Provider>
-    </ConnectivityProvider>
-  );
-}
-
-export function renderWithStore(store: AppStore, ui: ReactElement) {
-  return render(<TestProviders store={store}>{ui}</TestProviders>);
-}
-
-const Drawer = createDrawerNavigator<RootDrawerParamList>();
-
-type Screens = Partial<Record<RouteName, ComponentType>>;
-
-// A blank screen that names its route, for the screens a test navigates to.
-function routeStandIn(name: RouteName): ComponentType {
-  function StandIn() {
-    return null;
-  }
-  StandIn.displayName = `${name}StandIn`;
-  return StandIn;
-}
-
-export type NavigatorOptions<Name extends RouteName> = {
-  initialRouteName: Name;
-  initialParams?: RootDrawerParamList[Name];
-  // Routes shown as blank screens, to navigate to.
-  otherRoutes?: RouteName[];
-};
-
-// Renders the screens in a drawer navigator; the returned ref drives and reads it.
-export function renderInNavigator<Name extends RouteName>(
-  store: AppStore,
-  screens: Screens,
-  { initialRouteName, initialParams, otherRoutes = [] }: NavigatorOptions<Name>,
-) {
-  const navigation = createRef<NavigationContainerRef<RootDrawerParamList>>();
-  // In the app's route order and with its history, so that going back behaves as in the app.
-  const wanted = new Set<RouteName>([...(Object.keys(screens) as RouteName[]), ...otherRoutes, initialRouteName]);
-  const names = routeNames.filter((name) => wanted.has(name));
-  const view = render(
-    <TestProviders store={store}>
-      <NavigationContainer ref={navigation}>
-        <Drawer.Navigator initialRouteName={initialRouteName} {...DRAWER_HISTORY} screenOptions={{ headerShown: false }}>
-          {names.map((name) => (
-            <Drawer.Screen
-              key={name}
-              name={name}
-              component={screens[name] ?? routeStandIn(name)}
-              initialParams={name === initialRouteName ? (initialParams as object | undefined) : undefined}
-            />
-          ))}
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </TestProviders>,
-  );
-  return { ...view, navigation };
 }
 
 export { reportConnection, settle, until };

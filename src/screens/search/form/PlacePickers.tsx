@@ -1,10 +1,8 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 
 import { useLocalization } from '@/i18n/useLocalization';
-import { citiesOfState, usePropertyCityList, usePropertyStateList } from '@/store/loaders/propertyPlaceLists';
+import { useStateAndCityChoices } from '@/store/loaders/propertyPlaceLists';
 import { CityPicker, TermPicker, type TermChoice } from '@/components/pickers/TermPicker';
-import { useAppSelector } from '@/store/hooks';
-import { selectPropertyStateById } from '@/store/propertyStateSlice';
 import { SearchFormField } from './SearchFormField';
 
 type PlacePickersProps = {
@@ -17,10 +15,7 @@ type PlacePickersProps = {
 // The state, then the cities of the chosen state only.
 function PlacePickersView({ state, city, chooseState, chooseCity }: PlacePickersProps) {
   const { t } = useLocalization();
-  const states = usePropertyStateList();
-  const cities = usePropertyCityList();
-  const chosenState = useAppSelector((store) => (state === '' ? undefined : selectPropertyStateById(store, state)));
-  const stateCities = useMemo(() => (chosenState ? citiesOfState(cities, chosenState) : null), [cities, chosenState]);
+  const { states, stateCities } = useStateAndCityChoices(state);
   return (
     <>
       <SearchFormField label={t('property.state')}>

@@ -5,9 +5,10 @@ import { queryValue, startTestBackend } from '@/api/testing/testBackend';
 import type { SearchRouteParams } from '@/navigation/routes';
 import { propertyRecord, userRecord } from '@/components/property/testing/fixtures';
 import { clearPropertySearch } from '@/store/propertySlice';
-import { renderInNavigator, reportConnection, settle, storeRecords, until } from '@/screens/property/testing/screenHarness';
+import { reportConnection, settle, storeRecords, until } from '@/screens/property/testing/screenHarness';
 import { createSearchStore, PAST_LAST, SEARCH_ROUTE, searchRequests, serveSearch, shown } from '@/screens/search/testing/searchFixtures';
 import { SearchResultListing } from './SearchResultListing';
+import { renderScreen } from '@/testing/renderScreen';
 
 const backend = startTestBackend();
 
@@ -33,11 +34,9 @@ const condos = (ids: number[]) => ids.map((id) => propertyRecord(id, { title: { 
 async function showResults(params: SearchRouteParams) {
   const store = await createSearchStore();
   storeRecords(store, { users: [userRecord(3)] });
-  const view = renderInNavigator(store, { SearchResultListing }, {
-    initialRouteName: 'SearchResultListing',
+  const view = renderScreen(store, { screens: { SearchResultListing }, initialRouteName: 'SearchResultListing',
     initialParams: params,
-    otherRoutes: ['SearchScreen', 'PropertyDetailScreen'],
-  });
+    otherRoutes: ['SearchScreen', 'PropertyDetailScreen'] });
   return { store, ...view };
 }
 

@@ -1,17 +1,8 @@
-// Test harness for the app's own screens: a real store with in-memory storage, the providers the
-// screens sit in, connection reports as the monitor sends them, and the site's start-up answers
-// on the loopback test server. Only test files import this module.
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
-
+// Test helpers for the start of the app: a real store with in-memory storage, connection reports
+// as the monitor sends them, and the site's start-up answers on the loopback test server. Only
+// test files import this module.
 import type { TestBackend } from '@/api/testing/testBackend';
 import type { MenuItemRecord } from '@/store/records';
-import { ConnectivityProvider } from '@/platform/connectivity';
-import { LocalizationProvider } from '@/i18n/LocalizationContext';
-import { createAppStore, type AppStore } from '@/store/setup/store';
-import { memoryStorage, type MemoryStorage } from '@/testing/memoryStorage';
-import { whenRestored } from '@/testing/whenRestored';
 import { reportConnection, settle, until } from '@/testing/realTime';
 
 export const SITE = {
@@ -85,26 +76,7 @@ export function requestsTo(backend: TestBackend, path: string): number {
   return backend.requests.filter((request) => request.path === path).length;
 }
 
-export type TestStore = { store: AppStore; persistor: Persistor; storage: MemoryStorage; secure: MemoryStorage };
-
-// A store as the app builds it, restored from (empty) in-memory storage.
-export async function startTestStore(): Promise<TestStore> {
-  const storage = memoryStorage();
-  const secure = memoryStorage();
-  const { store, persistor } = createAppStore({ storage, secure, logTo: null, development: true });
-  await whenRestored(persistor);
-  return { store, persistor, storage, secure };
-}
-
-export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
-  return (
-    <ConnectivityProvider>
-      <Provider store={store}>
-        <LocalizationProvider>{children}</LocalizationProvider>
-      </Provider>
-    </ConnectivityProvider>
-  );
-}
+export { startTestStore, type TestStoreParts as TestStore } from '@/testing/testStore';
 
 export { reportConnection, settle, until };
 
