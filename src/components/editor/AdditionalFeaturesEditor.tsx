@@ -25,12 +25,14 @@ type AdditionalFeaturesEditorProps = {
   sendAddtionalFeatures: (rows: AdditionalFeatureRow[]) => void;
   // The editor starts over with one empty row whenever this changes.
   resetCount?: number;
+  // Rows put back from a kept draft: they replace the list whenever `count` changes.
+  restore?: { count: number; additionalFeatures: readonly AdditionalFeatureRow[] };
 };
 
 // The listing's free-form features, a title and a value each, added and removed by the member.
 // A listing's stored rows replace the list whenever they change in the store, unless the member
 // has changed the rows since they were last filled in: what the member typed stays.
-export function AdditionalFeaturesEditor({ propertyId, sendAddtionalFeatures, resetCount = 0 }: AdditionalFeaturesEditorProps) {
+export function AdditionalFeaturesEditor({ propertyId, sendAddtionalFeatures, resetCount = 0, restore }: AdditionalFeaturesEditorProps) {
   const { t } = useLocalization();
   const [rows, setRows] = useState<AdditionalFeatureRow[]>(() => [newFeatureRow()]);
   const storedRows = useAppSelector((state) =>
@@ -55,6 +57,14 @@ export function AdditionalFeaturesEditor({ propertyId, sendAddtionalFeatures, re
     // Rows the member changed since they were last filled in stay as they are.
     setRows((current) => (before === null || JSON.stringify(current) === before ? listingRows : current));
   }, [storedRows, resetCount]);
+
+  // After the preset, so that the rows put back stand over the listing's.
+  const lastRestore = useRef(0);
+  useEffect(() => {
+    if (!restore || restore.count === lastRestore.current) return;
+    lastRestore.current = restore.count;
+    setRows(restore.additionalFeatures.length > 0 ? restore.additionalFeatures.map((row) => ({ ...row })) : [newFeatureRow()]);
+  }, [restore]);
 
   const latestSend = useRef(sendAddtionalFeatures);
   useEffect(() => {

@@ -17,6 +17,8 @@ type FeaturePickerProps = {
   propertyId?: number;
   // The selection is emptied whenever this changes (a form's clear button).
   clearCount?: number;
+  // A selection put back from a kept draft: it becomes the selection whenever `count` changes.
+  restore?: { count: number; features: readonly number[] };
 };
 
 // The selection the picker starts from: the listing's features while the screen is focused and
@@ -32,7 +34,7 @@ const sameIds = (a: readonly number[], b: readonly number[]) => a.length === b.l
 // selection keeps the order of choosing; it starts over whenever the holding screen gains or
 // loses focus, and when the listing's features change in the store while the member has left
 // the selection as it was preset.
-export function FeaturePicker({ sendFeatures, propertyId, clearCount = 0 }: FeaturePickerProps) {
+export function FeaturePicker({ sendFeatures, propertyId, clearCount = 0, restore }: FeaturePickerProps) {
   const { appLanguage } = useLocalization();
   const focused = useIsFocused();
   const listing = usePropertyById(propertyId);
@@ -47,6 +49,11 @@ export function FeaturePicker({ sendFeatures, propertyId, clearCount = 0 }: Feat
   if (startsOver || !sameIds(presetFrom.preset, preset)) {
     setPresetFrom({ focused, clearCount, preset });
     if (startsOver || sameIds(selection, presetFrom.preset)) setSelection(preset);
+  }
+  const [restoredFrom, setRestoredFrom] = useState(0);
+  if (restore && restore.count !== restoredFrom) {
+    setRestoredFrom(restore.count);
+    setSelection([...restore.features]);
   }
 
   const latestSend = useRef(sendFeatures);

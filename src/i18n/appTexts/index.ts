@@ -1,10 +1,12 @@
 import { descriptionEditorTexts } from './descriptionEditor';
 import { drawerFocusTexts } from './drawerFocus';
+import { draftTexts } from './drafts';
 import { failureTexts } from './failures';
 import { COMPARE_TEXTS } from './compare';
 import { CONFIRM_TEXTS } from './confirm';
 import { holdupTexts } from './holdup';
 import { LOAN_TEXTS } from './loan';
+import { listingHintTexts } from './listingHints';
 import { photoUploadTexts } from './photoUpload';
 import { NEWCOMER_TEXTS } from './newcomer';
 import { SCREEN_CODE_TEXTS } from './screenCode';
@@ -37,6 +39,8 @@ const tables: AppTextTable[] = [
   COMPARE_TEXTS,
   recordNameTexts,
   drawerFocusTexts,
+  draftTexts,
+  listingHintTexts,
 ];
 
 export const APP_TEXTS: Readonly<AppTextTable> = Object.assign({}, ...tables) as AppTextTable;

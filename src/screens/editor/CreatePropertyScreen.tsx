@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { ScreenFrame } from '@/components/common/ScreenFrame';
 import { WayOnMessage } from '@/components/common/WayOnMessage';
@@ -16,6 +16,9 @@ import { fetchAllPropertyType } from '@/store/propertyTypeSlice';
 import type { UserRecord } from '@/store/records';
 import { fetchUser } from '@/store/userSlice';
 import { useWhenFocusedOnline } from '@/platform/whenFocusedOnline';
+import { DraftGate } from './drafts/DraftGate';
+import { newListingReference } from './drafts/draftReference';
+import { useListingDraft } from './drafts/useListingDraft';
 import { FormButtons } from './FormButtons';
 import { PropertyForm } from './form/PropertyForm';
 import { usePropertyForm } from './form/usePropertyForm';
@@ -67,7 +70,14 @@ export function CreatePropertyScreen() {
   const member = useUserById(memberId);
   const { form, editor } = usePropertyForm();
   const { busy, save, release } = useListingSave(createPropertyAction, DURATIONS);
-  const { set, reset, body } = form;
+  const { set, reset, body, snapshot } = form;
+  const canCreate = member?.user_meta?.can_create_property === true;
+  const draftOwner = useMemo(() => (canCreate && isGivenId(memberId) ? { member: memberId, listing: null } : null), [canCreate, memberId]);
+  // The private note stays in the form after a save; a draft of it alone is no draft.
+  const [keptNote, setKeptNote] = useState('');
+  const reference = useMemo(() => newListingReference(keptNote), [keptNote]);
+  const draft = useListingDraft({ owner: draftOwner, form, reference });
+  const { clear: clearDraft } = draft;
 
   useWhenFocusedOnline(() => {
     if (isGivenId(memberId)) dispatch(fetchUser({ userId: memberId }));
@@ -84,24 +94,27 @@ export function CreatePropertyScreen() {
   const submit = useCallback(() => {
     void save({ body: body() }).then((answer) => {
       if (!answer) return;
+      clearDraft();
+      setKeptNote(snapshot().values.private_note);
       reset();
       navigation.navigate('PropertyEditPhotoScreen', { id: answer.property.id });
     });
-  }, [save, body, reset, navigation]);
+  }, [save, body, reset, navigation, clearDraft, snapshot]);
 
-  const canCreate = member?.user_meta?.can_create_property === true;
   return (
     <ScreenFrame title={t('letsproperty')}>
       {canCreate ? (
-        <PropertyForm
-          form={form}
-          editor={editor}
-          buttons={
-            <FormButtons busy={busy} busyLabel={t('property.save')}>
-              <BusyButton label={t('property.save')} onPress={submit} busy={false} testID="property-save" />
-            </FormButtons>
-          }
-        />
+        <DraftGate draft={draft}>
+          <PropertyForm
+            form={form}
+            editor={editor}
+            buttons={
+              <FormButtons busy={busy} busyLabel={t('property.save')}>
+                <BusyButton label={t('property.save')} onPress={submit} busy={false} testID="property-save" />
+              </FormButtons>
+            }
+          />
+        </DraftGate>
       ) : (
         <FormUnavailable memberId={memberId} member={member} />
       )}

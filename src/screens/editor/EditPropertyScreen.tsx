@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { routeId, type RootDrawerParamList } from '@/navigation/routes';
@@ -16,6 +16,7 @@ import { fetchFailureOf, type FetchFailure } from '@/store/loaders/useRecordOrFa
 import { askToDeleteListing } from '@/components/property/confirmDeletion';
 import { propertyCardView } from '@/components/property/propertyCardView';
 import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
+import { useLoginUserId } from '@/components/property/useLoginUserId';
 import { useLocalization } from '@/i18n/useLocalization';
 import { useIsOnline } from '@/platform/connectivity';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -25,11 +26,15 @@ import { fetchAllPropertyType } from '@/store/propertyTypeSlice';
 import { colors, fontSizes } from '@/theme/theme';
 import { useWhenFocusedOnline } from '@/platform/whenFocusedOnline';
 import { TYPE_PAGE } from './CreatePropertyScreen';
+import { DraftGate } from './drafts/DraftGate';
+import { listingReference } from './drafts/draftReference';
+import { useListingDraft } from './drafts/useListingDraft';
 import { FormButtons } from './FormButtons';
 import { listedExtras, listingPresets } from './form/listingPresets';
 import { PropertyForm } from './form/PropertyForm';
 import { usePropertyForm } from './form/usePropertyForm';
 import { useListingSave } from './useListingSave';
+import { EMPTY_DRAFT_CONTENT } from './drafts/listingDraft';
 
 const SAVE_DURATIONS = { success: 5000, failure: 3000 };
 const DELETE_DURATIONS = { success: 5000, failure: 5000, offline: 5000 };
@@ -62,6 +67,15 @@ export function EditPropertyScreen() {
   const { form, editor } = usePropertyForm();
   const { applyPresets, reset, body } = form;
   const { busy, save, release } = useListingSave(updatePropertyAction, SAVE_DURATIONS);
+  const memberId = useLoginUserId();
+  const hasListing = listing !== undefined;
+  const draftOwner = useMemo(
+    () => (hasListing && isGivenId(memberId) && isGivenId(id) ? { member: memberId, listing: id } : null),
+    [hasListing, memberId, id],
+  );
+  const reference = useMemo(() => (listing ? listingReference(listing) : null), [listing]);
+  const draft = useListingDraft({ owner: draftOwner, form, reference: reference ?? EMPTY_DRAFT_CONTENT });
+  const { clear: clearDraft } = draft;
   const { busy: deleting, submit: requestDeletion } = useSubmit(deletePropertyAction, {
     ...DELETE_DURATIONS,
   });
@@ -86,10 +100,11 @@ export function EditPropertyScreen() {
   const submit = useCallback(() => {
     void save({ propertyId: id, body: body() }).then((answer) => {
       if (!answer) return;
+      clearDraft();
       reset();
       navigation.navigate('PropertyEditPhotoScreen', { id });
     });
-  }, [save, id, body, reset, navigation]);
+  }, [save, id, body, reset, navigation, clearDraft]);
 
   const title = listing ? propertyCardView(listing).title : '';
   const remove = useCallback(() => {
@@ -106,28 +121,30 @@ export function EditPropertyScreen() {
   return (
     <ScreenFrame title={t('property.edit')}>
       {listing ? (
-        <PropertyForm
-          key={id}
-          form={form}
-          editor={editor}
-          propertyId={id}
-          buttons={
-            <FormButtons busy={busy} busyLabel={t('property.save')}>
-              <BusyButton label={t('property.save')} onPress={submit} busy={false} testID="property-save" />
-              <SetFeaturedButton propertyId={id} />
-              <BusyButton
-                label={deleting ? t('deleting') : t('delete_property')}
-                onPress={deleting ? () => undefined : remove}
-                busy={false}
-                style={styles.delete}
-                testID="property-delete"
-              />
-              <BusyButton label={t('view_property_detail')} onPress={viewDetail} busy={false} style={styles.strong} testID="property-view-detail" />
-              <BusyButton label={t('upload_images')} onPress={openPhotos} busy={false} testID="property-upload-images" />
-              <AppText style={styles.note}>{t('alert_save_photo_button_press')}</AppText>
-            </FormButtons>
-          }
-        />
+        <DraftGate draft={draft}>
+          <PropertyForm
+            key={id}
+            form={form}
+            editor={editor}
+            propertyId={id}
+            buttons={
+              <FormButtons busy={busy} busyLabel={t('property.save')}>
+                <BusyButton label={t('property.save')} onPress={submit} busy={false} testID="property-save" />
+                <SetFeaturedButton propertyId={id} />
+                <BusyButton
+                  label={deleting ? t('deleting') : t('delete_property')}
+                  onPress={deleting ? () => undefined : remove}
+                  busy={false}
+                  style={styles.delete}
+                  testID="property-delete"
+                />
+                <BusyButton label={t('view_property_detail')} onPress={viewDetail} busy={false} style={styles.strong} testID="property-view-detail" />
+                <BusyButton label={t('upload_images')} onPress={openPhotos} busy={false} testID="property-upload-images" />
+                <AppText style={styles.note}>{t('alert_save_photo_button_press')}</AppText>
+              </FormButtons>
+            }
+          />
+        </DraftGate>
       ) : (
         <MissingListing id={id} failure={failure?.id === id ? failure : null} />
       )}

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { multipartFields, startTestBackend, type RecordedRequest, type Reply } from '@/api/testing/testBackend';
@@ -18,6 +19,19 @@ jest.mock('@/platform/flash', () => ({ showFlash: jest.fn(), hideFlash: jest.fn(
 jest.mock('@/platform/galleryPicker', () => ({ launchGalleryPicker: jest.fn() }));
 // Pictures go up as picked: making them smaller takes the phone's image library.
 jest.mock('@/platform/imageScaling', () => ({ scaleForUpload: (asset: unknown) => Promise.resolve(asset) }));
+// The device's kept photo files, in memory: the phone's file system is not there under test.
+jest.mock('@/platform/keptPhotoFiles', () => {
+  const files = new Map<string, { path: string }>();
+  return {
+    KEPT_PHOTO_BYTE_CAP: null,
+    keptFiles: files,
+    keepPhotoFile: async (ref: string, asset: { path: string }) => (files.set(ref, { path: asset.path }), { kept: true }),
+    readPhotoFile: async (ref: string) => files.get(ref) ?? null,
+    deletePhotoFiles: async (refs: string[]) => refs.forEach((ref) => files.delete(ref)),
+    keptPhotoRefs: async (prefix: string) => [...files.keys()].filter((ref) => ref.startsWith(prefix)),
+  };
+});
+const { keptFiles } = jest.requireMock<{ keptFiles: Map<string, unknown> }>('@/platform/keptPhotoFiles');
 
 const backend = startTestBackend();
 const OWN = '/wp-json/brickvale/v1';
@@ -44,13 +58,21 @@ const shownPhotoIds = () =>
   screen.queryAllByTestId(/^gallery-photo-\d+$/).map((cell) => Number(String(cell.props.testID).replace('gallery-photo-', '')));
 const lastFlash = () => flash.mock.calls[flash.mock.calls.length - 1]?.[0];
 
-async function openPhotoScreen(photoIds: number[] = []) {
+const keptCheckDone = () => screen.queryByTestId('kept-photos-offer') !== null || screen.queryByTestId('upload-images-button-busy') === null;
+
+// The photo screen of listing 40, once it has looked for photos kept from an earlier visit.
+// `device` goes on from an earlier rendering, as after a reload; otherwise the device is fresh.
+async function openPhotoScreen(photoIds: number[] = [], device: 'fresh' | 'as it was' = 'fresh', member = 7) {
+  const keptSets = await AsyncStorage.multiGet((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('brickvale:photos:')));
   const store = await createEditorStore();
-  logIn(store, 7);
+  if (device === 'fresh') keptFiles.clear();
+  else await AsyncStorage.multiSet(keptSets.flatMap(([key, value]) => (value === null ? [] : [[key, value] as [string, string]])));
+  logIn(store, member);
   store.dispatch(updateProperty(listing(photoIds)));
   const view = renderScreen(store, { screens: { PropertyEditPhotoScreen }, initialRouteName: 'PropertyEditPhotoScreen',
     initialParams: { id: 40 },
     otherRoutes: ['PropertyDetailScreen'] });
+  await until(keptCheckDone, 'the look for kept photos');
   return { store, ...view };
 }
 
@@ -162,6 +184,82 @@ describe('adding photos', () => {
     expect(lastFlash()).toMatchObject({ message: tr('upload.cancelled'), type: 'info' });
     expect(requestsTo(GALLERY)).toEqual([]);
     await settle(700);
+  });
+});
+
+describe('photos kept on the device until they reach the listing', () => {
+  const KEPT_ENTRY = 'brickvale:photos:7:40';
+  const offer = () => screen.queryByTestId('kept-photos-offer');
+
+  // Two photos picked on a visit that ends before the site took them.
+  async function leaveTwoUnsent() {
+    const visit = await openPhotoScreen();
+    pick.mockResolvedValue([asset('a.jpg'), asset('b.jpg')]);
+    backend.on('POST', UPLOAD, { status: 503, json: { code: 'busy', message: 'Busy' } });
+    pressUpload();
+    await until(() => screen.queryByTestId('photos-not-arrived') !== null, 'the photos that did not arrive');
+    visit.unmount();
+  }
+
+  it('are offered on the next visit, sent by "Continue your draft", and kept no longer once in the gallery', async () => {
+    await leaveTwoUnsent();
+    await openPhotoScreen([], 'as it was');
+    expect(offer()).not.toBeNull();
+    expect(screen.getByText('a.jpg')).toBeTruthy();
+    expect(screen.getByText('b.jpg')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: tr('upload_images') })).toBeNull();
+
+    backend.on('POST', UPLOAD, { json: { image_ids: [801, 802] } });
+    backend.on('POST', GALLERY, { json: listing([801, 802]) });
+    fireEvent.press(screen.getByRole('button', { name: tr('draft.continue') }));
+    await until(() => shownPhotoIds().length === 2 && uploadIdle(), 'the kept photos in the grid');
+    expect(pick).toHaveBeenCalledTimes(1);
+    expect(partNames(requestsTo(UPLOAD)[1])).toEqual(['gallery[0]', 'gallery[1]']);
+    expect(multipartFields(requestsTo(GALLERY)[0])).toEqual([['gallery_ids[]', '801'], ['gallery_ids[]', '802']]);
+    expect(await AsyncStorage.getItem(KEPT_ENTRY)).toBeNull();
+    expect(keptFiles.size).toBe(0);
+  });
+
+  it('whose gallery update failed are offered by their media ids, and only the gallery update is made again', async () => {
+    const visit = await openPhotoScreen([11]);
+    pick.mockResolvedValue([asset('a.jpg')]);
+    backend.on('POST', UPLOAD, { json: { image_ids: [901] } });
+    backend.on('POST', GALLERY, { status: 500, json: { code: 'db', message: 'No database' } });
+    pressUpload();
+    await until(() => screen.queryByTestId('photos-not-arrived') !== null, 'the photo left out of the gallery');
+    expect(keptFiles.size).toBe(0);
+    visit.unmount();
+
+    await openPhotoScreen([11], 'as it was');
+    backend.on('POST', GALLERY, { json: listing([11, 901]) });
+    fireEvent.press(screen.getByRole('button', { name: tr('draft.continue') }));
+    await until(() => shownPhotoIds().length === 2, 'the photo in the gallery');
+    expect(requestsTo(UPLOAD)).toHaveLength(1);
+    expect(multipartFields(requestsTo(GALLERY)[1])).toEqual([['gallery_ids[]', '901']]);
+    expect(await AsyncStorage.getItem(KEPT_ENTRY)).toBeNull();
+  });
+
+  it('are let go by "Start again", and are never offered to another member', async () => {
+    await leaveTwoUnsent();
+    const other = await openPhotoScreen([], 'as it was', 8);
+    expect(offer()).toBeNull();
+    other.unmount();
+
+    await openPhotoScreen([], 'as it was');
+    fireEvent.press(screen.getByRole('button', { name: tr('draft.start_again') }));
+    expect(offer()).toBeNull();
+    await until(() => keptFiles.size === 0, 'the kept files deleted');
+    expect(await AsyncStorage.getItem(KEPT_ENTRY)).toBeNull();
+    expect(screen.getByRole('button', { name: tr('upload_images') })).toBeTruthy();
+  });
+
+  it('are offered without the ones whose file is gone, and the member is told', async () => {
+    await leaveTwoUnsent();
+    keptFiles.delete([...keptFiles.keys()][0]);
+    await openPhotoScreen([], 'as it was');
+    expect(screen.queryByText('a.jpg')).toBeNull();
+    expect(screen.getByText('b.jpg')).toBeTruthy();
+    expect(screen.getByText(tr('draft.photos_lost').replace('{count}', '၁'))).toBeTruthy();
   });
 });
 

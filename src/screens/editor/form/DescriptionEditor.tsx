@@ -21,11 +21,14 @@ const ACTION_KEYS: Record<RichEditorAction, string> = {
 
 type DescriptionEditorProps = {
   onChange: (html: string) => void;
+  // What the editor shows when it is first drawn: the form's description, which may have been
+  // filled while the form was not shown.
+  initialHTML?: string;
   ref: Ref<RichEditorHandle>;
 };
 
 // The listing's description, written with the rich-text editor under its label.
-function DescriptionEditorView({ onChange, ref }: DescriptionEditorProps) {
+function DescriptionEditorView({ onChange, initialHTML = '', ref }: DescriptionEditorProps) {
   const { t } = useLocalization();
   const actionLabels = useMemo(
     () => Object.fromEntries(Object.entries(ACTION_KEYS).map(([action, key]) => [action, t(key)])) as Record<RichEditorAction, string>,
@@ -37,7 +40,7 @@ function DescriptionEditorView({ onChange, ref }: DescriptionEditorProps) {
       <RichTextEditor
         ref={ref}
         label={t('property.description')}
-        initialHTML=""
+        initialHTML={initialHTML}
         onChange={onChange}
         actionLabels={actionLabels}
         toolbarLabel={t('editor.toolbar')}

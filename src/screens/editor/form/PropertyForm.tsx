@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SectionTitle } from '@/components/common/SectionTitle';
@@ -7,9 +7,11 @@ import { AdditionalFeaturesEditor } from '@/components/editor/AdditionalFeatures
 import { PriceHelp } from '@/components/editor/PriceHelp';
 import { useLocalization } from '@/i18n/useLocalization';
 import { useAppSelector } from '@/store/hooks';
+import { selectPropertyById } from '@/store/propertySlice';
 import { selectAllPropertyStatus } from '@/store/propertyStatusSlice';
 import { selectAllPropertyType } from '@/store/propertyTypeSlice';
 import { spacing } from '@/theme/theme';
+import { ListingHints } from '../hints/ListingHints';
 import { ChoiceDropdown, TermDropdown } from './ChoiceFields';
 import { DescriptionEditor } from './DescriptionEditor';
 import { FeaturePicker } from '@/components/pickers/FeaturePicker';
@@ -35,7 +37,9 @@ export function PropertyForm({ form, editor, propertyId, buttons }: PropertyForm
   const { t } = useLocalization();
   const statuses = useAppSelector(selectAllPropertyStatus);
   const types = useAppSelector(selectAllPropertyType);
+  const photos = useAppSelector((state) => (propertyId === undefined ? undefined : selectPropertyById(state, propertyId)?.custom_fields?.photos));
   const { values, set } = form;
+  const [firstDescription] = useState(() => form.snapshot().values.description);
   const setter = useCallback((field: PropertyFormField) => (value: string) => set(field, value), [set]);
   const setStatus = useCallback((value: TermChoice) => set('status', value), [set]);
   const setType = useCallback((value: TermChoice) => set('type', value), [set]);
@@ -48,7 +52,7 @@ export function PropertyForm({ form, editor, propertyId, buttons }: PropertyForm
       <SectionTitle title={t('property_description_and_price')} />
       <TermDropdown labelKey="property.status" terms={statuses} value={values.status} onChange={setStatus} testID="property-status" />
       <FloatingLabelInput label={t('property.title')} value={values.title} onChangeText={setter('title')} testID="property-title" />
-      <DescriptionEditor ref={editor} onChange={form.sendDescription} />
+      <DescriptionEditor ref={editor} onChange={form.sendDescription} initialHTML={firstDescription} />
       <TermDropdown labelKey="property.type" terms={types} value={values.type} onChange={setType} testID="property-type" />
       <PriceInput value={values.price} onChange={setPrice} />
       <PriceHelp style={styles.priceHelp} />
@@ -66,16 +70,17 @@ export function PropertyForm({ form, editor, propertyId, buttons }: PropertyForm
       <YearBuiltField label={optional('year_built')} value={values.year_built} pickerDate={form.pickerDate} reportDate={form.reportDate} />
 
       <SectionTitle title={optional('additional_features')} wrapperStyle={styles.section} />
-      <AdditionalFeaturesEditor propertyId={propertyId} sendAddtionalFeatures={form.sendAdditionalFeatures} resetCount={form.resetCount} />
+      <AdditionalFeaturesEditor propertyId={propertyId} sendAddtionalFeatures={form.sendAdditionalFeatures} resetCount={form.resetCount} restore={form.restored} />
 
       <SectionTitle title={t('property_location')} wrapperStyle={styles.section} />
       <FloatingLabelInput label={t('property.address')} value={values.address} onChangeText={setter('address')} testID="property-address" />
       <PlaceFields state={values.state} city={values.city} chooseState={form.chooseState} chooseCity={setCity} />
 
       <SectionTitle title={optional('property_features')} wrapperStyle={styles.section} />
-      <FeaturePicker sendFeatures={form.sendFeatures} propertyId={propertyId} clearCount={form.resetCount} />
+      <FeaturePicker sendFeatures={form.sendFeatures} propertyId={propertyId} clearCount={form.resetCount} restore={form.restored} />
       <FloatingLabelInput label={t('property.note')} value={values.private_note} onChangeText={setter('private_note')} testID="property-note" />
 
+      <ListingHints form={form} photoCount={propertyId === undefined ? null : Array.isArray(photos) ? photos.length : 0} />
       {buttons}
     </ScrollView>
   );

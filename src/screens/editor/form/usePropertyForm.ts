@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { AdditionalFeatureRow } from '@/components/editor/additionalFeatureRows';
 import type { FormEntries } from '@/api/formFields';
 import type { RichEditorHandle } from '@/platform/richEditor';
+import type { DraftContent } from '../drafts/listingDraft';
 import { listingBody } from './listingBody';
 import {
   EMPTY_FORM,
@@ -38,7 +39,21 @@ export type PropertyFormState = {
   // Changes whenever the form was emptied; the editors that hold their own rows start over.
   resetCount: number;
   body: () => FormEntries;
+  // What the form holds now, as a draft keeps it.
+  snapshot: () => DraftContent;
+  // Puts a kept draft back into the form and its editors.
+  restore: (content: DraftContent) => void;
+  // The rows and features of the last draft put back, for the editors that hold their own;
+  // `count` changes with each one.
+  restored: RestoredExtras;
+  // Calls `listener` after each change of what the form holds; `byMember` tells a change the
+  // member made (typing, choosing) from one the editors report of themselves (being preset or
+  // emptied). Returns the unsubscription.
+  watchEdits: (listener: EditListener) => () => void;
 };
+
+export type RestoredExtras = { count: number; additionalFeatures: AdditionalFeatureRow[]; features: number[] };
+export type EditListener = (byMember: boolean) => void;
 
 export type EditorRef = React.RefObject<RichEditorHandle | null>;
 
@@ -60,32 +75,43 @@ export function usePropertyForm(): { form: PropertyFormState; editor: EditorRef 
   useLayoutEffect(() => {
     latest.current = { values, pickerDate };
   });
+  const [restored, setRestored] = useState<RestoredExtras>({ count: 0, additionalFeatures: [], features: [] });
+  const listeners = useRef(new Set<EditListener>());
+  const edited = useCallback((byMember: boolean) => {
+    for (const listener of listeners.current) listener(byMember);
+  }, []);
 
   const set = useCallback(<Field extends PropertyFormField>(field: Field, value: PropertyFormValues[Field]) => {
     setValues((current) => (current[field] === value ? current : { ...current, [field]: value }));
-  }, []);
+    edited(true);
+  }, [edited]);
 
   const chooseState = useCallback((state: TermChoice) => {
     setValues((current) => (current.state === state ? current : { ...current, state, city: '' }));
-  }, []);
+    edited(true);
+  }, [edited]);
 
   const reportDate = useCallback((date: Date | undefined) => {
     const next = date ?? latest.current.pickerDate;
     setPickerDate(next);
     setValues((current) => ({ ...current, year_built: yearBuiltText(next) }));
-  }, []);
+    edited(true);
+  }, [edited]);
 
   const sendDescription = useCallback((html: string) => {
     description.current = html;
-  }, []);
+    edited(true);
+  }, [edited]);
 
   const sendAdditionalFeatures = useCallback((rows: AdditionalFeatureRow[]) => {
     extras.current = { ...extras.current, additionalFeatures: rows };
-  }, []);
+    edited(false);
+  }, [edited]);
 
   const sendFeatures = useCallback((features: number[]) => {
     extras.current = { ...extras.current, features };
-  }, []);
+    edited(false);
+  }, [edited]);
 
   const applyPresets = useCallback((presets: Partial<PropertyFormValues>, lists: ListedExtras = NO_LISTS) => {
     listed.current = lists;
@@ -122,9 +148,50 @@ export function usePropertyForm(): { form: PropertyFormState; editor: EditorRef 
     return listingBody({ ...latest.current.values, description: description.current }, extras.current, held);
   }, []);
 
+  const snapshot = useCallback(
+    (): DraftContent => ({
+      values: { ...latest.current.values, description: description.current },
+      additional_features: [...extras.current.additionalFeatures],
+      features: [...extras.current.features],
+    }),
+    [],
+  );
+
+  const restore = useCallback((content: DraftContent) => {
+    setValues({ ...content.values });
+    description.current = content.values.description;
+    editor.current?.setContentHTML(content.values.description);
+    extras.current = { additionalFeatures: content.additional_features, features: content.features };
+    setRestored((current) => ({ count: current.count + 1, additionalFeatures: content.additional_features, features: content.features }));
+  }, []);
+
+  const watchEdits = useCallback((listener: EditListener) => {
+    listeners.current.add(listener);
+    return () => {
+      listeners.current.delete(listener);
+    };
+  }, []);
+
   const form = useMemo(
-    () => ({ values, set, chooseState, reportDate, pickerDate, sendDescription, sendAdditionalFeatures, sendFeatures, applyPresets, reset, resetCount, body }),
-    [values, set, chooseState, reportDate, pickerDate, sendDescription, sendAdditionalFeatures, sendFeatures, applyPresets, reset, resetCount, body],
+    () => ({
+      values,
+      set,
+      chooseState,
+      reportDate,
+      pickerDate,
+      sendDescription,
+      sendAdditionalFeatures,
+      sendFeatures,
+      applyPresets,
+      reset,
+      resetCount,
+      body,
+      snapshot,
+      restore,
+      restored,
+      watchEdits,
+    }),
+    [values, set, chooseState, reportDate, pickerDate, sendDescription, sendAdditionalFeatures, sendFeatures, applyPresets, reset, resetCount, body, snapshot, restore, restored, watchEdits],
   );
   return { form, editor };
 }

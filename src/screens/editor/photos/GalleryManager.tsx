@@ -6,18 +6,22 @@ import { usePropertyById } from '@/store/loaders/usePropertyById';
 import { useLocalization } from '@/i18n/useLocalization';
 import { colors, fontSizes, spacing } from '@/theme/theme';
 import { GalleryThumbnail } from './GalleryThumbnail';
+import { KeptPhotosNoticeBox } from './KeptPhotosNoticeBox';
+import { KeptPhotosOffer } from './KeptPhotosOffer';
 import { NotArrivedPhotos } from './NotArrivedPhotos';
 import { UploadProgress } from './UploadProgress';
 import { useGalleryUpload } from './useGalleryUpload';
 
 // The listing's photos in a grid of three to a row, each with its trash button, and the button
-// that adds photos (up to 10 a pick). The grid always shows the stored listing.
+// that adds photos (up to 10 a pick). The grid always shows the stored listing. Photos picked on
+// an earlier visit and not yet sent are offered first, in place of the button.
 export function GalleryManager({ propertyId }: { propertyId: number }) {
   const { t } = useLocalization();
   const listing = usePropertyById(propertyId);
   const upload = useGalleryUpload(propertyId);
   const photos = Array.isArray(listing?.custom_fields?.photos) ? listing.custom_fields.photos : [];
   const busy = upload.phase.kind !== 'idle';
+  const offer = upload.keptOffer;
 
   return (
     <View testID="gallery-manager">
@@ -26,10 +30,13 @@ export function GalleryManager({ propertyId }: { propertyId: number }) {
           <GalleryThumbnail key={String(photo.id)} propertyId={propertyId} imageId={photo.id} imageUrl={photo.uri} />
         ))}
       </View>
+      <KeptPhotosNoticeBox notice={upload.keptNotice} />
       {upload.leftovers && !busy ? (
         <NotArrivedPhotos leftovers={upload.leftovers} onSendAgain={upload.sendAgain} onDiscard={upload.discard} />
       ) : null}
-      {busy ? (
+      {offer.kind === 'offered' && !busy ? (
+        <KeptPhotosOffer found={offer.found} onContinue={upload.sendKept} onStartAgain={upload.dropKept} />
+      ) : busy || offer.kind === 'checking' ? (
         <>
           <BusyButton label={t('upload_images')} onPress={upload.pickAndUpload} busy testID="upload-images-button" />
           <UploadProgress phase={upload.phase} onCancel={upload.cancel} />

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/common/AppText';
 import { BusyButton } from '@/components/forms/BusyButton';
 import { useLocalization } from '@/i18n/useLocalization';
 import { colors, fontSizes, radii, spacing } from '@/theme/theme';
+import { PickedPhotoRows } from './PickedPhotoRows';
 import type { UploadLeftovers } from './useGalleryUpload';
 
 type NotArrivedPhotosProps = {
@@ -20,14 +21,7 @@ export function NotArrivedPhotos({ leftovers, onSendAgain, onDiscard }: NotArriv
   return (
     <View style={styles.box} testID="photos-not-arrived">
       <AppText style={styles.title}>{`${t('upload.not_arrived')} (${count})`}</AppText>
-      {leftovers.assets.map((asset, index) => (
-        <View key={`${index}:${asset.path}`} style={styles.row}>
-          <Image source={{ uri: asset.path }} style={styles.preview} accessibilityIgnoresInvertColors />
-          <AppText style={styles.name} numberOfLines={1}>
-            {asset.name}
-          </AppText>
-        </View>
-      ))}
+      <PickedPhotoRows assets={leftovers.assets} />
       <View style={styles.buttons}>
         <BusyButton label={t('upload.send_again')} onPress={onSendAgain} busy={false} small style={styles.button} testID="upload-send-again" />
         <BusyButton label={t('upload.discard')} onPress={onDiscard} busy={false} small style={[styles.button, styles.discard]} testID="upload-discard" />
@@ -39,9 +33,6 @@ export function NotArrivedPhotos({ leftovers, onSendAgain, onDiscard }: NotArriv
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: colors.danger, borderRadius: radii.card, padding: spacing.md, marginBottom: spacing.md },
   title: { color: colors.dangerText, fontSize: fontSizes.body, fontWeight: 'bold', marginBottom: spacing.sm },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
-  preview: { width: 40, height: 40, borderRadius: radii.small, marginRight: spacing.sm, backgroundColor: colors.placeholder },
-  name: { flex: 1, fontSize: fontSizes.caption, color: colors.text },
   buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
   button: { flex: 1 },
   discard: { backgroundColor: colors.mutedText },

@@ -44,9 +44,9 @@ export type UploadLimits = { maxBytes: number; maxFiles: number };
 
 // The pictures in order, cut into batches of at most `maxFiles` pictures and, as far as a
 // single picture allows, `maxBytes` bytes, so that no request grows past what the site takes.
-export function uploadBatches(assets: readonly PickedAsset[], { maxBytes, maxFiles }: UploadLimits): PickedAsset[][] {
-  const batches: PickedAsset[][] = [];
-  let batch: PickedAsset[] = [];
+export function uploadBatches<Asset extends PickedAsset>(assets: readonly Asset[], { maxBytes, maxFiles }: UploadLimits): Asset[][] {
+  const batches: Asset[][] = [];
+  let batch: Asset[] = [];
   let bytes = 0;
   for (const asset of assets) {
     const size = estimatedBytes(asset);

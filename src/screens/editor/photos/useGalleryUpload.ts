@@ -9,7 +9,9 @@ import { scaleForUpload } from '@/platform/imageScaling';
 import { useAppDispatch } from '@/store/hooks';
 import { updatePropertyGalleryAction, uploadImagesAction, type MediaId } from '@/store/listingEditActions';
 import { GalleryPicker, type PickedAsset } from './GalleryPicker';
+import type { KeptAsset } from './keptPhotoStorage';
 import { estimatedBytes, galleryFields, uploadBatches } from './uploadParts';
+import { useKeptPhotos, type KeptPhotosNotice, type KeptPhotosOffer } from './useKeptPhotos';
 
 // Shown in both languages once the photos are in the listing's gallery.
 export const PHOTOS_ADDED_TEXT = 'ဓါတ်ပုံများကို တင်ပြီးပါပြီ';
@@ -32,17 +34,22 @@ export type UploadPhase =
 
 // What did not reach the listing: pictures that did not arrive, and pictures that arrived
 // whose gallery update failed. Sending again sends only these.
-export type UploadLeftovers = { assets: PickedAsset[]; mediaIds: MediaId[] };
+export type UploadLeftovers = { assets: KeptAsset[]; mediaIds: MediaId[] };
 
 type Aborting = { abort: () => void };
 
 export type GalleryUpload = {
   phase: UploadPhase;
   leftovers: UploadLeftovers | null;
+  // Photos kept on the device from an earlier visit, offered to be sent.
+  keptOffer: KeptPhotosOffer;
+  keptNotice: KeptPhotosNotice;
   pickAndUpload: () => void;
   cancel: () => void;
   sendAgain: () => void;
   discard: () => void;
+  sendKept: () => void;
+  dropKept: () => void;
 };
 
 async function scaledAll(assets: readonly PickedAsset[]): Promise<PickedAsset[]> {
@@ -52,9 +59,9 @@ async function scaledAll(assets: readonly PickedAsset[]): Promise<PickedAsset[]>
   return scaled;
 }
 
-// Adding photos to a listing: pick, make them smaller, upload them in batches with their
-// progress (cancellable), then put them in the listing's gallery. What did not get through is
-// kept to be sent again without picking anew.
+// Adding photos to a listing: pick, make them smaller, keep them on the device, upload them in
+// batches with their progress (cancellable), then put them in the listing's gallery. What did not
+// get through stays kept, to be sent again without picking anew, now or after a reload.
 export function useGalleryUpload(propertyId: number): GalleryUpload {
   const dispatch = useAppDispatch();
   const { t } = useLocalization();
@@ -65,6 +72,8 @@ export function useGalleryUpload(propertyId: number): GalleryUpload {
   const running = useRef(false);
   const cancelled = useRef(false);
   const current = useRef<Aborting | null>(null);
+  const kept = useKeptPhotos(propertyId);
+  const { keep, arrived: keptArrived, forget: forgetKept, takeUp, startAgain } = kept;
   const onlineNow = useRef(online);
   useEffect(() => {
     onlineNow.current = online;
@@ -83,21 +92,21 @@ export function useGalleryUpload(propertyId: number): GalleryUpload {
   );
 
   const send = useCallback(
-    async (assets: PickedAsset[], pendingIds: MediaId[]) => {
+    async (assets: KeptAsset[], pendingIds: MediaId[]) => {
       if (running.current) return;
       if (!onlineNow.current) {
         showFlash({ message: t('no_internet'), type: 'danger', duration: FAILED_DURATION });
+        if (mounted.current && assets.length + pendingIds.length > 0) setLeftovers({ assets, mediaIds: pendingIds });
         return;
       }
       running.current = true;
       cancelled.current = false;
       setLeftovers(null);
       const arrived: MediaId[] = [...pendingIds];
-      const notArrived: PickedAsset[] = [];
+      const notArrived: KeptAsset[] = [];
       let failure: string | null = null;
       try {
-        setPhase({ kind: 'preparing' });
-        const batches = uploadBatches(await scaledAll(assets), BATCH_LIMITS);
+        const batches = uploadBatches(assets, BATCH_LIMITS);
         for (const [index, batch] of batches.entries()) {
           if (failure !== null || cancelled.current) {
             notArrived.push(...batch);
@@ -113,6 +122,7 @@ export function useGalleryUpload(propertyId: number): GalleryUpload {
           current.current = null;
           if (uploadImagesAction.fulfilled.match(outcome)) {
             arrived.push(...outcome.payload.image_ids);
+            await keptArrived(batch, outcome.payload.image_ids);
           } else {
             notArrived.push(...batch);
             if (!cancelled.current) failure = failureText(outcome.meta, t);
@@ -121,7 +131,8 @@ export function useGalleryUpload(propertyId: number): GalleryUpload {
         let notInGallery: MediaId[] = [];
         if (arrived.length > 0) {
           const added = await addToGallery(arrived);
-          if (!added.ok) {
+          if (added.ok) await forgetKept([], arrived);
+          else {
             notInGallery = arrived;
             failure ??= added.text;
           }
@@ -138,7 +149,7 @@ export function useGalleryUpload(propertyId: number): GalleryUpload {
         setPhase({ kind: 'idle' });
       }
     },
-    [addToGallery, dispatch, mounted, setPhase, t],
+    [addToGallery, dispatch, forgetKept, keptArrived, mounted, setPhase, t],
   );
 
   const pickAndUpload = useCallback(() => {
@@ -151,9 +162,21 @@ export function useGalleryUpload(propertyId: number): GalleryUpload {
         showFlash({ message: t('upload.picker_failed'), type: 'danger', duration: FAILED_DURATION });
         return;
       }
-      if (assets.length > 0) await send(assets, []);
+      if (assets.length === 0 || running.current) return;
+      // Made smaller first: what is kept, and later sent, is the picture as it goes up.
+      let ready: KeptAsset[];
+      running.current = true;
+      try {
+        setPhase({ kind: 'preparing' });
+        const scaled = await scaledAll(assets);
+        ready = await keep(scaled).catch(() => scaled);
+      } finally {
+        running.current = false;
+        setPhase({ kind: 'idle' });
+      }
+      await send(ready, []);
     })();
-  }, [send, t]);
+  }, [keep, send, setPhase, t]);
 
   const cancel = useCallback(() => {
     cancelled.current = true;
@@ -164,7 +187,26 @@ export function useGalleryUpload(propertyId: number): GalleryUpload {
     if (leftovers) void send(leftovers.assets, leftovers.mediaIds);
   }, [leftovers, send]);
 
-  const discard = useCallback(() => setLeftovers(null), []);
+  const discard = useCallback(() => {
+    if (leftovers) void forgetKept(leftovers.assets, leftovers.mediaIds);
+    setLeftovers(null);
+  }, [forgetKept, leftovers]);
 
-  return { phase, leftovers, pickAndUpload, cancel, sendAgain, discard };
+  const sendKept = useCallback(() => {
+    const found = takeUp();
+    if (found) void send(found.assets, found.mediaIds);
+  }, [send, takeUp]);
+
+  return {
+    phase,
+    leftovers,
+    keptOffer: kept.offer,
+    keptNotice: kept.notice,
+    pickAndUpload,
+    cancel,
+    sendAgain,
+    discard,
+    sendKept,
+    dropKept: startAgain,
+  };
 }

@@ -1,6 +1,8 @@
 // Test harness of the listing editor: a restored store whose translation table names every key
 // of the site's that the editor looks up (each key's text is the key in brackets; the app's own
 // texts are its own), and records to put in it. Only test files import it.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { appText } from '@/i18n/appTexts';
 import type { AppStore } from '@/store/setup/store';
 import { createTestStore } from '@/testing/testStore';
@@ -27,7 +29,9 @@ export const tr = (key: string) => appText(key, 'my') ?? `[${key}]`;
 
 const table = Object.fromEntries(EDITOR_KEYS.map((key) => [key, `[${key}]`]));
 
+// A fresh device each time: no draft of an earlier test is kept.
 export async function createEditorStore(): Promise<AppStore> {
+  await AsyncStorage.clear();
   const store = await createTestStore();
   store.dispatch(fetchTranslation.fulfilled({ countries: { my: 'မြန်မာ', en: 'English' }, translations_data: { my: table, en: table } }, 'test'));
   return store;
