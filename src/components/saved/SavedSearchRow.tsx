@@ -6,6 +6,7 @@ import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 import { countText as countInLanguage } from '@/text/countDigits';
 import { AppText } from '@/components/common/AppText';
 import { Icon } from '@/platform/icons/Icon';
+import { useAnnouncement } from '@/platform/useAnnouncement';
 import { RemoveRowButton } from './RemoveRowButton';
 
 type SavedSearchRowProps = {
@@ -16,11 +17,13 @@ type SavedSearchRowProps = {
   onRemove: (id: string) => void;
 };
 
-// One saved search: its name and how many listings are new since it was last opened.
+// One saved search: its name and how many listings are new since it was last opened; a count
+// that changes while the row is shown is told to the screen reader.
 function SavedSearchRowView({ id, name, newCount, onOpen, onRemove }: SavedSearchRowProps) {
   const { t, appLanguage } = useLocalization();
   const countText =
     newCount > 0 ? t('saved.new_count').replace('{count}', countInLanguage(newCount, appLanguage)) : t('saved.no_new');
+  useAnnouncement(newCount > 0 ? `${name}, ${countText}` : null);
   return (
     <View style={styles.row} testID="saved-search">
       <Pressable onPress={() => onOpen(id)} role="button" aria-label={`${name}, ${countText}`} style={styles.body}>
