@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import type { ModalDialogProps } from './modalDialogTypes';
@@ -25,19 +25,27 @@ function asElement(node: unknown): HTMLElement | null {
 }
 
 // While `active`: the focus moves into the dialog (onto `initialFocus`, or its first control),
-// Tab and Shift+Tab go round its controls only, and Escape asks it to close. Once it is no
-// longer active, the focus goes back to the control that had it when the dialog opened, if that
-// control is still on the page.
+// Tab and Shift+Tab go round its controls only, and Escape asks it to close. `giveBack`, once
+// the dialog has gone, puts the focus back on the control that had it when the dialog opened,
+// if that control is still on the page; so does the dialog's leaving the page.
 function useHeldFocus(container: RefObject<View | null>, active: boolean, onEscape: () => void, initialFocus?: RefObject<unknown>) {
   const latestEscape = useRef(onEscape);
+  const opener = useRef<Element | null>(null);
   useEffect(() => {
     latestEscape.current = onEscape;
   });
 
+  const giveBack = useCallback(() => {
+    const element = opener.current;
+    opener.current = null;
+    if (element instanceof HTMLElement && element.isConnected) element.focus();
+  }, []);
+  useLayoutEffect(() => giveBack, [giveBack]);
+
   useLayoutEffect(() => {
     const box = asElement(container.current);
     if (!active || !box) return;
-    const opener = document.activeElement;
+    opener.current = document.activeElement;
     const token = {};
     openDialogs.push(token);
     if (!box.contains(document.activeElement)) {
@@ -74,18 +82,20 @@ function useHeldFocus(container: RefObject<View | null>, active: boolean, onEsca
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       openDialogs.splice(openDialogs.indexOf(token), 1);
-      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
     };
   }, [active, container, initialFocus]);
+
+  return giveBack;
 }
 
 // The browser's modal. Escape is handled here, on the key going down and for the dialog on top
-// only, from the moment the dialog shows (the modal's own handler waits for its fade-in).
+// only, from the moment the dialog shows (the modal's own handler waits for its fade-in). The
+// focus goes back once the modal has faded out: until then the modal keeps it inside.
 export function ModalDialog({ visible, onRequestClose, initialFocus, label, children, transparent, animationType, supportedOrientations }: ModalDialogProps) {
   const scope = useRef<View>(null);
-  useHeldFocus(scope, visible, onRequestClose, initialFocus);
+  const giveBack = useHeldFocus(scope, visible, onRequestClose, initialFocus);
   return (
-    <Modal visible={visible} aria-label={label} transparent={transparent} animationType={animationType} supportedOrientations={supportedOrientations}>
+    <Modal visible={visible} onDismiss={giveBack} aria-label={label} transparent={transparent} animationType={animationType} supportedOrientations={supportedOrientations}>
       <View ref={scope} style={styles.scope}>
         {children}
       </View>
