@@ -25,23 +25,29 @@ export function LiveRegion({ politeness = 'polite', children, style, testID }: L
 }
 
 // The two live regions of the announcements, out of sight; mounted once at the app root from
-// the start, so that the first announcement is told too.
+// the start, so that the first announcement is told too. The polite one is a bare live region,
+// not a status of the screen (the offline line is that); failures come as alerts.
 export function AnnouncementHost() {
   const announcements = useSyncExternalStore(subscribeAnnouncements, currentAnnouncements, currentAnnouncements);
+  const said = (politeness: Politeness) =>
+    announcements[politeness].map((announcement) => (
+      <Text key={announcement.id} style={styles.unseen}>
+        {announcement.text}
+      </Text>
+    ));
   return (
-    <View style={styles.hidden} pointerEvents="none">
-      {(['polite', 'assertive'] as const).map((politeness) => (
-        <LiveRegion key={politeness} politeness={politeness} announcement={null} testID={`announcements-${politeness}`}>
-          {announcements[politeness].map((announcement) => (
-            <Text key={announcement.id}>{announcement.text}</Text>
-          ))}
-        </LiveRegion>
-      ))}
+    <View style={styles.unseen} pointerEvents="none">
+      <View aria-live="polite" testID="announcements-polite">
+        {said('polite')}
+      </View>
+      <View role="alert" aria-live="assertive" testID="announcements-assertive">
+        {said('assertive')}
+      </View>
     </View>
   );
 }
 
-// Read by screen readers, drawn nowhere.
+// Read by screen readers, drawn nowhere: no size at all, so that nothing on the page shows it.
 const styles = StyleSheet.create({
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, left: 0, top: 0 },
+  unseen: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', left: 0, top: 0 },
 });
