@@ -4,6 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { ConnectivityProvider } from '@/platform/connectivity';
 import { AlertHost } from '@/platform/alert';
+import { AnnouncementHost } from '@/platform/announcer';
 import { FlashHost } from '@/platform/flash';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { holdSplashScreen } from '@/platform/splashScreen';
@@ -37,6 +38,7 @@ export function AppRoot() {
                   <AppShell />
                   <FlashHost />
                   <AlertHost />
+                  <AnnouncementHost />
                 </LocalizationProvider>
               ) : null}
             </PersistGate>

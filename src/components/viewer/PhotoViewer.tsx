@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocalization } from '@/i18n/useLocalization';
 import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 import { useArrowKeys } from '@/platform/arrowKeys';
 import { CachedImage } from '@/platform/image';
+import { ModalDialog } from '@/platform/modalDialog';
 import { PhotoPager } from '@/platform/photoPager';
 import { AppText } from '@/components/common/AppText';
 import { photoLabel, photoPosition } from '@/components/gallery/photoLabel';
@@ -23,7 +24,8 @@ const clampIndex = (index: number, count: number) => Math.min(Math.max(0, count 
 
 // The listing's photos full screen: one at a time with its number of the total, swipe or the
 // arrow buttons (and keys, on a keyboard) to move, pinch or double tap to zoom, and the close
-// button (Escape, the back button) to leave.
+// button (Escape, the back button) to leave. While open it holds the focus, and gives it back
+// to the control that opened it.
 export function PhotoViewer({ photos, openIndex, onClose }: PhotoViewerProps) {
   const { t, appLanguage } = useLocalization();
   const window = useWindowDimensions();
@@ -59,7 +61,7 @@ export function PhotoViewer({ photos, openIndex, onClose }: PhotoViewerProps) {
   );
 
   return (
-    <Modal visible={visible} onRequestClose={close} animationType="fade" supportedOrientations={['portrait', 'landscape']}>
+    <ModalDialog visible={visible} onRequestClose={close} animationType="fade" supportedOrientations={['portrait', 'landscape']}>
       <View style={styles.backdrop} role="dialog" aria-modal aria-label={t('gallery.label')} testID="photo-viewer">
         {visible ? (
           <PhotoPager
@@ -99,7 +101,7 @@ export function PhotoViewer({ photos, openIndex, onClose }: PhotoViewerProps) {
           />
         ) : null}
       </View>
-    </Modal>
+    </ModalDialog>
   );
 }
 

@@ -7,7 +7,7 @@ import { useLocalization } from '@/i18n/useLocalization';
 import { colors, fontSizes, spacing } from '@/theme/theme';
 import { GalleryThumbnail } from './GalleryThumbnail';
 import { NotArrivedPhotos } from './NotArrivedPhotos';
-import { UploadProgress } from './UploadProgress';
+import { UploadProgress, useUploadAnnouncement } from './UploadProgress';
 import { useGalleryUpload } from './useGalleryUpload';
 
 // The listing's photos in a grid of three to a row, each with its trash button, and the button
@@ -18,6 +18,7 @@ export function GalleryManager({ propertyId }: { propertyId: number }) {
   const upload = useGalleryUpload(propertyId);
   const photos = Array.isArray(listing?.custom_fields?.photos) ? listing.custom_fields.photos : [];
   const busy = upload.phase.kind !== 'idle';
+  useUploadAnnouncement(upload.phase);
 
   return (
     <View testID="gallery-manager">
