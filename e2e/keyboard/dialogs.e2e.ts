@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { logInThroughDrawer } from '../account/accountPages';
+import { recordLabel } from '../../src/i18n/recordLabel';
 import { countText } from '../../src/text/countDigits';
 import { openDrawer, shown } from '../support/shellPage';
 import { siteMenu, siteTexts } from '../support/siteApi';
@@ -49,11 +50,9 @@ test('the photo viewer opened by keyboard holds the focus and gives it back to t
   const total = listing.custom_fields.gallery?.length ?? 0;
   const own = (key: string) => ownText(key, 'my');
   await page.goto(`/property/${listing.id}`);
-  const gallery = shown(page, 'property-gallery');
-  const opener = gallery.getByRole('button', {
-    name: `${own('gallery.open_photo')}: ${own('gallery.photo')} ${countText(`1 / ${total}`, 'my')}`,
-    exact: true,
-  });
+  const title = (await shown(page, 'detail-title').textContent()) ?? '';
+  const opener = shown(page, 'gallery-open-photo-0');
+  await expect(opener).toHaveAccessibleName(recordLabel(own('names.open_photo'), title, '', { index: countText('1', 'my'), count: countText(String(total), 'my') }));
   await opener.focus();
   await page.keyboard.press('Enter');
   const viewer = page.getByRole('dialog', { name: own('gallery.label') });

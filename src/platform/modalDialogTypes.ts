@@ -1,6 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
 import type { ModalProps } from 'react-native';
 
+import type { FocusTarget } from './assistiveFocusTypes';
+
 // A dialog over the screen: while `visible` it holds the focus, and the platform's way out
 // (Escape on a keyboard, the back button, the screen reader's escape gesture) asks it to close
 // through `onRequestClose`, as its cancel or close button would.
@@ -8,7 +10,7 @@ export type ModalDialogProps = Pick<ModalProps, 'transparent' | 'animationType' 
   visible: boolean;
   onRequestClose: () => void;
   // The control the focus starts on; the first one of the dialog when absent.
-  initialFocus?: RefObject<unknown>;
+  initialFocus?: RefObject<FocusTarget | null>;
   // The name of the modal itself where the browser sees it as the dialog (an alert's title).
   label?: string;
   children: ReactNode;

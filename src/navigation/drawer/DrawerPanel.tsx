@@ -16,7 +16,8 @@ export function DrawerPanel({ open, onClose, children }: DrawerPanelProps) {
   const panel = useRef<View>(null);
   useEffect(() => {
     if (!open || !panel.current) return undefined;
-    return holdFocusWithin(panel.current, onClose);
+    const hold = holdFocusWithin(panel.current, { onEscape: onClose, moveIn: 'afterPaint' });
+    return hold.giveBack;
   }, [open, onClose]);
   return (
     <View ref={panel} style={styles.panel} testID="drawer-panel" {...hiddenFromAssistance(!open)}>
