@@ -49,21 +49,24 @@ export const spoken = (stops: readonly TabStop[]): string[] => stops.map(({ role
 
 // Lists the stops in Tab order from where the focus is (that element first, when one has it):
 // presses Tab until the focus comes back to a stop already listed (it is then on that stop),
-// leaves the page, or `max` presses have been made.
+// leaves the page, or `max` presses have been made. A control that takes several presses
+// (a date field's day, month and year) is one stop.
 export async function tabStops(page: Page, max = 80): Promise<TabStop[]> {
   const stops: TabStop[] = [];
   const seen = new Set<number>();
-  const start = await focusedNode(page);
-  if (start) {
-    seen.add(start.nodeId);
-    stops.push({ role: start.role, name: start.name });
+  let last = await focusedNode(page);
+  if (last) {
+    seen.add(last.nodeId);
+    stops.push({ role: last.role, name: last.name });
   }
   for (let press = 0; press < max; press += 1) {
     await page.keyboard.press('Tab');
     const node = await focusedNode(page);
+    if (node !== null && node.nodeId === last?.nodeId) continue;
     if (node === null || seen.has(node.nodeId)) break;
     seen.add(node.nodeId);
     stops.push({ role: node.role, name: node.name });
+    last = node;
   }
   return stops;
 }

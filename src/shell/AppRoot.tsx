@@ -9,6 +9,7 @@ import { FlashHost } from '@/platform/flash';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { holdSplashScreen } from '@/platform/splashScreen';
 import { showFocusRings } from '@/platform/focusRing';
+import { pressWithSpace } from '@/platform/spaceKey';
 import '@/platform/sharedWebCode';
 import { useAppFonts } from '@/platform/fonts';
 import { persistor, store } from './appStore';
@@ -21,8 +22,9 @@ const fill = { flex: 1 } as const;
 // Until the stored copy and the fonts are in, nothing is drawn: the splash screen stays meanwhile
 // (the start-up phase lets it go).
 holdSplashScreen();
-// The keyboard's focus shows the same way on every screen.
+// The keyboard's focus shows, and its keys press controls, the same way on every screen.
 showFocusRings();
+pressWithSpace();
 
 export function AppRoot() {
   const fontsReady = useAppFonts();
