@@ -71,14 +71,24 @@ export async function tabStops(page: Page, max = 80): Promise<TabStop[]> {
   return stops;
 }
 
-// Presses Tab until the focused stop is `wanted`; fails naming the stops passed on the way.
-export async function tabTo(page: Page, wanted: TabStop, max = 80): Promise<void> {
+// Presses Tab (or Shift+Tab, going back) until the focused stop is `wanted` (a stop, or a test
+// of one); fails naming the stops passed on the way.
+export async function tabTo(page: Page, wanted: TabStop | ((stop: TabStop) => boolean), max = 80, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<TabStop> {
+  const matches = typeof wanted === 'function' ? wanted : (stop: TabStop) => stop.role === wanted.role && stop.name === wanted.name;
   const passed: TabStop[] = [];
   for (let press = 0; press < max; press += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     const stop = await focusedStop(page);
-    if (stop && stop.role === wanted.role && stop.name === wanted.name) return;
+    if (stop && matches(stop)) return stop;
     if (stop) passed.push(stop);
   }
-  throw new Error(`no Tab stop ${spoken([wanted])[0]} after ${max} presses; passed:\n${spoken(passed).join('\n')}`);
+  const what = typeof wanted === 'function' ? 'matching the test' : spoken([wanted])[0];
+  throw new Error(`no Tab stop ${what} after ${max} presses; passed:\n${spoken(passed).join('\n')}`);
+}
+
+// The stops of `stops` from the first one with `firstName` on, as many as `expected` holds,
+// read out: so that a screen's order is checked from a known stop whatever comes before it.
+export function spokenFrom(stops: readonly TabStop[], firstName: string, count: number): string[] {
+  const start = stops.findIndex((stop) => stop.name === firstName);
+  return spoken(start < 0 ? stops : stops.slice(start, start + count));
 }

@@ -133,11 +133,13 @@ export function holdFocusWithin(container: FocusTarget, { onEscape, initialFocus
     holds.splice(holds.indexOf(element), 1);
   };
   let givenBack = false;
-  const giveBack = () => {
+  const giveBack = (instead?: FocusTarget | null) => {
     release();
     if (givenBack) return;
     givenBack = true;
-    if ((focusInside() || focusIsLost()) && before && isShown(before)) before.focus({ preventScroll: true });
+    const standIn = instead ? elementOf(instead) : null;
+    const target = standIn && isShown(standIn) ? standIn : before;
+    if ((focusInside() || focusIsLost()) && target && isShown(target)) target.focus({ preventScroll: true });
   };
   return { release, giveBack };
 }

@@ -17,7 +17,8 @@ export type FocusHoldOptions = {
 export type FocusHold = {
   // Lets the focus go and stops taking the keys.
   release: () => void;
-  // Releases it, then gives the focus back to what had it before the hold, when the focus is
-  // still inside or nowhere and that element is still on show.
-  giveBack: () => void;
+  // Releases it, then gives the focus back to what had it before the hold (or to `instead`, the
+  // control now standing for it, when that is on show), when the focus is still inside or
+  // nowhere and that element is still on show.
+  giveBack: (instead?: FocusTarget | null) => void;
 };

@@ -11,6 +11,9 @@ export type ModalDialogProps = Pick<ModalProps, 'transparent' | 'animationType' 
   onRequestClose: () => void;
   // The control the focus starts on; the first one of the dialog when absent.
   initialFocus?: RefObject<FocusTarget | null>;
+  // The control the focus goes back to when the dialog has gone, where it is not the one that
+  // opened it (what the dialog did moved the screen on); the opener when absent or not on show.
+  returnFocus?: RefObject<FocusTarget | null>;
   // The name of the modal itself where the browser sees it as the dialog (an alert's title).
   label?: string;
   children: ReactNode;

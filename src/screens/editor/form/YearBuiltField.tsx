@@ -45,7 +45,7 @@ function YearBuiltFieldView({ label, value, pickerDate, reportDate }: YearBuiltF
 
   return (
     <View style={styles.box}>
-      <Pressable role="button" aria-label={label} aria-expanded={picking} onPress={open} onFocus={openOnFocus} style={styles.field} testID="property-year-built">
+      <Pressable role="button" aria-label={value !== '' ? `${label} ${value}` : label} aria-expanded={picking} onPress={open} onFocus={openOnFocus} style={styles.field} testID="property-year-built">
         <AppText style={[styles.label, value !== '' ? styles.floating : null]}>{label}</AppText>
         {value !== '' ? <AppText style={styles.value} testID="property-year-built-value">{value}</AppText> : null}
       </Pressable>
