@@ -5,7 +5,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ConnectivityProvider } from '@/platform/connectivity';
 import { AlertHost } from '@/platform/alert';
 import { AnnouncementHost } from '@/platform/announcer';
-import { FlashHost } from '@/platform/flash';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { holdSplashScreen } from '@/platform/splashScreen';
 import { showFocusRings } from '@/platform/focusRing';
@@ -15,6 +14,7 @@ import { useAppFonts } from '@/platform/fonts';
 import { persistor, store } from './appStore';
 import { LocalizationProvider } from '@/i18n/LocalizationContext';
 import { AppShell } from './AppShell';
+import { FlashRegion } from './FlashRegion';
 import { ConnectivityStoreBridge } from './ConnectivityStoreBridge';
 
 const fill = { flex: 1 } as const;
@@ -38,7 +38,7 @@ export function AppRoot() {
               {fontsReady ? (
                 <LocalizationProvider>
                   <AppShell />
-                  <FlashHost />
+                  <FlashRegion />
                   <AlertHost />
                   <AnnouncementHost />
                 </LocalizationProvider>

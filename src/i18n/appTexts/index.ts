@@ -4,6 +4,7 @@ import { failureTexts } from './failures';
 import { COMPARE_TEXTS } from './compare';
 import { CONFIRM_TEXTS } from './confirm';
 import { holdupTexts } from './holdup';
+import { landmarkTexts } from './landmarks';
 import { LOAN_TEXTS } from './loan';
 import { photoUploadTexts } from './photoUpload';
 import { NEWCOMER_TEXTS } from './newcomer';
@@ -37,6 +38,7 @@ const tables: AppTextTable[] = [
   COMPARE_TEXTS,
   recordNameTexts,
   drawerFocusTexts,
+  landmarkTexts,
 ];
 
 export const APP_TEXTS: Readonly<AppTextTable> = Object.assign({}, ...tables) as AppTextTable;
