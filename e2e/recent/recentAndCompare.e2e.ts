@@ -131,7 +131,8 @@ for (const lang of ['my', 'en'] as const) {
     // A fourth is refused, and says why.
     await page.goBack();
     await shown(page, `property-card-${fourth.id}`).getByTestId(`compare-listing-${fourth.id}`).click();
-    await expect(page.getByText(text('compare.full', lang))).toBeVisible();
+    // The banner's text (the screen reader's announcement of it holds the same words).
+    await expect(page.getByText(text('compare.full', lang)).and(page.locator(':not([data-testid^="announcements-"] *)'))).toBeVisible();
     await expect(shown(page, `compare-listing-${fourth.id}`)).toHaveAttribute('aria-checked', 'false');
 
     const drawer = await openDrawer(page);

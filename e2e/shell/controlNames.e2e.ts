@@ -8,6 +8,9 @@ import { feedListing, memberId } from '../viewer/viewerSite';
 
 const TARGET = 44;
 
+// A card's heart (the card holds the compare box too).
+const heartOf = (card: Locator): Locator => card.locator('[role="checkbox"][data-testid^="save-listing-"]');
+
 async function chooseLanguage(page: Page, lang: Language): Promise<void> {
   await openFeed(page);
   if (lang === 'my') return;
@@ -96,12 +99,12 @@ for (const lang of ['my', 'en'] as const) {
     for (const card of (await shownCards(page).all()).slice(0, 3)) {
       const title = (await card.getByTestId('property-title').textContent()) ?? '';
       const name = recordLabel(t('names.save_listing'), title, t('saved.save_listing'));
-      await expect(card.getByTestId(/^save-listing-/)).toHaveAccessibleName(name);
+      await expect(heartOf(card)).toHaveAccessibleName(name);
       names.push(name);
-      await expectTarget(card.getByTestId(/^save-listing-/), `the heart of ${title}`);
+      await expectTarget(heartOf(card), `the heart of ${title}`);
     }
     expect(new Set(names).size).toBe(names.length);
-    await expectFocusRing(page, shownCards(page).first().getByTestId(/^save-listing-/), 'a heart');
+    await expectFocusRing(page, heartOf(shownCards(page).first()), 'a heart');
     await expectFocusRing(page, shown(page, 'header-menu-button'), 'the menu button on the header bar');
     await expectTarget(shown(page, 'header-menu-button'), 'the menu button');
 

@@ -49,33 +49,46 @@ export const spoken = (stops: readonly TabStop[]): string[] => stops.map(({ role
 
 // Lists the stops in Tab order from where the focus is (that element first, when one has it):
 // presses Tab until the focus comes back to a stop already listed (it is then on that stop),
-// leaves the page, or `max` presses have been made.
+// leaves the page, or `max` presses have been made. A control that takes several presses
+// (a date field's day, month and year) is one stop.
 export async function tabStops(page: Page, max = 80): Promise<TabStop[]> {
   const stops: TabStop[] = [];
   const seen = new Set<number>();
-  const start = await focusedNode(page);
-  if (start) {
-    seen.add(start.nodeId);
-    stops.push({ role: start.role, name: start.name });
+  let last = await focusedNode(page);
+  if (last) {
+    seen.add(last.nodeId);
+    stops.push({ role: last.role, name: last.name });
   }
   for (let press = 0; press < max; press += 1) {
     await page.keyboard.press('Tab');
     const node = await focusedNode(page);
+    if (node !== null && node.nodeId === last?.nodeId) continue;
     if (node === null || seen.has(node.nodeId)) break;
     seen.add(node.nodeId);
     stops.push({ role: node.role, name: node.name });
+    last = node;
   }
   return stops;
 }
 
-// Presses Tab until the focused stop is `wanted`; fails naming the stops passed on the way.
-export async function tabTo(page: Page, wanted: TabStop, max = 80): Promise<void> {
+// Presses Tab (or Shift+Tab, going back) until the focused stop is `wanted` (a stop, or a test
+// of one); fails naming the stops passed on the way.
+export async function tabTo(page: Page, wanted: TabStop | ((stop: TabStop) => boolean), max = 80, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<TabStop> {
+  const matches = typeof wanted === 'function' ? wanted : (stop: TabStop) => stop.role === wanted.role && stop.name === wanted.name;
   const passed: TabStop[] = [];
   for (let press = 0; press < max; press += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     const stop = await focusedStop(page);
-    if (stop && stop.role === wanted.role && stop.name === wanted.name) return;
+    if (stop && matches(stop)) return stop;
     if (stop) passed.push(stop);
   }
-  throw new Error(`no Tab stop ${spoken([wanted])[0]} after ${max} presses; passed:\n${spoken(passed).join('\n')}`);
+  const what = typeof wanted === 'function' ? 'matching the test' : spoken([wanted])[0];
+  throw new Error(`no Tab stop ${what} after ${max} presses; passed:\n${spoken(passed).join('\n')}`);
+}
+
+// The stops of `stops` from the first one with `firstName` on, as many as `expected` holds,
+// read out: so that a screen's order is checked from a known stop whatever comes before it.
+export function spokenFrom(stops: readonly TabStop[], firstName: string, count: number): string[] {
+  const start = stops.findIndex((stop) => stop.name === firstName);
+  return spoken(start < 0 ? stops : stops.slice(start, start + count));
 }

@@ -1,15 +1,16 @@
-import { useCallback, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 import type { AlertButton, ShowAlert } from './alertTypes';
 import { currentAlert, dismissAlert, enqueueAlert, subscribeAlerts } from './alertQueue';
 import { appFontStyle } from './fonts';
+import { ModalDialog } from './modalDialog';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
 // Browsers have no system alert: the dialog is our own modal, drawn by `AlertHost`. It closes
-// only through one of its buttons, never by a tap beside it.
+// only through one of its buttons, never by a tap beside it; Escape presses its cancel button.
 export const showAlert: ShowAlert = (title, message, buttons) => {
   enqueueAlert(title, message, buttons);
 };
@@ -27,17 +28,17 @@ function defaultButtonIndex(buttons: AlertButton[]): number {
   return cancel >= 0 ? cancel : 0;
 }
 
+// The button Escape presses: the cancel button; without one, the only button when all it does
+// is close the dialog (an "OK"). A dialog that asks for a choice with no way back stays open.
+function escapeButton(buttons: AlertButton[]): AlertButton | undefined {
+  const cancel = buttons.find((button) => button.style === 'cancel');
+  if (cancel) return cancel;
+  return buttons.length === 1 && !buttons[0].onPress ? buttons[0] : undefined;
+}
+
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
-  const alertId = alert?.id;
-  // A new function for each dialog, so that it focuses the button of every dialog shown, also
-  // when the same button stays drawn from one dialog to the next.
-  const focusDefault = useCallback(
-    (button: View | null) => {
-      if (alertId !== undefined) button?.focus();
-    },
-    [alertId],
-  );
+  const startButton = useRef<View>(null);
   if (!alert) return null;
   const startsOn = defaultButtonIndex(alert.buttons);
 
@@ -45,10 +46,15 @@ export function AlertHost() {
     dismissAlert(alert.id);
     button.onPress?.();
   };
+  const onEscape = () => {
+    const button = escapeButton(alert.buttons);
+    if (button) press(button);
+  };
 
   return (
-    // On the web the modal itself is the dialog the browser sees: it carries the alert's title too.
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} aria-label={alert.title}>
+    // One dialog per alert: each one starts on its own button and, when it closes, gives the
+    // focus back to where it was before it (for a queued alert, where the first one found it).
+    <ModalDialog key={alert.id} transparent visible animationType="fade" onRequestClose={onEscape} initialFocus={startButton} label={alert.title}>
       <View style={styles.backdrop} testID="alert-backdrop">
         <View style={styles.dialog} role="alertdialog" aria-modal aria-label={alert.title}>
           <Text style={styles.title}>{alert.title}</Text>
@@ -57,7 +63,7 @@ export function AlertHost() {
             {alert.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text ?? ''}`}
-                ref={index === startsOn ? focusDefault : undefined}
+                ref={index === startsOn ? startButton : undefined}
                 role="button"
                 aria-label={button.text}
                 onPress={() => press(button)}
@@ -69,7 +75,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalDialog>
   );
 }
 

@@ -1,8 +1,8 @@
 import { AccessibilityInfo, type ViewProps } from 'react-native';
 
-import type { FocusTarget } from './assistiveFocusTypes';
+import type { FocusHold, FocusHoldOptions, FocusTarget } from './assistiveFocusTypes';
 
-export type { FocusTarget } from './assistiveFocusTypes';
+export type { FocusHold, FocusHoldOptions, FocusTarget } from './assistiveFocusTypes';
 
 // Puts the screen reader's cursor on a screen's heading, which reads it out.
 export function focusHeading(target: FocusTarget): void {
@@ -42,8 +42,8 @@ export function hiddenFromAssistance(hidden: boolean): ViewProps {
 }
 
 // Holds the focus inside `container` until released, Escape calling `onEscape`. Phones need
-// nothing of it: the drawer hides the screen behind it from the screen reader, and the back
-// button closes it.
-export function holdFocusWithin(_container: FocusTarget, _onEscape: () => void): () => void {
-  return () => undefined;
+// nothing of it: the drawer hides the screen behind it from the screen reader, a modal is held
+// by the system, and the back button closes either.
+export function holdFocusWithin(_container: FocusTarget, _options: FocusHoldOptions): FocusHold {
+  return { release: () => undefined, giveBack: () => undefined };
 }

@@ -1,9 +1,9 @@
 import type { ViewProps } from 'react-native';
 
 import { afterNextPaint } from './afterNextPaint';
-import type { FocusTarget } from './assistiveFocusTypes';
+import type { FocusHold, FocusHoldOptions, FocusTarget } from './assistiveFocusTypes';
 
-export type { FocusTarget } from './assistiveFocusTypes';
+export type { FocusHold, FocusHoldOptions, FocusTarget } from './assistiveFocusTypes';
 
 // On the web a drawn view is its DOM element.
 const elementOf = (target: FocusTarget): HTMLElement => target as unknown as HTMLElement;
@@ -15,6 +15,7 @@ const TABBABLE = [
   'input:not([disabled]):not([type="hidden"])',
   'select:not([disabled])',
   'textarea:not([disabled])',
+  '[contenteditable="true"]',
   '[tabindex]:not([tabindex="-1"])',
 ].join(', ');
 
@@ -23,16 +24,16 @@ const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 const isShown = (element: HTMLElement): boolean =>
   element.isConnected && element.getClientRects().length > 0 && element.closest('[inert], [aria-hidden="true"]') === null;
 
-// Elements holding the focus now (an open drawer): what is focused inside them is not a
-// control of the screen.
-const holders = new Set<HTMLElement>();
+// The parts holding the focus now (an open drawer, dialogs), the last one on top: what is
+// focused inside them is not a control of the screen.
+const holds: HTMLElement[] = [];
 let lastFocused: HTMLElement | null = null;
 
 if (typeof document !== 'undefined') {
   document.addEventListener('focusin', (event) => {
     const element = event.target;
     if (!(element instanceof HTMLElement)) return;
-    for (const holder of holders) if (holder.contains(element)) return;
+    if (holds.some((holder) => holder.contains(element))) return;
     lastFocused = element;
   });
 }
@@ -79,20 +80,22 @@ export function hiddenFromAssistance(hidden: boolean): ViewProps {
   return props;
 }
 
-const tabStopsIn = (element: HTMLElement): HTMLElement[] => Array.from(element.querySelectorAll<HTMLElement>(TABBABLE)).filter(isShown);
+const tabStopsIn = (element: HTMLElement): HTMLElement[] =>
+  Array.from(element.querySelectorAll<HTMLElement>(TABBABLE)).filter((stop) => stop.tabIndex >= 0 && isShown(stop));
 
-// Holds the focus inside `container`: it moves to its first control, Tab and Shift+Tab cycle
-// through its controls, Escape calls `onEscape`. Released, it gives the focus back to what had
-// it before, if the focus is still inside or nowhere and that element is still on show.
-export function holdFocusWithin(container: FocusTarget, onEscape: () => void): () => void {
+// Holds the focus inside `container`: it moves to its first control (or `initialFocus`), Tab
+// and Shift+Tab cycle through its controls, and Escape calls `onEscape`.
+export function holdFocusWithin(container: FocusTarget, { onEscape, initialFocus, moveIn }: FocusHoldOptions): FocusHold {
   const element = elementOf(container);
   const before = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : lastFocused;
   const focusInside = () => document.activeElement instanceof Node && element.contains(document.activeElement);
-  holders.add(element);
+  holds.push(element);
 
   const onKeyDown = (event: KeyboardEvent) => {
+    if (holds[holds.length - 1] !== element) return;
     if (event.key === 'Escape') {
       event.preventDefault();
+      event.stopPropagation();
       onEscape();
       return;
     }
@@ -111,14 +114,32 @@ export function holdFocusWithin(container: FocusTarget, onEscape: () => void): (
     }
   };
   document.addEventListener('keydown', onKeyDown, true);
-  const cancelFirstFocus = afterNextPaint(() => {
-    if (!focusInside()) tabStopsIn(element)[0]?.focus({ preventScroll: true });
-  });
 
-  return () => {
-    cancelFirstFocus();
-    document.removeEventListener('keydown', onKeyDown, true);
-    holders.delete(element);
-    if ((focusInside() || focusIsLost()) && before && isShown(before)) before.focus({ preventScroll: true });
+  const moveFocusIn = () => {
+    if (focusInside()) return;
+    const start = initialFocus ? elementOf(initialFocus) : null;
+    (start && isShown(start) ? start : tabStopsIn(element)[0])?.focus({ preventScroll: true });
   };
+  let cancelMoveIn: () => void = () => undefined;
+  if (moveIn === 'now') moveFocusIn();
+  else cancelMoveIn = afterNextPaint(moveFocusIn);
+
+  let released = false;
+  const release = () => {
+    if (released) return;
+    released = true;
+    cancelMoveIn();
+    document.removeEventListener('keydown', onKeyDown, true);
+    holds.splice(holds.indexOf(element), 1);
+  };
+  let givenBack = false;
+  const giveBack = (instead?: FocusTarget | null) => {
+    release();
+    if (givenBack) return;
+    givenBack = true;
+    const standIn = instead ? elementOf(instead) : null;
+    const target = standIn && isShown(standIn) ? standIn : before;
+    if ((focusInside() || focusIsLost()) && target && isShown(target)) target.focus({ preventScroll: true });
+  };
+  return { release, giveBack };
 }

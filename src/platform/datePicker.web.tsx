@@ -2,7 +2,7 @@ import { useEffect, useRef, type ChangeEvent } from 'react';
 
 import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 import type { DatePickerProps } from './datePickerTypes';
-import { afterPointerRelease } from './pointerRelease.web';
+import { afterPointerRelease, lastPressWasPointer } from './pointerRelease.web';
 
 export type { DatePickerProps } from './datePickerTypes';
 
@@ -25,7 +25,9 @@ function dateOf(value: string): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-// The web's date picker: the browser's own date field, focused and opened when it appears.
+// The web's date picker: the browser's own date field, focused when it appears, its calendar
+// opened when a pointer opened it. Reached with the keyboard, the date is typed into the field
+// (or its calendar opened with the field's own keys), and Tab goes on past it.
 export function DatePicker({ value, onReport, onClose, label, testID }: DatePickerProps) {
   const input = useRef<HTMLInputElement>(null);
 
@@ -33,6 +35,7 @@ export function DatePicker({ value, onReport, onClose, label, testID }: DatePick
     const field = input.current;
     if (!field) return;
     field.focus();
+    if (!lastPressWasPointer()) return;
     try {
       field.showPicker();
     } catch {

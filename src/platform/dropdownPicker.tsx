@@ -1,7 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
+import type { Ref } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { appFontStyle } from './fonts';
+import { useInputDescription } from './inputDescription';
 
 export type DropdownItem = { label: string; value: string };
 
@@ -12,18 +14,25 @@ type DropdownPickerProps = {
   selectedValue: string;
   onValueChange: (value: string) => void;
   style?: StyleProp<TextStyle>;
+  // What is wrong with the choice, read by screen readers with the picker.
+  error?: string;
+  ref?: Ref<Picker<string>>;
   testID?: string;
 };
 
 // A drop-down list of choices (a <select> on the web) in the app's font, so that Burmese
 // choices show; values are texts, and a placeholder may share its value with a choice.
-export function DropdownPicker({ label, items, selectedValue, onValueChange, style, testID }: DropdownPickerProps) {
+export function DropdownPicker({ label, items, selectedValue, onValueChange, style, error, ref, testID }: DropdownPickerProps) {
+  const description = useInputDescription(error);
   return (
+    <>
     <Picker
+      ref={ref}
       selectedValue={selectedValue}
       onValueChange={(value) => onValueChange(String(value))}
       accessibilityLabel={label}
       aria-label={label}
+      {...description.inputProps}
       style={[appFontStyle(false), style]}
       testID={testID}
     >
@@ -31,5 +40,7 @@ export function DropdownPicker({ label, items, selectedValue, onValueChange, sty
         <Picker.Item key={`${index}:${item.value}`} label={item.label} value={item.value} />
       ))}
     </Picker>
+    {description.node}
+    </>
   );
 }

@@ -1,6 +1,7 @@
 import FlashMessage, { hideMessage, showMessage } from 'react-native-flash-message';
 
 import { colors } from '@/theme/theme';
+import { announce } from './announcer';
 import { appFontStyle } from './fonts';
 
 // The flash message banner shown at the top over every screen.
@@ -30,7 +31,10 @@ function textStyleOf(type: FlashType) {
   }
 }
 
+// The banner is also told to the screen reader, once: a failure at once, anything else when it
+// has finished speaking.
 export function showFlash({ message, type, duration }: FlashOptions): void {
+  announce(message, type === 'danger' ? 'assertive' : 'polite');
   showMessage({ message, type, ...textStyleOf(type), ...(duration === undefined ? {} : { duration }) });
 }
 

@@ -13,7 +13,8 @@ export function focusRingRules(): string {
   const ring = `${FOCUS_BAND}px solid ${colors.focusRing}`;
   return [
     ':focus-visible{outline:none}',
-    ':focus-visible:not(input):not(textarea):not(select)::after{content:"";position:absolute;top:0;right:0;bottom:0;left:0;' +
+    // A screen's title takes the focus when the screen opens, but it is no control: no ring.
+    ':focus-visible:not(input):not(textarea):not(select):not([role="heading"])::after{content:"";position:absolute;top:0;right:0;bottom:0;left:0;' +
       `border:${ring};border-radius:inherit;box-shadow:inset 0 0 0 ${FOCUS_BAND}px ${colors.focusHalo};pointer-events:none}`,
     `input:focus-visible,textarea:focus-visible,select:focus-visible{outline:${ring};outline-offset:0;box-shadow:0 0 0 ${2 * FOCUS_BAND}px ${colors.focusHalo}}`,
   ].join('\n');

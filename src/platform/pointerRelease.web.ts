@@ -1,11 +1,21 @@
-// Whether a pointer is down anywhere on the page, followed from the first use on.
+// Whether a pointer is down anywhere on the page, and whether the last press was a pointer's
+// (not a key's), followed from the first use on.
 let pointerDown = false;
+let pointerLast = false;
 let following = false;
 
 function follow() {
   if (following || typeof document === 'undefined') return;
   following = true;
-  document.addEventListener('pointerdown', () => (pointerDown = true), true);
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      pointerDown = true;
+      pointerLast = true;
+    },
+    true,
+  );
+  document.addEventListener('keydown', () => (pointerLast = false), true);
   const up = () => (pointerDown = false);
   document.addEventListener('pointerup', up, true);
   document.addEventListener('pointercancel', up, true);
@@ -28,4 +38,10 @@ export function afterPointerRelease(callback: () => void): void {
   };
   document.addEventListener('pointerup', released, true);
   document.addEventListener('pointercancel', released, true);
+}
+
+// Whether the page's last press was a pointer's: what a keyboard user meets on a Tab does not
+// open over the page.
+export function lastPressWasPointer(): boolean {
+  return pointerLast;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type ClipboardEvent, type DragEvent } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type ClipboardEvent, type DragEvent, type FocusEvent, type KeyboardEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '@/theme/theme';
@@ -29,12 +29,24 @@ function insertPlainText(text: string) {
   document.execCommand('insertText', false, text);
 }
 
+// The keys that move along the toolbar, to the action they lead to.
+const TOOLBAR_KEYS: Record<string, (at: number, count: number) => number> = {
+  ArrowRight: (at, count) => (at + 1) % count,
+  ArrowLeft: (at, count) => (at - 1 + count) % count,
+  Home: () => 0,
+  End: (_at, count) => count - 1,
+};
+
 // The web's rich-text editor: an editable element of our own with the phone editor's toolbar
-// (the same actions in the same order) under it while it has focus. Pasted and dropped content
-// goes in as plain text.
+// (the same actions in the same order) under it while the focus is in the editor or on the
+// toolbar. The toolbar is one Tab stop after the editor, the arrow keys moving along it; an
+// action run puts the focus back in the text. Pasted and dropped content goes in as plain text.
 export function RichTextEditor({ label, initialHTML, onChange, actionLabels, toolbarLabel, ref, testID }: RichTextEditorProps) {
   const element = useRef<HTMLDivElement>(null);
+  const group = useRef<View>(null);
+  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
   const [focused, setFocused] = useState(false);
+  const [toolbarStop, setToolbarStop] = useState(0);
   const initial = useRef(initialHTML);
   const latestChange = useRef(onChange);
   useLayoutEffect(() => {
@@ -51,11 +63,32 @@ export function RichTextEditor({ label, initialHTML, onChange, actionLabels, too
 
   useImperativeHandle(ref, () => ({ setContentHTML: show }), [show]);
 
-  const blurred = useCallback(() => {
-    afterPointerRelease(() => {
-      if (document.activeElement !== element.current) setFocused(false);
-    });
+  // Whether `node` is the editor or one of its toolbar's buttons (on the web a drawn view is
+  // its DOM element).
+  const inEditor = useCallback((node: EventTarget | null) => {
+    const root = group.current as unknown as HTMLElement | null;
+    return node instanceof Node && root !== null && root.contains(node);
   }, []);
+
+  // While the blur is told, the focus is on nothing yet: where it goes is the event's.
+  const blurred = useCallback(
+    (event: FocusEvent) => {
+      if (inEditor(event.relatedTarget)) return;
+      afterPointerRelease(() => {
+        if (!inEditor(document.activeElement)) setFocused(false);
+      });
+    },
+    [inEditor],
+  );
+
+  const moveAlongToolbar = (event: KeyboardEvent<HTMLButtonElement>) => {
+    const move = TOOLBAR_KEYS[event.key];
+    if (!move) return;
+    event.preventDefault();
+    const next = move(toolbarStop, RICH_EDITOR_ACTIONS.length);
+    setToolbarStop(next);
+    buttons.current[next]?.focus();
+  };
 
   const changed = useCallback(() => {
     if (element.current) latestChange.current(editorHtmlOf(element.current));
@@ -80,7 +113,7 @@ export function RichTextEditor({ label, initialHTML, onChange, actionLabels, too
   };
 
   return (
-    <View testID={testID}>
+    <View ref={group} testID={testID}>
       <div
         ref={element}
         contentEditable
@@ -100,15 +133,24 @@ export function RichTextEditor({ label, initialHTML, onChange, actionLabels, too
       <View style={styles.separator} />
       {focused ? (
         <View role="toolbar" aria-label={toolbarLabel} style={toolbarStyles.bar} testID="rich-editor-toolbar">
-          {RICH_EDITOR_ACTIONS.map((action) => (
+          {RICH_EDITOR_ACTIONS.map((action, index) => (
             <button
               key={action}
+              ref={(button) => {
+                buttons.current[index] = button;
+              }}
               type="button"
+              tabIndex={index === toolbarStop ? 0 : -1}
               aria-label={actionLabels[action]}
               title={actionLabels[action]}
               // The editor keeps its focus and its selection while a button is pressed.
               onMouseDown={(event) => event.preventDefault()}
-              onClick={() => run(action)}
+              onClick={() => {
+                setToolbarStop(index);
+                run(action);
+              }}
+              onKeyDown={moveAlongToolbar}
+              onBlur={blurred}
               style={buttonStyle}
             >
               <ActionFace action={action} />

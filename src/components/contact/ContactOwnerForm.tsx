@@ -9,6 +9,7 @@ import { normalizeBurmese } from '@/text/normalizeBurmese';
 import { FieldList, type FormField } from '@/components/forms/FieldList';
 import { EMAIL_ENTRY, NAME_ENTRY, PHONE_ENTRY } from '@/components/forms/textEntries';
 import { useFormValues } from '@/components/forms/useFormValues';
+import { emptyFields, useFieldErrors } from '@/components/forms/useFieldErrors';
 import { useSubmit } from '@/components/forms/useSubmit';
 import { BusyButton } from '@/components/forms/BusyButton';
 
@@ -18,6 +19,7 @@ const FAILED_DURATION = 5000;
 type ContactField = 'name' | 'email' | 'phone' | 'question';
 
 const EMPTY: Record<ContactField, string> = { name: '', email: '', phone: '', question: '' };
+const ORDER: readonly ContactField[] = ['name', 'email', 'phone', 'question'];
 
 type ContactOwnerFormProps = { id: number };
 
@@ -27,6 +29,7 @@ function ContactOwnerFormView({ id }: ContactOwnerFormProps) {
   const { t } = useLocalization();
   const { values, setField, clear } = useFormValues(EMPTY);
   const { busy: sending, submit } = useSubmit(contactOwnerAction, { success: SENT_DURATION, failure: FAILED_DURATION });
+  const checks = useFieldErrors<ContactField>();
   const fields = useMemo<FormField<ContactField>[]>(
     () => [
       { name: 'name', label: t('contact.name'), testID: 'contact-name', ...NAME_ENTRY },
@@ -39,7 +42,7 @@ function ContactOwnerFormView({ id }: ContactOwnerFormProps) {
 
   const send = useCallback(() => {
     const { name, email, phone, question } = values;
-    if (name === '' || email === '' || phone === '' || question === '') {
+    if (checks.refuse(emptyFields(values, ORDER), { key: 'no_input_add' })) {
       showFlash({ message: t('no_input_add'), type: 'danger', duration: FAILED_DURATION });
       return;
     }
@@ -48,11 +51,11 @@ function ContactOwnerFormView({ id }: ContactOwnerFormProps) {
     void submit({ name: normalizeBurmese(name), email, phone, question: normalizeBurmese(question), id }).then((answer) => {
       if (answer) clear();
     });
-  }, [values, t, submit, id, clear]);
+  }, [values, checks, t, submit, id, clear]);
 
   return (
     <View style={styles.form} testID="contact-owner-form">
-      <FieldList fields={fields} values={values} setField={setField} />
+      <FieldList fields={fields} values={values} setField={setField} checks={checks} />
       <BusyButton label={t('send_by_mail')} onPress={send} busy={sending} testID="contact-send" style={styles.send} />
     </View>
   );

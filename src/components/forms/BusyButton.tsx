@@ -15,13 +15,14 @@ type BusyButtonProps = {
 };
 
 // A full-width filled button for a request: its label, or a spinner while the request runs; both
-// dark or white, whichever reads on the button's fill.
+// dark or white, whichever reads on the button's fill. Busy, it is told as unavailable but keeps
+// the keyboard's focus: a control that stops taking the focus drops it on the page's body.
 export function BusyButton({ label, onPress, busy, small = false, style, testID }: BusyButtonProps) {
   const ink = textColorOn(StyleSheet.flatten([styles.button, style]).backgroundColor);
   return (
     <Pressable
       onPress={busy ? undefined : onPress}
-      disabled={busy}
+      aria-disabled={busy}
       role="button"
       aria-label={label}
       aria-busy={busy}

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors, fontSizes, lineHeights, spacing } from '@/theme/theme';
 import { appFontStyle } from '@/platform/fonts';
+import { useInputDescription } from '@/platform/inputDescription';
 import { AppText } from '@/components/common/AppText';
 
 type FloatingLabelInputProps = {
@@ -18,13 +19,16 @@ type FloatingLabelInputProps = {
   editable?: boolean;
   // Masked entry, for passwords.
   secureTextEntry?: boolean;
+  // What is wrong with the value, read by screen readers with the input.
+  error?: string;
+  ref?: Ref<TextInput>;
   testID?: string;
 };
 
 const LINE_HEIGHT = lineHeights.large;
 
 // A text input whose label stands inside it while it is empty and unfocused, and above the
-// text otherwise.
+// text otherwise. Its error, when it has one, is tied to it for screen readers.
 export function FloatingLabelInput({
   label,
   value,
@@ -36,9 +40,12 @@ export function FloatingLabelInput({
   autoComplete,
   editable = true,
   secureTextEntry = false,
+  error,
+  ref,
   testID,
 }: FloatingLabelInputProps) {
   const [focused, setFocused] = useState(false);
+  const description = useInputDescription(error);
   const floating = focused || value !== '';
   return (
     <View style={[styles.field, focused ? styles.focused : null]}>
@@ -46,6 +53,7 @@ export function FloatingLabelInput({
         {label}
       </AppText>
       <TextInput
+        ref={ref}
         value={value}
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}
@@ -58,10 +66,12 @@ export function FloatingLabelInput({
         editable={editable}
         secureTextEntry={secureTextEntry}
         aria-label={label}
+        {...description.inputProps}
         testID={testID}
         textAlignVertical={multiline ? 'top' : 'center'}
         style={[styles.input, appFontStyle(false), multiline ? { height: lines * LINE_HEIGHT } : null]}
       />
+      {description.node}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config';
@@ -26,17 +26,20 @@ type GallerySlideProps = {
   active: boolean;
   // Opens the photo full screen.
   onOpen: (index: number) => void;
+  // The photo's button.
+  ref?: Ref<View>;
 };
 
 // One photo of the gallery on a white card, with the site's caption pill over its bottom edge.
 // Pressing it shows the photo full screen.
-function GallerySlideView({ uri, index, description, title, count, active, onOpen }: GallerySlideProps) {
+function GallerySlideView({ uri, index, description, title, count, active, onOpen, ref }: GallerySlideProps) {
   const { t, appLanguage } = useLocalization();
   const width = useReadableWidth();
   // The photo is the button; the caption pill over it is the site's name, not part of its name.
   return (
     <View style={styles.card} testID={`gallery-slide-${index}`}>
       <Pressable
+        ref={ref}
         onPress={() => onOpen(index)}
         role="button"
         aria-label={namedPhotoLabel(t('names.open_photo'), t('names.open_photo_unnamed'), title, index, count, appLanguage)}

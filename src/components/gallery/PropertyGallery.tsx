@@ -44,6 +44,8 @@ function PropertyGalleryView({ data, viewCount, description, title }: PropertyGa
   const carousel = useRef<StackCarouselHandle>(null);
   const [activeIndex, setActiveIndex] = useState(0);
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
+  // The button of the photo in front, where the focus goes back once the viewer has gone.
+  const frontPhoto = useRef<View>(null);
   const photos = data as string[];
   const views = shownViewCount(viewCount);
 
@@ -74,6 +76,7 @@ function PropertyGalleryView({ data, viewCount, description, title }: PropertyGa
         count={count}
         active={index === shownIndex}
         onOpen={setViewerIndex}
+        ref={index === shownIndex ? frontPhoto : undefined}
       />
     ),
     [count, description, title, shownIndex],
@@ -101,7 +104,7 @@ function PropertyGalleryView({ data, viewCount, description, title }: PropertyGa
         ) : null}
       </View>
       <GalleryThumbnailStrip photos={data} title={title} activeIndex={shownIndex} onSelect={selectThumbnail} />
-      <PhotoViewer photos={data} openIndex={viewerIndex} onClose={closeViewer} />
+      <PhotoViewer photos={data} openIndex={viewerIndex} onClose={closeViewer} returnFocus={frontPhoto} />
     </View>
   );
 }

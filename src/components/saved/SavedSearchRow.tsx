@@ -7,6 +7,7 @@ import { colors, fontSizes, spacing } from '@/theme/theme';
 import { countText as countInLanguage } from '@/text/countDigits';
 import { AppText } from '@/components/common/AppText';
 import { Icon } from '@/platform/icons/Icon';
+import { useAnnouncement } from '@/platform/useAnnouncement';
 import { SavedRow } from './SavedRow';
 
 type SavedSearchRowProps = {
@@ -17,11 +18,13 @@ type SavedSearchRowProps = {
   onRemove: (id: string) => void;
 };
 
-// One saved search: its name and how many listings are new since it was last opened.
+// One saved search: its name and how many listings are new since it was last opened; a count
+// that changes while the row is shown is told to the screen reader.
 function SavedSearchRowView({ id, name, newCount, onOpen, onRemove }: SavedSearchRowProps) {
   const { t, appLanguage } = useLocalization();
   const countText =
     newCount > 0 ? t('saved.new_count').replace('{count}', countInLanguage(newCount, appLanguage)) : t('saved.no_new');
+  useAnnouncement(newCount > 0 ? `${name}, ${countText}` : null);
   return (
     <SavedRow
       onOpen={() => onOpen(id)}

@@ -1,11 +1,13 @@
-import { useCallback, useState } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useState, type RefObject } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocalization } from '@/i18n/useLocalization';
 import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 import { useArrowKeys } from '@/platform/arrowKeys';
 import { CachedImage } from '@/platform/image';
+import type { FocusTarget } from '@/platform/assistiveFocus';
+import { ModalDialog } from '@/platform/modalDialog';
 import { PhotoPager } from '@/platform/photoPager';
 import { AppText } from '@/components/common/AppText';
 import { photoLabel, photoPosition } from '@/components/gallery/photoLabel';
@@ -17,14 +19,18 @@ type PhotoViewerProps = {
   openIndex: number | null;
   // Told the photo that was on show when the viewer closed.
   onClose: (lastIndex: number) => void;
+  // The control the focus goes back to once the viewer has gone (the gallery's photo that is
+  // in front then); the one that opened the viewer when absent.
+  returnFocus?: RefObject<FocusTarget | null>;
 };
 
 const clampIndex = (index: number, count: number) => Math.min(Math.max(0, count - 1), Math.max(0, index));
 
 // The listing's photos full screen: one at a time with its number of the total, swipe or the
 // arrow buttons (and keys, on a keyboard) to move, pinch or double tap to zoom, and the close
-// button (Escape, the back button) to leave.
-export function PhotoViewer({ photos, openIndex, onClose }: PhotoViewerProps) {
+// button (Escape, the back button) to leave. While open it holds the focus, and gives it back
+// to the control that opened it.
+export function PhotoViewer({ photos, openIndex, onClose, returnFocus }: PhotoViewerProps) {
   const { t, appLanguage } = useLocalization();
   const window = useWindowDimensions();
   const count = photos.length;
@@ -59,7 +65,7 @@ export function PhotoViewer({ photos, openIndex, onClose }: PhotoViewerProps) {
   );
 
   return (
-    <Modal visible={visible} onRequestClose={close} animationType="fade" supportedOrientations={['portrait', 'landscape']}>
+    <ModalDialog visible={visible} onRequestClose={close} returnFocus={returnFocus} animationType="fade" supportedOrientations={['portrait', 'landscape']}>
       <View style={styles.backdrop} role="dialog" aria-modal aria-label={t('gallery.label')} testID="photo-viewer">
         {visible ? (
           <PhotoPager
@@ -99,7 +105,7 @@ export function PhotoViewer({ photos, openIndex, onClose }: PhotoViewerProps) {
           />
         ) : null}
       </View>
-    </Modal>
+    </ModalDialog>
   );
 }
 

@@ -5,6 +5,7 @@ import { failureTexts } from './failures';
 import { COMPARE_TEXTS } from './compare';
 import { CONFIRM_TEXTS } from './confirm';
 import { holdupTexts } from './holdup';
+import { landmarkTexts } from './landmarks';
 import { LOAN_TEXTS } from './loan';
 import { listingHintTexts } from './listingHints';
 import { photoUploadTexts } from './photoUpload';
@@ -41,6 +42,7 @@ const tables: AppTextTable[] = [
   drawerFocusTexts,
   draftTexts,
   listingHintTexts,
+  landmarkTexts,
 ];
 
 export const APP_TEXTS: Readonly<AppTextTable> = Object.assign({}, ...tables) as AppTextTable;

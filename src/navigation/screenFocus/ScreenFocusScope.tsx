@@ -70,7 +70,9 @@ function ScreenFocusScope({ children }: { children: ReactNode }) {
 
   return (
     <HeadingContext.Provider value={registerHeading}>
-      <View ref={container} style={styles.screen} collapsable={false}>
+      {/* The screen on show is the page's main part (the others are hidden); the drawer beside it
+          is its navigation. */}
+      <View ref={container} style={styles.screen} collapsable={false} role="main">
         {children}
       </View>
     </HeadingContext.Provider>

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import type { FormField } from '@/components/forms/FieldList';
 import { EMAIL_ENTRY } from '@/components/forms/textEntries';
 import { useFormValues } from '@/components/forms/useFormValues';
+import { emptyFields, useFieldErrors } from '@/components/forms/useFieldErrors';
 import { useSubmit } from '@/components/forms/useSubmit';
 import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
 import { useLocalization } from '@/i18n/useLocalization';
@@ -22,6 +23,7 @@ export function ForgotPassWordScreen() {
   const { busy, submit } = useSubmit<{ userLogin: string }, PlainAnswer>(forgotPasswordAction, {
     failure: FLASH_DURATION,
   });
+  const checks = useFieldErrors<'email'>();
   const fields = useMemo<FormField<'email'>[]>(
     () => [{ name: 'email', label: t('email'), testID: 'forgot-email', ...EMAIL_ENTRY }],
     [t],
@@ -29,7 +31,7 @@ export function ForgotPassWordScreen() {
 
   const requestReset = useCallback(() => {
     const { email } = values;
-    if (email === '') {
+    if (checks.refuse(emptyFields(values, ['email']), { key: 'no_input_add' })) {
       showFlash({ message: t('no_input_add'), type: 'warning', duration: FLASH_DURATION });
       return;
     }
@@ -38,7 +40,7 @@ export function ForgotPassWordScreen() {
       if (answer.answered) navigation.navigate('WelcomeScreen', welcomeToLogin(t('check_account_after_forgot_action')));
       setValues(EMPTY);
     });
-  }, [values, t, submit, mounted, setValues, navigation]);
+  }, [values, checks, t, submit, mounted, setValues, navigation]);
 
   return (
     <AccountForm
@@ -48,6 +50,7 @@ export function ForgotPassWordScreen() {
       fields={fields}
       values={values}
       setField={setField}
+      checks={checks}
       socialLinks={false}
     />
   );

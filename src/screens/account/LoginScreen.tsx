@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import type { FormField } from '@/components/forms/FieldList';
 import { EMAIL_ENTRY, passwordEntry } from '@/components/forms/textEntries';
 import { useFormValues } from '@/components/forms/useFormValues';
+import { emptyFields, useFieldErrors } from '@/components/forms/useFieldErrors';
 import { useSubmit } from '@/components/forms/useSubmit';
 import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
 import { useLocalization } from '@/i18n/useLocalization';
@@ -15,6 +16,7 @@ const FLASH_DURATION = 5000;
 type LoginField = 'email' | 'password';
 
 const EMPTY: Record<LoginField, string> = { email: '', password: '' };
+const ORDER: readonly LoginField[] = ['email', 'password'];
 
 // Logs a member in with the e-mail (sent as the user name) and password, exactly as typed.
 // On success the drawer shows the member's entries and the home screen opens; the inputs are
@@ -24,6 +26,7 @@ export function LoginScreen() {
   const navigation = useDrawerNavigation();
   const { values, setField, setValues, mounted } = useFormValues(EMPTY);
   const { busy, submit } = useSubmit(loginAction, { failure: FLASH_DURATION });
+  const checks = useFieldErrors<LoginField>();
   const fields = useMemo<FormField<LoginField>[]>(
     () => [
       { name: 'email', label: t('email'), testID: 'login-email', ...EMAIL_ENTRY },
@@ -34,7 +37,7 @@ export function LoginScreen() {
 
   const logIn = useCallback(() => {
     const { email, password } = values;
-    if (email === '' || password === '') {
+    if (checks.refuse(emptyFields(values, ORDER), { key: 'no_input_add' })) {
       showFlash({ message: t('no_input_add'), type: 'warning', duration: FLASH_DURATION });
       return;
     }
@@ -43,7 +46,7 @@ export function LoginScreen() {
       setValues(EMPTY);
       navigation.navigate('HomeScreen');
     });
-  }, [values, t, submit, mounted, setValues, navigation]);
+  }, [values, checks, t, submit, mounted, setValues, navigation]);
 
   return (
     <AccountForm
@@ -53,6 +56,7 @@ export function LoginScreen() {
       fields={fields}
       values={values}
       setField={setField}
+      checks={checks}
       socialLinks={true}
     />
   );

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import type { FormField } from '@/components/forms/FieldList';
 import { EMAIL_ENTRY, passwordEntry } from '@/components/forms/textEntries';
 import { useFormValues } from '@/components/forms/useFormValues';
+import { emptyFields, useFieldErrors } from '@/components/forms/useFieldErrors';
 import { useSubmit } from '@/components/forms/useSubmit';
 import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
 import { useLocalization } from '@/i18n/useLocalization';
@@ -27,6 +28,7 @@ export function RegisterScreen() {
   const navigation = useDrawerNavigation();
   const { values, setField, setValues, mounted } = useFormValues(EMPTY);
   const { busy, submit } = useSubmit<RegisterBody, PlainAnswer>(registerAction, { failure: REFUSED_DURATION });
+  const checks = useFieldErrors<RegisterField>();
   const fields = useMemo<FormField<RegisterField>[]>(
     () => [
       { name: 'username', label: t('username'), testID: 'register-username', autoCapitalize: 'none', autoComplete: 'username' },
@@ -39,7 +41,8 @@ export function RegisterScreen() {
 
   const registerAccount = useCallback(() => {
     const { username, email, password, role } = values;
-    if (username === '' || password === '' || email === '' || !isAccountRole(role)) {
+    const faulty: RegisterField[] = [...emptyFields(values, ['username', 'email', 'password']), ...(isAccountRole(role) ? [] : ['role' as const])];
+    if (checks.refuse(faulty, { key: 'no_input_add' }) || !isAccountRole(role)) {
       showFlash({ message: t('no_input_add'), type: 'warning', duration: WARNING_DURATION });
       return;
     }
@@ -48,7 +51,7 @@ export function RegisterScreen() {
       if (answer.answered) navigation.navigate('WelcomeScreen', welcomeToLogin(t('account_create_success_check_in_mail')));
       setValues(EMPTY);
     });
-  }, [values, t, submit, mounted, setValues, navigation]);
+  }, [values, checks, t, submit, mounted, setValues, navigation]);
 
   return (
     <AccountForm
@@ -58,6 +61,7 @@ export function RegisterScreen() {
       fields={fields}
       values={values}
       setField={setField}
+      checks={checks}
       socialLinks={true}
     />
   );

@@ -45,9 +45,9 @@ describe('LoginScreen', () => {
   }
 
   it.each([
-    ['the e-mail', '', 'secret'],
-    ['the password', 'member@brickvale.test', ''],
-  ])('with %s empty warns for 5 s and sends nothing', async (_case, email, password) => {
+    ['the e-mail', '', 'secret', 'login-email', 'login-password'],
+    ['the password', 'member@brickvale.test', '', 'login-password', 'login-email'],
+  ])('with %s empty warns for 5 s, ties the warning to that input only, and sends nothing', async (_case, email, password, faulty, fine) => {
     renderLogin();
     type('login-email', email);
     type('login-password', password);
@@ -55,6 +55,12 @@ describe('LoginScreen', () => {
     await settle();
     expect(flash).toHaveBeenCalledWith({ message: 'no_input_add', type: 'warning', duration: 5000 });
     expect(backend.requests).toHaveLength(0);
+    expect(screen.getByTestId(faulty).props.accessibilityHint).toBe('no_input_add');
+    expect(screen.getByTestId(fine).props.accessibilityHint).toBeUndefined();
+
+    // Typing into it takes the error away.
+    type(faulty, 'x');
+    expect(screen.getByTestId(faulty).props.accessibilityHint).toBeUndefined();
   });
 
   it('sends what was typed, stores the answer whole as the login, empties the inputs and opens the home screen', async () => {

@@ -8,6 +8,7 @@ import { BusyButton } from '@/components/forms/BusyButton';
 import { FieldList, type FormField } from '@/components/forms/FieldList';
 import { EMAIL_ENTRY, NAME_ENTRY } from '@/components/forms/textEntries';
 import { useFormValues } from '@/components/forms/useFormValues';
+import { emptyFields, useFieldErrors } from '@/components/forms/useFieldErrors';
 import { useSubmit } from '@/components/forms/useSubmit';
 import { showFlash } from '@/platform/flash';
 import { emailSubscribeAction } from '@/store/mailActions';
@@ -28,6 +29,7 @@ export function EmailSubscribeScreen() {
   const { t } = useLocalization();
   const { values, setField, clear } = useFormValues(EMPTY);
   const { busy, submit } = useSubmit(emailSubscribeAction, { success: SUBSCRIBED_DURATION, failure: FAILED_DURATION });
+  const checks = useFieldErrors<SubscribeField>();
   const fields = useMemo<FormField<SubscribeField>[]>(
     () => [
       { name: 'name', label: t('name'), testID: 'subscribe-name', ...NAME_ENTRY },
@@ -38,20 +40,20 @@ export function EmailSubscribeScreen() {
 
   const send = useCallback(() => {
     const { name, email } = values;
-    if (name === '' || email === '') {
+    if (checks.refuse(emptyFields(values, ['name', 'email']), { key: 'no_input_add' })) {
       showFlash({ message: t('no_input_add'), type: 'warning', duration: EMPTY_DURATION });
       return;
     }
     void submit({ name, email }).then((answer) => {
       if (answer) clear();
     });
-  }, [values, t, submit, clear]);
+  }, [values, checks, t, submit, clear]);
 
   return (
     <ScreenFrame title={t('read_news_by_email')}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="email-subscribe">
         <TextCard text={t('send_only_once')} raised />
-        <FieldList fields={fields} values={values} setField={setField} />
+        <FieldList fields={fields} values={values} setField={setField} checks={checks} />
         <BusyButton label={t('send')} onPress={send} busy={busy} testID="subscribe-send" style={styles.send} />
       </ScrollView>
     </ScreenFrame>

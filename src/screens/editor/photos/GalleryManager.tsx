@@ -9,7 +9,7 @@ import { GalleryThumbnail } from './GalleryThumbnail';
 import { KeptPhotosNoticeBox } from './KeptPhotosNoticeBox';
 import { KeptPhotosOffer } from './KeptPhotosOffer';
 import { NotArrivedPhotos } from './NotArrivedPhotos';
-import { UploadProgress } from './UploadProgress';
+import { UploadProgress, useUploadAnnouncement } from './UploadProgress';
 import { useGalleryUpload } from './useGalleryUpload';
 
 // The listing's photos in a grid of three to a row, each with its trash button, and the button
@@ -21,6 +21,7 @@ export function GalleryManager({ propertyId }: { propertyId: number }) {
   const upload = useGalleryUpload(propertyId);
   const photos = Array.isArray(listing?.custom_fields?.photos) ? listing.custom_fields.photos : [];
   const busy = upload.phase.kind !== 'idle';
+  useUploadAnnouncement(upload.phase);
   const offer = upload.keptOffer;
 
   return (

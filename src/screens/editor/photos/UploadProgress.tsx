@@ -3,10 +3,23 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/common/AppText';
 import { BusyButton } from '@/components/forms/BusyButton';
 import { useLocalization } from '@/i18n/useLocalization';
+import { useAnnouncement } from '@/platform/useAnnouncement';
 import { colors, fontSizes, radii, spacing } from '@/theme/theme';
 import type { UploadPhase } from './useGalleryUpload';
 
 const megabytes = (bytes: number) => (bytes / (1024 * 1024)).toFixed(1);
+
+const batchText = (batch: number, batches: number) => (batches > 1 ? ` (${batch}/${batches})` : '');
+
+// Tells the screen reader, once each, that the photos are being made ready and then that each
+// batch is being sent: not every step of the bytes, which the progress bar holds.
+export function useUploadAnnouncement(phase: UploadPhase): void {
+  const { t } = useLocalization();
+  let text: string | null = null;
+  if (phase.kind === 'preparing') text = t('upload.preparing');
+  if (phase.kind === 'uploading') text = `${t('upload.sending')}${batchText(phase.batch, phase.batches)}`;
+  useAnnouncement(text);
+}
 
 type UploadProgressProps = { phase: UploadPhase; onCancel: () => void };
 
@@ -17,7 +30,7 @@ export function UploadProgress({ phase, onCancel }: UploadProgressProps) {
   if (phase.kind === 'preparing') return <AppText style={styles.text}>{t('upload.preparing')}</AppText>;
   if (phase.kind !== 'uploading') return null;
   const share = phase.total > 0 ? Math.min(1, phase.sent / phase.total) : 0;
-  const batches = phase.batches > 1 ? ` (${phase.batch}/${phase.batches})` : '';
+  const batches = batchText(phase.batch, phase.batches);
   return (
     <View style={styles.box} testID="upload-progress">
       <AppText style={styles.text}>
