@@ -1,16 +1,12 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/common/IconButton';
-import { MessageBox } from '@/components/common/MessageBox';
 import { ScreenFrame } from '@/components/common/ScreenFrame';
+import { KeptListingList } from '@/components/containers/KeptListingList';
 import { askToClearRecentListings } from '@/components/property/confirmDeletion';
-import { useDrawerNavigation } from '@/components/property/useDrawerNavigation';
-import { SavedListingRow } from '@/components/saved/SavedListingRow';
 import { useLocalization } from '@/i18n/useLocalization';
-import { RefreshControl } from '@/platform/refreshControl';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { prepareKeptListing } from '@/store/keptListings';
 import { useKeptListingsRefresh } from '@/store/loaders/useKeptListingsRefresh';
 import {
   clearRecentListings,
@@ -22,27 +18,13 @@ import {
 } from '@/store/recentListingSlice';
 import { colors, layout, spacing } from '@/theme/theme';
 
-function RecentListingItem({ id, onOpen, onRemove }: { id: number; onOpen: (id: number) => void; onRemove: (id: number) => void }) {
-  const recent = useAppSelector((state) => selectRecentListingById(state, id));
-  return recent ? <SavedListingRow saved={recent} onOpen={onOpen} onRemove={onRemove} /> : null;
-}
-
 // The listings opened last on this device, newest first, drawn from the copies kept here: they
 // open without a connection, and those the site no longer has say so. The list can be cleared.
 export function RecentListingScreen() {
   const { t } = useLocalization();
   const dispatch = useAppDispatch();
-  const navigation = useDrawerNavigation();
   const ids = useAppSelector(selectRecentListingIds);
   const { refreshing, refresh } = useKeptListingsRefresh(refreshRecentListings, selectRecentListingsRefreshing);
-
-  const open = useCallback(
-    (id: number) => {
-      dispatch(prepareKeptListing(id));
-      navigation.navigate('PropertyDetailScreen', { id });
-    },
-    [dispatch, navigation],
-  );
   const remove = useCallback((id: number) => dispatch(removeRecentListing(id)), [dispatch]);
   const clear = useCallback(() => askToClearRecentListings(t, () => dispatch(clearRecentListings())), [dispatch, t]);
 
@@ -61,14 +43,14 @@ export function RecentListingScreen() {
             />
           </View>
         ) : null}
-        <FlatList
+        <KeptListingList
           testID="recent-listing-list"
-          data={ids}
-          keyExtractor={(id) => String(id)}
-          renderItem={({ item }) => <RecentListingItem id={item} onOpen={open} onRemove={remove} />}
-          ListEmptyComponent={<MessageBox message={t('recent.empty')} style={styles.empty} />}
-          contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.accent]} />}
+          ids={ids}
+          selectById={selectRecentListingById}
+          onRemove={remove}
+          refreshing={refreshing}
+          onRefresh={refresh}
+          emptyMessage={t('recent.empty')}
         />
       </View>
     </ScreenFrame>
@@ -79,6 +61,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, width: '100%', maxWidth: layout.readableWidth, alignSelf: 'center' },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.md, paddingTop: spacing.md },
   clearButton: { backgroundColor: colors.dangerButton, minHeight: 44 },
-  content: { paddingBottom: spacing.xl },
-  empty: { padding: spacing.xl },
 });
