@@ -1,17 +1,13 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
+import { latinDigits } from './countDigits';
+
 // Numbers members write in their profiles are Myanmar numbers unless they carry another
 // country's prefix.
 const HOME_COUNTRY = 'MM';
 
-const BURMESE_DIGITS = /[\u1040-\u1049]/g;
 // Digits with the separators people write between them, and a leading "+" or "00".
 const WRITTEN_NUMBER = /^\+?[0-9][0-9 ().-]*$/;
-
-// Burmese digits (၀ to ၉) as the Latin digits they stand for.
-export function latinDigits(text: string): string {
-  return text.replace(BURMESE_DIGITS, (digit) => String(digit.charCodeAt(0) - 0x1040));
-}
 
 // The number in international form ("+959421555321"), or null when the text is not a phone
 // number: words, a number with a note beside it, or too few or too many digits for its country.

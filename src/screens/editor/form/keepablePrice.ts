@@ -1,4 +1,4 @@
-import { latinDigits } from '@/text/phoneNumber';
+import { latinDigits } from '@/text/countDigits';
 
 // A number as people write prices: digits, maybe grouped by commas, maybe with a fraction.
 const WRITTEN_NUMBER = /\d[\d,]*(?:\.\d*)?/g;
