@@ -30,7 +30,8 @@ export type SiteClient = {
 // from another address, are not sent.
 const NO_CACHE_HEADERS: Headers = SENDS_CACHE_HEADERS ? noCacheHeaders : {};
 
-// Answer headers, which mean nothing in a request; phones have always sent them and keep doing so.
+// Part of the headers a member's request goes out with on phones, beside the token. They are
+// answer headers and change nothing in a request; the browser sends none (see above).
 const PHONE_MEMBER_HEADERS: Headers = SENDS_CACHE_HEADERS
   ? { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' }
   : {};

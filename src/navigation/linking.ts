@@ -19,7 +19,8 @@ export function readAddressId(value: string): number | string {
 const ID_PARAMS: ParseConfig = { id: readAddressId, userId: readAddressId };
 
 // A route's entry of the linking table: its readable path, with its route name as a second
-// address, so that the addresses the app gave before (/PropertyDetailScreen?id=12) keep opening.
+// address (/PropertyDetailScreen?id=12), the form that links already shared and bookmarked carry,
+// so that they open too.
 function screenConfig(name: RouteName, entry: RoutePath): PathConfig<RootDrawerParamList> {
   const { path, parse, stringify } = typeof entry === 'string' ? { path: entry, parse: undefined, stringify: undefined } : entry;
   return { path, alias: [name], parse: { ...ID_PARAMS, ...parse }, ...(stringify ? { stringify } : {}) };
@@ -31,7 +32,7 @@ export const linkingScreens = Object.fromEntries(
 
 type State = ReturnType<typeof getStateFromPath>;
 
-// The screen an address opens. One given by the route's old name opens its screen without
+// The screen an address opens. One given by the route's name opens its screen without
 // keeping that address, so the address bar then shows the readable one.
 export function stateFromAddress(path: string, options: Parameters<typeof getStateFromPath>[1]): State {
   const state = getStateFromPath(path, options);

@@ -1,7 +1,8 @@
-// Query parameters as the site has always been sent them: names and values percent-encoded,
-// except ":", "$" and "," which stay as they are, and blanks written as "+". Parameters without
-// a value (null or absent) are left out; lists go out as `name[]` once per element, records as
-// `name[key]`.
+// Query parameters as the client writes them into an address: names and values percent-encoded,
+// except ":", "$" and "," which stay as they are (dates and id lists read as written), and
+// blanks written as "+"; the site decodes either form alike. Parameters without a value (null or
+// absent) are left out; lists go out as `name[]` once per element and records as `name[key]`,
+// the names PHP reads as an array and a keyed array.
 export type QueryValue = string | number | boolean | Date | null | undefined | readonly QueryValue[] | { readonly [key: string]: QueryValue };
 
 export type QueryParams = Readonly<Record<string, QueryValue>>;
