@@ -67,9 +67,12 @@ for (const lang of ['my', 'en'] as const) {
       await openFeed(page);
       const menuButton: TabStop = { role: 'button', name: ownText('control.menu', lang) };
       await tabTo(page, menuButton);
+      // The menu button tells whether the drawer it opens is open.
+      await expect(shown(page, 'header-menu-button')).toHaveAttribute('aria-expanded', 'false');
       await page.keyboard.press('Enter');
       await expect(page.locator('[data-testid="drawer-content"]')).toBeInViewport();
       await expect(drawerPanel(page)).not.toHaveAttribute('inert');
+      await expect(shown(page, 'header-menu-button')).toHaveAttribute('aria-expanded', 'true');
 
       // The focus moved into the drawer, on its first entry.
       await expect.poll(async () => (await focusedStop(page))?.name).toBe(menu[0]?.name);
@@ -88,6 +91,7 @@ for (const lang of ['my', 'en'] as const) {
       await expect(page.locator('[data-testid="drawer-content"]')).not.toBeInViewport();
       await expectDrawerClosedToAssistance(page);
       await expect(shown(page, 'header-menu-button')).toBeFocused();
+      await expect(shown(page, 'header-menu-button')).toHaveAttribute('aria-expanded', 'false');
       expect(await focusedStop(page)).toEqual(menuButton);
 
       // An entry opens its screen with the focus on its title; Back gives it to the menu button

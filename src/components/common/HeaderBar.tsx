@@ -30,12 +30,22 @@ type HeaderIconButtonProps = {
   onPress: () => void;
   testID: string;
   style?: StyleProp<ViewStyle>;
+  // For a button that shows and hides a part (the drawer): whether that part is shown now.
+  expanded?: boolean;
 };
 
 // A borderless icon button of the header, in the colour that reads on the header.
-export function HeaderIconButton({ icon, iconSize = 24, label, onPress, testID, style }: HeaderIconButtonProps) {
+export function HeaderIconButton({ icon, iconSize = 24, label, onPress, testID, style, expanded }: HeaderIconButtonProps) {
   return (
-    <Pressable onPress={onPress} role="button" aria-label={label} testID={testID} hitSlop={8} style={[styles.button, style]}>
+    <Pressable
+      onPress={onPress}
+      role="button"
+      aria-label={label}
+      aria-expanded={expanded}
+      testID={testID}
+      hitSlop={8}
+      style={[styles.button, style]}
+    >
       <Icon name={icon} size={iconSize} color={colors.onAccent} />
     </Pressable>
   );

@@ -7,6 +7,7 @@ import { useLocalization } from '@/i18n/useLocalization';
 import type { RootDrawerParamList } from '@/navigation/routes';
 import { colors } from '@/theme/theme';
 import { useScreenHeading } from '@/navigation/screenFocus/ScreenFocusScope';
+import { useDrawerOpen } from '@/navigation/drawer/useDrawerOpen';
 import { clearPropertySearch } from '@/store/propertySlice';
 import { HeaderBar, HeaderIconButton, HeaderTitle } from '@/components/common/HeaderBar';
 
@@ -22,6 +23,7 @@ export function AppHeader({ title }: AppHeaderProps) {
   const dispatch = useAppDispatch();
   const { t } = useLocalization();
   const heading = useScreenHeading();
+  const drawerOpen = useDrawerOpen();
 
   const openSearch = () => {
     dispatch(clearPropertySearch());
@@ -35,6 +37,7 @@ export function AppHeader({ title }: AppHeaderProps) {
         iconSize={26}
         label={t('control.menu')}
         onPress={() => navigation.toggleDrawer()}
+        expanded={drawerOpen}
         testID="header-menu-button"
       />
       <HeaderTitle title={title || DEFAULT_HEADER_TITLE} headingRef={heading} />

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageTitle } from '@/navigation/pageTitle';
+import { useScreenHeading } from '@/navigation/screenFocus/ScreenFocusScope';
 import { routeId, type RootDrawerParamList } from '@/navigation/routes';
 import { BackButton } from '@/components/common/BackButton';
 import { PANEL_PADDING } from '@/components/common/DetailPanel';
@@ -27,6 +28,7 @@ function PostDetail({ id, record }: { id: number; record: PostRecord }) {
   const view = useMemo(() => postDetailView(record), [record]);
   const description = usePictureDescription('content', view.title);
   usePageTitle(view.title);
+  const heading = useScreenHeading();
   return (
     <ContentDetailFrame
       top={
@@ -39,7 +41,7 @@ function PostDetail({ id, record }: { id: number; record: PostRecord }) {
       testID="post-detail"
     >
       <ChipRow ids={view.categoryIds} renderChip={CategoryChip} style={styles.chips} />
-      <SectionTitle title={view.title} wrapperStyle={styles.title} />
+      <SectionTitle title={view.title} wrapperStyle={styles.title} headingRef={heading} />
       <ContentHtml html={view.contentHtml} contentProtected={view.contentProtected} horizontalInset={PANEL_PADDING} testID="post-content" />
     </ContentDetailFrame>
   );

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/i18n/useLocalization';
 import { usePictureDescription } from '@/i18n/usePictureDescription';
 import { usePageTitle } from '@/navigation/pageTitle';
+import { useScreenHeading } from '@/navigation/screenFocus/ScreenFocusScope';
 import { routeId, type RootDrawerParamList } from '@/navigation/routes';
 import { AppText } from '@/components/common/AppText';
 import { BackButton } from '@/components/common/BackButton';
@@ -49,6 +50,7 @@ export function PageScreen() {
   const view = useMemo(() => (page ? pageView(page) : null), [page]);
   const pictureDescription = usePictureDescription('content', view?.title ?? '');
   usePageTitle(view ? view.title : t('page'));
+  const heading = useScreenHeading();
   if (!view) return <MissingPage loading={loading && isGivenId(id)} />;
   return (
     <PlainFrame>
@@ -58,7 +60,7 @@ export function PageScreen() {
           <BackButton />
         </View>
         <View style={styles.body}>
-          <AppText style={styles.title} role="heading" testID="page-title">
+          <AppText ref={heading} style={styles.title} role="heading" testID="page-title">
             {view.title}
           </AppText>
           <ContentHtml html={view.contentHtml} contentProtected={view.contentProtected} horizontalInset={INSET} testID="page-content" />

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageTitle } from '@/navigation/pageTitle';
+import { useScreenHeading } from '@/navigation/screenFocus/ScreenFocusScope';
 import { routeId, type RootDrawerParamList } from '@/navigation/routes';
 import { BackButton } from '@/components/common/BackButton';
 import { PANEL_PADDING } from '@/components/common/DetailPanel';
@@ -27,6 +28,7 @@ function ProjectDetail({ id, record }: { id: number; record: ProjectRecord }) {
   const view = useMemo(() => projectDetailView(record), [record]);
   const description = usePictureDescription('listing', view.title);
   usePageTitle(view.title);
+  const heading = useScreenHeading();
   const top =
     view.gallery.length > 0 ? (
       <PropertyGallery data={view.gallery} viewCount={null} description={description} title={view.title} />
@@ -39,7 +41,7 @@ function ProjectDetail({ id, record }: { id: number; record: ProjectRecord }) {
   return (
     <ContentDetailFrame top={top} itemKey={String(id)} testID="project-detail">
       {view.companyId !== undefined ? <UserSummaryCard userId={view.companyId} /> : null}
-      <SectionTitle title={view.title} wrapperStyle={styles.title} />
+      <SectionTitle title={view.title} wrapperStyle={styles.title} headingRef={heading} />
       <ContentHtml html={view.contentHtml} contentProtected={view.contentProtected} horizontalInset={PANEL_PADDING} testID="project-content" />
       <ProjectTabs key={id} projectId={id} horizontalInset={PANEL_PADDING} />
     </ContentDetailFrame>

@@ -8,6 +8,7 @@ import { usePageTitle } from '@/navigation/pageTitle';
 import type { RootDrawerParamList } from '@/navigation/routes';
 import { HeaderBar, HeaderIconButton, HeaderTitle } from '@/components/common/HeaderBar';
 import { useScreenHeading } from '@/navigation/screenFocus/ScreenFocusScope';
+import { useDrawerOpen } from '@/navigation/drawer/useDrawerOpen';
 import { useLocalization } from '@/i18n/useLocalization';
 import { colors, layout, readableColumn } from '@/theme/theme';
 
@@ -32,6 +33,7 @@ export function SearchScreenFrame({ title, pageTitle, action, accessory, childre
   const navigation = useNavigation<DrawerNavigationProp<RootDrawerParamList>>();
   const { t } = useLocalization();
   const heading = useScreenHeading();
+  const drawerOpen = useDrawerOpen();
   return (
     <View style={styles.root}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.top}>
@@ -40,6 +42,7 @@ export function SearchScreenFrame({ title, pageTitle, action, accessory, childre
             icon="menu"
             label={t('control.menu')}
             onPress={() => navigation.toggleDrawer()}
+            expanded={drawerOpen}
             testID="header-menu-button"
             style={styles.button}
           />
