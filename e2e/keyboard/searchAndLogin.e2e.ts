@@ -5,7 +5,7 @@ import { siteListing } from '../detail/detailPage';
 import { busiestStateAndStatus, matchingListingIds } from '../search/searchPages';
 import { expectAccessible } from '../support/accessibility';
 import { shown, shownCardIds } from '../support/shellPage';
-import { siteTexts } from '../support/siteApi';
+import { siteJson, siteTexts, termLabel, type SiteTerm } from '../support/siteApi';
 import { focusedStop, spoken, spokenFrom, tabStops, tabTo } from '../support/tabStops';
 import { ownText } from '../viewer/viewerSite';
 import { arrowToOption, logInByKeyboard, openFeedIn, pressStop } from './keyboardPages';
@@ -32,8 +32,12 @@ for (const lang of ['my', 'en'] as const) {
       );
       expect(spoken(stops.slice(-2))).toEqual(spoken([{ role: 'button', name: t('clear_search') }, { role: 'button', name: t('search') }]));
 
+      const stateSelect = page.getByRole('combobox', { name: t('property.state'), exact: true }).locator('visible=true');
       await tabTo(page, { role: 'combobox', name: t('property.state') });
-      await arrowToOption(page, page.getByRole('combobox', { name: t('property.state'), exact: true }).locator('visible=true'), String(state));
+      await arrowToOption(page, stateSelect, String(state));
+      // The chosen state reads in the form's language, as the site names it in that language.
+      const stateTerm = await siteJson<SiteTerm>(request, `/wp-json/wp/v2/property_state/${state}`, lang);
+      await expect(stateSelect.locator('option:checked')).toHaveText(termLabel(stateTerm, lang));
       await tabTo(page, { role: 'combobox', name: t('property.status') });
       await arrowToOption(page, page.getByRole('combobox', { name: t('property.status'), exact: true }).locator('visible=true'), String(status));
       await expectAccessible(page, 'search form, filled by keyboard');

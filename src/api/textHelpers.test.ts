@@ -80,6 +80,8 @@ describe('taxLabel', () => {
     ['the empty text for a missing term', undefined, 'my', ''],
     ['the escaped name as it reads', { name: 'Tips &amp; Advice', mm_name: 'ဥပဒေ &amp; စည်းမျဉ်း' }, 'en', 'Tips & Advice'],
     ['the escaped Burmese name as it reads', { name: 'Tips &amp; Advice', mm_name: 'ဥပဒေ &amp; စည်းမျဉ်း' }, 'my', 'ဥပဒေ & စည်းမျဉ်း'],
+    ['the English name kept, though fetched in Burmese last', { name: 'ရန်ကုန်', mm_name: 'ရန်ကုန်', names: { en: 'Yangon', my: 'ရန်ကုန်' } }, 'en', 'Yangon'],
+    ['the name last fetched while none in the language is kept', { name: 'ရန်ကုန်', mm_name: 'ရန်ကုန်', names: { my: 'ရန်ကုန်' } }, 'en', 'ရန်ကုန်'],
   ])('%s', (_case, term, language, expected) => {
     expect(taxLabel(term, language)).toBe(expected);
   });

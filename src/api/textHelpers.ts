@@ -1,15 +1,16 @@
 import { htmlToText } from '@/text/htmlText';
 import { BACKEND_URL } from './constants';
 
-// A taxonomy term as far as its label goes.
-export type LabelledTerm = { name?: string | null; mm_name?: string | null };
+// A taxonomy term as far as its label goes; `names` holds its name by language where known.
+export type LabelledTerm = { name?: string | null; mm_name?: string | null; names?: Partial<Record<string, string>> | null };
 
-// The term's label: its Burmese name for "my" when it has one, its name otherwise. The site
-// sends names HTML-escaped ("Tips &amp; Advice"); the label is the name as it reads.
+// The term's label: its Burmese name for "my" when it has one, otherwise its name in that
+// language where known, its name as last fetched failing that. The site sends names
+// HTML-escaped ("Tips &amp; Advice"); the label is the name as it reads.
 export function taxLabel(term: LabelledTerm | null | undefined, language: string): string {
   if (!term) return '';
   if (language === 'my' && term.mm_name !== undefined) return htmlToText(term.mm_name);
-  return htmlToText(term.name);
+  return htmlToText(term.names?.[language] ?? term.name);
 }
 
 // The term's name in the language it was fetched in, as it reads.

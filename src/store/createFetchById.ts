@@ -3,6 +3,7 @@
 import type { AsyncThunk } from '@reduxjs/toolkit';
 
 import type { SiteClient } from '@/api/client';
+import type { RootState } from './setup/store';
 import {
   createAppAsyncThunk,
   onceWhileUnderWay,
@@ -14,7 +15,8 @@ import {
 type FetchByIdOptions<Arg, R> = {
   // What names the request among those under way, e.g. "post:12".
   keyOf: (arg: Arg) => string;
-  request: (client: SiteClient, arg: Arg) => Promise<R>;
+  // Given the state as the request goes out.
+  request: (client: SiteClient, arg: Arg, state: RootState) => Promise<R>;
 };
 
 export function createFetchById<Arg, R>(
@@ -23,8 +25,8 @@ export function createFetchById<Arg, R>(
 ): AsyncThunk<R, Arg, AppThunkConfig> {
   return createAppAsyncThunk(
     type,
-    (arg: Arg, { extra, rejectWithValue }) =>
-      requestOrReject(rejectWithValue, () => whileUnderWay(extra, keyOf(arg), () => request(extra.client, arg))),
+    (arg: Arg, { extra, getState, rejectWithValue }) =>
+      requestOrReject(rejectWithValue, () => whileUnderWay(extra, keyOf(arg), () => request(extra.client, arg, getState()))),
     onceWhileUnderWay(keyOf),
   );
 }

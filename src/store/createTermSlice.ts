@@ -10,6 +10,8 @@ import { createFetchById } from './createFetchById';
 import { trackFetch, type FetchFields, type FetchStatus } from './fetchStatus';
 import type { RecordId } from './ids';
 import type { TermRecord } from './records';
+import { namedIn, withStoredNames } from './termNames';
+import { currentAppLanguage } from './translationSlice';
 
 export const termAdapter = createEntityAdapter<TermRecord>();
 
@@ -46,7 +48,8 @@ export type TermSliceState<List, Single> = TermCollection & PairOf<List> & PairO
 type ListArgOf<List> = List extends { paging: 'site default' } ? void : TermListArgs;
 type IdArgOf<Single> = Single extends { idKey: infer IdKey extends string } ? Record<IdKey, RecordId> : never;
 
-// List fetch: GET /wp-json/wp/v2/<route>/?page=&per_page=[&orderby=slug], or without a query.
+// List fetch: GET /wp-json/wp/v2/<route>/?page=&per_page=[&orderby=slug], or without a query,
+// in the app's language as it goes out.
 function createTermListFetch<Arg extends TermListArgs | void>(
   type: string,
   route: string,
@@ -57,16 +60,21 @@ function createTermListFetch<Arg extends TermListArgs | void>(
     const { page, per_page } = arg;
     return paging === 'pages by slug' ? { page, per_page, orderby: 'slug' } : { page, per_page };
   };
-  return createAppAsyncThunk(type, (arg: Arg, { extra, rejectWithValue }) =>
-    requestOrReject(rejectWithValue, () => fetchTermList(extra.client, route, queryOf(arg))),
-  );
+  return createAppAsyncThunk(type, (arg: Arg, { extra, getState, rejectWithValue }) => {
+    const language = currentAppLanguage(getState());
+    return requestOrReject(rejectWithValue, async () => namedIn(await fetchTermList(extra.client, route, language, queryOf(arg)), language));
+  });
 }
 
 // Single fetch: GET /wp-json/wp/v2/<route>/<id>.
 function createTermFetch<Arg extends Record<string, RecordId>>(type: string, route: string, idKey: string) {
   return createFetchById(type, {
     keyOf: (arg: Arg) => `${route}:${arg[idKey]}`,
-    request: (client, arg: Arg) => fetchTerm(client, route, arg[idKey]),
+    request: async (client, arg: Arg, state) => {
+      const language = currentAppLanguage(state);
+      const [term] = namedIn([await fetchTerm(client, route, arg[idKey], language)], language);
+      return term;
+    },
   });
 }
 
@@ -83,7 +91,7 @@ const trackedFields = ({ status, error }: FieldPair) => ({ status, error }) as u
 
 // A taxonomy slice. Its action types are "<name>/<action>", and a new term is appended while a
 // stored one gets the new fields written over its own: a term fetched again in another
-// language takes that language's name.
+// language takes that language's name, and keeps its names in the languages before.
 export function createTermSlice<
   Name extends string,
   const List extends ListFetch | undefined = undefined,
@@ -100,12 +108,12 @@ export function createTermSlice<
     extraReducers: (builder) => {
       if (list && fetchList) {
         trackFetch(builder, fetchList, trackedFields(list), (state, terms) => {
-          termAdapter.upsertMany(state, terms);
+          termAdapter.upsertMany(state, terms.map((term) => withStoredNames(term, state.entities[term.id])));
         });
       }
       if (single && fetchOne) {
         trackFetch(builder, fetchOne, trackedFields(single), (state, term) => {
-          termAdapter.upsertOne(state, term);
+          termAdapter.upsertOne(state, withStoredNames(term, state.entities[term.id]));
         });
       }
     },

@@ -224,6 +224,18 @@ describe('a site that takes at most 100 terms a page, as WordPress core does', (
     for (const request of backend.requests) expect(new Map(request.query).get('orderby')).toBe('slug');
   });
 
+  it('asks every page in the language the list was asked in, and names its terms in it', async () => {
+    coreSite(150);
+    const store = await createTestStore();
+    const fetching = store.dispatch(fetchAllPropertyCity({ page: 1, per_page: 400 }));
+    store.dispatch(changeAppLanguage('en'));
+    await fetching;
+    expect(backend.requests.map((request) => new Map(request.query).get('lang'))).toEqual(['my', 'my', 'my']);
+    const cities = selectAllPropertyCities(store.getState());
+    expect(cities).toHaveLength(150);
+    expect(cities.filter((city) => city.names?.my !== city.name || city.names.en !== undefined)).toEqual([]);
+  });
+
   it('fails as before on any other refusal', async () => {
     backend.on('GET', '/wp-json/wp/v2/property_city/', {
       status: 400,
@@ -253,7 +265,7 @@ describe('term collections', () => {
     expect(selectAllPropertyStatus(store.getState())).toEqual([]);
   });
 
-  it('store a term fetched in two languages once, with the later name', async () => {
+  it('store a term fetched in two languages once, with the later name and the name in each', async () => {
     const store = await createTestStore();
     backend.on('GET', '/wp-json/wp/v2/property_type/', {
       json: [termRecord(3, 'villa', { name: 'အိမ်', mm_name: 'အိမ်' })],
@@ -264,7 +276,7 @@ describe('term collections', () => {
     await store.dispatch(fetchAllPropertyType({ page: 1, per_page: 20 }));
 
     expect(store.getState().property_type.ids).toEqual([3]);
-    expect(selectPropertyTypeById(store.getState(), 3)).toMatchObject({ name: 'Villa', mm_name: 'အိမ်' });
+    expect(selectPropertyTypeById(store.getState(), 3)).toMatchObject({ name: 'Villa', mm_name: 'အိမ်', names: { my: 'အိမ်', en: 'Villa' } });
   });
 
   it('select the cities of a state by its slug', async () => {

@@ -25,18 +25,20 @@ function refusesPageSize(error: unknown): boolean {
   return code === 'rest_invalid_param' && typeof params === 'object' && params !== null && 'per_page' in params;
 }
 
-async function fetchTermPage(client: SiteClient, taxonomy: string, query: TermListQuery) {
-  return client.visitor.get<unknown>(`${TAXONOMIES}/${taxonomy}/`, { params: query });
+// Every request of a fetch is asked in the one language given, so that the terms it puts
+// together are named in that language even when the app's language changes meanwhile.
+async function fetchTermPage(client: SiteClient, taxonomy: string, query: TermListQuery, language: string) {
+  return client.visitor.get<unknown>(`${TAXONOMIES}/${taxonomy}/`, { params: { ...query, lang: language } });
 }
 
 // The terms of the asked page, fetched as the pages of the core limit that cover it, put
 // together in the site's order. Stops at the site's last page.
-async function fetchInCorePages(client: SiteClient, taxonomy: string, query: TermListQuery): Promise<TermRecord[]> {
+async function fetchInCorePages(client: SiteClient, taxonomy: string, query: TermListQuery, language: string): Promise<TermRecord[]> {
   const first = (query.page - 1) * query.per_page;
   const end = first + query.per_page;
   const terms: TermRecord[] = [];
   for (let page = Math.floor(first / CORE_TERM_PAGE_LIMIT) + 1; (page - 1) * CORE_TERM_PAGE_LIMIT < end; page += 1) {
-    const response = await fetchTermPage(client, taxonomy, { ...query, page, per_page: CORE_TERM_PAGE_LIMIT });
+    const response = await fetchTermPage(client, taxonomy, { ...query, page, per_page: CORE_TERM_PAGE_LIMIT }, language);
     const records = recordListAnswer<TermRecord>(response.data);
     const start = (page - 1) * CORE_TERM_PAGE_LIMIT;
     terms.push(...records.slice(Math.max(first - start, 0), end - start));
@@ -46,19 +48,22 @@ async function fetchInCorePages(client: SiteClient, taxonomy: string, query: Ter
   return terms;
 }
 
-// GET /wp-json/wp/v2/<taxonomy>/?page=&per_page=[&orderby=slug]; without a query, the
-// site's default page. A site that refuses the page size (WordPress core takes at most 100)
-// is asked for the same terms in pages it takes.
-export async function fetchTermList(client: SiteClient, taxonomy: string, query?: TermListQuery): Promise<TermRecord[]> {
-  if (!query) return recordListAnswer<TermRecord>((await client.visitor.get<unknown>(`${TAXONOMIES}/${taxonomy}/`)).data);
+// GET /wp-json/wp/v2/<taxonomy>/?page=&per_page=[&orderby=slug]&lang=<language>; without a
+// query, the site's default page. A site that refuses the page size (WordPress core takes at
+// most 100) is asked for the same terms in pages it takes.
+export async function fetchTermList(client: SiteClient, taxonomy: string, language: string, query?: TermListQuery): Promise<TermRecord[]> {
+  if (!query) {
+    return recordListAnswer<TermRecord>((await client.visitor.get<unknown>(`${TAXONOMIES}/${taxonomy}/`, { params: { lang: language } })).data);
+  }
   try {
-    return recordListAnswer<TermRecord>((await fetchTermPage(client, taxonomy, query)).data);
+    return recordListAnswer<TermRecord>((await fetchTermPage(client, taxonomy, query, language)).data);
   } catch (error) {
-    if (query.per_page > CORE_TERM_PAGE_LIMIT && refusesPageSize(error)) return fetchInCorePages(client, taxonomy, query);
+    if (query.per_page > CORE_TERM_PAGE_LIMIT && refusesPageSize(error)) return fetchInCorePages(client, taxonomy, query, language);
     throw error;
   }
 }
 
-export async function fetchTerm(client: SiteClient, taxonomy: string, termId: number | string): Promise<TermRecord> {
-  return recordAnswer<TermRecord>((await client.visitor.get<unknown>(`${TAXONOMIES}/${taxonomy}/${pathSegment(termId)}`)).data);
+export async function fetchTerm(client: SiteClient, taxonomy: string, termId: number | string, language: string): Promise<TermRecord> {
+  const path = `${TAXONOMIES}/${taxonomy}/${pathSegment(termId)}`;
+  return recordAnswer<TermRecord>((await client.visitor.get<unknown>(path, { params: { lang: language } })).data);
 }

@@ -1,5 +1,6 @@
 import type { AppDispatch, RootState } from '@/store/setup/store';
 import type { FetchStatus } from '@/store/fetchStatus';
+import type { TermCollection } from '@/store/createTermSlice';
 import { fetchAppData } from '@/store/appSlice';
 import { fetchMenu } from '@/store/menuSlice';
 import { fetchTranslation } from '@/store/translationSlice';
@@ -22,10 +23,11 @@ export type StartupRequest = {
   send: (dispatch: AppDispatch) => Promise<boolean>;
   // False for the menu, whose status stays as it was when its fetch fails.
   statusShowsFailure: boolean;
-  // True for the term lists, whose names come in the language of the request: they are
-  // fetched again after a change of language. (The translations hold every language, and the
-  // drawer fetches its menu again itself.)
-  namedInLanguage: boolean;
+  // The stored terms, for the term lists, whose names come in the language of the request:
+  // they are fetched again after a change of language, and while terms they hold have no name
+  // in the language on show. Null for the others: the translations hold every language, and
+  // the drawer fetches its menu again itself.
+  terms: ((state: RootState) => TermCollection) | null;
 };
 
 type Outcome = { meta: { requestStatus: 'fulfilled' | 'rejected' } };
@@ -38,63 +40,63 @@ export const STARTUP_REQUESTS: readonly StartupRequest[] = [
     selectStatus: (state) => state.app.status,
     send: (dispatch) => dispatch(fetchAppData()).then(failed),
     statusShowsFailure: true,
-    namedInLanguage: false,
+    terms: null,
   },
   {
     key: 'translation',
     selectStatus: (state) => state.translation.status,
     send: (dispatch) => dispatch(fetchTranslation()).then(failed),
     statusShowsFailure: true,
-    namedInLanguage: false,
+    terms: null,
   },
   {
     key: 'menu',
     selectStatus: (state) => state.menu.status,
     send: (dispatch) => dispatch(fetchMenu()).then(failed),
     statusShowsFailure: false,
-    namedInLanguage: false,
+    terms: null,
   },
   {
     key: 'agency_category',
     selectStatus: agencyCategoryStatus,
     send: (dispatch) => dispatch(fetchAgencyCategory()).then(failed),
     statusShowsFailure: true,
-    namedInLanguage: true,
+    terms: (state) => state.agency_category,
   },
   {
     key: 'property_status',
     selectStatus: propertyStatus,
     send: (dispatch) => dispatch(fetchAllPropertyStatus({ page: 1, per_page: 20 })).then(failed),
     statusShowsFailure: true,
-    namedInLanguage: true,
+    terms: (state) => state.property_status,
   },
   {
     key: 'property_type',
     selectStatus: propertyTypeStatus,
     send: (dispatch) => dispatch(fetchAllPropertyType({ page: 1, per_page: 20 })).then(failed),
     statusShowsFailure: true,
-    namedInLanguage: true,
+    terms: (state) => state.property_type,
   },
   {
     key: 'property_feature',
     selectStatus: propertyAllFeatureStatus,
     send: (dispatch) => dispatch(fetchAllPropertyFeature({ page: 1, per_page: 50 })).then(failed),
     statusShowsFailure: true,
-    namedInLanguage: true,
+    terms: (state) => state.property_feature,
   },
   {
     key: 'property_city',
     selectStatus: propertyCityStatus,
     send: (dispatch) => dispatch(fetchAllPropertyCity({ page: 1, per_page: 400 })).then(failed),
     statusShowsFailure: true,
-    namedInLanguage: true,
+    terms: (state) => state.property_city,
   },
   {
     key: 'property_state',
     selectStatus: propertyStateStatus,
     send: (dispatch) => dispatch(fetchAllPropertyState({ page: 1, per_page: 50 })).then(failed),
     statusShowsFailure: true,
-    namedInLanguage: true,
+    terms: (state) => state.property_state,
   },
 ];
 

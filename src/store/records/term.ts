@@ -13,4 +13,9 @@ export type TermRecord = {
   description?: string;
   link?: string;
   taxonomy?: string;
+  // Kept by the app beside the site's fields: the term's name in each language it has been
+  // fetched in, by language code. `name` is the name of the last answer, whatever its language.
+  names?: TermNames;
 };
+
+export type TermNames = Partial<Record<string, string>>;
