@@ -57,4 +57,22 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
     },
   },
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/appTexts.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/src/i18n/appTexts'],
+              importNames: ['appText'],
+              message: "Journeys look the app's texts up through e2e/support/appTexts.ts, which holds the later screens' texts too.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -6,4 +6,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The app adds the later screens' texts when their code arrives; unit tests draw those screens
+// and their parts on their own.
+require('./src/i18n/appTexts').registerAppTexts(require('./src/i18n/appTexts/later').LATER_APP_TEXTS);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -26,7 +26,9 @@ const env = {
 };
 
 const out = join(work, 'web');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
+// With the source maps beside the scripts: a journey reads from them which modules each holds
+// (the service worker leaves them out).
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear', '--source-maps'], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
 if (build.status !== 0) process.exit(build.status ?? 1);
 await finishWebExport(out, env);
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { appText } from '../../src/i18n/appTexts';
+import { appText } from '../support/appTexts';
 import { expectAccessible } from '../support/accessibility';
 import { openDrawer, openFeed, shown, shownCardIds } from '../support/shellPage';
 import { backOnline, reloadOffline, underServiceWorker } from '../support/serviceWorker';

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { appText } from '../../src/i18n/appTexts';
+import { appText } from '../support/appTexts';
 import { expectAccessible } from '../support/accessibility';
 import { shown } from '../support/shellPage';
 import { siteJson, termLabel, type SiteTerm } from '../support/siteApi';

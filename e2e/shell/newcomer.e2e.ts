@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
-import { appText } from '../../src/i18n/appTexts';
+import { appText } from '../support/appTexts';
 import { expectPageTitle, siteDetail } from '../addresses/addressPages';
 import { logInThroughDrawer, memberIdOf } from '../account/accountPages';
 import { menuEntries, siteContent, siteContentList, type SiteContent } from '../content/contentPages';

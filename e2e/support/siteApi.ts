@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { appText } from '../../src/i18n/appTexts';
+import { appText } from './appTexts';
 
 // What the journeys read from the site directly, to compare with what the app shows.
 export type Language = 'my' | 'en';

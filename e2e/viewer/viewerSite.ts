@@ -3,7 +3,7 @@
 // as a member typing Zawgyi on the website would leave it.
 import type { APIRequestContext } from '@playwright/test';
 
-import { appText } from '../../src/i18n/appTexts';
+import { appText } from '../support/appTexts';
 import { withSiteDb, writeSiteDb } from '../support/siteDb';
 import { siteHomePage, type Language } from '../support/siteApi';
 

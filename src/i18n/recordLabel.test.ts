@@ -1,5 +1,6 @@
 import { translationTable } from '../../server/seed/translations';
 import { namedPhotoLabel } from '@/components/gallery/photoLabel';
+import { recordPageNameTexts } from './appTexts/later/recordNames';
 import { recordNameTexts } from './appTexts/recordNames';
 import { recordLabel } from './recordLabel';
 import { translate } from './translate';
@@ -26,7 +27,8 @@ describe('the names of controls that act on a record', () => {
   });
 
   it.each(['en', 'my'])('in %s, every one names its record once and leaves no slot open', (language) => {
-    for (const key of Object.keys(recordNameTexts).filter((key) => recordNameTexts[key][language as 'en' | 'my'].includes('%s'))) {
+    const names = { ...recordNameTexts, ...recordPageNameTexts };
+    for (const key of Object.keys(names).filter((key) => names[key][language as 'en' | 'my'].includes('%s'))) {
       const label = recordLabel(text(language, key), 'NAME', '', { index: '2', count: '5' });
       expect([key, label.split('NAME').length - 1, /%s|\{\w+\}/.test(label)]).toEqual([key, 1, false]);
     }

@@ -6,13 +6,14 @@ import { FORM_CHOICES } from '@/screens/editor/form/propertyFormValues';
 import { lineKey, PACKAGE_OFFERS } from '@/screens/packages/packageOffers';
 import { ROOM_COUNTS } from '@/screens/search/form/searchFormValues';
 import { APP_TEXTS } from './appTexts';
+import { LATER_APP_TEXTS } from './appTexts/later';
 import { scanTextKeys, type KeyScan } from './testing/textKeyScan';
 
 // Every key the app looks up must be one the site's table has or one of the app's own texts:
 // any other shows an empty text wherever it is used.
 describe('the keys the app looks up', () => {
   const root = path.resolve(__dirname, '../..');
-  const known = new Set([...translationKeys, ...Object.keys(APP_TEXTS)]);
+  const known = new Set([...translationKeys, ...Object.keys(APP_TEXTS), ...Object.keys(LATER_APP_TEXTS)]);
   let scan: KeyScan;
 
   beforeAll(() => {
@@ -52,7 +53,7 @@ describe('the keys the app looks up', () => {
 
 describe("the app's own texts", () => {
   it('are written in both languages', () => {
-    const blank = Object.entries(APP_TEXTS).filter(([, text]) => text.my.trim() === '' || text.en.trim() === '');
+    const blank = [...Object.entries(APP_TEXTS), ...Object.entries(LATER_APP_TEXTS)].filter(([, text]) => text.my.trim() === '' || text.en.trim() === '');
     expect(blank).toEqual([]);
   });
 });

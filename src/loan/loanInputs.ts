@@ -13,7 +13,7 @@ export type LoanInputField = keyof LoanInputTexts;
 
 export type LoanTerms = { downPaymentPercent: number; months: number; yearlyRatePercent: number };
 
-// The bounds of each input, which its message (src/i18n/appTexts/loan.ts) names.
+// The bounds of each input, which its message (src/i18n/appTexts/later/loan.ts) names.
 export const LOAN_LIMITS = {
   down_payment: { min: 0, max: 100 },
   term_years: { min: 1, max: 50 },

@@ -1,35 +1,20 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-// The connectivity monitor. Reachability probes to outside hosts are switched off: the device
-// counts as online while it reports a connection.
-NetInfo.configure({ reachabilityShouldRun: () => false });
+import { currentConnection, subscribeConnection } from './connectionSource';
+import type { ConnectionReport } from './connectionTypes';
 
-export type ConnectionReport = {
-  isConnected: boolean | null;
-  isInternetReachable: boolean | null;
-  type: string;
-};
-
-export function toConnectionReport(state: NetInfoState): ConnectionReport {
-  return {
-    isConnected: state.isConnected ?? null,
-    isInternetReachable: state.isInternetReachable ?? null,
-    type: String(state.type),
-  };
-}
+// The connectivity monitor: the device's connection (connectionSource.ts on phones, .web.ts in
+// the browser), the online query screens put to it, and the reports its store bridge writes.
+export type { ConnectionReport };
+export { subscribeConnection };
 
 export function isOnlineReport(report: Pick<ConnectionReport, 'isConnected'> | null | undefined): boolean {
   return report?.isConnected !== false;
 }
 
-export function subscribeConnection(listener: (report: ConnectionReport) => void): () => void {
-  return NetInfo.addEventListener((state) => listener(toConnectionReport(state)));
-}
-
 export async function fetchIsOnline(): Promise<boolean> {
   try {
-    return isOnlineReport(toConnectionReport(await NetInfo.fetch()));
+    return isOnlineReport(await currentConnection());
   } catch {
     return true;
   }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { startTestBackend } from '@/api/testing/testBackend';
-import { SITE_CONTENT_TEXTS } from '@/i18n/appTexts/siteContent';
+import { SITE_CONTENT_TEXTS } from '@/i18n/appTexts/later/siteContent';
 import { fetchPostById } from '@/store/postSlice';
 import { fetchProjectById } from '@/store/projectSlice';
 import type { PostRecord, ProjectRecord } from '@/store/records';

@@ -15,6 +15,5 @@ export const failureTexts: AppTextTable = {
     my: 'သင်၏ အကောင့်ဝင်ထားမှု မမှန်ကန်တော့သဖြင့် အကောင့်မှ ထွက်ပေးလိုက်ပါပြီ။ ထပ်မံ အကောင့်ဝင်ပါ။',
     en: 'Your login is no longer valid, so you have been logged out. Please log in again.',
   },
-  search_failed: { my: 'ရှာဖွေ၍ မရပါ။ ခဏနေမှ ထပ်မံကြိုးစားပါ။', en: 'The search could not be done. Please try again.' },
   try_again: { my: 'ထပ်မံကြိုးစားရန်', en: 'Try again' },
 };

@@ -3,11 +3,6 @@ import type { AppTextTable } from './types';
 // The listings opened last on the device.
 export const RECENT_TEXTS: AppTextTable = {
   'recent.title': { en: 'Recently viewed', my: 'မကြာမီက ကြည့်ခဲ့သည်များ' },
-  'recent.empty': {
-    en: 'No listings viewed yet. The listings you open show here.',
-    my: 'ကြည့်ထားသော ကြော်ငြာ မရှိသေးပါ။ သင်ဖွင့်ကြည့်သော ကြော်ငြာများ ဤနေရာတွင် ပေါ်ပါမည်။',
-  },
-  'recent.clear': { en: 'Clear recently viewed', my: 'မကြာမီက ကြည့်ခဲ့သည်များကို ရှင်းမည်' },
   'recent.clear_question': {
     en: 'Clear the listings you viewed?',
     my: 'ကြည့်ခဲ့သော ကြော်ငြာစာရင်းကို ရှင်းမလား။',

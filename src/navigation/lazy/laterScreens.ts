@@ -1,6 +1,13 @@
 // The screens that the first view does not need, in one chunk of the web build that is fetched
 // when the first of them is opened. One chunk rather than one per screen: the code that screens
 // share would otherwise go to a common chunk that the first view has to load too.
+import { registerAppTexts } from '@/i18n/appTexts';
+import { LATER_APP_TEXTS } from '@/i18n/appTexts/later';
+
+// The texts that only these screens show come with them: they join the app's table as this
+// module runs, before any of the screens can be drawn.
+registerAppTexts(LATER_APP_TEXTS);
+
 export { LanguageScreen } from '@/screens/settings/LanguageScreen';
 export { PropertyScreen } from '@/screens/property/lists/PropertyScreen';
 export { PropertyStatusScreen } from '@/screens/property/lists/PropertyStatusScreen';

@@ -1,4 +1,4 @@
-import type { AppTextTable } from './types';
+import type { AppTextTable } from '../types';
 
 // Sharing a listing where the device has no share sheet: its link is copied instead.
 export const shareTexts: AppTextTable = {

@@ -1,4 +1,4 @@
-import type { AppTextTable } from './types';
+import type { AppTextTable } from '../types';
 
 // The loan estimate under the price of a listing for sale. The bounds in the messages are
 // those of LOAN_LIMITS (src/loan/loanInputs.ts).

@@ -1,4 +1,4 @@
-import type { AppTextTable } from './types';
+import type { AppTextTable } from '../types';
 
 // The gallery, the full-screen photo viewer and the owner's Call and Viber buttons.
 export const viewerTexts: AppTextTable = {

@@ -1,4 +1,4 @@
-import type { AppTextTable } from './types';
+import type { AppTextTable } from '../types';
 
 // Sending a listing's photos: progress, stopping, and the photos that did not arrive.
 export const photoUploadTexts: AppTextTable = {

@@ -1,4 +1,4 @@
-import type { AppTextTable } from './types';
+import type { AppTextTable } from '../types';
 
 // The toolbar of the listing description's rich-text editor.
 export const descriptionEditorTexts: AppTextTable = {

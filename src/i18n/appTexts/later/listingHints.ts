@@ -1,4 +1,4 @@
-import type { AppTextTable } from './types';
+import type { AppTextTable } from '../types';
 
 // The checklist of a complete listing under the listing form.
 export const listingHintTexts: AppTextTable = {

@@ -1,4 +1,4 @@
-import type { AppTextTable } from './types';
+import type { AppTextTable } from '../types';
 
 // The site's posts, projects and pages as the app shows them.
 export const SITE_CONTENT_TEXTS: AppTextTable = {

@@ -1,4 +1,4 @@
-import type { AppTextTable } from './types';
+import type { AppTextTable } from '../types';
 
 // The listing form's draft, kept on the device while the member types, and the photos picked
 // for a listing that have not reached it.
