@@ -3,9 +3,9 @@
 // Metro keeps its transform cache across builds (in the system's temporary folder, shared by
 // every checkout on the machine), keyed by each file's content and the transformer's settings.
 // The build settings of app.config.ts reach the bundle through a transform (the app manifest is
-// written into expo-constants when it is transformed for the web, and EXPO_PUBLIC_ variables are
-// written in where they are read), so a cached transform from a build with other settings would
-// carry those settings. The cache version names the settings: each build of the web export, the
+// written in where `process.env.APP_MANIFEST` is read in a file transformed for the web, as in
+// src/platform/appConfigExtra.web.ts, and EXPO_PUBLIC_ variables are written in where they are
+// read), so a cached transform from a build with other settings would carry those settings. The cache version names the settings: each build of the web export, the
 // native export and the development server takes the transforms made with its own settings.
 const { createHash } = require('node:crypto');
 const path = require('node:path');

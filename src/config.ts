@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appConfigExtra } from '@/platform/appConfigExtra';
 
 // Build settings from app.config.ts (see README for the environment variables).
 export type SocialLinks = {
@@ -39,7 +39,7 @@ const defaults: BuildSettings = {
   loanYearlyRate: 10,
 };
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
+const extra = appConfigExtra as Partial<BuildSettings>;
 
 export const settings: BuildSettings = {
   ...defaults,

@@ -1,9 +1,9 @@
 import { NotoSansMyanmar_400Regular } from '@expo-google-fonts/noto-sans-myanmar/400Regular';
 import { NotoSansMyanmar_700Bold } from '@expo-google-fonts/noto-sans-myanmar/700Bold';
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { bundledAssetAddress, type BundledAsset } from './bundledAssetAddress.web';
 import webFontFaces from './webFontFaces.json';
 
 // Browsers take a family list. The bundled Myanmar face is declared for the Myanmar code points
@@ -25,7 +25,7 @@ export function appFontStyle(_bold: boolean): TextStyle {
   return { fontFamily: FAMILY_LIST };
 }
 
-const fontModules: Record<string, number> = {
+const fontModules: Record<string, BundledAsset> = {
   NotoSansMyanmar_400Regular,
   NotoSansMyanmar_700Bold,
 };
@@ -33,7 +33,7 @@ const fontModules: Record<string, number> = {
 function fontFaceRule(face: { file: string; weight: number }): string {
   const module = fontModules[face.file];
   if (module === undefined) throw new Error(`no bundled font ${face.file}`);
-  return webFontFaces.rule.replace('{src}', Asset.fromModule(module).uri).replace('{format}', 'truetype').replace('{weight}', String(face.weight));
+  return webFontFaces.rule.replace('{src}', bundledAssetAddress(module)).replace('{format}', 'truetype').replace('{weight}', String(face.weight));
 }
 
 // The document links its stylesheet of the faces for print until it has come, so that the first

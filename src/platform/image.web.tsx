@@ -1,13 +1,9 @@
-import { Asset } from 'expo-asset';
 import { StyleSheet, View } from 'react-native';
 
-import type { CachedImageProps, CachedImageSource } from './imageTypes';
+import { bundledAssetAddress } from './bundledAssetAddress.web';
+import type { CachedImageProps } from './imageTypes';
 
 export type { CachedImageProps, CachedImageSource } from './imageTypes';
-
-function addressOf(source: CachedImageSource): string {
-  return typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
-}
 
 // The browser's own picture element, which its HTTP cache keeps: fetched with normal priority
 // when it comes near the screen (one of the first pictures of a screen, at once), decoded off
@@ -18,7 +14,7 @@ export function CachedImage({ source, style, contentFit = 'cover', onLoad, onErr
   return (
     <View style={[styles.frame, style]}>
       <img
-        src={addressOf(source)}
+        src={bundledAssetAddress(source)}
         alt={accessibilityLabel}
         loading={priority ? 'eager' : 'lazy'}
         decoding="async"

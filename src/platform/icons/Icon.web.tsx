@@ -1,8 +1,8 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { afterFirstPictures } from '@/platform/afterFirstPictures';
+import { bundledAssetAddress, type BundledAsset } from '@/platform/bundledAssetAddress.web';
 import firstIcons from './firstIcons.json';
 import { ICON_SET_DEFAULT_SIZE, IconPlaceholder, type DrawnIconProps, type IconProps } from './iconParts';
 import { IconOfOtherSet } from './IconOfOtherSet';
@@ -19,7 +19,7 @@ export type { IconProps } from './iconParts';
 // (src/platform/laterFonts.web.ts). A document that declares no icon font (a development build)
 // gets the whole font declared here.
 const glyphs: Readonly<Record<string, number>> = firstIcons.glyphs;
-const WHOLE_FONT: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+const WHOLE_FONT: BundledAsset = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
 
 let fontDeclared = false;
 function declareFontWhereMissing(): void {
@@ -28,7 +28,7 @@ function declareFontWhereMissing(): void {
   if (document.getElementById(firstIcons.styleElementId)) return;
   const style = document.createElement('style');
   style.id = firstIcons.styleElementId;
-  style.textContent = `@font-face{font-family:${firstIcons.family};src:url("${Asset.fromModule(WHOLE_FONT).uri}") format("truetype");font-display:auto}`;
+  style.textContent = `@font-face{font-family:${firstIcons.family};src:url("${bundledAssetAddress(WHOLE_FONT)}") format("truetype");font-display:auto}`;
   document.head.appendChild(style);
 }
 

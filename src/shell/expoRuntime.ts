@@ -1,0 +1,3 @@
+// Expo's runtime, with its native-module layer, which the phones' native modules are reached
+// through.
+import 'expo';
