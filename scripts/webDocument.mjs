@@ -2,13 +2,12 @@
 // Finishes the document of a web export, so that a start waits on as few round trips as it can:
 // - it asks for the script first (a preload link in its head), so that the script is not left
 //   behind the reads below;
-// - it links the two Myanmar font files as one stylesheet (the app's @font-face rules, with the
-//   files as data addresses), so that the faces without which no text is drawn hold one of the
-//   browser's six connections to the site instead of two: with the script and the ten first
-//   reads, that makes twelve requests, which come in two rounds. The icon font is left to the
-//   app, which asks for it when it draws its first icon: nothing waits for it (an icon shows once
-//   its font has come), and asked for beside the script it would make a third round, and on a
-//   slow line share the bandwidth with the script that everything waits for;
+// - it links the fonts the first view draws with as one stylesheet (the app's @font-face rules
+//   for the two Myanmar faces, and the first part of the icon font, with the files as data
+//   addresses), asked for beside the script, so that the faces without which no text is drawn
+//   hold one of the browser's six connections to the site instead of three: with the script and
+//   the ten first reads, that makes twelve requests, which come in two rounds. A thirteenth (the
+//   icon file on its own) would leave the last read, and with it the first card, for a third;
 // - it sends the site reads the start needs first (the start-up data, page 1 of the feed) from a
 //   small script of its own, while the app's script is still on its way; the app's site client
 //   takes their answers instead of asking again (src/api/earlyAnswers.ts). Which reads those are
@@ -192,23 +191,29 @@ function landingPictureAddresses(outDir, assets) {
 }
 
 // The app's Myanmar faces with both font files inside (cut to the code points the faces are
-// declared for, as WOFF2: scripts/fontSubsets.mjs), as one stylesheet of the export under a
-// name by its content (cached for good, like the export's own files), linked under the id the
-// app looks for before it declares the faces itself. Once it has come, the browser makes the
-// faces ready while the app's script is still on its way. Gives the link.
-async function fontFacesStylesheet(outDir, assets) {
+// declared for, as WOFF2: scripts/fontSubsets.mjs), and the rules in `extraRules`, as one
+// stylesheet of the export under a name by its content (cached for good, like the export's own
+// files), linked under the id the app looks for before it declares the faces itself. Once it has
+// come, the browser makes the faces ready while the app's script is still on its way. Gives the
+// preload of it for the head and the link for the body.
+async function fontFacesStylesheet(outDir, assets, extraRules = []) {
   const range = /unicode-range:([^;}]+)/.exec(webFontFaces.rule)[1];
   const rules = [];
   for (const face of webFontFaces.faces) {
     const woff2 = await faceForRange(readFileSync(exportedFile(outDir, assets, face.file, 'ttf').file), range);
     rules.push(faceRule(`data:font/woff2;base64,${woff2.toString('base64')}`, 'woff2', face.weight));
   }
-  const css = rules.join('\n');
+  const css = [...rules, ...extraRules].join('\n');
   const name = writeNamedAsset(outDir, FONT_SHEET_NAME, 'css', css);
   const loads = webFontFaces.faces.map((face) => `document.fonts.load('${face.weight} 16px ${webFontFaces.family}','\\u1019')`).join(';');
   // For print until it has come: a stylesheet for the screen would hold back the first paint.
+  // Linked for print alone, the browser would ask for it last, behind the reads and the first
+  // pictures; the preload asks for it beside the script.
   const failed = webFontFaces.sheetFailedAttribute;
-  return `<link rel="stylesheet" id="${webFontFaces.styleElementId}" href="/assets/${name}" media="print" onload="this.media='all';try{${loads}}catch(e){}" onerror="this.setAttribute('${failed}','')" ${MARK}>`;
+  return {
+    preload: `<link rel="preload" href="/assets/${name}" as="style" ${MARK}>`,
+    link: `<link rel="stylesheet" id="${webFontFaces.styleElementId}" href="/assets/${name}" media="print" onload="this.media='all';try{${loads}}catch(e){}" onerror="this.setAttribute('${failed}','')" ${MARK}>`,
+  };
 }
 
 export const faceRule = (src, format, weight) =>
@@ -227,8 +232,8 @@ function writeNamedAsset(outDir, name, ext, content) {
 
 // The default icon set's font as the icon library declares it on the web (under its style
 // element's id, which it looks in before it declares a font itself, and then takes the font as
-// declared), in two parts: the icons the app's code names, a small file the first view's icons
-// come with; and the whole font for every other icon (those a site menu names, which the
+// declared), in two parts: the icons the app's code names, a small file that comes inside the
+// fonts' stylesheet, with the first view's text; and the whole font for every other icon (those a site menu names, which the
 // drawer draws out of sight from the start), held back in a style element for no medium until
 // the app declares it once the first view is complete (src/platform/laterFonts.web.ts), so that
 // it does not share the line with the first view's pictures.
@@ -240,16 +245,25 @@ const ICON_FIRST_PART = 'ionicons-first';
 // The icons of the first part: those the first script knows the glyphs of.
 export const ICON_NAMES = Object.keys(firstIcons.glyphs);
 
-async function iconFontStyles(outDir, assets) {
+const iconFace = (src, range) => `@font-face{font-family:${ICON_FAMILY};src:${src};font-display:auto;unicode-range:${range}}`;
+
+// The first part of the icon font, as a file of the export, and as the rule that declares it
+// inside the fonts' stylesheet (the same face, with the file as a data address).
+async function iconFontFirstPart(outDir, assets) {
   const whole = exportedFile(outDir, assets, 'Ionicons', 'ttf');
   const { font, codePoints } = await iconFirstPart(readFileSync(whole.file), readJson(IONICONS_GLYPHS), ICON_NAMES);
-  const first = writeNamedAsset(outDir, ICON_FIRST_PART, 'woff2', font);
-  const face = (src, range) => `@font-face{font-family:${ICON_FAMILY};src:${src};font-display:auto;unicode-range:${range}}`;
+  const file = writeNamedAsset(outDir, ICON_FIRST_PART, 'woff2', font);
+  const range = unicodeRangeOf(codePoints);
+  return { whole, file, codePoints, sheetRule: iconFace(`url("data:font/woff2;base64,${font.toString('base64')}") format("woff2")`, range) };
+}
+
+// The face the fonts' stylesheet declares again later in the document, which the browser then
+// takes instead (of faces alike, the last declared): the file itself is fetched only where the
+// stylesheet could not be had.
+function iconFontStyles(icons) {
   return [
-    // Asked for at once: the first view's icons would otherwise wait a round trip after it is drawn.
-    `<link rel="preload" href="/assets/${first}" as="font" type="font/woff2" crossorigin ${MARK}>`,
-    `<style id="${ICON_STYLE_ID}" ${MARK}>${face(`url("/assets/${first}") format("woff2")`, unicodeRangeOf(codePoints))}</style>`,
-    `<style id="${LATER_FONTS_ID}" media="not all" ${MARK}>${face(`url("${whole.href}") format("truetype")`, unicodeRangeOutside(codePoints))}</style>`,
+    `<style id="${ICON_STYLE_ID}" ${MARK}>${iconFace(`url("/assets/${icons.file}") format("woff2")`, unicodeRangeOf(icons.codePoints))}</style>`,
+    `<style id="${LATER_FONTS_ID}" media="not all" ${MARK}>${iconFace(`url("${icons.whole.href}") format("truetype")`, unicodeRangeOutside(icons.codePoints))}</style>`,
   ];
 }
 
@@ -271,11 +285,14 @@ export async function addPreloads(outDir, env = process.env) {
   const pictures = landingPictureAddresses(outDir, assets);
   const paint = firstViewPaint({ background: pictures[0], logo: pictures[1] }, MARK);
   const placeholder = exportedFile(outDir, assets, CARD_PLACEHOLDER.name, CARD_PLACEHOLDER.ext).href;
+  const icons = await iconFontFirstPart(outDir, assets);
+  const fontSheet = await fontFacesStylesheet(outDir, assets, [icons.sheetRule]);
   const links = [
     ...scriptPreloads(page),
+    fontSheet.preload,
     earlyRequestsScript(siteAddressOf(env), pictures, placeholder),
     ...paint.head,
-    ...(await iconFontStyles(outDir, assets)),
+    ...iconFontStyles(icons),
     ...writeManifest(outDir, MARK),
     SERVICE_WORKER_SCRIPT,
   ];
@@ -285,7 +302,7 @@ export async function addPreloads(outDir, env = process.env) {
   const root = page.search(/<div id="root">/);
   if (root < insertAt) throw new Error(`${documentPath} has no root element in its body`);
   const block = `\n    ${links.join('\n    ')}`;
-  const bodyBlock = `${paint.body}\n    ${await fontFacesStylesheet(outDir, assets)}\n    `;
+  const bodyBlock = `${paint.body}\n    ${fontSheet.link}\n    `;
   writeFileSync(documentPath, page.slice(0, insertAt) + block + page.slice(insertAt, root) + bodyBlock + page.slice(root));
   return links;
 }

@@ -179,11 +179,12 @@ describe('the finished document of an export', () => {
     assert.equal(twice, once);
     const head = once.slice(0, once.indexOf('</head>'));
     const order = [...head.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"/g)].map((match) => match[2]);
-    assert.deepEqual(order, ['script', 'font']);
+    // The script and the stylesheet of the first view's fonts, which else would be asked for last.
+    assert.deepEqual(order, ['script', 'style']);
     assert.ok(head.includes(`href="${script}" as="script"`));
     assert.ok(head.includes('("http://site.example:81",'), 'the reads go to the site of the build');
     assert.ok(head.indexOf('as="script"') < head.indexOf('<script'), 'the reads go out after the script is asked for');
-    assert.ok(head.indexOf('<script') < head.indexOf('as="font"'), 'the icons are asked for after the reads');
+    assert.ok(!head.includes('as="font"'), 'no font file of its own is asked for');
     for (const wanted of LANDING_PICTURES) assert.ok(head.includes(`"/assets/${wanted.name}.${'0'.repeat(32)}.${wanted.ext}"`), `the document asks for ${wanted.name}`);
 
     // The first view stands first in the body, before the faces' stylesheet, which would hold
@@ -198,22 +199,27 @@ describe('the finished document of an export', () => {
     // made ready once it has come. A second run leaves one such stylesheet.
     const link = new RegExp(`<link rel="stylesheet" id="${webFontFaces.styleElementId}" href="/assets/(brickvale-fonts\\.([0-9a-f]{32})\\.css)" media="print" onload="([^"]+)" onerror="([^"]+)"`).exec(once);
     assert.ok(link, 'the document links the faces');
+    assert.ok(head.includes(`<link rel="preload" href="/assets/${link[1]}" as="style"`), 'the stylesheet is asked for from the head');
     assert.ok(once.indexOf('sendEarlyRequests') < link.index && paintAt < link.index && link.index < once.indexOf('<div id="root">'), 'the faces come after the reads and the first view');
     assert.deepEqual(readdirSync(join(dir, 'assets')).filter((name) => name.endsWith('.css')), [link[1]]);
     assert.equal(readdirSync(join(dir, 'assets')).filter((name) => name.startsWith('brickvale-icon.')).length, 1);
     const css = readFileSync(join(dir, 'assets', link[1]), 'utf8');
     assert.equal(createHash('md5').update(css).digest('hex'), link[2]);
     // Each face as WOFF2, a file of its own for each weight.
-    const faces = [...css.matchAll(/src:url\("data:font\/woff2;base64,([^"]+)"\) format\("woff2"\)[^}]*font-weight:(\d+)/g)].map((match) => [Buffer.from(match[1], 'base64'), match[2]]);
+    const faces = [...css.replace(/@font-face\{font-family:ionicons;[^}]*\}/, '').matchAll(/src:url\("data:font\/woff2;base64,([^"]+)"\) format\("woff2"\)[^}]*font-weight:(\d+)/g)].map((match) => [Buffer.from(match[1], 'base64'), match[2]]);
     assert.deepEqual(faces.map(([, weight]) => weight), webFontFaces.faces.map((face) => String(face.weight)));
     for (const [font] of faces) assert.equal(font.subarray(0, 4).toString('latin1'), 'wOF2');
     assert.notDeepEqual(faces[0][0], faces[1][0]);
 
-    // The icon font: the first part asked for at once and declared where the icon library looks,
-    // the whole font for the other icons held back for no medium.
-    const iconPart = /<link rel="preload" href="\/assets\/(ionicons-first\.[0-9a-f]{32}\.woff2)" as="font" type="font\/woff2" crossorigin/.exec(head);
-    assert.ok(iconPart, 'the document asks for the icons of the first view');
-    assert.ok(head.includes(`<style id="expo-generated-fonts" data-first-view>@font-face{font-family:ionicons;src:url("/assets/${iconPart[1]}") format("woff2")`));
+    // The icon font: the first part declared where the icon library looks, and again inside the
+    // stylesheet, later in the document, with the same file as a data address, which the browser
+    // takes instead; the whole font for the other icons held back for no medium.
+    const iconPart = /<style id="expo-generated-fonts" data-first-view>@font-face\{font-family:ionicons;src:url\("\/assets\/(ionicons-first\.[0-9a-f]{32}\.woff2)"\) format\("woff2"\);font-display:auto;unicode-range:([^}]+)\}/.exec(head);
+    assert.ok(iconPart, 'the document declares the icons of the first view');
+    const sheetIcons = /@font-face\{font-family:ionicons;src:url\("data:font\/woff2;base64,([^"]+)"\) format\("woff2"\);font-display:auto;unicode-range:([^}]+)\}/.exec(css);
+    assert.ok(sheetIcons, 'the stylesheet holds the icons of the first view');
+    assert.equal(sheetIcons[2], iconPart[2]);
+    assert.deepEqual(Buffer.from(sheetIcons[1], 'base64'), readFileSync(join(dir, 'assets', iconPart[1])));
     assert.ok(head.includes(`<style id="later-fonts" media="not all" data-first-view>@font-face{font-family:ionicons;src:url("/assets/Ionicons.${'2'.repeat(32)}.ttf")`));
     assert.equal(readdirSync(join(dir, 'assets')).filter((name) => name.startsWith('ionicons-first.')).length, 1);
     assert.ok(css.includes(`font-family:${webFontFaces.family};`));

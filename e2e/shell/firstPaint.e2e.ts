@@ -22,14 +22,10 @@ async function hold(page: Page, pattern: string): Promise<() => void> {
   return release;
 }
 
-// Where the app's landing view draws its logo (the drawer, hidden beneath, has one too).
+// Where the app's landing view draws its logo: its picture is asked for once the document's
+// reads are in, as the document's own is (the drawer, hidden beneath, has a logo too).
 async function appLogoBox(page: Page) {
-  const handle = await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('#root *')).find(
-      (element) => /\/logo\.[0-9a-f]{32}\.png/.test(getComputedStyle(element).backgroundImage) && element.getBoundingClientRect().width === 250,
-    ),
-  );
-  return (await handle.asElement()?.boundingBox()) ?? null;
+  return page.locator('[data-testid="landing-logo"]').boundingBox();
 }
 
 test('the document paints the landing view before any script of the app has run, its pictures once its reads are in', async ({ page }) => {

@@ -4,6 +4,7 @@ import { shownCards, waitForStoredStart } from '../support/shellPage';
 
 const FONT_FILES = /\/(NotoSansMyanmar_400Regular|NotoSansMyanmar_700Bold)\.[0-9a-f]{32}\.ttf$/;
 const FONT_SHEET = /^\/assets\/brickvale-fonts\.[0-9a-f]{32}\.css$/;
+const ICON_FIRST_PART = /\/ionicons-first\.[0-9a-f]{32}\.woff2$/;
 const LANDING_PICTURES = /\/(landing-background|logo)\.[0-9a-f]{32}\.png$/;
 const MYANMAR_FAMILY = 'BrickValeMyanmar';
 
@@ -24,7 +25,7 @@ function loadedFaces(page: Page): Promise<string[]> {
   }, MYANMAR_FAMILY);
 }
 
-test('the document asks for its one script first, links both Myanmar faces as one stylesheet, and asks for the landing pictures once its reads are in', async ({ page }) => {
+test('the document asks for its one script first, links the first fonts as one stylesheet, and asks for the landing pictures once its reads are in', async ({ page }) => {
   const requests: Request[] = [];
   page.on('request', (request) => requests.push(request));
   const answer = await page.goto('/');
@@ -34,12 +35,13 @@ test('the document asks for its one script first, links both Myanmar faces as on
   const documentScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
   expect(documentScripts).toEqual([expect.stringMatching(/^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/)]);
   const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"/g)].map((match) => [match[1], match[2]]);
-  // And the icons of the first view, a part of the icon font of their own.
-  expect(preloads).toEqual([[documentScripts[0], 'script'], [expect.stringMatching(/^\/assets\/ionicons-first\.[0-9a-f]{32}\.woff2$/), 'font']]);
+  // And the stylesheet of the fonts, which the browser would else ask for behind the reads.
+  expect(preloads).toEqual([[documentScripts[0], 'script'], [expect.stringMatching(FONT_SHEET), 'style']]);
 
-  // The faces come in one stylesheet, asked for once; the font files themselves never are.
+  // The faces and the first view's icons come in one stylesheet, asked for once; the font files
+  // themselves never are.
   expect(requests.filter((request) => FONT_SHEET.test(pathOf(request)))).toHaveLength(1);
-  expect(requests.filter((request) => FONT_FILES.test(pathOf(request)))).toEqual([]);
+  expect(requests.filter((request) => FONT_FILES.test(pathOf(request)) || ICON_FIRST_PART.test(pathOf(request)))).toEqual([]);
   expect(await loadedFaces(page)).toEqual(['400', '700']);
 
   // Each landing picture once, asked for after the last of the document's reads had come.
@@ -100,14 +102,16 @@ test('a later start, which draws no landing view, asks for none of its pictures,
   expect(unusedPreloads).toEqual([]);
 });
 
-test('when the stylesheet of the faces cannot be had, the app declares them itself and fetches the font files', async ({ page }) => {
+test('when the stylesheet of the faces cannot be had, the app declares them itself and fetches the font files, the icons\' too', async ({ page }) => {
   const fontFiles: string[] = [];
   page.on('request', (request) => {
-    if (FONT_FILES.test(pathOf(request))) fontFiles.push(pathOf(request));
+    if (FONT_FILES.test(pathOf(request)) || ICON_FIRST_PART.test(pathOf(request))) fontFiles.push(pathOf(request));
   });
   await page.route('**/assets/brickvale-fonts.*.css', (route) => route.abort('connectionreset'));
   await page.goto('/');
   await expect(shownCards(page).first()).toBeVisible();
   expect(await loadedFaces(page)).toEqual(['400', '700']);
-  expect(fontFiles.sort()).toEqual([expect.stringContaining('400Regular'), expect.stringContaining('700Bold')]);
+  // The first view's icons from the document's own declaration of them, by their file.
+  await expect.poll(() => fontFiles.filter((path) => ICON_FIRST_PART.test(path)).length).toBe(1);
+  expect(fontFiles.filter((path) => FONT_FILES.test(path)).sort()).toEqual([expect.stringContaining('400Regular'), expect.stringContaining('700Bold')]);
 });

@@ -4,3 +4,7 @@ export function firstViewShowsPictures(): boolean {
 }
 
 export function handOverFirstView(): void {}
+
+export function useFirstViewPicturesAsked(): boolean {
+  return true;
+}

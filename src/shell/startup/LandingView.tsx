@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useFirstViewPicturesAsked } from '@/platform/firstViewPaint';
 import { colors } from '@/theme/theme';
 import { usePicturesDrawn } from './usePicturesDrawn';
 
@@ -10,13 +11,15 @@ const logo = require('../../../assets/logo.png');
 
 // The full-screen view shown while the start-up data loads: background picture, logo, spinner.
 // The picture is in the brand colour, and so is the view beneath it until the picture is there
-// (on a first start it comes after the site's reads, which the view is waiting for).
+// (on a first start it comes after the site's reads, which the view is waiting for; on the web
+// it is asked for no sooner than the document asks for it).
 // `onDrawn` is called once the view shows what it has to show: its pictures, where the view it
 // replaces showed them. `onPicturesDrawn` is called once both pictures are drawn (or have failed
 // to load), whatever was there before.
 export function LandingView({ onDrawn, onPicturesDrawn }: { onDrawn?: () => void; onPicturesDrawn?: () => void }) {
   const { height } = useWindowDimensions();
   const settledForDrawn = usePicturesDrawn(2, onDrawn);
+  const picturesAsked = useFirstViewPicturesAsked();
   const pictures = useRef(new Set<number>());
   const settled = (picture: number) => {
     settledForDrawn(picture);
@@ -25,7 +28,7 @@ export function LandingView({ onDrawn, onPicturesDrawn }: { onDrawn?: () => void
   };
   return (
     <ImageBackground
-      source={background}
+      source={picturesAsked ? background : undefined}
       resizeMode="cover"
       style={styles.screen}
       imageStyle={styles.picture}
@@ -36,7 +39,7 @@ export function LandingView({ onDrawn, onPicturesDrawn }: { onDrawn?: () => void
       <StatusBar style="light" />
       <View style={[styles.logoBlock, { marginTop: height / 8 }]}>
         <Image
-          source={logo}
+          source={picturesAsked ? logo : undefined}
           style={styles.logo}
           resizeMode="contain"
           onLoad={() => settled(1)}
