@@ -5,8 +5,8 @@
 // imported: the type check would otherwise take in Expo's sources behind it, which are written
 // for Expo's own settings.)
 require('expo/src/Expo.fx');
-// The native-module layer itself stays in the first script: the later screens (the clipboard,
-// the photo picker) and the other icon sets (through expo-font) both use it, and the web export
-// puts a module that two later chunks share and the first script lacks into a chunk of its own,
-// which the document then loads beside the first script.
-require('expo-modules-core');
+// The native-module layer stays out of the first script: the later screens (the clipboard, the
+// photo picker) alone use it, and so it comes with them. Should another later chunk come to use
+// it too, it has to come back here: the web export puts a module that two later chunks share and
+// the first script lacks into a chunk of its own, which the document then loads beside the first
+// script.

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
 
 import { afterFirstPictures } from '@/platform/afterFirstPictures';
 import { bundledAssetAddress, type BundledAsset } from '@/platform/bundledAssetAddress.web';
 import firstIcons from './firstIcons.json';
-import { ICON_SET_DEFAULT_SIZE, IconPlaceholder, type DrawnIconProps, type IconProps } from './iconParts';
+import { IconPlaceholder, type DrawnIconProps, type IconProps } from './iconParts';
+import { glyphOf, IconGlyph } from './IconGlyph';
 import { IconOfOtherSet } from './IconOfOtherSet';
 import { isOtherIconSet } from './iconSets';
 import { wholeIconGlyphsChunk as wholeGlyphsChunk } from './wholeIconGlyphsChunk';
@@ -62,28 +62,16 @@ function useWholeGlyphs(): Readonly<Record<string, number>> | undefined {
   return whole;
 }
 
-function Glyph({ glyph, size = ICON_SET_DEFAULT_SIZE, color, style, testID }: Omit<DrawnIconProps, 'name'> & { glyph: string }) {
-  return (
-    <Text selectable={false} testID={testID} style={[{ fontSize: size, color }, style, { fontFamily: firstIcons.family, fontWeight: 'normal', fontStyle: 'normal' }]}>
-      {glyph}
-    </Text>
-  );
-}
-
 function IconOfWholeTable(icon: DrawnIconProps) {
   const whole = useWholeGlyphs();
   if (!whole) return <IconPlaceholder {...icon} />;
-  // The icon library's sign for a name its set does not have.
-  const codePoint = whole[icon.name];
-  return <Glyph {...icon} glyph={codePoint === undefined ? '?' : String.fromCodePoint(codePoint)} />;
+  return <IconGlyph {...icon} fontFamily={firstIcons.family} glyph={glyphOf(whole, icon.name)} />;
 }
 
 export function Icon({ type, ...icon }: IconProps) {
   declareFontWhereMissing();
   if (isOtherIconSet(type)) return <IconOfOtherSet set={type} {...icon} />;
-  // No name, no glyph, as the icon library draws it.
-  if (icon.name === '') return <Glyph {...icon} glyph="" />;
-  const codePoint = glyphs[icon.name];
-  if (codePoint === undefined) return <IconOfWholeTable {...icon} />;
-  return <Glyph {...icon} glyph={String.fromCodePoint(codePoint)} />;
+  // An icon the first part lacks waits for the whole table (no name draws no glyph).
+  if (icon.name !== '' && !Object.hasOwn(glyphs, icon.name)) return <IconOfWholeTable {...icon} />;
+  return <IconGlyph {...icon} fontFamily={firstIcons.family} glyph={glyphOf(glyphs, icon.name)} />;
 }
