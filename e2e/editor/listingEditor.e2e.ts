@@ -77,6 +77,18 @@ test.describe.serial("a member's listing from its creation to its deletion", () 
     // fetched, and each icon drawn in its font.
     const undoIcon = page.getByRole('button', { name: t('editor.undo') }).locator('*').last();
     await expect.poll(() => undoIcon.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('material-community');
+    // Its font declared by the app, and fetched from the build's own file.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const statuses: string[] = [];
+          document.fonts.forEach((face) => {
+            if (face.family.replace(/"/g, '') === 'material-community') statuses.push(face.status);
+          });
+          return statuses;
+        }),
+      )
+      .toEqual(['loaded']);
     await page.keyboard.type('Bright corner unit ');
     await page.keyboard.press('Control+B');
     await page.keyboard.type('near the lake');
