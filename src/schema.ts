@@ -19,6 +19,20 @@ export function checkWith<Output>(schema: Schema<Output>, value: unknown): Schem
   return schema.try(value, DROP_UNNAMED_FIELDS);
 }
 
+// The value a stored JSON text holds, as the schema reads it (after `prepare`, which brings an
+// older shape up to date); none when the text is missing, is not JSON or does not read.
+export function readJsonText<Output>(schema: Schema<Output>, text: string | null, prepare: (value: unknown) => unknown = (value) => value): Output | null {
+  if (text === null) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const checked = checkWith(schema, prepare(parsed));
+  return checked.ok ? checked.value : null;
+}
+
 // The value as the schema reads it; throws when it does not read.
 export function parseWith<Output>(schema: Schema<Output>, value: unknown): Output {
   return schema.parse(value, DROP_UNNAMED_FIELDS);

@@ -1,5 +1,5 @@
 import type { AdditionalFeatureRow } from '@/components/editor/additionalFeatureRows';
-import { checkWith, v, wholeNumber, type Schema } from '@/schema';
+import { readJsonText, v, wholeNumber, type Schema } from '@/schema';
 import { EMPTY_FORM, type PropertyFormField, type PropertyFormValues } from '../form/propertyFormValues';
 
 // What a draft holds of the listing form: its values (the description's HTML among them), the
@@ -61,17 +61,8 @@ function upgraded(stored: unknown): unknown {
 // The draft in a stored text, or none when the text is not a draft of the current shape (or of
 // one that upgrades to it), or belongs to another member or listing.
 export function readDraft(text: string | null, member: number, listing: number | null): ListingDraft | null {
-  if (text === null) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  const checked = checkWith(draftSchema, upgraded(parsed));
-  if (!checked.ok) return null;
-  const draft = checked.value;
-  if (draft.member !== member || draft.listing !== listing) return null;
+  const draft = readJsonText(draftSchema, text, upgraded);
+  if (draft === null || draft.member !== member || draft.listing !== listing) return null;
   return { ...draft, values: { ...EMPTY_FORM, ...draft.values } };
 }
 

@@ -1,4 +1,4 @@
-import { checkWith, nonEmptyText, recordId, v, wholeNumber } from '@/schema';
+import { checkWith, nonEmptyText, readJsonText, recordId, v, wholeNumber } from '@/schema';
 import type { MediaId } from '@/store/listingEditActions';
 
 // Whose photos for which listing.
@@ -70,17 +70,8 @@ export function emptyKeptSet(owner: PhotoOwner, now: number): KeptPhotoSet {
 // owner's; none when the text is no set of the current shape or is another member's or
 // listing's. `dropped` counts the photos left out.
 export function readKeptSet(text: string | null, owner: PhotoOwner): { set: KeptPhotoSet; dropped: number } | null {
-  if (text === null) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  const checked = checkWith(keptSetSchema, parsed);
-  if (!checked.ok) return null;
-  const stored = checked.value;
-  if (stored.member !== owner.member || stored.listing !== owner.listing) return null;
+  const stored = readJsonText(keptSetSchema, text);
+  if (stored === null || stored.member !== owner.member || stored.listing !== owner.listing) return null;
   const prefix = keptRefPrefix(owner);
   const seen = new Set<string>();
   const photos: KeptPhoto[] = [];
